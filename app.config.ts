@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import localSettings from './config/settings.local.json';
+
+// Every secret and host is a build-time setting. The committed file holds only local
+// placeholders that the stand-in backend also uses; a real build sets QUARVEL_<NAME>.
+type SettingName = Exclude<keyof typeof localSettings, '_comment'>;
+
+const toEnvName = (name: string): string =>
+  'QUARVEL_' + name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+
+const useLocalPlaceholders = (process.env.QUARVEL_SETTINGS ?? 'local') === 'local';
+
+function readSettings(): Record<SettingName, string> {
+  const names = Object.keys(localSettings).filter((k) => k !== '_comment') as SettingName[];
+  const missing: string[] = [];
+  const settings = {} as Record<SettingName, string>;
+  for (const name of names) {
+    const fromEnv = process.env[toEnvName(name)];
+    if (fromEnv !== undefined) settings[name] = fromEnv;
+    else if (useLocalPlaceholders) settings[name] = localSettings[name];
+    else {
+      missing.push(toEnvName(name));
+      settings[name] = '';
+    }
+  }
+  if (missing.length > 0) {
+    throw new Error(`Missing build settings: ${missing.join(', ')}`);
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quarvel',
+  slug: 'quarvel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'quarvel',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.quarvel.app', supportsTablet: false },
+  android: { package: 'com.quarvel.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Quarvel' },
+  extra: { settings: readSettings() },
+});

@@ -1,0 +1,104 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const noSecretLogging = require('./tools/eslint/no_secret_logging');
+
+// Device and hosted-service modules are reached only through our interfaces.
+const DEVICE_MODULES = [
+  'expo-application',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-contacts',
+  'expo-device',
+  'expo-file-system',
+  'expo-haptics',
+  'expo-linking',
+  'expo-location',
+  'expo-notifications',
+  'expo-screen-capture',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sharing',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', '.expo/*'],
+  },
+  {
+    plugins: { house: { rules: { 'no-secret-logging': noSecretLogging } } },
+    rules: {
+      'house/no-secret-logging': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/lib',
+              from: './src',
+              except: ['./lib'],
+              message: 'src/lib is a library: it imports nothing of the app.',
+            },
+            {
+              target: './src/domain',
+              from: ['./src/data', './src/presentation', './src/di'],
+              message: 'The domain layer does not depend on data, presentation or the container.',
+            },
+            {
+              target: './src/data',
+              from: './src/presentation',
+              message: 'The data layer does not depend on presentation.',
+            },
+            {
+              target: './src',
+              from: './local-backend',
+              message: 'The app never imports the stand-in backend.',
+            },
+            {
+              target: './local-backend',
+              from: './src',
+              message: 'The stand-in backend checks the app with its own code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Runs in Node at build time, not in the app bundle.
+    files: ['app.config.ts', 'scripts/**', 'local-backend/**', 'tools/**', 'e2e/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/domain/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: ['react', 'react-native'], patterns: ['react-native-*', 'expo-*', '@react-*'] },
+      ],
+    },
+  },
+  {
+    files: ['src/presentation/**'],
+    ignores: ['src/presentation/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: DEVICE_MODULES.map((name) => ({
+            name,
+            message: 'Views reach devices only through our interfaces (src/data/platform).',
+          })),
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,2 @@
+// Entry point of the stand-in backend; the server is assembled in server.ts.
+export {};

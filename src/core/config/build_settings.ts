@@ -1,0 +1,82 @@
+import Constants from 'expo-constants';
+
+/**
+ * The build-time settings of this build (secrets and hosts), read from the app config's
+ * `extra.settings`. Never log these values.
+ */
+export interface BuildSettings {
+  readonly hmacSecretKey: string;
+  readonly applePaySignaturePassphraseProduction: string;
+  readonly applePaySignaturePassphraseTesting: string;
+  readonly freshChatAppId: string;
+  readonly freshChatAppKey: string;
+  readonly remoteLoggerApiKey: string;
+  readonly remoteLoggerUrl: string;
+  readonly newRelicTokenAndroid: string;
+  readonly backendBaseUrl: string;
+  readonly payfortProductionUrl: string;
+  readonly payfortSandboxUrl: string;
+  readonly androidStoreUrl: string;
+  readonly iosStoreUrl: string;
+  /** Comma-separated phone numbers that skip client-side validation; empty by default. */
+  readonly testPhoneNumbers: string;
+  /** "local" when hosted services are served by our in-process stand-ins. */
+  readonly hostedServices: string;
+}
+
+const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
+  'hmacSecretKey',
+  'applePaySignaturePassphraseProduction',
+  'applePaySignaturePassphraseTesting',
+  'freshChatAppId',
+  'freshChatAppKey',
+  'remoteLoggerApiKey',
+  'remoteLoggerUrl',
+  'newRelicTokenAndroid',
+  'backendBaseUrl',
+  'payfortProductionUrl',
+  'payfortSandboxUrl',
+  'androidStoreUrl',
+  'iosStoreUrl',
+  'testPhoneNumbers',
+  'hostedServices',
+];
+
+let override: BuildSettings | undefined;
+
+function readFromAppConfig(): BuildSettings {
+  const extra = Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | undefined;
+  const raw = extra?.settings ?? {};
+  const missing = SETTING_NAMES.filter((name) => typeof raw[name] !== 'string');
+  if (missing.length > 0) {
+    throw new Error(`Build settings missing from the app config: ${missing.join(', ')}`);
+  }
+  return raw as unknown as BuildSettings;
+}
+
+export function getBuildSettings(): BuildSettings {
+  return override ?? readFromAppConfig();
+}
+
+/** Tests replace the settings with dummy values; pass undefined to restore. */
+export function setBuildSettingsForTesting(settings: BuildSettings | undefined): void {
+  override = settings;
+}
+
+export const TEST_BUILD_SETTINGS: BuildSettings = {
+  hmacSecretKey: 'test-signing-key',
+  applePaySignaturePassphraseProduction: 'test-passphrase-production',
+  applePaySignaturePassphraseTesting: 'test-passphrase-testing',
+  freshChatAppId: 'test-chat-app-id',
+  freshChatAppKey: 'test-chat-app-key',
+  remoteLoggerApiKey: 'test-logger-key',
+  remoteLoggerUrl: 'http://127.0.0.1:9/logs',
+  newRelicTokenAndroid: 'test-monitoring-token',
+  backendBaseUrl: 'http://127.0.0.1:9',
+  payfortProductionUrl: 'http://127.0.0.1:9',
+  payfortSandboxUrl: 'http://127.0.0.1:9',
+  androidStoreUrl: 'http://127.0.0.1:9/store/android',
+  iosStoreUrl: 'http://127.0.0.1:9/store/ios',
+  testPhoneNumbers: '',
+  hostedServices: 'local',
+};
