@@ -1,7 +1,7 @@
 /** Identifies a registered type; the type parameter carries the resolved type. */
 export class Token<T> {
   // Phantom field so that tokens of different types are not interchangeable.
-  declare readonly __type?: T;
+  readonly __type?: T;
   constructor(readonly description: string) {}
   toString(): string {
     return `Token(${this.description})`;
@@ -10,8 +10,8 @@ export class Token<T> {
 
 /** Identifies a factory that takes a parameter of type P. */
 export class ParamToken<T, P> {
-  declare readonly __type?: T;
-  declare readonly __param?: P;
+  readonly __type?: T;
+  readonly __param?: P;
   constructor(readonly description: string) {}
   toString(): string {
     return `ParamToken(${this.description})`;
