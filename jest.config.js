@@ -1,8 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/local-backend/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Reanimated's worklets run as plain JavaScript under jest.
+  resolver: 'react-native-worklets/jest/resolver',
+  // flash-list ships untranspiled ES modules.
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace('))', '|@shopify/flash-list))')
+      : pattern,
+  ),
   setupFiles: ['<rootDir>/jest.setup.js'],
 };

@@ -4,3 +4,6 @@ const {
   TEST_BUILD_SETTINGS,
 } = require('./src/core/config/build_settings');
 setBuildSettingsForTesting(TEST_BUILD_SETTINGS);
+
+// Reanimated animations run on jest's timers.
+require('react-native-reanimated').setUpTests();
