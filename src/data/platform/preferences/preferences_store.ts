@@ -1,0 +1,17 @@
+import { token } from '@/lib/di';
+
+/**
+ * The plain preferences store. It is loaded into memory once; reads answer from memory at
+ * once, and writes change memory at once and persist in the background, so a write is
+ * visible to the very next read. Only `clear` waits for the device.
+ */
+export interface PreferencesStore {
+  getString(key: string): string | null;
+  getBool(key: string): boolean | null;
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export const PreferencesStoreToken = token<PreferencesStore>('PreferencesStore');

@@ -1,0 +1,22 @@
+/** Every key the app keeps in its two stores. */
+export const StorageKeys = {
+  // secure store
+  jwt: 'jwt',
+  user: 'user',
+  userId: 'user_id',
+  deviceToken: 'device_token',
+  // preferences
+  lang: 'lang',
+  theme: 'theme',
+  onboarding: 'onboarding',
+  showcase: 'showcase',
+  interestsSkipped: 'interestsSkipped',
+  selectedCountry: 'selected_country',
+  updateIgnored: 'update_ignored',
+  privacyPolicyUpdate: 'privacy_policy_update',
+  unreadNotificationsCounter: 'unread_notifications_counter',
+  notificationsReceivedWhileInBackground: 'notifications_received_while_in_background',
+  lastNotificationReceivedWhileInBackgroundType:
+    'last_notification_received_while_in_background_type',
+  firstRun: 'first_run',
+} as const;
