@@ -3,8 +3,7 @@ import { describeKind, type JsonKind } from './json_types';
 export type JsonPath = readonly (string | number)[];
 
 function formatPath(path: JsonPath): string {
-  if (path.length === 0) return '$';
-  return path.map((part) => (typeof part === 'number' ? `[${part}]` : `.${part}`)).join('');
+  return '$' + path.map((part) => (typeof part === 'number' ? `[${part}]` : `.${part}`)).join('');
 }
 
 /**
@@ -27,7 +26,7 @@ export class JsonDecodeError extends Error {
   }
 
   /** The same failure seen from an enclosing object or list. */
-  within(outer: string | number): JsonDecodeError {
-    return new JsonDecodeError([outer, ...this.path], this.expected, this.found);
+  under(prefix: JsonPath): JsonDecodeError {
+    return new JsonDecodeError([...prefix, ...this.path], this.expected, this.found);
   }
 }
