@@ -8,10 +8,10 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Reanimated's worklets run as plain JavaScript under jest.
   resolver: 'react-native-worklets/jest/resolver',
-  // flash-list ships untranspiled ES modules.
+  // flash-list and @noble ship untranspiled ES modules.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')
-      ? pattern.replace('))', '|@shopify/flash-list))')
+      ? pattern.replace('))', '|@shopify/flash-list|@noble))')
       : pattern,
   ),
   setupFiles: ['<rootDir>/jest.setup.js'],
