@@ -6,8 +6,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/local-backend/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // Reanimated's worklets run as plain JavaScript under jest.
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: '<rootDir>/tools/jest/resolver.js',
   // flash-list and @noble ship untranspiled ES modules.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')
