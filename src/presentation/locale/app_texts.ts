@@ -1,0 +1,17 @@
+import { kitTexts } from './texts/kit_texts';
+import { sharedTexts } from './texts/shared_texts';
+
+/**
+ * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
+ * it here; keys must stay unique across tables.
+ */
+export const textTables = [sharedTexts, kitTexts] as const;
+
+type Tables = typeof textTables;
+type Merge<T extends readonly object[]> = T extends readonly [infer F, ...infer R extends object[]]
+  ? F & Merge<R>
+  : unknown;
+
+export type AppTexts = Merge<Tables>;
+
+export const appTexts = Object.assign({}, ...textTables) as AppTexts;

@@ -1,0 +1,23 @@
+/** The palette the app's views name. */
+export const AppColors = {
+  primary: '#755BD8',
+  secondary: '#FAC333',
+  black: '#000000',
+  white: '#FFFFFF',
+  grey: '#9E9BA9',
+  greyLight: '#B3BACB',
+  greyDark: '#9E9E9E',
+  disabled: '#F3F4F6',
+  divider: '#E6E6E6',
+  retryPurple: '#6A53C5',
+  sheetHeader: '#F6F7FB',
+  skipBackground: '#F1EFFB',
+  success: '#81C42F',
+  error: '#DD4A48',
+  info: '#76809A',
+  darkCard: '#212121',
+  darkSurface: '#121212',
+  darkBottomBar: '#1A1A1A',
+  darkSecondary: '#03DAC6',
+  darkError: '#CF6679',
+} as const;
