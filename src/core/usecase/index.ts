@@ -1,0 +1,2 @@
+export type { UseCase } from './use_case';
+export { NoParams } from './no_params';

@@ -1,0 +1,22 @@
+import { CallRecorder } from '../testing/call_recorder';
+
+import type { ClipboardService } from './clipboard_service';
+
+/** A clipboard for tests; `refuse` plays a platform that does not take the text. */
+export class FakeClipboardService implements ClipboardService {
+  readonly recorder = new CallRecorder<'setText' | 'getText'>();
+  text = '';
+  refuse = false;
+
+  async setText(text: string): Promise<boolean> {
+    this.recorder.record('setText', text);
+    if (this.refuse) return false;
+    this.text = text;
+    return true;
+  }
+
+  async getText(): Promise<string> {
+    this.recorder.record('getText');
+    return this.text;
+  }
+}

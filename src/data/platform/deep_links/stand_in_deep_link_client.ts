@@ -1,0 +1,71 @@
+import { exposeStandIn } from '../stand_in_controls';
+import { CallRecorder } from '../testing/call_recorder';
+
+import type { DeepLinkClient, DeepLinkEvent, LinkOpenRecord } from './deep_link_client';
+
+type Op = 'init' | 'listen' | 'setIdentity' | 'logout' | 'trackEvent';
+
+interface Listener {
+  readonly onRecord: (record: LinkOpenRecord) => void;
+  readonly onError: (error: unknown) => void;
+}
+
+/** Our stand-in for the deep-link service: records calls; tests open links through it. */
+export class StandInDeepLinkClient implements DeepLinkClient {
+  readonly recorder = new CallRecorder<Op>();
+  identity: string | undefined;
+  private readonly listeners = new Set<Listener>();
+
+  async init(): Promise<void> {
+    this.recorder.record('init');
+  }
+
+  listen(onRecord: (record: LinkOpenRecord) => void, onError: (error: unknown) => void) {
+    this.recorder.record('listen');
+    const listener = { onRecord, onError };
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  setIdentity(id: string): void {
+    this.recorder.record('setIdentity', id);
+    this.identity = id;
+  }
+
+  logout(): void {
+    this.recorder.record('logout');
+    this.identity = undefined;
+  }
+
+  trackEvent(event: DeepLinkEvent): void {
+    this.recorder.record('trackEvent', event);
+  }
+
+  // Controls.
+
+  /** The service reporting a link-open record. */
+  openLink(record: LinkOpenRecord): void {
+    [...this.listeners].forEach((l) => l.onRecord(record));
+  }
+
+  /** The service's stream failing. */
+  fail(error: unknown): void {
+    [...this.listeners].forEach((l) => l.onError(error));
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+export function createDeepLinkClient(): StandInDeepLinkClient {
+  const client = new StandInDeepLinkClient();
+  exposeStandIn('deepLinks', {
+    openLink: (record: LinkOpenRecord) => client.openLink(record),
+    fail: (message: string) => client.fail(new Error(message)),
+    calls: () => client.recorder.calls,
+  });
+  return client;
+}

@@ -1,0 +1,30 @@
+import { token } from '@/lib/di';
+
+/** What the device says about itself. */
+export interface DeviceDetails {
+  readonly manufacturer: string | null;
+  readonly model: string | null;
+  readonly osVersion: string | null;
+  /** "a" on Android, "i" on iOS, "w" in the browser build. */
+  readonly platform: string;
+  readonly isPhysicalDevice: boolean;
+}
+
+/** Device information and the device id (the Android id on Android). */
+export interface DeviceInfoService {
+  getDeviceDetails(): Promise<DeviceDetails>;
+  /** Null when the platform gives no id. */
+  getDeviceId(): Promise<string | null>;
+}
+
+export const DeviceInfoServiceToken = token<DeviceInfoService>('DeviceInfoService');
+
+/** The installed app's package information. */
+export interface PackageInfo {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export const PackageInfoToken = token<PackageInfo>('PackageInfo');

@@ -1,0 +1,28 @@
+import { Camera } from 'expo-camera';
+
+import type { StandInAddressBook } from '../contacts/stand_in_address_book';
+
+import type { PermissionKind, PermissionService, PermissionState } from './permission_service';
+import { permissionStateOf } from './permission_state_of';
+
+/**
+ * Browser build: the camera through expo-camera's web support; contacts through our address
+ * book. A browser has no app settings page to open.
+ */
+export class BrowserPermissionService implements PermissionService {
+  constructor(private readonly addressBook: StandInAddressBook) {}
+
+  async status(kind: PermissionKind): Promise<PermissionState> {
+    if (kind === 'contacts') return this.addressBook.status();
+    return permissionStateOf(await Camera.getCameraPermissionsAsync());
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionState> {
+    if (kind === 'contacts') return this.addressBook.request();
+    return permissionStateOf(await Camera.requestCameraPermissionsAsync());
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    return false;
+  }
+}
