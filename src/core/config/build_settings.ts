@@ -18,6 +18,10 @@ export interface BuildSettings {
   readonly payfortSandboxUrl: string;
   readonly androidStoreUrl: string;
   readonly iosStoreUrl: string;
+  /** The support-chat service's domain. */
+  readonly freshChatDomain: string;
+  /** The deep-link service's link domain (host only), on which share links are built. */
+  readonly deepLinkDomain: string;
   /** Comma-separated phone numbers that skip client-side validation; empty by default. */
   readonly testPhoneNumbers: string;
   /** "local" when hosted services are served by our in-process stand-ins. */
@@ -38,6 +42,8 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'payfortSandboxUrl',
   'androidStoreUrl',
   'iosStoreUrl',
+  'freshChatDomain',
+  'deepLinkDomain',
   'testPhoneNumbers',
   'hostedServices',
 ];
@@ -77,6 +83,8 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   payfortSandboxUrl: 'http://127.0.0.1:9',
   androidStoreUrl: 'http://127.0.0.1:9/store/android',
   iosStoreUrl: 'http://127.0.0.1:9/store/ios',
+  freshChatDomain: 'chat.test.invalid',
+  deepLinkDomain: 'links.test.invalid',
   testPhoneNumbers: '',
   hostedServices: 'local',
 };
