@@ -1,0 +1,17 @@
+export { AdEvent } from './ad_event';
+export { AuthenticationStatus } from './authentication_status';
+export { CurrentLocaleState } from './current_locale_state';
+export { CustomPermissionStatus } from './custom_permission_status';
+export { EnumMember } from './enum_member';
+export { Genders } from './genders';
+export { NotificationTypes } from './notification_types';
+export { OfferTypes } from './offer_types';
+export { PaymentNetworks } from './payment_networks';
+export { PhoneValidationStatus } from './phone_validation_status';
+export { PurchaseType } from './purchase_type';
+export { RetailerFilterType } from './retailer_filter_type';
+export { RetailerTypes } from './retailer_types';
+export { SupportedLocales, type LocaleValue } from './supported_locales';
+export { Themes, toThemes } from './themes';
+export { TransactionType, type TransactionSheetNavigator } from './transaction_type';
+export { WalletIdentificationType } from './wallet_identification_type';
