@@ -1,0 +1,45 @@
+import { createContext, useContext } from 'react';
+
+import type { ClassOf } from '../bloc';
+import { BlocError } from '../bloc_error';
+
+/** What the bindings use of a holder, whatever its events and state. */
+export interface AnyBloc {
+  readonly state: unknown;
+  readonly isClosed: boolean;
+  subscribe(listener: (state: unknown) => void): () => void;
+  close(): Promise<void>;
+}
+
+export type StateOf<B extends AnyBloc> = B['state'];
+
+/** A holder, or its class to look up in the nearest provider. */
+export type BlocSource<B extends AnyBloc> = B | ClassOf<B>;
+
+/** Providers form a chain from the nearest outwards, so an inner one shadows outer ones. */
+interface ProvidedBloc {
+  readonly bloc: AnyBloc;
+  readonly parent: ProvidedBloc | null;
+}
+
+export const BlocContext = createContext<ProvidedBloc | null>(null);
+
+function find<B extends AnyBloc>(node: ProvidedBloc | null, blocClass: ClassOf<B>): B | null {
+  for (let at = node; at !== null; at = at.parent) {
+    if (at.bloc instanceof blocClass) return at.bloc as B;
+  }
+  return null;
+}
+
+/** The given holder, or the nearest provided instance of the given class. */
+export function useResolvedBloc<B extends AnyBloc>(source: BlocSource<B>, caller: string): B {
+  const node = useContext(BlocContext);
+  if (typeof source !== 'function') return source;
+  const found = find(node, source);
+  if (found === null) {
+    throw new BlocError(
+      `${caller}(${source.name}): no BlocProvider of ${source.name} above this component`,
+    );
+  }
+  return found;
+}
