@@ -88,7 +88,7 @@ export class PartnerModel implements PartnerModelFields {
       conversionRate: this.conversionRate,
       min: this.min,
       max: this.max,
-      walletType: this.walletType === WalletType.miles ? WalletType.miles : WalletType.points,
+      walletType: WalletType.fromKey(this.walletType),
     });
   }
 }

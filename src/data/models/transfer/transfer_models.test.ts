@@ -107,7 +107,7 @@ describe('PartnerModel', () => {
     ['points', WalletType.points],
     ['kilometres', WalletType.points],
     [undefined, WalletType.points],
-  ])('maps the wallet type %p to %p', (walletType, expected) => {
+  ])('maps the wallet type %p to %s', (walletType, expected) => {
     expect(PartnerModel.fromJson({ wallet_type: walletType }).toEntity().walletType).toBe(expected);
   });
 
