@@ -12,13 +12,14 @@
  *
  * Errors thrown or rejected by handlers, events without a handler and emits after a handler
  * returned go to the overridable `onError`; `add` never throws and returns the holder, so
- * `create={() => new SomeBloc().add(new Started())}` reads naturally. After `close()` events and
- * emits are ignored.
+ * `create={() => new SomeBloc().add(new Started())}` reads naturally. After `close()` events
+ * and emits are ignored.
  *
  * React: `BlocProvider` (with `create`, owning the holder and closing it a microtask after
  * unmount, or `value`, not owning it) and `MultiBlocProvider` make holders reachable by class
- * (an instance of a subclass counts); an inner provider shadows outer ones. `useBloc`, `useBlocState`, `useBlocSelector`, `useBlocListener`, `BlocBuilder`,
- * `BlocListener` and `BlocConsumer` read them; the components take either a holder or a class.
+ * (an instance of a subclass counts); an inner provider shadows outer ones. `useBloc`,
+ * `useBlocState`, `useBlocSelector`, `useBlocListener`, `BlocBuilder`, `BlocListener` and
+ * `BlocConsumer` read them; the components take either a holder or a class.
  * Listeners run in an effect after render, once per emitted state, never for the state the
  * component mounted with.
  */
