@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { processColor, Text } from 'react-native';
+
+import { renderInKit } from '../base/testing/render_in_kit';
+import { AppImageWidget } from './app_image_widget';
+import { AppThemedCard } from './app_themed_card';
+import { imageRendererFor } from './images/image_renderer';
+import { RetailerLogo } from './retailer_logo';
+
+jest.mock('./images/raster_assets', () => ({
+  rasterAsset: (path: string) => (path === 'assets/imgs/banner.png' ? 7 : undefined),
+}));
+
+describe('imageRendererFor', () => {
+  it.each([
+    ['', 'fallback'],
+    ['assets/icons/close.svg', 'assetVector'],
+    ['https://cdn.example/logo.svg', 'networkVector'],
+    ['http://cdn.example/logo.svg?size=2', 'networkVector'],
+    ['https://cdn.example/logo.svg.png', 'networkVector'],
+    ['https://cdn.example/logo.png', 'networkRaster'],
+    ['assets/imgs/banner.png', 'assetRaster'],
+    ['assets/imgs/http_banner.png', 'networkRaster'],
+  ])('%j is drawn by %s', (path, expected) => {
+    expect(imageRendererFor(path)).toBe(expected);
+  });
+});
+
+describe('AppImageWidget', () => {
+  it('shows only the fallback icon box for an empty path, in the given size and colour', () => {
+    renderInKit(<AppImageWidget path="" width={40} height={30} color="#DD4A48" />);
+    expect(screen.getByTestId('image-error')).toHaveStyle({ width: 40, height: 30 });
+    expect(screen.getByTestId('icon:imageNotSupportedRounded').props.xml).toContain('#DD4A48');
+  });
+
+  it('shows the given error view instead of the icon box', () => {
+    renderInKit(<AppImageWidget path="" errorWidget={<Text>no picture</Text>} />);
+    expect(screen.getByText('no picture')).toBeTruthy();
+    expect(screen.queryByTestId('image-error')).toBeNull();
+  });
+
+  it('tints a packaged vector with the colour', () => {
+    renderInKit(<AppImageWidget path="assets/icons/close.svg" color="#123456" width={24} />);
+    const svg = screen.getByTestId('svg:assets/icons/close.svg');
+    expect(svg.props.xml).toContain('stroke="#123456"');
+  });
+
+  it('never hands a network vector to the raster loader', () => {
+    jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => undefined));
+    renderInKit(<AppImageWidget path="https://cdn.example/logo.svg" />);
+    expect(screen.queryByTestId('cached-image')).toBeNull();
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it('shows the placeholder over a network raster until it loads, and ignores the colour', () => {
+    renderInKit(<AppImageWidget path="https://cdn.example/a.png" color="#FF0000" width={60} />);
+    const image = screen.getByTestId('cached-image');
+    expect(image.props.tintColor).toBeUndefined();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    fireEvent(image, 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it('keeps the placeholder, not the fallback, when a network raster fails', () => {
+    renderInKit(<AppImageWidget path="https://cdn.example/a.png" />);
+    fireEvent(screen.getByTestId('cached-image'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('image-error')).toBeNull();
+  });
+
+  it('draws a packaged raster in the colour and falls back when it cannot be decoded', () => {
+    renderInKit(<AppImageWidget path="assets/imgs/banner.png" color="#00FF00" />);
+    const raster = screen.getByTestId('raster:assets/imgs/banner.png');
+    expect(raster.props.tintColor).toBe(processColor('#00FF00'));
+    fireEvent(raster, 'error', { nativeEvent: { error: 'bad file' } });
+    expect(screen.getByTestId('image-error')).toBeTruthy();
+  });
+
+  it('falls back for a packaged raster that is not in the bundle', () => {
+    renderInKit(<AppImageWidget path="assets/imgs/missing.png" />);
+    expect(screen.getByTestId('image-error')).toBeTruthy();
+  });
+
+  it('pins the badge to the top right corner of the picture', () => {
+    renderInKit(<AppImageWidget path="assets/icons/close.svg" badge={<Text>3</Text>} />);
+    expect(screen.getByTestId('image-badge')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+    });
+  });
+});
+
+describe('RetailerLogo', () => {
+  it('clips a 50-unit logo to a circle by default, on a transparent placeholder', () => {
+    renderInKit(<RetailerLogo path="https://cdn.example/logo.png" />);
+    expect(screen.getByTestId('retailer-logo-clip')).toHaveStyle({
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+      overflow: 'hidden',
+    });
+    expect(screen.getByTestId('image-placeholder')).toHaveStyle({
+      backgroundColor: 'transparent',
+    });
+  });
+});
+
+describe('AppThemedCard', () => {
+  it.each([
+    ['light', '#FFFFFF'],
+    ['dark', '#212121'],
+  ] as const)('paints the %s theme card colour over the decoration colour', (variant, colour) => {
+    renderInKit(
+      <AppThemedCard testID="card" clipBehavior="none" decoration={{ color: '#ABCDEF' }} />,
+      { variant },
+    );
+    expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: colour });
+  });
+});

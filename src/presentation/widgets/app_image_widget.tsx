@@ -1,0 +1,115 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomCachedImage } from './custom_cached_image';
+import { ImageError } from './image_error';
+import { imageRendererFor } from './images/image_renderer';
+import { NetworkSvg } from './images/network_svg';
+import { rasterAsset } from './images/raster_assets';
+import { SvgAsset } from './images/svg_asset';
+
+export interface AppImageWidgetProps {
+  /** A packaged asset path or a network address; empty shows the fallback. */
+  readonly path: string;
+  readonly height?: number;
+  readonly width?: number;
+  /** Tint of a vector, colour of a raster asset and of the fallback icon; not of network rasters. */
+  readonly color?: string;
+  readonly fit?: ImageContentFit;
+  /**
+   * Corner radius of an undecorated box around the picture. The box has no colour and does
+   * not clip, so nothing of it shows; it is accepted for callers that pass it.
+   */
+  readonly radius?: number;
+  readonly errorWidget?: ReactNode;
+  /** Drawn over the picture, pinned to its top right corner. */
+  readonly badge?: ReactNode;
+  readonly transparentPlaceholder?: boolean;
+}
+
+/** Every picture of the app: vector or raster, packaged or from the network. */
+export function AppImageWidget({
+  path,
+  height,
+  width,
+  color,
+  fit = 'cover',
+  errorWidget,
+  badge,
+  transparentPlaceholder = false,
+}: AppImageWidgetProps) {
+  const fallback = errorWidget ?? <ImageError height={height} width={width} color={color} />;
+
+  let picture: ReactNode;
+  switch (imageRendererFor(path)) {
+    case 'fallback':
+      return <>{fallback}</>;
+    case 'assetVector':
+      picture = <SvgAsset path={path} width={width} height={height} color={color} />;
+      break;
+    case 'networkVector':
+      picture = <NetworkSvg uri={path} width={width} height={height} color={color} />;
+      break;
+    case 'networkRaster':
+      picture = (
+        <CustomCachedImage
+          url={path}
+          width={width}
+          height={height}
+          fit={fit}
+          transparentPlaceholder={transparentPlaceholder}
+        />
+      );
+      break;
+    case 'assetRaster':
+      picture = (
+        <RasterAsset
+          path={path}
+          width={width}
+          height={height}
+          color={color}
+          fit={fit}
+          fallback={fallback}
+        />
+      );
+      break;
+  }
+
+  if (badge === undefined || badge === null) return <>{picture}</>;
+  return (
+    <View>
+      {picture}
+      <View testID="image-badge" style={styles.badge}>
+        {badge}
+      </View>
+    </View>
+  );
+}
+
+interface RasterAssetProps {
+  readonly path: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly color?: string;
+  readonly fit: ImageContentFit;
+  readonly fallback: ReactNode;
+}
+
+function RasterAsset({ path, width, height, color, fit, fallback }: RasterAssetProps) {
+  const [failed, setFailed] = useState(false);
+  const source = rasterAsset(path);
+  if (source === undefined || failed) return <>{fallback}</>;
+  return (
+    <Image
+      testID={`raster:${path}`}
+      source={source}
+      tintColor={color}
+      contentFit={fit}
+      style={{ width, height }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ badge: { position: 'absolute', top: 0, right: 0 } });

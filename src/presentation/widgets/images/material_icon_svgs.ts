@@ -1,0 +1,31 @@
+// Stand-ins of ours for the standard material icons the kit names, on a 24 x 24 grid. Each is
+// drawn in one colour with its inner marks cut out (even-odd fill), so a tint keeps them.
+
+const icon = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>`;
+
+const INK = '#000000';
+const CIRCLE_10 = 'M2 12a10 10 0 1 0 20 0a10 10 0 1 0-20 0z';
+const CIRCLE_8 = 'M4 12a8 8 0 1 0 16 0a8 8 0 1 0-16 0z';
+
+const cutOut = (d: string) => `<path fill-rule="evenodd" fill="${INK}" d="${d}"/>`;
+const line = (d: string, width = 2) =>
+  `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+export const materialIconSvgs = {
+  checkCircle: icon(cutOut(`${CIRCLE_10} M10.2 16.4L6.2 12.4l1.4-1.4 2.6 2.6 6.2-6.2 1.4 1.4z`)),
+  error: icon(cutOut(`${CIRCLE_10} M11 6.5h2v7h-2z M11 15.5h2v2h-2z`)),
+  warning: icon(cutOut('M12 2.5L1.5 21h21z M11 9h2v6h-2z M11 16.5h2v2h-2z')),
+  infoOutlineRounded: icon(cutOut(`${CIRCLE_10} ${CIRCLE_8} M11 10.5h2v6h-2z M11 6.5h2v2h-2z`)),
+  imageNotSupportedRounded: icon(
+    `<rect x="4" y="4" width="16" height="16" rx="3" fill="none" stroke="${INK}" stroke-width="2"/>` +
+      line('M7 16l3.5-4 2.5 3 1.5-2 2.5 3', 1.6) +
+      line('M3 3l18 18'),
+  ),
+  autorenew: icon(
+    line('M12 5a7 7 0 0 1 6.3 4M12 19a7 7 0 0 1-6.3-4') + line('M19 4v5h-5M5 20v-5h5'),
+  ),
+  close: icon(line('M6 6l12 12M18 6L6 18')),
+} as const;
+
+export type MaterialIconName = keyof typeof materialIconSvgs;
