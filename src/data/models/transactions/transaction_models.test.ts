@@ -9,7 +9,7 @@ import { PointExpirationModel } from './point_expiration_model';
 import { TransactionModel } from './transaction_model';
 import { TransactionsModel } from './transactions_model';
 
-const [row] = historyAnswer.transactions;
+const row: JsonMap = historyAnswer.transactions[0] ?? {};
 
 describe('TransactionsModel', () => {
   const page = TransactionsModel.empty.fromJson(historyAnswer);
