@@ -1,0 +1,3 @@
+import type { QrDataSource } from './qr_data_source';
+
+export class QrDataSourceImpl implements QrDataSource {}
