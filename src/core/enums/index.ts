@@ -1,3 +1,4 @@
+export { BarcodeType, toBarcodeType } from './barcode_type';
 export { AdEvent } from './ad_event';
 export { AuthenticationStatus } from './authentication_status';
 export { CurrentLocaleState } from './current_locale_state';

@@ -21,3 +21,4 @@ export {
   ServerException,
   UnexpectedException,
 } from './network_exceptions';
+export { FormatException } from './format_exception';

@@ -1,0 +1,13 @@
+export { toHumanReadableDate, toSimpleDateFormat } from './date_extensions';
+export { toStringWithSeparator } from './iterable_extensions';
+export { roundDouble, toCommaSeparatedFormat, toPriceFormat } from './num_extensions';
+export {
+  convertArabicNumbersToEnglish,
+  flagEmoji,
+  isInteger,
+  isNumeric,
+  isOtpCodeFormatted,
+  isValidEmail,
+  runeSubstring,
+  safeString,
+} from './string_extensions';

@@ -1,0 +1,2 @@
+export { PaginationParams } from './pagination_params';
+export { UpdateUserParams, type UpdateUserParamsInit } from './update_user_params';
