@@ -1,3 +1,6 @@
+export { parseNumberText } from '@/core/utils/parse_number_text';
+export { roundHalfAwayFromZero } from '@/core/utils/rounding';
+
 /**
  * The named conversions of the wire models. None of them checks the kind of its input: a value
  * they do not recognise simply gives false or null.
@@ -24,25 +27,6 @@ export function textFormEqualsOne(value: unknown): boolean {
 /** True exactly for the given text; the number 1 does not equal "1". */
 export function equalsText(value: unknown, text: string): boolean {
   return value === text;
-}
-
-/** Nearest integer, halves away from zero (Math.round sends -2.5 to -2). */
-export function roundHalfAwayFromZero(value: number): number {
-  const rounded = Math.round(Math.abs(value));
-  return value < 0 ? -rounded : rounded;
-}
-
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/**
- * A text holding a decimal number, surrounding blanks allowed. Anything else (an empty text,
- * "abc", "0x10") gives null rather than the 0 that Number("") would give.
- */
-export function parseNumberText(text: string): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL_NUMBER.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
 }
 
 /** A truth value as the backend writes it back: 1 for true, 0 for false or absent. */

@@ -1,0 +1,15 @@
+import { DynamicSectionItemEntity } from '@/domain/entities/home/dynamic_section_item_entity';
+
+import { readJson, type JsonMap } from '../json';
+import { readRetailerListForm } from '../retailer/retailers_model';
+
+export class DynamicSectionItemModel extends DynamicSectionItemEntity {
+  static fromJson(json: JsonMap): DynamicSectionItemModel {
+    const r = readJson(json);
+    return new DynamicSectionItemModel(
+      r.text('id'),
+      r.text('title'),
+      r.listOf('retailers', readRetailerListForm),
+    );
+  }
+}

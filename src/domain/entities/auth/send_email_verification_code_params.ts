@@ -1,0 +1,11 @@
+import { Equatable } from '@/lib/equality';
+
+export class SendEmailVerificationCodeParams extends Equatable {
+  constructor(readonly email: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.email];
+  }
+}
