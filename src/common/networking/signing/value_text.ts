@@ -10,6 +10,11 @@ export function valueText(value: unknown): string {
   return plainText(value);
 }
 
+/** The plain "{key: value, key2: value2}" form of a map. */
+export function mapText(map: Readonly<Record<string, unknown>>): string {
+  return plainText(map);
+}
+
 function plainText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;

@@ -1,0 +1,26 @@
+export enum CachePolicy {
+  /** Ask the network and store the answer. */
+  networkFirst = 'networkFirst',
+  /** Serve the stored answer when there is one. */
+  storeFirst = 'storeFirst',
+}
+
+/** The client-wide cache options; each request carries a copy with its own policy and staleness. */
+export interface CacheOptions {
+  readonly policy: CachePolicy;
+  /** Statuses whose errors are never answered from the store. */
+  readonly hitCacheOnErrorExcept: readonly number[];
+  /** Methods whose answers may be stored and served. */
+  readonly methods: readonly string[];
+  /** Seconds a stored answer may be served; 0 means never. */
+  readonly maxStaleSeconds: number;
+}
+
+/** The per-request cache state, filled in along the chain. */
+export interface CacheRequestState {
+  options: CacheOptions;
+  key?: string;
+  sentAt?: number;
+  /** Set when the answer came from the store instead of the network. */
+  servedFromStore?: boolean;
+}
