@@ -7,10 +7,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   resolver: '<rootDir>/tools/jest/resolver.js',
-  // flash-list and @noble ship untranspiled ES modules.
+  // flash-list, @noble and content-disposition (under @fastify/static) ship untranspiled ES modules.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')
-      ? pattern.replace('))', '|@shopify/flash-list|@noble))')
+      ? pattern.replace('))', '|@shopify/flash-list|@noble|content-disposition))')
       : pattern,
   ),
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -1,2 +1,27 @@
-// Entry point of the stand-in backend; the server is assembled in server.ts.
-export {};
+import { buildServer } from './server';
+
+async function main(): Promise<void> {
+  const server = await buildServer();
+  const address = await server.listen();
+  // The one-time code here is a fixed development value, not a member's secret.
+  process.stdout.write(
+    `Quarvel stand-in backend listening at ${address}\n` +
+      `Development one-time code: ${server.settings.devOtpCode}\n` +
+      (server.settings.webRoot === null
+        ? ''
+        : `Serving the web build from ${server.settings.webRoot}\n`),
+  );
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`The stand-in backend failed to start: ${String(error)}\n`);
+  process.exit(1);
+});

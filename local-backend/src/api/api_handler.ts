@@ -1,0 +1,87 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { JournalEntry } from '../controls/journal';
+import { queryObject, splitUrl } from '../controls/journal';
+import type { ScriptedAnswer, Scripts } from '../controls/scripts';
+import { MultipartForm } from '../http/multipart';
+import type { TokenStore } from '../state/tokens';
+import { ApiError } from './api_error';
+import type { ApiRoute } from './route_types';
+import { checkGuards, checkWire } from './wire_checks';
+
+export interface HandlerDeps {
+  readonly hmacKey: string;
+  readonly tokens: TokenStore;
+  readonly scripts: Scripts;
+  readonly journalEntryOf: (request: FastifyRequest) => JournalEntry | undefined;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Plays a scripted answer; false when the script only delays and the route answers as usual. */
+export async function playScript(
+  script: ScriptedAnswer,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  deps: HandlerDeps,
+): Promise<boolean> {
+  if (script.delayMs > 0) await sleep(script.delayMs);
+  if (script.drop) {
+    const entry = deps.journalEntryOf(request);
+    if (entry !== undefined) entry.dropped = true;
+    reply.hijack();
+    request.raw.socket.destroy();
+    return true;
+  }
+  if (script.status === undefined && script.body === undefined) return false;
+  await reply
+    .status(script.status ?? 200)
+    .type('application/json; charset=utf-8')
+    .send(JSON.stringify(script.body ?? {}));
+  return true;
+}
+
+/**
+ * Every backend call goes through here: the wire checks first, so a scripted answer never hides
+ * a badly signed request; then a script, if one matches; then the route's guards and handler.
+ */
+export function apiHandler(route: ApiRoute | null, deps: HandlerDeps) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const wire = checkWire(request, deps.hmacKey);
+    const { path, search } = splitUrl(request.url);
+    const script = deps.scripts.take(request.method, path);
+    if (script !== null && (await playScript(script, request, reply, deps))) return;
+    if (route === null) throw new ApiError(404, `No such call: ${request.method} ${path}`);
+
+    const { memberId, countryId } = checkGuards(request, route, wire, deps.tokens);
+    const form = request.body instanceof MultipartForm ? request.body : null;
+    const answer = await route.handle({
+      method: request.method,
+      path,
+      input: Object.fromEntries(wire.signed ? wire.entries : unsignedEntries(request, form)),
+      body: request.body,
+      form,
+      query: queryObject(search),
+      params: (request.params ?? {}) as Record<string, string>,
+      headers: request.headers,
+      language: wire.language,
+      memberId,
+      countryId,
+    });
+    await reply.status(answer.status ?? 200).send(answer.body);
+  };
+}
+
+function unsignedEntries(
+  request: FastifyRequest,
+  form: MultipartForm | null,
+): (readonly [string, unknown])[] {
+  if (request.method === 'GET' || request.method === 'HEAD') {
+    return [...new URLSearchParams(splitUrl(request.url).search)];
+  }
+  if (form !== null) return [...form.fields];
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? Object.entries(body as Record<string, unknown>)
+    : [];
+}

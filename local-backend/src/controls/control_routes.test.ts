@@ -1,0 +1,254 @@
+/** @jest-environment node */
+import { send } from '../testing/http_client';
+import { startTestServer, TEST_LOGGER_KEY, type TestServer } from '../testing/test_server';
+
+let test: TestServer;
+beforeAll(async () => {
+  test = await startTestServer();
+});
+afterAll(() => test.close());
+afterEach(() => test.server.reset());
+
+const control = (path: string, method = 'GET', body?: unknown) =>
+  send(`${test.base}/__stand-in${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const transfer = () =>
+  send(`${test.base}/api/v1/points/transfer?from=test`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'Accept-Language': 'en',
+      'Idempotency-Key': 'k-1',
+    },
+    body: JSON.stringify({ points: 10 }),
+  });
+
+const script = async (answer: Record<string, unknown>) => {
+  const posted = await control('/script', 'POST', answer);
+  expect(posted.status).toBe(201);
+};
+
+describe('journal', () => {
+  it('keeps every request in order with method, path, query, headers, body and answer status', async () => {
+    await transfer();
+    await send(`${test.base}/api/v1/nowhere`, { headers: { 'Accept-Language': 'en' } });
+    const { json } = await control('/journal');
+    const entries = json?.entries as Record<string, unknown>[];
+    expect(entries.map((entry) => [entry.method, entry.path, entry.status])).toEqual([
+      ['POST', '/api/v1/points/transfer', 201],
+      ['GET', '/api/v1/nowhere', 404],
+    ]);
+    expect(entries[0]).toMatchObject({
+      query: { from: 'test' },
+      headers: { 'accept-language': 'en', 'idempotency-key': 'k-1' },
+      body: { points: 10 },
+      dropped: false,
+    });
+  });
+
+  it('keeps the controls out, filters by path prefix and can be cleared', async () => {
+    await transfer();
+    await send(`${test.base}/`, { headers: { Accept: 'text/html' } });
+    const api = await control('/journal?prefix=/api/');
+    expect((api.json?.entries as unknown[]).length).toBe(1);
+    const all = await control('/journal');
+    expect((all.json?.entries as { path: string }[]).map((entry) => entry.path)).toEqual([
+      '/api/v1/points/transfer',
+      '/',
+    ]);
+    expect((await control('/journal', 'DELETE')).status).toBe(204);
+    expect((await control('/journal')).json).toEqual({ entries: [] });
+  });
+
+  it('records the text fields of an upload and only the size of its file', async () => {
+    const boundary = 'b0undary';
+    await send(`${test.base}/api/v1/nowhere`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        'Accept-Language': 'en',
+      },
+      body:
+        `--${boundary}\r\nContent-Disposition: form-data; name="note"\r\n\r\nhello\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n` +
+        `Content-Type: image/png\r\n\r\n12345\r\n--${boundary}--\r\n`,
+    });
+    const { json } = await control('/journal');
+    expect((json?.entries as { body: unknown }[])[0]?.body).toEqual({
+      fields: { note: 'hello' },
+      files: [{ field: 'image', filename: 'a.png', contentType: 'image/png', size: 5 }],
+    });
+  });
+});
+
+describe('scripted answers', () => {
+  it('answers with the scripted status and body once, then as the route does', async () => {
+    await script({
+      method: 'post',
+      path: '/api/v1/points/transfer',
+      status: 500,
+      body: { message: 'Down' },
+    });
+    expect(await transfer()).toMatchObject({ status: 500, json: { message: 'Down' } });
+    expect(await transfer()).toMatchObject({ status: 201, json: { points: 90 } });
+  });
+
+  it('applies to as many requests as "times" says, and to prefixes ending in "*"', async () => {
+    await script({ method: 'POST', path: '/api/v1/points/*', status: 503, times: 2 });
+    expect((await transfer()).status).toBe(503);
+    expect((await transfer()).status).toBe(503);
+    expect((await transfer()).status).toBe(201);
+  });
+
+  it('uses the earliest matching script first', async () => {
+    await script({ method: 'POST', path: '/api/v1/points/transfer', status: 409 });
+    await script({ method: '*', path: '/api/v1/points/transfer', status: 410 });
+    expect((await transfer()).status).toBe(409);
+    expect((await transfer()).status).toBe(410);
+  });
+
+  it('answers scripts for calls no route serves yet', async () => {
+    await script({ method: 'GET', path: '/api/v1/later', body: { data: [1, 2] } });
+    const answer = await send(`${test.base}/api/v1/later`, {
+      headers: { 'Accept-Language': 'en' },
+    });
+    expect(answer).toMatchObject({ status: 200, json: { data: [1, 2] } });
+  });
+
+  it('never answers a call that fails the wire checks', async () => {
+    await script({ method: 'POST', path: '/api/v1/points/transfer', status: 200 });
+    const answer = await send(`${test.base}/api/v1/points/transfer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  it('delays the answer, and with nothing else scripted lets the route answer', async () => {
+    await script({ method: 'POST', path: '/api/v1/points/transfer', delayMs: 300 });
+    const started = Date.now();
+    const answer = await transfer();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(answer.status).toBe(201);
+  });
+
+  it('drops the connection without an answer and notes it in the journal', async () => {
+    await script({ method: 'POST', path: '/api/v1/points/transfer', drop: true });
+    await expect(transfer()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    const { json } = await control('/journal');
+    expect((json?.entries as unknown[])[0]).toMatchObject({ dropped: true, status: null });
+    expect((await transfer()).status).toBe(201);
+  });
+
+  it('lists the scripts that still apply and clears them', async () => {
+    await script({ method: 'GET', path: '/api/v1/a', status: 500, times: 3 });
+    expect((await control('/script')).json?.scripts).toEqual([
+      {
+        method: 'GET',
+        path: '/api/v1/a',
+        status: 500,
+        delayMs: 0,
+        drop: false,
+        times: 3,
+        remaining: 3,
+      },
+    ]);
+    expect((await control('/script', 'DELETE')).status).toBe(204);
+    expect((await control('/script')).json).toEqual({ scripts: [] });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no method', { path: '/api/v1/a' }],
+    ['a path without a leading slash', { method: 'GET', path: 'api/v1/a' }],
+    ['a status out of range', { method: 'GET', path: '/a', status: 99 }],
+    ['a negative delay', { method: 'GET', path: '/a', delayMs: -1 }],
+    ['zero times', { method: 'GET', path: '/a', times: 0 }],
+    ['a drop that is not a flag', { method: 'GET', path: '/a', drop: 'yes' }],
+  ])('refuses a script with %s', async (_case, answer) => {
+    const posted = await control('/script', 'POST', answer);
+    expect(posted.status).toBe(400);
+    expect(typeof posted.json?.message).toBe('string');
+    expect((await control('/script')).json).toEqual({ scripts: [] });
+  });
+});
+
+describe('reset', () => {
+  it('puts the data back to its seed and empties the journal, scripts, logs and tokens', async () => {
+    const token = test.server.tokens.issueToken(5);
+    await transfer();
+    await script({ method: 'POST', path: '/api/v1/points/transfer', status: 500 });
+    test.server.logs.add({ message: 'x' });
+    expect(test.server.store.get('wallet')).toEqual({ points: 90 });
+
+    expect((await control('/reset', 'POST')).status).toBe(204);
+    expect(test.server.store.get('wallet')).toEqual({ points: 100 });
+    expect(test.server.journal.list()).toEqual([]);
+    expect(test.server.logs.list()).toEqual([]);
+    expect(test.server.tokens.memberIdFor(token)).toBeNull();
+    expect((await transfer()).status).toBe(201);
+  });
+});
+
+describe('token control', () => {
+  it('issues a token that signed-in routes accept', async () => {
+    const issued = await control('/token', 'POST', { memberId: 9 });
+    expect(issued.status).toBe(201);
+    const token = issued.json?.token as string;
+    const profile = await send(`${test.base}/api/v1/profile`, {
+      headers: { 'Accept-Language': 'en', Authorization: token },
+    });
+    expect(profile.json?.memberId).toBe(9);
+  });
+
+  it('refuses a request without a member id', async () => {
+    expect((await control('/token', 'POST', {})).status).toBe(400);
+  });
+});
+
+describe('log collector', () => {
+  const postLog = (key: string | undefined, body: unknown) =>
+    send(`${test.base}/logs`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(key === undefined ? {} : { 'x-api-key': key }),
+      },
+      body: JSON.stringify(body),
+    });
+
+  it('keeps records posted with the logger key, readable in order', async () => {
+    expect((await postLog(TEST_LOGGER_KEY, { message: '[AuthFlow]: one' })).status).toBe(200);
+    await postLog(TEST_LOGGER_KEY, [{ message: 'two' }, { message: 'three' }]);
+    expect((await control('/logs')).json).toEqual({
+      records: [{ message: '[AuthFlow]: one' }, { message: 'two' }, { message: 'three' }],
+    });
+  });
+
+  it.each([
+    ['no key', undefined],
+    ['a wrong key', 'wrong-key'],
+    ['the key with a different length', `${TEST_LOGGER_KEY}x`],
+  ])('refuses a record with %s', async (_case, key) => {
+    const answer = await postLog(key, { message: 'x' });
+    expect(answer.status).toBe(401);
+    expect(answer.json).toEqual({ message: 'Invalid API key' });
+    expect((await control('/logs')).json).toEqual({ records: [] });
+  });
+
+  it('can be scripted to fail', async () => {
+    await script({ method: 'POST', path: '/logs', status: 500 });
+    expect((await postLog(TEST_LOGGER_KEY, { message: 'x' })).status).toBe(500);
+    expect(test.server.logs.list()).toEqual([]);
+  });
+});
+
+it('answers unknown controls with 404 and a message', async () => {
+  const answer = await control('/nothing');
+  expect(answer.status).toBe(404);
+  expect(typeof answer.json?.message).toBe('string');
+});
