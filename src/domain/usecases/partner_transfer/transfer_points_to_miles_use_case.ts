@@ -1,0 +1,20 @@
+import type { AsyncResult, UseCase } from '@/core/usecase';
+import type { SuccessEntity } from '@/domain/entities/success_entity';
+import type { PartnerTransferRequestEntity } from '@/domain/entities/transfer/partner_transfer_request_entity';
+import type { PartnerTransferRepository } from '@/domain/repositories/partner_transfer_repository';
+import { token } from '@/lib/di';
+
+export class TransferPointsToMilesUseCase implements UseCase<
+  SuccessEntity,
+  PartnerTransferRequestEntity
+> {
+  constructor(private readonly repository: PartnerTransferRepository) {}
+
+  call(request: PartnerTransferRequestEntity): AsyncResult<SuccessEntity> {
+    return this.repository.transferPointsToMileage(request);
+  }
+}
+
+export const TransferPointsToMilesUseCaseToken = token<TransferPointsToMilesUseCase>(
+  'TransferPointsToMilesUseCase',
+);

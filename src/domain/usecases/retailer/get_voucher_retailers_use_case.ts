@@ -1,0 +1,24 @@
+import type { AsyncResult, UseCase } from '@/core/usecase';
+import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
+import type { RetailerRepository } from '@/domain/repositories/retailer_repository';
+import { token } from '@/lib/di';
+
+import type { GetRetailersParams } from './get_retailers_use_case';
+
+/** The retailers that sell vouchers. */
+export class GetVoucherRetailersUseCase implements UseCase<RetailersEntity, GetRetailersParams> {
+  constructor(private readonly repository: RetailerRepository) {}
+
+  call(params: GetRetailersParams): AsyncResult<RetailersEntity> {
+    return this.repository.getVoucherRetailers(
+      params.filterKind,
+      params.filterValue,
+      params.perPage,
+      params.page,
+    );
+  }
+}
+
+export const GetVoucherRetailersUseCaseToken = token<GetVoucherRetailersUseCase>(
+  'GetVoucherRetailersUseCase',
+);
