@@ -11,3 +11,4 @@ export {
   runeSubstring,
   safeString,
 } from './string_extensions';
+export { withoutSensitiveData } from './map_extensions';
