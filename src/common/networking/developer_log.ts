@@ -1,7 +1,8 @@
 export type DeveloperLogSink = (text: string, name: string, detail: string) => void;
 
 const consoleSink: DeveloperLogSink = (text, name, detail) => {
-  if (__DEV__) console.debug(`[${name}] ${text}: ${detail}`);
+  // __DEV__ exists only in the app bundle, not in Node tools.
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.debug(`[${name}] ${text}: ${detail}`);
 };
 
 let sink: DeveloperLogSink = consoleSink;

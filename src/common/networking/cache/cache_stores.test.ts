@@ -4,6 +4,7 @@ import { DocumentFileTextSlots } from './document_file_text_slots';
 import { EncodedCacheStore } from './encoded_cache_store';
 import { LocalStorageTextSlots } from './local_storage_text_slots';
 import { MemoryTextSlots } from './memory_text_slots';
+import { openPersistentCacheStore } from './open_persistent_cache_store';
 import type { TextSlots } from './text_slots';
 
 class FakeStorage {
@@ -94,4 +95,12 @@ it('a failing read answers nothing stored', async () => {
     remove: () => Promise.reject(new Error('disk gone')),
   };
   await expect(new EncodedCacheStore(broken).get('k')).resolves.toBeUndefined();
+});
+
+it('the phone store keeps entries in the documents directory across openings', async () => {
+  const first = await openPersistentCacheStore();
+  await first.set('restart-key', entry);
+
+  const reopened = await openPersistentCacheStore();
+  expect(await reopened.get('restart-key')).toEqual(entry);
 });

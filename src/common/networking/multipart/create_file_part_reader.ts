@@ -1,20 +1,19 @@
-import { File } from 'expo-file-system';
-
 import type { UploadFile } from '../upload_file';
 import type { FilePartReader } from './file_part_reader';
 
-/** Phones: the HTTP stack streams the file from its address itself. */
-class DeviceFilePartReader implements FilePartReader {
+/**
+ * Browser build (and Node tools): the picked file is behind a blob: or data: address; read it
+ * into a Blob. Phones hand the address to their HTTP stack (the .native file).
+ */
+class BrowserFilePartReader implements FilePartReader {
   async appendFile(form: FormData, key: string, file: UploadFile): Promise<void> {
-    // content:// addresses cannot be checked here; the stack reports those when it reads them.
-    if (file.uri.startsWith('file:') && !new File(file.uri).exists) {
-      throw new Error('The file to upload does not exist');
-    }
-    // React Native's form takes a { uri, name, type } part in place of a Blob.
-    form.append(key, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    const answer = await fetch(file.uri);
+    if (!answer.ok) throw new Error('The file to upload could not be read');
+    const blob = await answer.blob();
+    form.append(key, blob, file.name);
   }
 }
 
 export function createFilePartReader(): FilePartReader {
-  return new DeviceFilePartReader();
+  return new BrowserFilePartReader();
 }
