@@ -1,4 +1,14 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { buildServer } from './server';
+
+function webBuildLine(webRoot: string | null): string {
+  if (webRoot === null) return '';
+  return existsSync(path.join(webRoot, 'index.html'))
+    ? `Serving the web build from ${webRoot}\n`
+    : `No web build in ${webRoot}: run npm run web:export, or npm start to build and serve it\n`;
+}
 
 async function main(): Promise<void> {
   const server = await buildServer();
@@ -7,9 +17,7 @@ async function main(): Promise<void> {
   process.stdout.write(
     `Quarvel stand-in backend listening at ${address}\n` +
       `Development one-time code: ${server.settings.devOtpCode}\n` +
-      (server.settings.webRoot === null
-        ? ''
-        : `Serving the web build from ${server.settings.webRoot}\n`),
+      webBuildLine(server.settings.webRoot),
   );
   const stop = () => {
     server.close().then(

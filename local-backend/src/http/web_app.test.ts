@@ -39,6 +39,11 @@ describe('the web build', () => {
     expect(typeof answer.json?.message).toBe('string');
   });
 
+  it('answers the icon request of a build without an icon with no content', async () => {
+    const answer = await send(`${test.base}/favicon.ico`, { headers: { Accept: 'image/*' } });
+    expect(answer.status).toBe(204);
+  });
+
   it('explains the missing build when there is none', async () => {
     const bare = await buildServer({
       settings: { hmacSecretKey: 'test-signing-key', webRoot: null, host: '127.0.0.1' },

@@ -34,6 +34,8 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string | nul
   }
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = request.url.split('?')[0] ?? '/';
+    // Browsers ask for it on every first load; a build without one is not an error.
+    if (urlPath === '/favicon.ico' && request.method === 'GET') return reply.status(204).send();
     if (wantsPage(request, urlPath)) {
       if (hasBuild) {
         // Never cached, so a new build shows on the next load.
