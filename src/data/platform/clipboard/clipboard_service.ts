@@ -1,9 +1,9 @@
+import type { ClipboardWriter } from '@/core/utils/app_clipboard';
 import { token } from '@/lib/di';
 
-/** The system clipboard. */
-export interface ClipboardService {
-  /** Whether the platform took the text. */
-  setText(text: string): Promise<boolean>;
+/** The system clipboard; `setText` rejects when the platform does not take the text. */
+export interface ClipboardService extends ClipboardWriter {
+  setText(text: string): Promise<void>;
   getText(): Promise<string>;
 }
 

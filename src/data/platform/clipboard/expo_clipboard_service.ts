@@ -4,8 +4,8 @@ import type { ClipboardService } from './clipboard_service';
 
 /** Phones and, through its web support, the browser build: expo-clipboard. */
 export class ExpoClipboardService implements ClipboardService {
-  setText(text: string): Promise<boolean> {
-    return Clipboard.setStringAsync(text);
+  async setText(text: string): Promise<void> {
+    if (!(await Clipboard.setStringAsync(text))) throw new Error('The clipboard refused the text');
   }
 
   getText(): Promise<string> {

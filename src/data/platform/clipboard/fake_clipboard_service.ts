@@ -8,11 +8,10 @@ export class FakeClipboardService implements ClipboardService {
   text = '';
   refuse = false;
 
-  async setText(text: string): Promise<boolean> {
+  async setText(text: string): Promise<void> {
     this.recorder.record('setText', text);
-    if (this.refuse) return false;
+    if (this.refuse) throw new Error('The clipboard refused the text');
     this.text = text;
-    return true;
   }
 
   async getText(): Promise<string> {
