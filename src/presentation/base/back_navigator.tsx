@@ -1,0 +1,37 @@
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+
+import { safePop, type BackNavigator } from '../extensions/safe_pop';
+
+const OverlayRouteContext = createContext<BackNavigator | null>(null);
+
+/** Makes a dialog or sheet the route that views inside it go back from. */
+export function OverlayRoute({
+  navigator,
+  children,
+}: {
+  readonly navigator: BackNavigator;
+  readonly children: ReactNode;
+}) {
+  return <OverlayRouteContext.Provider value={navigator}>{children}</OverlayRouteContext.Provider>;
+}
+
+const NOWHERE: BackNavigator = { canGoBack: () => false, goBack: () => undefined };
+
+/**
+ * The route a view belongs to: the dialog or sheet it is shown in, else the screen of the
+ * navigator around it; a view outside both has nowhere to go back to.
+ */
+export function useBackNavigator(): BackNavigator {
+  const overlay = useContext(OverlayRouteContext);
+  const screen = useContext(NavigationContext);
+  if (overlay) return overlay;
+  if (screen) return { canGoBack: () => screen.canGoBack(), goBack: () => screen.goBack() };
+  return NOWHERE;
+}
+
+/** Goes back one route with the result, only when there is one to go back to. */
+export function useSafePop(): (result?: unknown) => void {
+  const navigator = useBackNavigator();
+  return useCallback((result?: unknown) => safePop(navigator, result), [navigator]);
+}

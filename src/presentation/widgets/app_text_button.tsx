@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { BackHandler, Pressable, Text, type TextStyle } from 'react-native';
+
+import { useTextTheme } from '../extensions/theme_context';
+import { insetsAll, paddingStyle, type Insets } from '../utils/insets';
+
+export interface AppTextButtonProps {
+  readonly text: string;
+  readonly color?: string;
+  readonly onTap: () => void;
+  readonly padding?: Insets;
+  readonly textStyle?: TextStyle;
+}
+
+/**
+ * A tappable text. While it is on screen the system back key and gesture cannot leave the
+ * route (closing it from code still works): the places that show it want an explicit choice.
+ */
+export function AppTextButton({
+  text,
+  color,
+  onTap,
+  padding = insetsAll(16),
+  textStyle,
+}: AppTextButtonProps) {
+  const theme = useTextTheme();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={paddingStyle(padding)}>
+      <Text style={[textStyle ?? { ...theme.titleSmall, color }, { textAlign: 'center' }]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}

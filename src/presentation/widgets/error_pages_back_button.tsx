@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenMeasures } from '../extensions/screen_measures';
+import { AppColors } from '../themes/app_colors';
+import { h, w } from '../utils/sizes';
+import { AppBackButton } from './app_back_button';
+
+/** The purple back card at the top start corner of the full-screen error pages. */
+export function ErrorPagesBackButton() {
+  const { statusBarHeight } = useScreenMeasures();
+  return (
+    <View
+      testID="error-pages-back-button"
+      style={[styles.card, { top: statusBarHeight + h(10), start: w(20) }]}
+    >
+      <AppBackButton color={AppColors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    backgroundColor: AppColors.primary,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+});
