@@ -1,0 +1,28 @@
+import type { RetailerModel } from '@/data/models/retailer/retailer_model';
+import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
+import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
+import { token } from '@/lib/di';
+
+export interface RetailerDataSource {
+  /** The detailed form; null when the answer decodes to nothing. */
+  getRetailerById(id: string): Promise<RetailerModel | null>;
+  getDynamicSectionRetailers(
+    params: GetDynamicSectionRetailerParams,
+  ): Promise<RetailersEntity | null>;
+  /** `perPage`: decimal text. A "category_id" goes out only with the kind "category" and a value. */
+  getRetailers(
+    filterKind: string | null,
+    filterValue: string | null,
+    page: string,
+    perPage: string,
+  ): Promise<RetailersEntity | null>;
+  getVoucherRetailers(
+    filterKind: string | null,
+    filterValue: string | null,
+    page: string,
+    perPage: string,
+  ): Promise<RetailersEntity | null>;
+  searchRetailers(page: string, perPage: string, query: string): Promise<RetailersEntity | null>;
+}
+
+export const RetailerDataSourceToken = token<RetailerDataSource>('RetailerDataSource');

@@ -1,0 +1,79 @@
+import { RequestType, RouteConfig, type JsonMap, type NetworkManager } from '@/common/networking';
+import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { DynamicSectionRetailersModel } from '@/data/models/home/dynamic_section_retailers_model';
+import { RetailerModel } from '@/data/models/retailer/retailer_model';
+import { RetailersModel } from '@/data/models/retailer/retailers_model';
+import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
+import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
+
+import type { RetailerDataSource } from './retailer_data_source';
+
+// Every retailer read carries the token, the country and the signature.
+const retailerRoute = (path: string, body: JsonMap) =>
+  new RouteConfig({
+    url: toFullUrl(path),
+    requestType: RequestType.post,
+    body,
+    isCountryCodeRequired: true,
+  });
+
+function filterBody(
+  filterKind: string | null,
+  filterValue: string | null,
+  page: string,
+  perPage: string,
+): JsonMap {
+  const body: JsonMap = { per_page: perPage, page };
+  if (filterKind === 'category' && filterValue !== null) body['category_id'] = filterValue;
+  return body;
+}
+
+export class RetailerDataSourceImpl implements RetailerDataSource {
+  constructor(private readonly network: NetworkManager) {}
+
+  getRetailerById(id: string): Promise<RetailerModel> {
+    return this.network.request(retailerRoute(APIEndpoints.retailer, { retailer_id: id }), {
+      responseType: RetailerModel.empty,
+    });
+  }
+
+  getDynamicSectionRetailers(params: GetDynamicSectionRetailerParams): Promise<RetailersEntity> {
+    return this.network.request(retailerRoute(APIEndpoints.collection, params.toMap()), {
+      responseType: DynamicSectionRetailersModel.empty,
+    });
+  }
+
+  getRetailers(
+    filterKind: string | null,
+    filterValue: string | null,
+    page: string,
+    perPage: string,
+  ): Promise<RetailersEntity> {
+    return this.network.request(
+      retailerRoute(
+        APIEndpoints.retailersFilter,
+        filterBody(filterKind, filterValue, page, perPage),
+      ),
+      { responseType: RetailersModel.empty },
+    );
+  }
+
+  getVoucherRetailers(
+    filterKind: string | null,
+    filterValue: string | null,
+    page: string,
+    perPage: string,
+  ): Promise<RetailersEntity> {
+    return this.network.request(
+      retailerRoute(APIEndpoints.vouchers, filterBody(filterKind, filterValue, page, perPage)),
+      { responseType: RetailersModel.empty },
+    );
+  }
+
+  searchRetailers(page: string, perPage: string, query: string): Promise<RetailersEntity> {
+    return this.network.request(
+      retailerRoute(APIEndpoints.search, { query, per_page: perPage, page }),
+      { responseType: RetailersModel.empty },
+    );
+  }
+}

@@ -1,0 +1,20 @@
+import type { AsyncResult, UseCase } from '@/core/usecase';
+import type { PointExpirationEntity } from '@/domain/entities/transactions/point_expiration_entity';
+import type { TransactionRepository } from '@/domain/repositories/transaction_repository';
+import { token } from '@/lib/di';
+
+/** Takes the transaction identifier. */
+export class GetTransactionExpirationUseCase implements UseCase<
+  readonly PointExpirationEntity[],
+  string
+> {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  call(transactionId: string): AsyncResult<readonly PointExpirationEntity[]> {
+    return this.repository.getTransactionExpiration(transactionId);
+  }
+}
+
+export const GetTransactionExpirationUseCaseToken = token<GetTransactionExpirationUseCase>(
+  'GetTransactionExpirationUseCase',
+);

@@ -1,0 +1,17 @@
+import type { AsyncResult, UseCase } from '@/core/usecase';
+import type { PurchasedItemsEntity } from '@/domain/entities/purchases/purchased_items_entity';
+import type { TransactionRepository } from '@/domain/repositories/transaction_repository';
+import { token } from '@/lib/di';
+
+/** Purchased vouchers; takes the decimal page number or null. */
+export class GetVoucherPurchasesUseCase implements UseCase<PurchasedItemsEntity, string | null> {
+  constructor(private readonly repository: TransactionRepository) {}
+
+  call(page: string | null): AsyncResult<PurchasedItemsEntity> {
+    return this.repository.getVoucherPurchases(page);
+  }
+}
+
+export const GetVoucherPurchasesUseCaseToken = token<GetVoucherPurchasesUseCase>(
+  'GetVoucherPurchasesUseCase',
+);
