@@ -1,0 +1,19 @@
+import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
+import type { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
+import type { CashbackRepository } from '@/domain/repositories/cashback_repository';
+import { token } from '@/lib/di';
+
+export class GetCashbackWalletsUseCase implements UseCase<
+  readonly CashbackWalletEntity[] | null,
+  NoParams
+> {
+  constructor(private readonly repository: CashbackRepository) {}
+
+  call(_params: NoParams): AsyncResult<readonly CashbackWalletEntity[] | null> {
+    return this.repository.getCashbackWallets();
+  }
+}
+
+export const GetCashbackWalletsUseCaseToken = token<GetCashbackWalletsUseCase>(
+  'GetCashbackWalletsUseCase',
+);

@@ -1,0 +1,14 @@
+import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
+import type { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
+import type { RechargePointsRepository } from '@/domain/repositories/recharge_points_repository';
+import { token } from '@/lib/di';
+
+export class GetRechargeRateUseCase implements UseCase<RechargeRateEntity, NoParams> {
+  constructor(private readonly repository: RechargePointsRepository) {}
+
+  call(_params: NoParams): AsyncResult<RechargeRateEntity> {
+    return this.repository.getRechargeRate();
+  }
+}
+
+export const GetRechargeRateUseCaseToken = token<GetRechargeRateUseCase>('GetRechargeRateUseCase');

@@ -1,0 +1,15 @@
+import type { AsyncResult, UseCase } from '@/core/usecase';
+import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
+import type { SuccessEntity } from '@/domain/entities/success_entity';
+import type { SavedCardsRepository } from '@/domain/repositories/saved_cards_repository';
+import { token } from '@/lib/di';
+
+export class RemoveSavedCardUseCase implements UseCase<SuccessEntity, SavedCardEntity> {
+  constructor(private readonly repository: SavedCardsRepository) {}
+
+  call(card: SavedCardEntity): AsyncResult<SuccessEntity> {
+    return this.repository.removeSavedCard(card);
+  }
+}
+
+export const RemoveSavedCardUseCaseToken = token<RemoveSavedCardUseCase>('RemoveSavedCardUseCase');
