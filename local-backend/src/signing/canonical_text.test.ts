@@ -83,6 +83,11 @@ describe('valueText', () => {
       { ids: [1], note: null },
       '{ids: [1], note: null}',
     ],
+    [
+      'a map holding lists of numbers and texts, in their plain form',
+      { ids: [1, 2], tags: ['a', 'b'], inner: { n: [3] } },
+      '{ids: [1, 2], tags: [a, b], inner: {n: [3]}}',
+    ],
     ['an empty map', {}, '{}'],
   ])('%s', (_case, value, expected) => {
     expect(valueText(value)).toBe(expected);

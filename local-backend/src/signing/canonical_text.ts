@@ -2,15 +2,21 @@
 export type SignedEntry = readonly [name: string, value: unknown];
 
 /**
- * The text form a value takes in the signed text: lists as compact JSON, maps as
+ * The text form a value takes in the signed text: a top-level list as compact JSON, maps as
  * "{key: value, key2: value2}", absent values as "null", everything else as plain text.
+ * Inside a map every value takes its plain form, lists included: "{ids: [1, 2], tags: [a, b]}".
  */
 export function valueText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return JSON.stringify(value);
+  return plainText(value);
+}
+
+function plainText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(plainText).join(', ')}]`;
   if (typeof value === 'object') {
     const pieces = Object.entries(value as Record<string, unknown>).map(
-      ([key, inner]) => `${key}: ${valueText(inner)}`,
+      ([key, inner]) => `${key}: ${plainText(inner)}`,
     );
     return `{${pieces.join(', ')}}`;
   }
