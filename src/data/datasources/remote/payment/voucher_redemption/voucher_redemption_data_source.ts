@@ -1,0 +1,12 @@
+import type { VoucherValidationModel } from '@/data/models/vouchers/voucher_validation_model';
+import { token } from '@/lib/di';
+
+export interface VoucherRedemptionDataSource {
+  /** Checks a product voucher code without redeeming it. */
+  validateVoucher(code: string): Promise<VoucherValidationModel | null>;
+  redeemVoucher(code: string): Promise<VoucherValidationModel | null>;
+}
+
+export const VoucherRedemptionDataSourceToken = token<VoucherRedemptionDataSource>(
+  'VoucherRedemptionDataSource',
+);
