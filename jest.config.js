@@ -3,7 +3,11 @@ const expoPreset = require('jest-expo/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/local-backend/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/tools/**/*.test.js',
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/local-backend/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   resolver: '<rootDir>/tools/jest/resolver.js',
