@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { safePop, type BackNavigator } from '../extensions/safe_pop';
 
@@ -25,9 +25,11 @@ const NOWHERE: BackNavigator = { canGoBack: () => false, goBack: () => undefined
 export function useBackNavigator(): BackNavigator {
   const overlay = useContext(OverlayRouteContext);
   const screen = useContext(NavigationContext);
-  if (overlay) return overlay;
-  if (screen) return { canGoBack: () => screen.canGoBack(), goBack: () => screen.goBack() };
-  return NOWHERE;
+  return useMemo(() => {
+    if (overlay) return overlay;
+    if (screen) return { canGoBack: () => screen.canGoBack(), goBack: () => screen.goBack() };
+    return NOWHERE;
+  }, [overlay, screen]);
 }
 
 /** Goes back one route with the result, only when there is one to go back to. */

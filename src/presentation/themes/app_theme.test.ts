@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { Themes } from '@/core/enums/themes';
+
 import { AppTheme, DarkTheme, LightTheme } from './app_theme';
 import type { AppThemeData } from './app_theme_data';
 import { familyOfFace, withFontWeight } from './font_families';
@@ -14,7 +16,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppTheme.create', () => {
-  it.each([
+  it.each<[Themes | string, typeof AppTheme]>([
+    [Themes.dark, DarkTheme],
+    [Themes.light, LightTheme],
     ['dark', DarkTheme],
     ['light', LightTheme],
     ['Themes.dark', LightTheme],

@@ -1,3 +1,5 @@
+import type { Themes } from '@/core/enums/themes';
+
 import type { TextColorSource } from '../extensions/text_style_colors';
 import { AppColors } from './app_colors';
 import type { AppThemeData, ThemeVariant } from './app_theme_data';
@@ -20,8 +22,9 @@ export class AppTheme implements TextColorSource {
   static readonly instance = new AppTheme();
 
   /** The dark variant for `dark`, the light one for anything else. */
-  static create(variant: ThemeVariant | string): AppTheme {
-    return variant === 'dark' ? new DarkTheme() : new LightTheme();
+  static create(variant: Themes | ThemeVariant | string): AppTheme {
+    const name = typeof variant === 'string' ? variant : variant.name;
+    return name === 'dark' ? new DarkTheme() : new LightTheme();
   }
 
   build(isArabic: boolean): AppThemeData {

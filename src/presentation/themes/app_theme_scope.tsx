@@ -1,5 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import type { Themes } from '@/core/enums/themes';
+
 import { useAppLocale } from '../locale/app_localization';
 import { AppTheme } from './app_theme';
 import type { AppThemeData, ThemeVariant } from './app_theme_data';
@@ -7,7 +9,7 @@ import type { AppThemeData, ThemeVariant } from './app_theme_data';
 const ThemeContext = createContext<AppThemeData | null>(null);
 
 export interface AppThemeScopeProps {
-  readonly variant: ThemeVariant;
+  readonly variant: Themes | ThemeVariant;
   readonly children: ReactNode;
 }
 

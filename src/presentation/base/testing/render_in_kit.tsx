@@ -1,5 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLanguageCode } from '../../locale/app_locales';
 import type { ThemeVariant } from '../../themes/app_theme_data';
@@ -10,12 +11,20 @@ export interface KitOptions {
   readonly variant?: ThemeVariant;
 }
 
+// A phone with a 44-point status bar.
+const TEST_METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+
 export function kitWrapper({ languageCode = 'en', variant = 'light' }: KitOptions = {}) {
   return function KitWrapper({ children }: { children: ReactNode }) {
     return (
-      <AppKitRoot languageCode={languageCode} variant={variant}>
-        {children}
-      </AppKitRoot>
+      <SafeAreaProvider initialMetrics={TEST_METRICS}>
+        <AppKitRoot languageCode={languageCode} variant={variant}>
+          {children}
+        </AppKitRoot>
+      </SafeAreaProvider>
     );
   };
 }

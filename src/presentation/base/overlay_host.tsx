@@ -1,0 +1,159 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppStrings } from '../locale/app_localization';
+import { withOpacity } from '../utils/colors';
+import { OverlayRoute } from './back_navigator';
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayOptions {
+  readonly kind: OverlayKind;
+  /** A tap outside closes the overlay with no result. */
+  readonly barrierDismissible: boolean;
+}
+
+/** Shows dialogs and sheets above the app; each resolves with the result it is closed with. */
+export interface OverlayController {
+  show<T>(view: ReactElement, options: OverlayOptions): Promise<T | undefined>;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly view: ReactElement;
+  readonly options: OverlayOptions;
+  readonly resolve: (result: unknown) => void;
+}
+
+const OverlayContext = createContext<OverlayController | null>(null);
+
+const BARRIER = withOpacity('#000000', 0.54);
+
+/** Holds the open dialogs and sheets, the latest on top, over `children`. */
+export function OverlayHost({ children }: { readonly children: ReactNode }) {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const nextId = useRef(0);
+
+  const close = useCallback((id: number, result?: unknown) => {
+    setEntries((current) => {
+      const entry = current.find((e) => e.id === id);
+      if (!entry) return current;
+      entry.resolve(result);
+      return current.filter((e) => e.id !== id);
+    });
+  }, []);
+
+  const controller = useMemo<OverlayController>(
+    () => ({
+      show<T>(view: ReactElement, options: OverlayOptions) {
+        return new Promise<T | undefined>((resolve) => {
+          nextId.current += 1;
+          const entry: Entry = {
+            id: nextId.current,
+            view,
+            options,
+            resolve: resolve as (result: unknown) => void,
+          };
+          setEntries((current) => [...current, entry]);
+        });
+      },
+    }),
+    [],
+  );
+
+  return (
+    <OverlayContext.Provider value={controller}>
+      <View style={styles.fill}>
+        {children}
+        {entries.map((entry) => (
+          <OverlayEntry key={entry.id} entry={entry} close={close} />
+        ))}
+      </View>
+    </OverlayContext.Provider>
+  );
+}
+
+function OverlayEntry({
+  entry,
+  close,
+}: {
+  readonly entry: Entry;
+  readonly close: (id: number, result?: unknown) => void;
+}) {
+  const { id, options } = entry;
+  const barrierLabel = useAppStrings().close;
+  const navigator = useMemo(
+    () => ({ canGoBack: () => true, goBack: (result?: unknown) => close(id, result) }),
+    [close, id],
+  );
+
+  // The system back closes the top overlay, as it leaves any other route.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close(id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close, id]);
+
+  return (
+    <View style={styles.layer} testID={`overlay-${options.kind}`}>
+      <Pressable
+        testID="overlay-barrier"
+        // A barrier that closes nothing is no control for screen readers.
+        accessibilityElementsHidden={!options.barrierDismissible}
+        importantForAccessibility={options.barrierDismissible ? 'auto' : 'no'}
+        accessibilityLabel={options.barrierDismissible ? barrierLabel : undefined}
+        style={[styles.layer, { backgroundColor: BARRIER }]}
+        onPress={options.barrierDismissible ? () => close(id) : undefined}
+      />
+      <View
+        pointerEvents="box-none"
+        style={options.kind === 'dialog' ? styles.centre : styles.bottom}
+      >
+        <OverlayRoute navigator={navigator}>{entry.view}</OverlayRoute>
+      </View>
+    </View>
+  );
+}
+
+function missing(): never {
+  throw new Error('No OverlayHost above this view: the app root installs one.');
+}
+
+/** The dialog and sheet host of the view tree. */
+export function useOverlays(): OverlayController {
+  return useContext(OverlayContext) ?? { show: missing };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'flex-end',
+  },
+});
