@@ -1,0 +1,39 @@
+import type { StorageRepo } from '@/data/storage/storage_repo';
+import { StorageKeys } from '@/data/storage/storage_keys';
+
+import type { LocalNotificationsDataSource } from './local_notifications_data_source';
+
+export class LocalNotificationsDataSourceImpl implements LocalNotificationsDataSource {
+  // Counter updates run one at a time, so two pushes arriving together both count.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /** `preferences` is the "SharedPreferencesRepoImpl" store. */
+  constructor(private readonly preferences: StorageRepo) {}
+
+  async getUnreadNotificationsCounter(): Promise<number> {
+    const stored = (await this.preferences.read(StorageKeys.unreadNotificationsCounter)) ?? '0';
+    if (!/^[+-]?\d+$/.test(stored)) {
+      throw new Error('The unread counter is not a decimal integer');
+    }
+    return Number.parseInt(stored, 10);
+  }
+
+  incrementUnreadNotifications(): Promise<void> {
+    return this.serialised(async () => {
+      const count = await this.getUnreadNotificationsCounter();
+      await this.preferences.write(StorageKeys.unreadNotificationsCounter, String(count + 1));
+    });
+  }
+
+  resetUnreadNotificationsCounter(): Promise<void> {
+    return this.serialised(() =>
+      this.preferences.write(StorageKeys.unreadNotificationsCounter, '0'),
+    );
+  }
+
+  private serialised(work: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(work, work);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}
