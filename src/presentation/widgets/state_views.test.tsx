@@ -62,6 +62,13 @@ describe('ListTileShimmer', () => {
 });
 
 describe('StaggeredListView', () => {
+  // The list lays out its cells on a timer; run it inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   const base = {
     itemCount: 3,
     itemBuilder: (index: number) => (index === 1 ? null : <Text>{`row ${index}`}</Text>),
