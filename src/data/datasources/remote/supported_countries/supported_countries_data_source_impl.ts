@@ -1,0 +1,25 @@
+import { RequestType, type NetworkManager } from '@/common/networking';
+import { APIEndpoints } from '@/core/environments';
+import { CountriesModel } from '@/data/models/country/countries_model';
+import type { CountryModel } from '@/data/models/country/country_model';
+
+import { BaseRemoteDataSource } from '../base_remote_data_source';
+
+import type { SupportedCountriesDataSource } from './supported_countries_data_source';
+
+export class SupportedCountriesDataSourceImpl
+  extends BaseRemoteDataSource
+  implements SupportedCountriesDataSource
+{
+  constructor(network: NetworkManager) {
+    super(network);
+  }
+
+  async getSupportedCountries(): Promise<readonly CountryModel[]> {
+    const model = await this.network.request(
+      this.route({ path: APIEndpoints.countries, requestType: RequestType.post }),
+      { responseType: CountriesModel.empty },
+    );
+    return model?.countries ?? [];
+  }
+}
