@@ -1,4 +1,4 @@
-import { RequestType, type NetworkManager } from '@/common/networking';
+import { RequestType } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
 import { CountriesModel } from '@/data/models/country/countries_model';
 import type { CountryModel } from '@/data/models/country/country_model';
@@ -11,10 +11,6 @@ export class SupportedCountriesDataSourceImpl
   extends BaseRemoteDataSource
   implements SupportedCountriesDataSource
 {
-  constructor(network: NetworkManager) {
-    super(network);
-  }
-
   async getSupportedCountries(): Promise<readonly CountryModel[]> {
     const model = await this.network.request(
       this.route({ path: APIEndpoints.countries, requestType: RequestType.post }),

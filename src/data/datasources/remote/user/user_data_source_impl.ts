@@ -1,4 +1,4 @@
-import { RequestType, type NetworkManager } from '@/common/networking';
+import { RequestType } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
 import type { UpdateUserParams } from '@/core/params';
 import { DeleteAccountConfirmMessageModel } from '@/data/models/settings/delete_account_confirm_message_model';
@@ -25,10 +25,6 @@ export function updateUserBody(params: UpdateUserParams): Record<string, unknown
 }
 
 export class UserDataSourceImpl extends BaseRemoteDataSource implements UserDataSource {
-  constructor(network: NetworkManager) {
-    super(network);
-  }
-
   getUser(): Promise<UserModel> {
     return this.network.request(
       this.route({ path: APIEndpoints.profile, requestType: RequestType.post }),
