@@ -14,7 +14,12 @@ describe('ServerException.fromJson', () => {
     ],
     ['the first name error when no e-mail error', { errors: { name: ['too short'] } }, 'too short'],
     ['no other field is read', { message: 'ignored', errors: { phone: ['bad phone'] } }, undefined],
-    ['an empty e-mail list falls to the name', { errors: { email: [], name: ['n'] } }, 'n'],
+    ['an empty e-mail list, the name not read', { errors: { email: [], name: ['n'] } }, undefined],
+    [
+      'an e-mail entry set to null is no e-mail entry',
+      { errors: { email: null, name: ['n'] } },
+      'n',
+    ],
     ['a bare text field error', { errors: { email: 'taken' } }, 'taken'],
     ['errors that are a list', { errors: ['bad'] }, undefined],
     ['errors that are a text', { errors: 'bad' }, undefined],

@@ -41,8 +41,14 @@ export class ServerException extends NetworkException {
       return new ServerException(typeof message === 'string' ? message : 'Unknown server error');
     }
     if (!isMap(errors)) return new ServerException();
-    return new ServerException(firstText(errors['email']) ?? firstText(errors['name']));
+    // An "email" entry wins even when it holds nothing; "name" is read only without one.
+    if (isPresent(errors['email'])) return new ServerException(firstText(errors['email']));
+    return new ServerException(firstText(errors['name']));
   }
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {
