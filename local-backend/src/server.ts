@@ -113,8 +113,9 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
 
   const registry: RouteRegistry = {
     add(route: ApiRoute) {
-      if (!route.path.startsWith('/api/')) {
-        throw new Error(`Backend routes live under /api/: ${route.path}`);
+      // Besides the backend's /api/, the card-payment provider's API the app calls directly.
+      if (!route.path.startsWith('/api/') && !route.path.startsWith('/FortAPI/')) {
+        throw new Error(`Backend routes live under /api/ or /FortAPI/: ${route.path}`);
       }
       app.route({ method: route.method, url: route.path, handler: apiHandler(route, deps) });
     },

@@ -1,0 +1,271 @@
+import { randomBytes } from 'node:crypto';
+
+import { ApiError, CHECK_FAILED_STATUS } from '../api/api_error';
+import type { RouteRegistrar } from '../api/route_types';
+import { inLanguage, type Bilingual } from '../areas/bilingual';
+import { onceForKey } from '../areas/idempotency';
+import { onlyKeys, optionalText, text } from '../areas/input_checks';
+import { credit } from '../areas/ledger';
+import { localized } from '../areas/localized';
+import { listCollection } from '../areas/member_state';
+import { signedInMember } from '../areas/members';
+import { coverPicture, type Brand } from '../areas/pictures';
+import type { Store } from '../state/store';
+
+interface StoredRate extends Readonly<Record<string, unknown>> {
+  readonly conversion_rate: number;
+  readonly banner: Readonly<Record<string, unknown>> & { readonly brand: Brand };
+  readonly payment_methods: readonly Readonly<Record<string, unknown>>[];
+}
+
+interface StoredCard {
+  readonly id: number;
+  readonly user_id: number;
+  readonly token_name: string;
+  readonly card_number: string;
+  readonly card_holder_name: string;
+  readonly payment_option: string;
+  readonly expiry_date: string;
+}
+
+/** A registered card or Apple Pay purchase, waiting for the provider's result. */
+export interface StoredPayment {
+  reference: string;
+  member_id: number;
+  points: number;
+  amount: number | null;
+  object_type: string;
+  payment_type: string;
+  donation_key: string;
+  wallet: string | null;
+  wallet_identifier: string | null;
+  /** Set once the provider's result has been reported. */
+  result_code: string | null;
+}
+
+const PURCHASE_REGISTERED: Bilingual = { en: 'Purchase registered', ar: 'تم تسجيل عملية الشراء' };
+const RESULT_RECORDED: Bilingual = { en: 'Payment result recorded', ar: 'تم تسجيل نتيجة الدفع' };
+const CARD_REMOVED: Bilingual = { en: 'The card is removed', ar: 'تم حذف البطاقة' };
+const POINTS_BOUGHT: Bilingual = { en: 'Points purchase', ar: 'شراء نقاط' };
+const DONATION: Bilingual = { en: 'Donation', ar: 'تبرع' };
+
+export const payments = (store: Store) => listCollection<StoredPayment>(store, 'payments');
+
+export function paymentByReference(store: Store, reference: string): StoredPayment {
+  const payment = payments(store).find((candidate) => candidate.reference === reference);
+  if (payment === undefined) throw new ApiError(404, 'Purchase not found');
+  return payment;
+}
+
+const hex = (bytes: number) => randomBytes(bytes).toString('hex');
+
+export const register: RouteRegistrar = (routes) => {
+  const { store } = routes;
+  const member = { auth: true, country: false, signed: true } as const;
+
+  routes.add({
+    method: 'GET',
+    path: '/api/v1/payfort/pre-requist/details',
+    ...member,
+    handle: ({ input, language, memberId }) => {
+      onlyKeys(input, []);
+      signedInMember(store, memberId);
+      const rate = store.get<StoredRate>('recharge_rate');
+      const banner = rate.banner;
+      return {
+        body: {
+          data: {
+            currency_en: rate['currency_en'],
+            currency_ar: rate['currency_ar'],
+            conversion_rate: rate.conversion_rate,
+            enable_cashback: rate['enable_cashback'],
+            banner: {
+              id: banner['id'],
+              title: localized(banner, 'title', language),
+              description: null,
+              image: coverPicture(banner.brand),
+              image_thumb: null,
+              url: null,
+              page_image: null,
+            },
+            payment_methods: rate.payment_methods,
+          },
+        },
+      };
+    },
+  });
+
+  // The provider configuration of one card or Apple Pay payment. The SDK token and the
+  // provider signature are per-payment values of the stand-in, not secrets of the app.
+  routes.add({
+    method: 'POST',
+    path: '/api/v1/payfort/token',
+    ...member,
+    handle: ({ input, language, memberId }) => {
+      onlyKeys(input, ['merchant_type', 'device_id']);
+      signedInMember(store, memberId);
+      const merchantType = text(input, 'merchant_type');
+      if (merchantType !== 'Visa' && merchantType !== 'ApplePay') {
+        throw new ApiError(CHECK_FAILED_STATUS, 'Unknown merchant type');
+      }
+      return {
+        body: {
+          response_code: '22000',
+          device_id: text(input, 'device_id'),
+          response_message: 'Success',
+          service_command: 'SDK_TOKEN',
+          sdk_token: hex(16),
+          signature: hex(32),
+          merchant_identifier: 'standInMerchant',
+          access_code: hex(10),
+          language,
+          status: '22',
+        },
+      };
+    },
+  });
+
+  routes.add({
+    method: 'POST',
+    path: '/api/v1/payfort/purchase',
+    ...member,
+    handle: (call) =>
+      onceForKey(store, call, () => {
+        const { input, language, memberId } = call;
+        onlyKeys(input, [
+          'points',
+          'amount',
+          'method',
+          'object_type',
+          'payment_type',
+          'device_id',
+          'request',
+          'donation_key',
+          'wallet',
+          'wallet_identifier',
+        ]);
+        const payer = signedInMember(store, memberId);
+        const points = input['points'];
+        const amount = input['amount'];
+        if (typeof points !== 'number' || !Number.isInteger(points) || points <= 0) {
+          throw new ApiError(CHECK_FAILED_STATUS, '"points" must be a whole number above zero');
+        }
+        if (amount !== undefined && (typeof amount !== 'number' || !Number.isInteger(amount))) {
+          throw new ApiError(CHECK_FAILED_STATUS, '"amount" must be a whole number');
+        }
+        if (text(input, 'method') !== 'payfort') {
+          throw new ApiError(CHECK_FAILED_STATUS, 'Unknown payment method');
+        }
+        const objectType = text(input, 'object_type');
+        if (objectType !== 'points' && objectType !== 'donations') {
+          throw new ApiError(CHECK_FAILED_STATUS, 'Unknown object type');
+        }
+        // The provider request travels as JSON text.
+        JSON.parse(text(input, 'request'));
+        const payment: StoredPayment = {
+          reference: `QV${Date.now()}${hex(2)}`,
+          member_id: payer.id,
+          points,
+          amount: typeof amount === 'number' ? amount : null,
+          object_type: objectType,
+          payment_type: text(input, 'payment_type'),
+          donation_key: text(input, 'donation_key'),
+          wallet: optionalText(input, 'wallet'),
+          wallet_identifier: optionalText(input, 'wallet_identifier'),
+          result_code: null,
+        };
+        payments(store).push(payment);
+        return {
+          body: {
+            status: true,
+            message: inLanguage(PURCHASE_REGISTERED, language),
+            data: { reference: payment.reference },
+          },
+        };
+      }),
+  });
+
+  // The provider's result for a registered purchase: points are credited once, on success.
+  routes.add({
+    method: 'PUT',
+    path: '/api/v1/payfort/purchase/:reference/update',
+    ...member,
+    handle: ({ input, params, language, memberId }) => {
+      onlyKeys(input, ['response']);
+      const payer = signedInMember(store, memberId);
+      const payment = paymentByReference(store, String(params['reference']));
+      if (payment.member_id !== payer.id) throw new ApiError(404, 'Purchase not found');
+      let result: unknown;
+      try {
+        result = JSON.parse(text(input, 'response'));
+      } catch {
+        throw new ApiError(CHECK_FAILED_STATUS, '"response" must be the result map as JSON text');
+      }
+      const code = (result as Record<string, unknown> | null)?.['response_code'];
+      if (payment.result_code === null) {
+        payment.result_code = typeof code === 'string' ? code : 'missing';
+        // A donation earns its points too.
+        if (payment.result_code.startsWith('14')) {
+          const donation = payment.object_type === 'donations';
+          credit(store, payer, payment.points, donation ? DONATION : POINTS_BOUGHT, {
+            en: donation ? payment.donation_key : payment.payment_type,
+            ar: donation ? payment.donation_key : payment.payment_type,
+          });
+        }
+      }
+      return { body: { message: inLanguage(RESULT_RECORDED, language) } };
+    },
+  });
+
+  routes.add({
+    method: 'POST',
+    path: '/api/v1/mispay/start-session',
+    ...member,
+    handle: ({ input, memberId }) => {
+      onlyKeys(input, [
+        'points',
+        'method',
+        'object_type',
+        'payment_type',
+        'device_id',
+        'request',
+        'donation_key',
+      ]);
+      signedInMember(store, memberId);
+      if (text(input, 'method') !== 'mispay' || text(input, 'payment_type') !== 'mispay') {
+        throw new ApiError(CHECK_FAILED_STATUS, 'Not a buy-now-pay-later session');
+      }
+      const trackId = `MP-${hex(6)}`;
+      return {
+        body: { url: `https://checkout.mispay.example/session/${trackId}`, trackId },
+      };
+    },
+  });
+
+  routes.add({
+    method: 'GET',
+    path: '/api/v1/payfort/cards',
+    ...member,
+    handle: ({ input, memberId }) => {
+      onlyKeys(input, []);
+      const owner = signedInMember(store, memberId);
+      const cards = store.get<StoredCard[]>('saved_cards').filter((c) => c.user_id === owner.id);
+      return { body: { data: cards } };
+    },
+  });
+
+  routes.add({
+    method: 'DELETE',
+    path: '/api/v1/payfort/cards/:id',
+    ...member,
+    handle: ({ input, params, language, memberId }) => {
+      onlyKeys(input, []);
+      const owner = signedInMember(store, memberId);
+      const cards = store.get<StoredCard[]>('saved_cards');
+      const at = cards.findIndex((c) => String(c.id) === params['id'] && c.user_id === owner.id);
+      if (at < 0) throw new ApiError(404, 'Card not found');
+      cards.splice(at, 1);
+      return { body: { message: inLanguage(CARD_REMOVED, language) } };
+    },
+  });
+};
