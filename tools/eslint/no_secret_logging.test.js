@@ -1,4 +1,5 @@
 /** @jest-environment node */
+const { describe } = require('@jest/globals');
 const { RuleTester } = require('eslint');
 
 const rule = require('./no_secret_logging');
