@@ -1,5 +1,6 @@
 import { HomeEntity } from '@/domain/entities/home/home_entity';
 import { SliderEntity } from '@/domain/entities/home/slider_entity';
+import { deepEquals } from '@/lib/equality';
 
 import { JsonDecodeError, type JsonMap } from '../json';
 import { RetailerModel } from '../retailer/retailer_model';
@@ -113,8 +114,17 @@ describe('HomeModel', () => {
     expect(HomeModel.empty).toBeInstanceOf(HomeModel);
   });
 
-  it('compares home values by identity', () => {
-    expect(HomeModel.fromJson(answer) === HomeModel.fromJson(answer)).toBe(false);
+  // A state holding the home compares it as a whole value; only the same object is equal, so a
+  // refetched home with the same content is still a new state.
+  it.each<[string, () => unknown]>([
+    ['the home', () => HomeModel.fromJson(answer)],
+    ['a slide', () => SliderModel.fromJson(home.sliders.sliders[0]!).toEntity()],
+    ['a collection', () => HomeModel.fromJson(answer).collections?.[0]],
+    ['a page of collections', () => DynamicSectionsModel.fromJson({ page: 1 })],
+  ])('compares %s by identity', (_case, read) => {
+    const value = read();
+    expect(deepEquals(value, value)).toBe(true);
+    expect(deepEquals(value, read())).toBe(false);
   });
 });
 
