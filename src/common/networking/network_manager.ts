@@ -12,7 +12,7 @@ import { developerLog } from './developer_log';
 import { defaultGlobalNetworkConfig, type GlobalNetworkConfig } from './global_network_config';
 import { CustomInterceptor } from './interceptors/custom_interceptor';
 import { FirebasePerformanceInterceptor } from './interceptors/firebase_performance_interceptor';
-import { installInterceptors } from './interceptors/interceptor';
+import { installInterceptors, RequestStepError } from './interceptors/interceptor';
 import { Marker } from './interceptors/markers';
 import { TransportStep } from './interceptors/transport_step';
 import { createFilePartReader } from './multipart/create_file_part_reader';
@@ -205,6 +205,10 @@ function jsonBody(body: JsonMap): JsonMap {
 
 function failureOf(error: unknown): NetworkException | string {
   if (error instanceof NetworkError) return error.error ?? new ServerException();
-  developerLog('Request Error', 'NetworkError', error);
+  developerLog(
+    'Request Error',
+    'NetworkError',
+    error instanceof RequestStepError ? error.failure : error,
+  );
   return new UnexpectedException();
 }

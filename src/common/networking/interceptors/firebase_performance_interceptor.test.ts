@@ -1,6 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { getBuildSettings } from '@/core/config/build_settings';
+import { UnexpectedException } from '@/core/errors';
 
 import type { PerformanceMonitor } from '../performance/performance_monitor';
 import { RecordingPerformanceMonitor } from '../performance/recording_performance_monitor';
@@ -58,6 +59,27 @@ describe('HTTP metrics', () => {
     expect(monitor.metrics[0]!.httpResponseCode).toBe(code);
     // A JSON answer is not a text, so its size is not set.
     expect(monitor.metrics[0]!.responsePayloadSize).toBeUndefined();
+  });
+
+  it('stops the metric when a later step fails before sending (an unreadable upload)', async () => {
+    const { manager, transport, monitor } = createTestNetwork();
+
+    await expect(
+      manager.request(
+        new RouteConfig({
+          url: `${base}/api/v1/invoice/user/create`,
+          requestType: RequestType.upload,
+          body: { program_id: 7 },
+          file: { uri: 'file:///missing.jpg', name: 'missing.jpg', type: 'image/jpeg' },
+        }),
+      ),
+    ).rejects.toBeInstanceOf(UnexpectedException);
+
+    expect(transport.requests).toHaveLength(0);
+    expect(monitor.metrics).toEqual([
+      expect.objectContaining({ method: 'POST', started: true, stopped: true }),
+    ]);
+    expect(monitor.metrics[0]!.httpResponseCode).toBeUndefined();
   });
 
   it('a failing monitor never fails the call', async () => {

@@ -8,7 +8,7 @@ import type {
 import { HTTP_METRIC_METHODS } from '../performance/performance_monitor';
 import { isPlainMap, mapText } from '../signing/value_text';
 import { parseUrl } from '../url_parts';
-import type { Interceptor } from './interceptor';
+import { RequestStepError, type Interceptor } from './interceptor';
 
 /**
  * One HTTP metric per request. Measuring never changes or fails a call: every failure in here
@@ -53,6 +53,8 @@ export class FirebasePerformanceInterceptor implements Interceptor {
 
   async onError(error: unknown): Promise<AxiosResponse> {
     if (isAxiosError(error)) this.finish(error.config, error.response);
+    // A later request step failed before sending: no answer, but the metric still ends.
+    else if (error instanceof RequestStepError) this.finish(error.config, undefined);
     throw error;
   }
 
