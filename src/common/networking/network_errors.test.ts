@@ -6,6 +6,8 @@ import {
   UnexpectedException,
 } from '@/core/errors';
 
+import { MemoryCacheStore } from './cache/memory_cache_store';
+import { NetworkManager } from './network_manager';
 import { RequestType } from './request_type';
 import { RouteConfig } from './route_config';
 import type { ScriptedAnswer } from './testing/recording_adapter';
@@ -127,5 +129,18 @@ describe('the 401 path', () => {
     transport.answer({ status, body: { message: 'No' } });
     await expect(manager.request(retailer)).rejects.toBeInstanceOf(ServerException);
     expect(auth.refreshFailCalls).toBe(0);
+  });
+});
+
+describe('a response that cannot be passed on', () => {
+  it('fails the call with the text "Response is invalid"', async () => {
+    // A stack whose answer is not a response at all (no status).
+    const manager = new NetworkManager({
+      adapter: async (config) => ({ data: {}, headers: {}, config }) as never,
+      openCacheStore: async () => new MemoryCacheStore(),
+    });
+    manager.configure({ hmacSecret: getBuildSettings().hmacSecretKey, defaultHeaders: {} });
+
+    await expect(manager.request(retailer)).rejects.toBe('Response is invalid');
   });
 });

@@ -178,6 +178,28 @@ describe('NetworkManager on the wire', () => {
     ]);
   });
 
+  it('without delegates leaves out the language and writes "null" for token and country', async () => {
+    const transport = new RecordingAdapter();
+    const manager = new NetworkManager({
+      adapter: transport.adapter,
+      openCacheStore: async () => new MemoryCacheStore(),
+    });
+    manager.configure({ hmacSecret: getBuildSettings().hmacSecretKey, defaultHeaders: {} });
+
+    await manager.request(
+      route({
+        path: '/api/v1/home',
+        requestType: RequestType.post,
+        body: {},
+        isCountryCodeRequired: true,
+      }),
+    );
+
+    const { headers } = transport.last;
+    expect(headers).not.toHaveProperty('accept-language');
+    expect(headers).toMatchObject({ authorization: 'null', 'country-id': 'null' });
+  });
+
   it('adds the default headers after signing', async () => {
     const { manager, transport } = createTestNetwork({ defaultHeaders: { 'X-Client': 'mobile' } });
 
@@ -243,8 +265,7 @@ describe('NetworkManager failures before sending', () => {
     const transport = new RecordingAdapter();
     const manager = new NetworkManager({
       adapter: transport.adapter,
-      openCacheStore: async () =>
-        new (await import('./cache/memory_cache_store')).MemoryCacheStore(),
+      openCacheStore: async () => new MemoryCacheStore(),
       hmacRepo: () => ({
         generateSignature: () => {
           throw new Error('no hashing here');
