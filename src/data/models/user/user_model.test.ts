@@ -142,11 +142,15 @@ describe('the cached profile', () => {
     });
   });
 
-  it.each<[string, JsonMap, boolean]>([
-    ['a verified member', withTop({ verified: 1 }), true],
-    ['an unverified member', withTop({ verified: 0 }), false],
-  ])('keeps %s verified as read', (_case, json, expected) => {
-    expect(UserModel.fromJson(cached(UserModel.fromJson(json))).toEntity().verified).toBe(expected);
+  it.each<[string, JsonMap, boolean, number]>([
+    ['a verified member', withTop({ verified: 1 }), true, 1],
+    ['an unverified member', withTop({ verified: 0 }), false, 0],
+    ['a member without the flag', withTop({ verified: null }), false, 0],
+  ])('keeps %s verified as read', (_case, json, expected, written) => {
+    const form = cached(UserModel.fromJson(json));
+    // Truth values go back in the backend's 1 and 0, in both places.
+    expect([form.verified, (form.user as JsonMap).verified]).toEqual([written, written]);
+    expect(UserModel.fromJson(form).toEntity().verified).toBe(expected);
   });
 
   it('reads a record written before the top-level "verified" as unverified', () => {

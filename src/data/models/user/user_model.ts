@@ -133,9 +133,9 @@ export class UserModel {
 
   /**
    * The cache form kept in the secure store. It carries no photo, gender, newsletter, country,
-   * e-mail gift or service switches. "verified" is written twice: inside "user" as before, and
-   * at the top level as 1 or 0, where the reader looks, so a verified member stays verified
-   * when the profile comes from the cache.
+   * e-mail gift or service switches. "verified" is written twice, as 1 or 0 like the backend
+   * sends it: inside "user" as before, and at the top level, where the reader looks, so a
+   * verified member stays verified when the profile comes from the cache.
    */
   toJson(): Record<string, unknown> {
     return {
@@ -147,7 +147,7 @@ export class UserModel {
         loyalty_id: this.loyaltyId,
         active: this.active,
         status: this.status,
-        verified: this.verified,
+        verified: flagToInt(this.verified),
         birth_date: this.birthDate,
       },
       user_credit: this.userCredit,
