@@ -52,6 +52,8 @@ describe('generateHmacInput', () => {
       '/p',
       'POST+/p+flag=true+off=false+price=12.5',
     ],
+    // A whole number is sent and read back as the same JSON number, 5.0 or not.
+    ['a whole number has no decimals', 'POST', { points: 5.0 }, '/p', 'POST+/p+points=5'],
     [
       'a map in its plain form',
       'POST',

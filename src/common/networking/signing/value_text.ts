@@ -3,7 +3,8 @@
  * receives, so these forms are part of the wire contract:
  * - a list is its compact JSON ("[1,2]", "[\"a\"]");
  * - a map is written "{key: value, key2: value2}", nested values in the same plain forms;
- * - absent values are "null"; texts, numbers and truth values are their plain text.
+ * - absent values are "null"; texts, numbers and truth values are their plain text. A whole
+ *   number has no ".0": JSON carries 5 and 5.0 alike, so the backend rebuilds "5" either way.
  */
 export function valueText(value: unknown): string {
   if (Array.isArray(value)) return JSON.stringify(value);
