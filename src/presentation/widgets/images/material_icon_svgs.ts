@@ -26,6 +26,12 @@ export const materialIconSvgs = {
     line('M12 5a7 7 0 0 1 6.3 4M12 19a7 7 0 0 1-6.3-4') + line('M19 4v5h-5M5 20v-5h5'),
   ),
   close: icon(line('M6 6l12 12M18 6L6 18')),
+  keyboardArrowDown: icon(cutOut('M7.4 8.6L12 13.2l4.6-4.6L18 10l-6 6-6-6z')),
+  contentCopy: icon(
+    cutOut(
+      'M8 2h11a2 2 0 0 1 2 2v13h-2V4H8z M3 7a2 2 0 0 1 2-2h10a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z M5 7v13h10V7z',
+    ),
+  ),
 } as const;
 
 export type MaterialIconName = keyof typeof materialIconSvgs;

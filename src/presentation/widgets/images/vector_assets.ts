@@ -1,11 +1,16 @@
 import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
+import { kitExtraSvgs } from './kit_extra_svgs';
 
 /**
  * The packaged vector pictures, by the asset path that views name them with. Our pictures
  * are SVG markup kept in code, so the bundle needs no SVG transformer.
  */
-const vectorAssets: Readonly<Record<string, string>> = { ...iconSvgs, ...illustrationSvgs };
+const vectorAssets: Readonly<Record<string, string>> = {
+  ...iconSvgs,
+  ...illustrationSvgs,
+  ...kitExtraSvgs,
+};
 
 export function vectorAssetMarkup(path: string): string | undefined {
   return vectorAssets[path];

@@ -149,11 +149,10 @@ export function AppTextField({
     lastSelection.current = next.selection;
     if (next.text === oldValue.text) {
       // Refused edit: the native field must show the old text again.
-      setForcedSelection(oldValue.selection);
-      field.value = { ...oldValue };
+      setForcedSelection({ ...oldValue.selection });
       return;
     }
-    field.value = next;
+    field.setValue(next);
     if (autovalidateMode === 'onUserInteraction') runValidator(next.text);
     onChanged?.(next.text);
   };
@@ -223,7 +222,15 @@ export function AppTextField({
           placeholder={hintText}
           placeholderTextColor={AppColors.grey}
           keyboardType={keyboardType}
-          textAlign={textAlign === 'center' ? 'center' : textAlign === 'end' ? (rtl ? 'left' : 'right') : undefined}
+          textAlign={
+            textAlign === 'center'
+              ? 'center'
+              : textAlign === 'end'
+                ? rtl
+                  ? 'left'
+                  : 'right'
+                : undefined
+          }
           editable={enabled && !readOnly}
           autoFocus={autofocus}
           autoCorrect={enableSuggestions}

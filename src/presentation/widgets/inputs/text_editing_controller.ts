@@ -17,7 +17,7 @@ export class TextEditingController extends Listenable {
     return this.current;
   }
 
-  set value(next: TextEditingValue) {
+  setValue(next: TextEditingValue): void {
     if (
       next.text === this.current.text &&
       next.selection.start === this.current.selection.start &&
@@ -34,11 +34,11 @@ export class TextEditingController extends Listenable {
   }
 
   /** Replaces the text and puts the caret after it. */
-  set text(text: string) {
-    this.value = textEditingValue(text);
+  setText(text: string): void {
+    this.setValue(textEditingValue(text));
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 }

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CountryEntity } from '@/domain/entities/country/country_entity';
+
+import { useTextTheme } from '../../extensions/theme_context';
+import { useAppStrings } from '../../locale/app_localization';
+import { AppColors } from '../../themes/app_colors';
+import { h, w } from '../../utils/sizes';
+import { AppTextField } from './app_text_field';
+import { CountryDropDown } from './country_drop_down';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface PhoneNumberTextFieldProps {
+  readonly controller?: TextEditingController;
+  readonly initialValue?: string;
+  readonly validator?: (text: string) => string | null | undefined;
+  readonly errorText?: string | null;
+  readonly onChanged?: (text: string) => void;
+  readonly countryEditable?: boolean;
+  readonly onCountryChanged?: (country: CountryEntity) => void;
+}
+
+/** A local mobile number (nine digits at most) after its country code, always left to right. */
+export function PhoneNumberTextField({
+  controller,
+  initialValue,
+  validator,
+  errorText,
+  onChanged,
+  countryEditable = false,
+  onCountryChanged,
+}: PhoneNumberTextFieldProps) {
+  const strings = useAppStrings();
+  const text = useTextTheme();
+  return (
+    <View style={styles.ltr}>
+      <AppTextField
+        testID="phone-number-field"
+        controller={controller}
+        initialValue={initialValue}
+        validator={validator}
+        autovalidateMode="onUserInteraction"
+        errorText={errorText}
+        onChanged={onChanged}
+        hintText={strings.enterMobileNumber}
+        keyboardType="phone-pad"
+        textAlign="center"
+        style={text.labelLarge}
+        isDense
+        maxLength={9}
+        contentPadding={{ horizontal: w(15), vertical: h(15) }}
+        prefix={
+          <View style={styles.prefix}>
+            <CountryDropDown isEditable={countryEditable} onCountryChanged={onCountryChanged} />
+            <View style={{ width: w(8) }} />
+            <View style={[styles.divider, { width: w(1), height: h(30) }]} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+  prefix: { flexDirection: 'row', alignItems: 'center' },
+  divider: { backgroundColor: AppColors.divider },
+});
