@@ -45,7 +45,7 @@ describe('cashback wallets', () => {
     ['ratio 0.5 under the cap', { points_ratio: '0.5', maximum_cashback_points: '100' }, 150, 75],
     ['ratio 0.5 without a cap', { points_ratio: '0.5', maximum_cashback_points: null }, 300, 150],
     ['a ratio that is no number', { points_ratio: 'abc' }, 300, 0],
-    ['a cap that is no number', { points_ratio: '2', maximum_cashback_points: 'n/a' }, 300, 600],
+    ['a decimal cap', { points_ratio: '2', maximum_cashback_points: '99.5' }, 300, 99.5],
   ])('gives cashback for %s', (_case, changes, amount, expected) => {
     expect(entityOf(changes).getCashbackPoints(amount)).toBe(expected);
   });
@@ -71,6 +71,9 @@ describe('cashback wallets', () => {
     ['"points_ratio" is missing', { points_ratio: null }],
     ['"points_ratio" is a number', { points_ratio: 0.5 }],
     ['"minimum_amount" is missing', { minimum_amount: null }],
+    ['"minimum_amount" is no number', { minimum_amount: 'n/a' }],
+    ['"maximum_cashback_points" is no number', { maximum_cashback_points: 'n/a' }],
+    ['"maximum_cashback_points" is an empty text', { maximum_cashback_points: '' }],
     ['"maximum_cashback_points" is a number', { maximum_cashback_points: 100 }],
     ['"require_auth" is a text', { require_auth: '1' }],
   ])('fails the decode when %s', (_case, changes) => {

@@ -1,6 +1,15 @@
 import { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { JsonDecodeError, readJson, type JsonMap, type JsonReader } from '../json';
+
+/** A text that must hold a number when present: one that does not fails the whole answer. */
+function parsedNumberText(r: JsonReader, key: string): number | null {
+  const text = r.text(key);
+  if (text === null) return null;
+  const value = r.numberText(key);
+  if (value === null) throw new JsonDecodeError([key], 'text holding a number', 'other text');
+  return value;
+}
 
 export interface CashbackWalletModelFields {
   readonly name: string | null;
@@ -32,7 +41,10 @@ export class CashbackWalletModel implements CashbackWalletModelFields {
     this.maximumCashbackPoints = fields.maximumCashbackPoints;
   }
 
-  /** The ratio and the minimum are required texts; one that does not parse gives none. */
+  /**
+   * The ratio and the minimum are required texts. Only a ratio that does not parse is read as
+   * none (no cashback); an unparsable minimum or cap fails the answer.
+   */
   static fromJson(json: JsonMap): CashbackWalletModel {
     const r = readJson(json);
     r.requiredText('points_ratio');
@@ -43,8 +55,8 @@ export class CashbackWalletModel implements CashbackWalletModelFields {
       imageUrl: r.text('image_url'),
       requireAuth: r.number('require_auth'),
       pointsRatio: r.numberText('points_ratio'),
-      minimumAmount: r.numberText('minimum_amount'),
-      maximumCashbackPoints: r.numberText('maximum_cashback_points'),
+      minimumAmount: parsedNumberText(r, 'minimum_amount'),
+      maximumCashbackPoints: parsedNumberText(r, 'maximum_cashback_points'),
     });
   }
 
