@@ -1,5 +1,4 @@
 import { BarcodeDisplayType } from '@/domain/entities/retailer/barcode_display_type';
-import { unblockingFromPurchase } from '@/domain/entities/purchases/unblocking_from_purchase';
 import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 
 import { JsonDecodeError, type JsonMap } from '../json';
@@ -126,10 +125,10 @@ describe('purchase pages', () => {
   });
 });
 
-describe('unblockingFromPurchase', () => {
+describe('UnblockingEntity.fromPurchase', () => {
   it('shows a past voucher purchase as its counter code', () => {
     const item = VoucherPurchasedItemModel.fromJson(voucher);
-    const code = unblockingFromPurchase(item);
+    const code = UnblockingEntity.fromPurchase(item);
     expect(code).toBeInstanceOf(UnblockingEntity);
     expect({ ...code }).toEqual({
       code: 'GC-50-AA19',
@@ -149,6 +148,6 @@ describe('unblockingFromPurchase', () => {
 
   it('shows an empty code when the purchase has none', () => {
     const item = PurchasedItemModel.fromJson(without(offer, 'display_code'));
-    expect(unblockingFromPurchase(item).code).toBe('');
+    expect(UnblockingEntity.fromPurchase(item).code).toBe('');
   });
 });

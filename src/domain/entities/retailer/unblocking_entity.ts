@@ -1,5 +1,6 @@
 import { Equatable } from '@/lib/equality';
 
+import type { PurchasedItemEntity } from '../purchases/purchased_item_entity';
 import type { BarcodeDisplayType } from './barcode_display_type';
 import type { UnblockingParameterEntity } from './unblocking_parameter_entity';
 
@@ -49,6 +50,24 @@ export class UnblockingEntity extends Equatable {
     this.image = fields.image ?? null;
     this.expiryDate = fields.expiryDate ?? null;
     this.serial = fields.serial ?? null;
+  }
+
+  /** The counter code of a past purchase, shown again as an unlock result. */
+  static fromPurchase(item: PurchasedItemEntity): UnblockingEntity {
+    return new UnblockingEntity({
+      code: item.displayCode ?? '',
+      barcodeType: item.barcodeType,
+      barcodeUrl: item.barcodeUrl,
+      barcodeStander: item.barcodeStander,
+      retailerName: item.retailerName,
+      message: item.title,
+      parameters: item.parameters,
+      voucherImage: item.voucherImage,
+      providerLogo: item.providerLogo,
+      image: null,
+      expiryDate: item.expiryDate,
+      serial: null,
+    });
   }
 
   // Voucher picture, provider logo, expiry and serial do not count.
