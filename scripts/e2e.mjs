@@ -62,7 +62,11 @@ async function main() {
 
     log(`Building the web export for ${address}`);
     const started = Date.now();
-    await exportWeb({ outputDir: webRoot, settings: hostSettingsFor(address) });
+    // The browser-test build carries the development view gallery (e2e/gallery.spec.mjs).
+    await exportWeb({
+      outputDir: webRoot,
+      settings: { ...hostSettingsFor(address), EXPO_PUBLIC_DEV_GALLERY: '1' },
+    });
     log(`Built in ${Math.round((Date.now() - started) / 1000)} s`);
 
     standIn = await startStandIn({ port, webRoot });
