@@ -22,6 +22,8 @@ export interface BuildSettings {
   readonly freshChatDomain: string;
   /** The deep-link service's link domain (host only), on which share links are built. */
   readonly deepLinkDomain: string;
+  /** The map service's public web address (scheme and host), on which map links are built. */
+  readonly mapsWebUrl: string;
   /** Comma-separated phone numbers that skip client-side validation; empty by default. */
   readonly testPhoneNumbers: string;
   /** "local" when hosted services are served by our in-process stand-ins. */
@@ -44,6 +46,7 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'iosStoreUrl',
   'freshChatDomain',
   'deepLinkDomain',
+  'mapsWebUrl',
   'testPhoneNumbers',
   'hostedServices',
 ];
@@ -85,6 +88,7 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   iosStoreUrl: 'http://127.0.0.1:9/store/ios',
   freshChatDomain: 'chat.test.invalid',
   deepLinkDomain: 'links.test.invalid',
+  mapsWebUrl: 'https://maps.test.invalid',
   testPhoneNumbers: '',
   hostedServices: 'local',
 };
