@@ -236,6 +236,15 @@ describe('lists', () => {
     expect((await call('POST', '/api/v1/device', registration, { token })).status).toBe(200);
     const change = { client: 'a', udid: 'dev-1', language: 'en' };
     expect((await call('POST', '/api/v1/device', change, { token })).status).toBe(200);
+    const undescribed = {
+      ...registration,
+      client: null,
+      udid: null,
+      os_ver: null,
+      manufacturer: null,
+      model: null,
+    };
+    expect((await call('POST', '/api/v1/device', undescribed, { token })).status).toBe(200);
     const partial = { client: 'a', udid: 'dev-1', token: 'push-2', language: 'en' };
     expect((await call('POST', '/api/v1/device', partial, { token })).status).toBe(422);
   });

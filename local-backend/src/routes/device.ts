@@ -41,7 +41,8 @@ export const register: RouteRegistrar = (routes) => {
       const member = signedInMember(store, memberId);
       const entries: Record<string, string | null> = {};
       for (const key of keys) entries[key] = optionalText(input, key);
-      text(input, 'client');
+      // A device that could not describe itself registers with nulls.
+      if (!registration) text(input, 'client');
       const language = text(input, 'language');
       if (language !== 'ar' && language !== 'en') throw new ApiError(422, 'Unknown language');
       if (registration) {
