@@ -1,17 +1,17 @@
-import { RequestType, RouteConfig, type NetworkManager } from '@/common/networking';
-import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { RequestType } from '@/common/networking';
+import { APIEndpoints } from '@/core/environments';
 import { CategoriesModel } from '@/data/models/category/categories_model';
 import type { CategoryModel } from '@/data/models/category/category_model';
 
+import { BaseRemoteDataSource } from '../base_remote_data_source';
+
 import type { CategoryDataSource } from './category_data_source';
 
-export class CategoryDataSourceImpl implements CategoryDataSource {
-  constructor(private readonly network: NetworkManager) {}
-
+export class CategoryDataSourceImpl extends BaseRemoteDataSource implements CategoryDataSource {
   async getCategories(): Promise<readonly CategoryModel[]> {
     const model: CategoriesModel | null = await this.network.request(
-      new RouteConfig({
-        url: toFullUrl(APIEndpoints.categories),
+      this.route({
+        path: APIEndpoints.categories,
         requestType: RequestType.post,
         body: {},
         isCountryCodeRequired: true,

@@ -1,16 +1,16 @@
-import { RequestType, RouteConfig, type NetworkManager } from '@/common/networking';
-import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { RequestType } from '@/common/networking';
+import { APIEndpoints } from '@/core/environments';
 import { DonationRateModel } from '@/data/models/donation/donation_rate_model';
+
+import { BaseRemoteDataSource } from '../base_remote_data_source';
 
 import type { DonationsDataSource } from './donations_data_source';
 
-export class DonationsDataSourceImpl implements DonationsDataSource {
-  constructor(private readonly network: NetworkManager) {}
-
+export class DonationsDataSourceImpl extends BaseRemoteDataSource implements DonationsDataSource {
   getDonationOptions(): Promise<DonationRateModel> {
     return this.network.request(
-      new RouteConfig({
-        url: toFullUrl(APIEndpoints.payfortDonateDetails),
+      this.route({
+        path: APIEndpoints.payfortDonateDetails,
         requestType: RequestType.get,
         body: {},
       }),

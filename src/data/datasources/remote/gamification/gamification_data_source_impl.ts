@@ -1,17 +1,20 @@
-import { RequestType, RouteConfig, type NetworkManager } from '@/common/networking';
-import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { RequestType } from '@/common/networking';
+import { APIEndpoints } from '@/core/environments';
 import { GameModel } from '@/data/models/gamification/game_model';
 import { GameTokenModel } from '@/data/models/gamification/game_token_model';
 
+import { BaseRemoteDataSource } from '../base_remote_data_source';
+
 import type { GamificationDataSource } from './gamification_data_source';
 
-export class GamificationDataSourceImpl implements GamificationDataSource {
-  constructor(private readonly network: NetworkManager) {}
-
+export class GamificationDataSourceImpl
+  extends BaseRemoteDataSource
+  implements GamificationDataSource
+{
   getAvailableGames(): Promise<GameModel[]> {
     return this.network.request(
-      new RouteConfig({
-        url: toFullUrl(APIEndpoints.activeGames),
+      this.route({
+        path: APIEndpoints.activeGames,
         requestType: RequestType.get,
         body: {},
       }),
@@ -21,8 +24,8 @@ export class GamificationDataSourceImpl implements GamificationDataSource {
 
   getGameAccessToken(gameId: number): Promise<GameTokenModel> {
     return this.network.request(
-      new RouteConfig({
-        url: toFullUrl(APIEndpoints.getGameToken(gameId)),
+      this.route({
+        path: APIEndpoints.getGameToken(gameId),
         requestType: RequestType.post,
         body: {},
       }),

@@ -1,5 +1,5 @@
-import { RequestType, RouteConfig, type JsonMap, type NetworkManager } from '@/common/networking';
-import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { RequestType, type JsonMap } from '@/common/networking';
+import { APIEndpoints } from '@/core/environments';
 import type { PaginationParams } from '@/core/params';
 import { GiftCoversModel } from '@/data/models/gifts/gift_covers_model';
 import { GiftModel } from '@/data/models/gifts/gift_model';
@@ -7,23 +7,26 @@ import { GiftsModel } from '@/data/models/gifts/gifts_model';
 import type { SendGiftFormModel } from '@/data/models/gifts/send_gift_form_model';
 import { SuccessModel } from '@/data/models/success_model';
 
+import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
+
 import type { GiftsDataSource } from './gifts_data_source';
 
-const route = (path: string, requestType: RequestType, body: JsonMap) =>
-  new RouteConfig({ url: toFullUrl(path), requestType, body });
+const call = (path: string, requestType: RequestType, body: JsonMap): CallInit => ({
+  path,
+  requestType,
+  body,
+});
 
-export class GiftsDataSourceImpl implements GiftsDataSource {
-  constructor(private readonly network: NetworkManager) {}
-
+export class GiftsDataSourceImpl extends BaseRemoteDataSource implements GiftsDataSource {
   getGiftCovers(): Promise<GiftCoversModel> {
-    return this.network.request(route(APIEndpoints.giftCards, RequestType.get, {}), {
+    return this.network.request(this.route(call(APIEndpoints.giftCards, RequestType.get, {})), {
       responseType: GiftCoversModel.empty,
     });
   }
 
   getSentGifts(params: PaginationParams): Promise<GiftsModel> {
     return this.network.request(
-      route(APIEndpoints.giftedVouchers, RequestType.get, params.toMap()),
+      this.route(call(APIEndpoints.giftedVouchers, RequestType.get, params.toMap())),
       {
         responseType: GiftsModel.empty,
       },
@@ -32,21 +35,24 @@ export class GiftsDataSourceImpl implements GiftsDataSource {
 
   getReceivedGifts(params: PaginationParams): Promise<GiftsModel> {
     return this.network.request(
-      route(APIEndpoints.receivedVouchers, RequestType.get, params.toMap()),
+      this.route(call(APIEndpoints.receivedVouchers, RequestType.get, params.toMap())),
       { responseType: GiftsModel.empty },
     );
   }
 
   getReceivedGiftDetails(giftId: string): Promise<GiftModel> {
     return this.network.request(
-      route(APIEndpoints.receivedGiftDetails(giftId), RequestType.get, {}),
+      this.route(call(APIEndpoints.receivedGiftDetails(giftId), RequestType.get, {})),
       { responseType: GiftModel.empty },
     );
   }
 
   sendGift(form: SendGiftFormModel): Promise<SuccessModel> {
-    return this.network.request(route(APIEndpoints.voucherGift, RequestType.post, form.toJson()), {
-      responseType: SuccessModel.empty,
-    });
+    return this.network.request(
+      this.route(call(APIEndpoints.voucherGift, RequestType.post, form.toJson())),
+      {
+        responseType: SuccessModel.empty,
+      },
+    );
   }
 }

@@ -1,16 +1,16 @@
-import { RequestType, RouteConfig, type NetworkManager } from '@/common/networking';
-import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { RequestType } from '@/common/networking';
+import { APIEndpoints } from '@/core/environments';
 import { HomeModel } from '@/data/models/home/home_model';
+
+import { BaseRemoteDataSource } from '../base_remote_data_source';
 
 import type { HomeDataSource } from './home_data_source';
 
-export class HomeDataSourceImpl implements HomeDataSource {
-  constructor(private readonly network: NetworkManager) {}
-
+export class HomeDataSourceImpl extends BaseRemoteDataSource implements HomeDataSource {
   getHome(cacheDurationSeconds: number, forceRefresh: boolean): Promise<HomeModel> {
     return this.network.request(
-      new RouteConfig({
-        url: toFullUrl(APIEndpoints.home),
+      this.route({
+        path: APIEndpoints.home,
         requestType: RequestType.post,
         body: { per_page: '8', page: '1' },
         isCountryCodeRequired: true,

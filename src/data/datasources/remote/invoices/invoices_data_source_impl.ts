@@ -1,16 +1,16 @@
-import { RequestType, RouteConfig, type NetworkManager } from '@/common/networking';
-import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { RequestType } from '@/common/networking';
+import { APIEndpoints } from '@/core/environments';
 import { InvoicesHistoryModel } from '@/data/models/invoices/invoices_history_model';
+
+import { BaseRemoteDataSource } from '../base_remote_data_source';
 
 import type { InvoicesDataSource } from './invoices_data_source';
 
-export class InvoicesDataSourceImpl implements InvoicesDataSource {
-  constructor(private readonly network: NetworkManager) {}
-
+export class InvoicesDataSourceImpl extends BaseRemoteDataSource implements InvoicesDataSource {
   async getInvoicesHistory(page: number): Promise<InvoicesHistoryModel> {
     const history: InvoicesHistoryModel | null = await this.network.request(
-      new RouteConfig({
-        url: toFullUrl(APIEndpoints.invoices),
+      this.route({
+        path: APIEndpoints.invoices,
         requestType: RequestType.post,
         body: { per_page: '8', page },
       }),

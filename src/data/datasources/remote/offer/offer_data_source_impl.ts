@@ -1,17 +1,17 @@
-import { RequestType, RouteConfig, type NetworkManager } from '@/common/networking';
-import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { RequestType } from '@/common/networking';
+import { APIEndpoints } from '@/core/environments';
 import { SuccessModel } from '@/data/models/success_model';
 import { UnblockingModel } from '@/data/models/retailer/unblocking_model';
 
+import { BaseRemoteDataSource } from '../base_remote_data_source';
+
 import type { OfferDataSource } from './offer_data_source';
 
-export class OfferDataSourceImpl implements OfferDataSource {
-  constructor(private readonly network: NetworkManager) {}
-
+export class OfferDataSourceImpl extends BaseRemoteDataSource implements OfferDataSource {
   checkQr(offerId: string, pin: string): Promise<UnblockingModel> {
     return this.network.request(
-      new RouteConfig({
-        url: toFullUrl(APIEndpoints.offerScan),
+      this.route({
+        path: APIEndpoints.offerScan,
         requestType: RequestType.post,
         body: { offer_id: offerId, pin },
       }),
@@ -21,8 +21,8 @@ export class OfferDataSourceImpl implements OfferDataSource {
 
   unblock(offerId: string, idempotencyKey: string): Promise<UnblockingModel> {
     return this.network.request(
-      new RouteConfig({
-        url: toFullUrl(APIEndpoints.offerUnblock),
+      this.route({
+        path: APIEndpoints.offerUnblock,
         requestType: RequestType.post,
         headers: { 'Idempotency-Key': idempotencyKey },
         body: { offer_id: offerId },
@@ -33,8 +33,8 @@ export class OfferDataSourceImpl implements OfferDataSource {
 
   suggest(categoryId: string, description: string, title: string): Promise<SuccessModel> {
     return this.network.request(
-      new RouteConfig({
-        url: toFullUrl(APIEndpoints.offersSuggest),
+      this.route({
+        path: APIEndpoints.offersSuggest,
         requestType: RequestType.post,
         body: { title: title.trim(), description: description.trim(), category_id: categoryId },
         isCountryCodeRequired: true,

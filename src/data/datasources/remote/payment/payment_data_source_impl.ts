@@ -1,12 +1,6 @@
-import {
-  EmptyModel,
-  RequestType,
-  RouteConfig,
-  type JsonMap,
-  type NetworkManager,
-} from '@/common/networking';
+import { EmptyModel, RequestType, RouteConfig, type NetworkManager } from '@/common/networking';
 import { getBuildSettings } from '@/core/config/build_settings';
-import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { APIEndpoints } from '@/core/environments';
 import type { ApplePaymentRequestModel } from '@/data/models/payment/apple_payment_request_model';
 import { MispayResultModel } from '@/data/models/payment/mispay_result_model';
 import { PayfortResultModel } from '@/data/models/payment/payfort_result_model';
@@ -18,25 +12,30 @@ import { RechargeRateModel } from '@/data/models/recharge/recharge_rate_model';
 import { SuccessModel } from '@/data/models/success_model';
 import type { UuidGenerator } from '@/data/platform/uuid/uuid_generator';
 
+import { BaseRemoteDataSource } from '../base_remote_data_source';
+
 import type { PaymentDataSource } from './payment_data_source';
 
 /** The card-payment provider's payment API, on its production or sandbox host. */
 export const PROVIDER_PAYMENT_PATH = '/FortAPI/paymentApi';
 
-const route = (path: string, requestType: RequestType, body: JsonMap = {}) =>
-  new RouteConfig({ url: toFullUrl(path), requestType, body });
-
-export class PaymentDataSourceImpl implements PaymentDataSource {
+export class PaymentDataSourceImpl extends BaseRemoteDataSource implements PaymentDataSource {
   constructor(
-    private readonly network: NetworkManager,
+    network: NetworkManager,
     private readonly uuids: UuidGenerator,
-  ) {}
+  ) {
+    super(network);
+  }
 
   getPaymentConfig(deviceId: string, merchantType: string): Promise<PaymentConfigModel> {
     return this.network.request(
-      route(APIEndpoints.payfortToken, RequestType.post, {
-        merchant_type: merchantType,
-        device_id: deviceId,
+      this.route({
+        path: APIEndpoints.payfortToken,
+        requestType: RequestType.post,
+        body: {
+          merchant_type: merchantType,
+          device_id: deviceId,
+        },
       }),
       { responseType: PaymentConfigModel.empty },
     );
@@ -44,8 +43,8 @@ export class PaymentDataSourceImpl implements PaymentDataSource {
 
   requestPurchase(request: PurchaseRequestModel): Promise<PurchaseReferenceModel> {
     return this.network.request(
-      new RouteConfig({
-        url: toFullUrl(APIEndpoints.payfortPurchase),
+      this.route({
+        path: APIEndpoints.payfortPurchase,
         requestType: RequestType.post,
         headers: { 'Idempotency-Key': this.uuids.v4() },
         body: request.toJson(),
@@ -56,8 +55,12 @@ export class PaymentDataSourceImpl implements PaymentDataSource {
 
   notifyServer(reference: string, result: Readonly<Record<string, unknown>>): Promise<EmptyModel> {
     return this.network.request(
-      route(APIEndpoints.payfortNotifyServer(reference), RequestType.put, {
-        response: JSON.stringify(result),
+      this.route({
+        path: APIEndpoints.payfortNotifyServer(reference),
+        requestType: RequestType.put,
+        body: {
+          response: JSON.stringify(result),
+        },
       }),
       { responseType: EmptyModel.instance },
     );
@@ -83,14 +86,21 @@ export class PaymentDataSourceImpl implements PaymentDataSource {
 
   startMispaySession(request: PurchaseRequestModel): Promise<MispayResultModel> {
     return this.network.request(
-      route(APIEndpoints.mispayStartSession, RequestType.post, request.toJson()),
+      this.route({
+        path: APIEndpoints.mispayStartSession,
+        requestType: RequestType.post,
+        body: request.toJson(),
+      }),
       { responseType: MispayResultModel.empty },
     );
   }
 
   deleteSavedCard(cardId: number): Promise<SuccessModel> {
     return this.network.request(
-      route(APIEndpoints.deleteSavedCreditCard(cardId), RequestType.delete),
+      this.route({
+        path: APIEndpoints.deleteSavedCreditCard(cardId),
+        requestType: RequestType.delete,
+      }),
       {
         responseType: SuccessModel.empty,
       },
@@ -98,15 +108,21 @@ export class PaymentDataSourceImpl implements PaymentDataSource {
   }
 
   getSavedCards(): Promise<SavedCardModel[]> {
-    return this.network.request(route(APIEndpoints.payfortCards, RequestType.get), {
-      responseType: SavedCardModel.empty,
-      expect: 'list',
-    });
+    return this.network.request(
+      this.route({ path: APIEndpoints.payfortCards, requestType: RequestType.get }),
+      {
+        responseType: SavedCardModel.empty,
+        expect: 'list',
+      },
+    );
   }
 
   getRechargeRate(): Promise<RechargeRateModel> {
-    return this.network.request(route(APIEndpoints.payfortPrerequisiteDetails, RequestType.get), {
-      responseType: RechargeRateModel.empty,
-    });
+    return this.network.request(
+      this.route({ path: APIEndpoints.payfortPrerequisiteDetails, requestType: RequestType.get }),
+      {
+        responseType: RechargeRateModel.empty,
+      },
+    );
   }
 }

@@ -1,21 +1,22 @@
-import { RequestType, RouteConfig, type JsonMap, type NetworkManager } from '@/common/networking';
-import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { RequestType, type JsonMap } from '@/common/networking';
+import { APIEndpoints } from '@/core/environments';
 import { DynamicSectionRetailersModel } from '@/data/models/home/dynamic_section_retailers_model';
 import { RetailerModel } from '@/data/models/retailer/retailer_model';
 import { RetailersModel } from '@/data/models/retailer/retailers_model';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
 
+import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
+
 import type { RetailerDataSource } from './retailer_data_source';
 
 // Every retailer read carries the token, the country and the signature.
-const retailerRoute = (path: string, body: JsonMap) =>
-  new RouteConfig({
-    url: toFullUrl(path),
-    requestType: RequestType.post,
-    body,
-    isCountryCodeRequired: true,
-  });
+const retailerCall = (path: string, body: JsonMap): CallInit => ({
+  path,
+  requestType: RequestType.post,
+  body,
+  isCountryCodeRequired: true,
+});
 
 function filterBody(
   filterKind: string | null,
@@ -28,17 +29,18 @@ function filterBody(
   return body;
 }
 
-export class RetailerDataSourceImpl implements RetailerDataSource {
-  constructor(private readonly network: NetworkManager) {}
-
+export class RetailerDataSourceImpl extends BaseRemoteDataSource implements RetailerDataSource {
   getRetailerById(id: string): Promise<RetailerModel> {
-    return this.network.request(retailerRoute(APIEndpoints.retailer, { retailer_id: id }), {
-      responseType: RetailerModel.empty,
-    });
+    return this.network.request(
+      this.route(retailerCall(APIEndpoints.retailer, { retailer_id: id })),
+      {
+        responseType: RetailerModel.empty,
+      },
+    );
   }
 
   getDynamicSectionRetailers(params: GetDynamicSectionRetailerParams): Promise<RetailersEntity> {
-    return this.network.request(retailerRoute(APIEndpoints.collection, params.toMap()), {
+    return this.network.request(this.route(retailerCall(APIEndpoints.collection, params.toMap())), {
       responseType: DynamicSectionRetailersModel.empty,
     });
   }
@@ -50,9 +52,11 @@ export class RetailerDataSourceImpl implements RetailerDataSource {
     perPage: string,
   ): Promise<RetailersEntity> {
     return this.network.request(
-      retailerRoute(
-        APIEndpoints.retailersFilter,
-        filterBody(filterKind, filterValue, page, perPage),
+      this.route(
+        retailerCall(
+          APIEndpoints.retailersFilter,
+          filterBody(filterKind, filterValue, page, perPage),
+        ),
       ),
       { responseType: RetailersModel.empty },
     );
@@ -65,14 +69,16 @@ export class RetailerDataSourceImpl implements RetailerDataSource {
     perPage: string,
   ): Promise<RetailersEntity> {
     return this.network.request(
-      retailerRoute(APIEndpoints.vouchers, filterBody(filterKind, filterValue, page, perPage)),
+      this.route(
+        retailerCall(APIEndpoints.vouchers, filterBody(filterKind, filterValue, page, perPage)),
+      ),
       { responseType: RetailersModel.empty },
     );
   }
 
   searchRetailers(page: string, perPage: string, query: string): Promise<RetailersEntity> {
     return this.network.request(
-      retailerRoute(APIEndpoints.search, { query, per_page: perPage, page }),
+      this.route(retailerCall(APIEndpoints.search, { query, per_page: perPage, page })),
       { responseType: RetailersModel.empty },
     );
   }

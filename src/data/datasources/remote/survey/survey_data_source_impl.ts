@@ -1,16 +1,16 @@
-import { RequestType, RouteConfig, type NetworkManager } from '@/common/networking';
-import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { RequestType } from '@/common/networking';
+import { APIEndpoints } from '@/core/environments';
 import { SuccessModel } from '@/data/models/success_model';
+
+import { BaseRemoteDataSource } from '../base_remote_data_source';
 
 import type { SurveyDataSource } from './survey_data_source';
 
-export class SurveyDataSourceImpl implements SurveyDataSource {
-  constructor(private readonly network: NetworkManager) {}
-
+export class SurveyDataSourceImpl extends BaseRemoteDataSource implements SurveyDataSource {
   enrollInSurvey(sliderId: string): Promise<SuccessModel> {
     return this.network.request(
-      new RouteConfig({
-        url: toFullUrl(APIEndpoints.surveySliders),
+      this.route({
+        path: APIEndpoints.surveySliders,
         requestType: RequestType.post,
         body: { slider_id: sliderId },
       }),

@@ -1,12 +1,15 @@
-import { RequestType, RouteConfig, type NetworkManager } from '@/common/networking';
-import { APIEndpoints, toFullUrl } from '@/core/environments';
+import { RequestType } from '@/common/networking';
+import { APIEndpoints } from '@/core/environments';
 import { VoucherValidationModel } from '@/data/models/vouchers/voucher_validation_model';
+
+import { BaseRemoteDataSource } from '../../base_remote_data_source';
 
 import type { VoucherRedemptionDataSource } from './voucher_redemption_data_source';
 
-export class VoucherRedemptionDataSourceImpl implements VoucherRedemptionDataSource {
-  constructor(private readonly network: NetworkManager) {}
-
+export class VoucherRedemptionDataSourceImpl
+  extends BaseRemoteDataSource
+  implements VoucherRedemptionDataSource
+{
   validateVoucher(code: string): Promise<VoucherValidationModel> {
     return this.send(APIEndpoints.campaign, code);
   }
@@ -17,7 +20,7 @@ export class VoucherRedemptionDataSourceImpl implements VoucherRedemptionDataSou
 
   private send(path: string, code: string): Promise<VoucherValidationModel> {
     return this.network.request(
-      new RouteConfig({ url: toFullUrl(path), requestType: RequestType.post, body: { code } }),
+      this.route({ path: path, requestType: RequestType.post, body: { code } }),
       { responseType: VoucherValidationModel.empty },
     );
   }
