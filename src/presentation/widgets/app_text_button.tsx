@@ -30,7 +30,13 @@ export function AppTextButton({
   }, []);
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={paddingStyle(padding)}>
-      <Text style={[textStyle ?? { ...theme.titleSmall, color }, { textAlign: 'center' }]}>
+      <Text
+        style={[
+          // Without a colour the title style keeps the theme's own text colour.
+          textStyle ?? { ...theme.titleSmall, color: color ?? theme.titleSmall.color },
+          { textAlign: 'center' },
+        ]}
+      >
         {text}
       </Text>
     </Pressable>

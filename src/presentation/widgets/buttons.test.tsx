@@ -178,6 +178,17 @@ describe('AppTextButton', () => {
     view.unmount();
     expect(remove).toHaveBeenCalled();
   });
+
+  it.each<[ThemeVariant, string | undefined, string]>([
+    ['light', '#6A53C5', '#6A53C5'],
+    ['light', undefined, '#000000'],
+    ['dark', undefined, '#FFFFFF'],
+  ])('in the %s theme with colour %s draws its text in %s', (variant, color, expected) => {
+    renderInKit(<AppTextButton text="Retry" color={color} onTap={() => undefined} />, {
+      variant,
+    });
+    expect(screen.getByText('Retry')).toHaveStyle({ color: expected });
+  });
 });
 
 describe('SkipToHomeButton', () => {
