@@ -11,6 +11,8 @@ jest.mock('./images/raster_assets', () => ({
   rasterAsset: (path: string) => (path === 'assets/imgs/banner.png' ? 7 : undefined),
 }));
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('imageRendererFor', () => {
   it.each([
     ['', 'fallback'],
@@ -50,6 +52,18 @@ describe('AppImageWidget', () => {
     renderInKit(<AppImageWidget path="https://cdn.example/logo.svg" />);
     expect(screen.queryByTestId('cached-image')).toBeNull();
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it('draws a network vector tinted with the colour, also where it leaves the fill unset', async () => {
+    jest.spyOn(global, 'fetch').mockResolvedValue({
+      ok: true,
+      text: async () => '<svg viewBox="0 0 4 4"><path d="M0 0h4v4z"/><path stroke="#111"/></svg>',
+    } as Response);
+    renderInKit(<AppImageWidget path="https://cdn.example/logo.svg" color="#123456" />);
+    const svg = await screen.findByTestId('network-svg:https://cdn.example/logo.svg');
+    expect(svg.props.xml).toBe(
+      '<svg fill="#123456" viewBox="0 0 4 4"><path d="M0 0h4v4z"/><path stroke="#123456"/></svg>',
+    );
   });
 
   it('shows the placeholder over a network raster until it loads, and ignores the colour', () => {
