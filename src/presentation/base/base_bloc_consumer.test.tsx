@@ -94,6 +94,8 @@ describe('BaseBlocConsumer views', () => {
       failureBuilder: () => <Text>own failure</Text>,
       emptyTitle: 'Nothing yet',
     });
+    // An initial view that gives nothing leaves an empty box, not the content.
+    expect(screen.queryByText(/content/)).toBeNull();
     await show(BlocStatus.loading);
     expect(screen.getByText('skeleton')).toBeTruthy();
     await show(BlocStatus.empty);

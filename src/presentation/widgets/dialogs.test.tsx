@@ -48,6 +48,15 @@ describe('AppSnackBar', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('keeps its kinds in order, with their colours, icons and text forms', () => {
+    expect(SnackBarTypes.values.map((t) => [t.index, String(t), t.color, t.icon])).toEqual([
+      [0, 'SnackBarTypes.success', '#81C42F', 'checkCircle'],
+      [1, 'SnackBarTypes.error', '#DD4A48', 'error'],
+      [2, 'SnackBarTypes.warning', '#FAC333', 'warning'],
+      [3, 'SnackBarTypes.info', '#76809A', 'infoOutlineRounded'],
+    ]);
+  });
+
   it('draws each kind with its colour and icon', () => {
     const context = renderWithContext();
     act(() => AppSnackBar.show(context(), 'x', { snackBarType: SnackBarTypes.info }));
