@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { processColor, Text } from 'react-native';
+import { I18nManager, processColor, StyleSheet, Text } from 'react-native';
 
 import { renderInKit } from '../base/testing/render_in_kit';
 import { AppImageWidget } from './app_image_widget';
@@ -95,14 +95,25 @@ describe('AppImageWidget', () => {
     expect(screen.getByTestId('image-error')).toBeTruthy();
   });
 
-  it('pins the badge to the top right corner of the picture', () => {
-    renderInKit(<AppImageWidget path="assets/icons/close.svg" badge={<Text>3</Text>} />);
-    expect(screen.getByTestId('image-badge')).toHaveStyle({
-      position: 'absolute',
-      top: 0,
-      right: 0,
-    });
-  });
+  it.each([
+    // phone laid out right to left, swaps left and right, the style that means the right edge
+    [false, true, { right: 0 }],
+    [true, true, { left: 0 }],
+    [true, false, { right: 0 }],
+  ])(
+    'pins the badge to the top right corner of the picture (rtl %s, swapping %s)',
+    (isRTL, doLeftAndRightSwapInRTL, edge) => {
+      const constants = I18nManager.getConstants();
+      jest
+        .spyOn(I18nManager, 'getConstants')
+        .mockReturnValue({ ...constants, isRTL, doLeftAndRightSwapInRTL });
+      renderInKit(<AppImageWidget path="assets/icons/close.svg" badge={<Text>3</Text>} />);
+      const badge = screen.getByTestId('image-badge');
+      expect(badge).toHaveStyle({ position: 'absolute', top: 0, ...edge });
+      const { left, right } = StyleSheet.flatten(badge.props.style);
+      expect([left, right].filter((v) => v !== undefined)).toEqual([0]);
+    },
+  );
 });
 
 describe('RetailerLogo', () => {

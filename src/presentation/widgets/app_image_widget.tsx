@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { CustomCachedImage } from './custom_cached_image';
 import { ImageError } from './image_error';
@@ -80,7 +80,7 @@ export function AppImageWidget({
   return (
     <View>
       {picture}
-      <View testID="image-badge" style={styles.badge}>
+      <View testID="image-badge" style={[styles.badge, rightEdge()]}>
         {badge}
       </View>
     </View>
@@ -112,4 +112,13 @@ function RasterAsset({ path, width, height, color, fit, fallback }: RasterAssetP
   );
 }
 
-const styles = StyleSheet.create({ badge: { position: 'absolute', top: 0, right: 0 } });
+/**
+ * The badge sits on the picture's right edge in both reading directions. Phones laid out
+ * right to left swap "left" and "right" in styles, so there the right edge is called "left".
+ */
+function rightEdge() {
+  const { isRTL, doLeftAndRightSwapInRTL } = I18nManager.getConstants();
+  return isRTL && doLeftAndRightSwapInRTL ? { left: 0 } : { right: 0 };
+}
+
+const styles = StyleSheet.create({ badge: { position: 'absolute', top: 0 } });
