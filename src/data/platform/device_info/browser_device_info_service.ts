@@ -22,7 +22,6 @@ export class BrowserDeviceInfoService implements DeviceInfoService {
       manufacturer: Device.manufacturer,
       model: Device.modelName,
       osVersion: Device.osVersion,
-      platform: 'w',
       isPhysicalDevice: true,
     };
   }

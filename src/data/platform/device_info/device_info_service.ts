@@ -5,8 +5,6 @@ export interface DeviceDetails {
   readonly manufacturer: string | null;
   readonly model: string | null;
   readonly osVersion: string | null;
-  /** "a" on Android, "i" on iOS, "w" in the browser build. */
-  readonly platform: string;
   readonly isPhysicalDevice: boolean;
 }
 

@@ -11,7 +11,6 @@ export class ExpoDeviceInfoService implements DeviceInfoService {
       manufacturer: Device.manufacturer,
       model: Device.modelName,
       osVersion: Device.osVersion,
-      platform: Platform.OS === 'android' ? 'a' : 'i',
       isPhysicalDevice: Device.isDevice,
     };
   }

@@ -8,7 +8,6 @@ export const FAKE_DEVICE_DETAILS: DeviceDetails = {
   manufacturer: 'TestMaker',
   model: 'Test Phone 1',
   osVersion: '14',
-  platform: 'a',
   isPhysicalDevice: true,
 };
 

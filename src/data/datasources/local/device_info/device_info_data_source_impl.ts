@@ -3,6 +3,9 @@ import type { DeviceInfoService } from '@/data/platform/device_info/device_info_
 
 import type { DeviceInfoDataSource } from './device_info_data_source';
 
+// The backend knows this app's client as "a" whatever the device (the browser build too).
+const CLIENT_PLATFORM = 'a';
+
 export class DeviceInfoDataSourceImpl implements DeviceInfoDataSource {
   constructor(private readonly device: DeviceInfoService) {}
 
@@ -15,7 +18,7 @@ export class DeviceInfoDataSourceImpl implements DeviceInfoDataSource {
       details.manufacturer ?? '',
       details.model ?? '',
       details.osVersion ?? '',
-      details.platform,
+      CLIENT_PLATFORM,
       deviceId ?? '',
       !details.isPhysicalDevice,
     );
