@@ -36,6 +36,9 @@ interface Entry {
 }
 
 const OverlayContext = createContext<OverlayController | null>(null);
+// How many overlays are open, and which of them (1 = the lowest) a view is in; 0 is the page.
+const OpenOverlaysContext = createContext(0);
+const OverlayLevelContext = createContext(0);
 
 const BARRIER = withOpacity('#000000', 0.54);
 
@@ -73,12 +76,16 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
 
   return (
     <OverlayContext.Provider value={controller}>
-      <View style={styles.fill}>
-        {children}
-        {entries.map((entry) => (
-          <OverlayEntry key={entry.id} entry={entry} close={close} />
-        ))}
-      </View>
+      <OpenOverlaysContext.Provider value={entries.length}>
+        <View style={styles.fill}>
+          {children}
+          {entries.map((entry, index) => (
+            <OverlayLevelContext.Provider key={entry.id} value={index + 1}>
+              <OverlayEntry entry={entry} close={close} />
+            </OverlayLevelContext.Provider>
+          ))}
+        </View>
+      </OpenOverlaysContext.Provider>
     </OverlayContext.Provider>
   );
 }
@@ -129,6 +136,11 @@ function OverlayEntry({
 
 function missing(): never {
   throw new Error('No OverlayHost above this view: the app root installs one.');
+}
+
+/** True when no dialog or sheet is open above the view's own route. */
+export function useIsTopOverlayLevel(): boolean {
+  return useContext(OverlayLevelContext) === useContext(OpenOverlaysContext);
 }
 
 /** The dialog and sheet host of the view tree. */
