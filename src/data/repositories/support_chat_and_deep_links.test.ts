@@ -1,3 +1,4 @@
+import { TEST_BUILD_SETTINGS } from '@/core/config/build_settings';
 import { AppUnexpectedException } from '@/core/errors';
 import { NoParams } from '@/core/usecase';
 import { CurrentDeviceToken } from '@/data/datasources/remote/notifications/current_device_token';
@@ -44,6 +45,27 @@ describe('support chat', () => {
     expect(client.recorder.callsOf('init')).toEqual([
       [{ domain: 'chat.test.invalid', themeName: 'FreshChatTheme.plist' }],
     ]);
+  });
+
+  it('starts with the chat credentials of the build and every option on', async () => {
+    const client = new StandInSupportChatClient();
+    const init = jest.spyOn(client, 'init');
+    await new FreshChatRepositoryImpl(client).init(() => undefined);
+    expect(init).toHaveBeenCalledWith({
+      appId: TEST_BUILD_SETTINGS.freshChatAppId,
+      appKey: TEST_BUILD_SETTINGS.freshChatAppKey,
+      domain: TEST_BUILD_SETTINGS.freshChatDomain,
+      responseExpectationEnabled: true,
+      teamMemberInfoVisible: true,
+      cameraCaptureEnabled: true,
+      gallerySelectionEnabled: true,
+      fileSelectionEnabled: true,
+      userEventsTrackingEnabled: true,
+      errorLogsEnabled: true,
+      showNotificationBanneriOS: true,
+      stringsBundle: null,
+      themeName: 'FreshChatTheme.plist',
+    });
   });
 
   it.each([
