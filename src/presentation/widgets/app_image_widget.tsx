@@ -8,6 +8,7 @@ import { imageRendererFor } from './images/image_renderer';
 import { NetworkSvg } from './images/network_svg';
 import { rasterAsset } from './images/raster_assets';
 import { SvgAsset } from './images/svg_asset';
+import { vectorAssetMarkup } from './images/vector_assets';
 
 export interface AppImageWidgetProps {
   /** A packaged asset path or a network address; empty shows the fallback. */
@@ -63,6 +64,11 @@ export function AppImageWidget({
       );
       break;
     case 'assetRaster':
+      // A few raster paths name pictures that we draw ourselves as vectors.
+      if (vectorAssetMarkup(path) !== undefined) {
+        picture = <SvgAsset path={path} width={width} height={height} color={color} />;
+        break;
+      }
       picture = (
         <RasterAsset
           path={path}

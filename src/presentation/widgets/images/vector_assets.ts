@@ -1,6 +1,9 @@
+import { brandSvgs } from './brand_svgs';
 import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
+import { paymentMarkSvgs } from './payment_mark_svgs';
+import { transactionSvgs } from './transaction_svgs';
 
 /**
  * The packaged vector pictures, by the asset path that views name them with. Our pictures
@@ -10,6 +13,9 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...iconSvgs,
   ...illustrationSvgs,
   ...kitExtraSvgs,
+  ...paymentMarkSvgs,
+  ...transactionSvgs,
+  ...brandSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {
