@@ -78,6 +78,18 @@ describe('PreferencesStoreImpl', () => {
     expect([...backend.entries.keys()]).toEqual(['someone.else']);
   });
 
+  it('keeps a write made while clearing, in memory and on the backend', async () => {
+    const backend = new FakeKeyValueBackend();
+    backend.entries.set('quarvel.pref.lang', '"ar"');
+    const store = await PreferencesStoreImpl.load(backend);
+    const clearing = store.clear();
+    void store.setString('lang', 'en');
+    await clearing;
+    await store.whenPersisted();
+    expect(store.getString('lang')).toBe('en');
+    expect(backend.entries.get('quarvel.pref.lang')).toBe('"en"');
+  });
+
   it('fails clear when the backend fails, so a first-launch wipe is not marked done', async () => {
     const backend = new FakeKeyValueBackend();
     const store = await PreferencesStoreImpl.load(backend);

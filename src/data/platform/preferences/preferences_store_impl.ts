@@ -52,11 +52,18 @@ export class PreferencesStoreImpl implements PreferencesStore {
     this.persist(() => this.backend.removeItem(PREFIX + key));
   }
 
+  /**
+   * Waits for the backend, and fails when it does. The removal takes its turn among the
+   * writes, so a write made while clearing is neither lost on the backend nor removed there.
+   */
   async clear(): Promise<void> {
     this.values.clear();
-    await this.whenPersisted();
-    const keys = (await this.backend.getAllKeys()).filter((k) => k.startsWith(PREFIX));
-    await this.backend.multiRemove(keys);
+    const removal = this.pending.then(async () => {
+      const keys = (await this.backend.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+      await this.backend.multiRemove(keys);
+    });
+    this.pending = removal.catch(() => undefined);
+    await removal;
   }
 
   /** Resolves once every write made so far has reached the backend (or failed). */
