@@ -1,0 +1,86 @@
+import RenderHtml from 'react-native-render-html';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import privacyAr from '@/data/assets/legal/privacy_ar';
+import privacyEn from '@/data/assets/legal/privacy_en';
+
+import { useAppHolder } from '../../../base/app_holders';
+import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
+import { AppColors } from '../../../themes/app_colors';
+import { h, r, sp, w } from '../../../utils/sizes';
+import { CloseIconButton } from '../../../widgets/close_icon_button';
+
+const RADIUS = 12;
+
+/** A policy document; a tapped link goes to `onLinkPress` and nowhere else. */
+export function PolicyHtml({
+  html,
+  contentWidth,
+  isArabic,
+  onLinkPress,
+}: {
+  readonly html: string;
+  readonly contentWidth: number;
+  readonly isArabic: boolean;
+  readonly onLinkPress: (href: string) => void;
+}) {
+  return (
+    <RenderHtml
+      contentWidth={contentWidth}
+      source={{ html }}
+      baseStyle={{ fontSize: sp(12), fontWeight: '400', textAlign: isArabic ? 'right' : 'left' }}
+      renderersProps={{ a: { onPress: (_event, href) => onLinkPress(href) } }}
+    />
+  );
+}
+
+/** The privacy-policy update, to be read once. Links in it open outside the app. */
+export function AnnouncementDialog() {
+  const strings = useAppStrings();
+  const { isArabic } = useAppLocale();
+  const launchUrl = useAppHolder('launchUrl');
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const width = screenWidth - w(40);
+  const paddingHorizontal = w(20);
+  return (
+    <View
+      testID="announcement-dialog"
+      style={[
+        styles.dialog,
+        { width, maxHeight: screenHeight - h(40), marginHorizontal: w(10), marginVertical: h(20) },
+      ]}
+    >
+      <View style={[styles.header, { padding: r(16) }]}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, { fontSize: sp(14) }]}>
+            {strings.privacyPolicyUpdateTitle}
+          </Text>
+          <CloseIconButton color={AppColors.white} />
+        </View>
+        <Text style={[styles.hint, { fontSize: sp(12) }]}>{strings.privacyPolicyUpdateHint}</Text>
+      </View>
+      <View style={{ height: h(5) }} />
+      <ScrollView
+        testID="announcement-policy"
+        style={styles.policy}
+        contentContainerStyle={{ paddingHorizontal, paddingVertical: h(10) }}
+      >
+        <PolicyHtml
+          html={isArabic ? privacyAr : privacyEn}
+          contentWidth={width - 2 * paddingHorizontal}
+          isArabic={isArabic}
+          onLinkPress={launchUrl}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: AppColors.white, borderRadius: RADIUS, overflow: 'hidden' },
+  header: { backgroundColor: AppColors.primary, borderRadius: RADIUS },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: AppColors.white, fontWeight: '700', flexShrink: 1 },
+  hint: { color: AppColors.white, fontWeight: '400' },
+  policy: { flexGrow: 0, flexShrink: 1 },
+});
