@@ -23,6 +23,12 @@ const DEVICE_MODULES = [
   '@react-native-async-storage/async-storage',
 ];
 
+// The libraries under src/lib are used through their entry points only.
+const LIB_INTERNALS = {
+  group: ['@/lib/*/*'],
+  message: 'Import the library from its entry point (@/lib/<name>).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -78,11 +84,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/lib/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LIB_INTERNALS] }] },
+  },
+  {
     files: ['src/domain/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: ['react', 'react-native'], patterns: ['react-native-*', 'expo-*', '@react-*'] },
+        {
+          paths: ['react', 'react-native'],
+          patterns: [{ group: ['react-native-*', 'expo-*', '@react-*'] }, LIB_INTERNALS],
+        },
       ],
     },
   },
@@ -97,6 +111,7 @@ module.exports = defineConfig([
             name,
             message: 'Views reach devices only through our interfaces (src/data/platform).',
           })),
+          patterns: [LIB_INTERNALS],
         },
       ],
     },
