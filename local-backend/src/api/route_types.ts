@@ -46,7 +46,10 @@ export interface ApiAnswer {
 
 export interface ApiRoute extends RouteGuards {
   readonly method: HttpMethod;
-  /** Starts with "/api/"; ":name" marks a path parameter. */
+  /**
+   * Starts with "/api/", or "/FortAPI/" for the card-payment provider's one route; ":name"
+   * marks a path parameter.
+   */
   readonly path: string;
   /** Throw an ApiError to refuse the call with {"message": ...}. */
   handle(call: ApiCall): ApiAnswer | Promise<ApiAnswer>;
