@@ -1,3 +1,4 @@
+import type { NetworkManager } from '@/common/networking';
 import { setDeveloperLogSink } from '@/common/networking/developer_log';
 import { createTestNetwork } from '@/common/networking/testing/test_network_manager';
 import { getBuildSettings } from '@/core/config/build_settings';
@@ -5,8 +6,12 @@ import { AdEvent } from '@/core/enums';
 import { AppUnexpectedException } from '@/core/errors';
 import { setBaseUrl } from '@/core/environments';
 import { PaginationParams } from '@/core/params';
+import type { AsyncResult } from '@/core/usecase';
+import { CashbackDataSourceImpl } from '@/data/datasources/remote/cashback/cashback_data_source_impl';
 import { CategoryDataSourceImpl } from '@/data/datasources/remote/category/category_data_source_impl';
+import { GiftsDataSourceImpl } from '@/data/datasources/remote/gifts/gifts_data_source_impl';
 import { InvoicesDataSourceImpl } from '@/data/datasources/remote/invoices/invoices_data_source_impl';
+import { PartnerTransferDataSourceImpl } from '@/data/datasources/remote/partner_transfer/partner_transfer_data_source_impl';
 import { PointsDataSourceImpl } from '@/data/datasources/remote/points/points_data_source_impl';
 import { TransactionDataSourceImpl } from '@/data/datasources/remote/transaction/transaction_data_source_impl';
 import { LoyaltyProgramModel } from '@/data/models/loyalty_programs/loyalty_program_model';
@@ -367,6 +372,40 @@ describe('answers read by hand', () => {
     } else {
       expect(result._unsafeUnwrap().map((notice) => notice.points)).toEqual(expected);
     }
+  });
+
+  // A wallet list that is absent stays absent, while the other lists become empty ones.
+  it.each<[string, unknown, (network: NetworkManager) => AsyncResult<unknown>, unknown]>([
+    [
+      'cashback wallets without "wallets"',
+      { data: {} },
+      (network) =>
+        new CashbackRepositoryImpl(
+          new CashbackDataSourceImpl(network),
+          logger,
+        ).getCashbackWallets(),
+      null,
+    ],
+    [
+      'gift covers without their list',
+      { data: { current_page: 1, total: 0 } },
+      (network) => new GiftsRepositoryImpl(new GiftsDataSourceImpl(network)).getGiftCovers(),
+      [],
+    ],
+    [
+      'partner programs with an empty "data"',
+      { data: [] },
+      (network) =>
+        new PartnerTransferRepositoryImpl(
+          new PartnerTransferDataSourceImpl(network),
+        ).getPartnersList(),
+      [],
+    ],
+  ])('%s', async (_name, body, read, expected) => {
+    setBaseUrl(getBuildSettings().backendBaseUrl);
+    const net = createTestNetwork();
+    net.transport.answer({ body: body as never });
+    expect((await read(net.manager))._unsafeUnwrap()).toEqual(expected);
   });
 
   it('a categories answer without "categories" is an empty list', async () => {

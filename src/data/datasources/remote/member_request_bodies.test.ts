@@ -143,6 +143,12 @@ const rows: BodyRow[] = [
     { per_page: '8', page: '3' },
   ],
   [
+    'the voucher purchases always ask 8 a page as well',
+    () => areas.getVoucherPurchases.call('2'),
+    '/api/v1/vouchers/transaction',
+    { per_page: '8', page: '2' },
+  ],
+  [
     'a transfer to a partner',
     () => areas.transferToMiles.call(new PartnerTransferRequestEntity('1', 1000, 123, null)),
     '/api/v1/earn-wallets/1/earn',
