@@ -3,15 +3,23 @@ import { setDeveloperLogSink } from '@/common/networking/developer_log';
 import { createTestNetwork } from '@/common/networking/testing/test_network_manager';
 import { getBuildSettings } from '@/core/config/build_settings';
 import { AdEvent } from '@/core/enums';
-import { AppUnexpectedException } from '@/core/errors';
+import {
+  AppNoInternetException,
+  AppServerException,
+  AppUnexpectedException,
+  type AppException,
+} from '@/core/errors';
 import { setBaseUrl } from '@/core/environments';
 import { PaginationParams } from '@/core/params';
 import type { AsyncResult } from '@/core/usecase';
 import { CashbackDataSourceImpl } from '@/data/datasources/remote/cashback/cashback_data_source_impl';
 import { CategoryDataSourceImpl } from '@/data/datasources/remote/category/category_data_source_impl';
 import { GiftsDataSourceImpl } from '@/data/datasources/remote/gifts/gifts_data_source_impl';
+import { FavoriteDataSourceImpl } from '@/data/datasources/remote/favorite/favorite_data_source_impl';
 import { InvoicesDataSourceImpl } from '@/data/datasources/remote/invoices/invoices_data_source_impl';
+import { LoyaltyProgramsDataSourceImpl } from '@/data/datasources/remote/loyalty_programs/loyalty_programs_data_source_impl';
 import { PartnerTransferDataSourceImpl } from '@/data/datasources/remote/partner_transfer/partner_transfer_data_source_impl';
+import { PaymentDataSourceImpl } from '@/data/datasources/remote/payment/payment_data_source_impl';
 import { PointsDataSourceImpl } from '@/data/datasources/remote/points/points_data_source_impl';
 import { TransactionDataSourceImpl } from '@/data/datasources/remote/transaction/transaction_data_source_impl';
 import { LoyaltyProgramModel } from '@/data/models/loyalty_programs/loyalty_program_model';
@@ -23,6 +31,7 @@ import { SuccessModel } from '@/data/models/success_model';
 import { TransactionsModel } from '@/data/models/transactions/transactions_model';
 import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
 import { CapturingLogger } from '@/data/testing/capturing_logger';
+import { SequenceUuids } from '@/data/testing/member_areas';
 import { AdsEntity } from '@/domain/entities/ads/ads_entity';
 import { DonationRateEntity } from '@/domain/entities/donation/donation_rate_entity';
 import { GameTokenEntity } from '@/domain/entities/gamification/game_token_entity';
@@ -429,5 +438,45 @@ describe('answers read by hand', () => {
         pagesCount: null,
       }),
     );
+  });
+});
+
+describe('failures of the reads and writes without log lines', () => {
+  beforeEach(() => setDeveloperLogSink(() => undefined));
+  afterEach(() => setDeveloperLogSink(undefined));
+
+  function over(
+    answer: Parameters<ReturnType<typeof createTestNetwork>['transport']['answer']>[0],
+  ) {
+    setBaseUrl(getBuildSettings().backendBaseUrl);
+    const net = createTestNetwork();
+    net.transport.answer(answer);
+    return net.manager;
+  }
+
+  // Each kind of failure becomes its own exception, whatever the call.
+  it.each<[string, Parameters<typeof over>[0], AppException]>([
+    ['no connection', { networkFailure: true }, AppNoInternetException.instance],
+    [
+      'a refusal with a message',
+      { status: 422, body: { message: 'Retailer not found' } },
+      new AppServerException('Retailer not found'),
+    ],
+    ['an answer that is no JSON object', { body: 'ok' }, AppUnexpectedException.instance],
+    ['a field of the wrong kind', { body: { message: 7 } }, AppUnexpectedException.instance],
+  ])('%s', async (_name, answer, failure) => {
+    const reads = [
+      () =>
+        new FavoriteRepositoryImpl(new FavoriteDataSourceImpl(over(answer))).addToFavorites('1'),
+      () =>
+        new LoyaltyProgramsRepositoryImpl(
+          new LoyaltyProgramsDataSourceImpl(over(answer)),
+        ).followLoyaltyProgram('2'),
+      () =>
+        new SavedCardsRepositoryImpl(
+          new PaymentDataSourceImpl(over(answer), new SequenceUuids()),
+        ).removeSavedCard(card),
+    ];
+    for (const read of reads) expect((await read())._unsafeUnwrapErr()).toEqual(failure);
   });
 });
