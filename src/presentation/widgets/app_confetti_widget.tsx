@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '../hooks/listenable';
+import type { ConfettiController } from '../hooks/confetti_controller';
 import { useConfettiController } from '../hooks/use_confetti_controller';
 import { ConfettiSimulation, type ConfettiSettings } from './confetti_simulation';
 
@@ -20,18 +21,24 @@ export const APP_CONFETTI: ConfettiSettings = {
 
 /**
  * A two-second burst of confetti from the top centre, stacked over a success dialog. Every
- * build starts a new burst.
+ * build by the parent starts a new burst.
  */
 export function AppConfettiWidget() {
   const controller = useConfettiController();
-  useListenable(controller);
-  const [simulation] = useState(() => new ConfettiSimulation(APP_CONFETTI));
-  const [, setTick] = useState(0);
 
-  // Every build, not only the first.
+  // Every build, not only the first. The frames redraw only the particles below, so they
+  // never count as a build and the burst still ends after its two seconds.
   useEffect(() => {
     controller.play();
   });
+
+  return <ConfettiParticles controller={controller} />;
+}
+
+function ConfettiParticles({ controller }: { readonly controller: ConfettiController }) {
+  useListenable(controller);
+  const [simulation] = useState(() => new ConfettiSimulation(APP_CONFETTI));
+  const [, setTick] = useState(0);
 
   const playing = controller.state === 'playing';
   useEffect(() => {

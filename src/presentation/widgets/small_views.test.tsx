@@ -276,6 +276,22 @@ describe('confetti', () => {
     expect(simulation.particles).toHaveLength(0);
   });
 
+  it('stops emitting after two seconds although it redraws itself every frame', () => {
+    jest.useFakeTimers();
+    let calls = 0;
+    jest.spyOn(Math, 'random').mockImplementation(() => (calls++ % 50 === 0 ? 0 : 0.5));
+    renderWithHolders(<AppConfettiWidget />, {});
+    const particles = () => screen.getByTestId('app-confetti').props.children.length as number;
+    // Short steps, each committing the redraws its frames asked for, as a device would.
+    const frames = (ms: number) => {
+      for (let t = 0; t < ms; t += 250) act(() => jest.advanceTimersByTime(250));
+    };
+    frames(100);
+    expect(particles()).toBeGreaterThan(0);
+    frames(8_000);
+    expect(particles()).toBe(0);
+  });
+
   it('starts a new burst whenever its parent rebuilds it', () => {
     jest.useFakeTimers();
     // Deterministic and sparse: a batch on the first roll and now and then after it.
