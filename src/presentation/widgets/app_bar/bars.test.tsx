@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayRoute } from '../../base/back_navigator';
 import { renderInKit } from '../../base/testing/render_in_kit';
@@ -80,19 +80,31 @@ describe('AppGradientScaffold', () => {
     expect(screen.getByText('body')).toBeTruthy();
   });
 
-  it('draws the two shapes past the screen edges when asked', () => {
-    renderInKit(
-      <AppGradientScaffold showBackgroundShapes gradientHeight={203} body={<Text>body</Text>} />,
-    );
-    expect(styleOf('scaffold-gradient').height).toBe(203);
-    const shapes = screen
-      .getAllByTestId('background-shape')
-      .map((s) => StyleSheet.flatten(s.props.style));
-    expect(shapes).toEqual([
-      expect.objectContaining({ left: -77.5, top: -5 }),
-      expect.objectContaining({ top: 111, right: -100 }),
-    ]);
-  });
+  it.each<[boolean, boolean, object, object]>([
+    // rtl, the layout swaps left and right, style of the first shape, style of the second
+    [false, true, { left: -77.5, top: -5 }, { top: 111, right: -100 }],
+    [true, true, { right: -77.5, top: -5 }, { top: 111, left: -100 }],
+    [true, false, { left: -77.5, top: -5 }, { top: 111, right: -100 }],
+  ])(
+    'draws the two shapes past the same screen edges when asked (rtl %s, swapping %s)',
+    (isRTL, doLeftAndRightSwapInRTL, first, second) => {
+      const constants = I18nManager.getConstants();
+      jest
+        .spyOn(I18nManager, 'getConstants')
+        .mockReturnValue({ ...constants, isRTL, doLeftAndRightSwapInRTL });
+      renderInKit(
+        <AppGradientScaffold showBackgroundShapes gradientHeight={203} body={<Text>body</Text>} />,
+      );
+      expect(styleOf('scaffold-gradient').height).toBe(203);
+      const shapes = screen
+        .getAllByTestId('background-shape')
+        .map((s) => StyleSheet.flatten(s.props.style));
+      expect(shapes).toEqual([expect.objectContaining(first), expect.objectContaining(second)]);
+      for (const shape of shapes) {
+        expect([shape.left, shape.right].filter((v) => v !== undefined)).toHaveLength(1);
+      }
+    },
+  );
 });
 
 describe('AppTabBar', () => {
