@@ -4,7 +4,20 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 const RESULTS = path.resolve(import.meta.dirname, '..', 'test-results', 'gallery');
-const SECTIONS = ['buttons', 'texts', 'images', 'states', 'dialogs', 'pages', 'consumer', 'list'];
+const SECTIONS = [
+  'buttons',
+  'texts',
+  'images',
+  'states',
+  'dialogs',
+  'pages',
+  'consumer',
+  'list',
+  'inputs',
+  'bars',
+  'views',
+  'sheets',
+];
 
 const gallery = '[data-testid="gallery"]';
 const byTestId = (id) => `[data-testid="${id}"]`;

@@ -11,12 +11,16 @@ import { useAppFonts } from '../themes/app_fonts';
 import type { ThemeVariant } from '../themes/app_theme_data';
 import { useAppTheme } from '../themes/app_theme_scope';
 import { AppSnackBar } from '../widgets/app_snack_bar';
+import { BarsSection } from './sections/bars_section';
 import { ButtonsSection } from './sections/buttons_section';
 import { ConsumerSection } from './sections/consumer_section';
 import { DialogsSection } from './sections/dialogs_section';
 import { ImagesSection } from './sections/images_section';
+import { InputsSection } from './sections/inputs_section';
+import { KitViewsSection } from './sections/kit_views_section';
 import { PagedListSection } from './sections/paged_list_section';
 import { PagesSection } from './sections/pages_section';
+import { SharedSheetsSection } from './sections/shared_sheets_section';
 import { StateViewsSection } from './sections/state_views_section';
 import { TextsSection } from './sections/texts_section';
 
@@ -29,6 +33,10 @@ export const GALLERY_SECTIONS = [
   'pages',
   'consumer',
   'list',
+  'inputs',
+  'bars',
+  'views',
+  'sheets',
 ] as const;
 
 export type GallerySectionKey = (typeof GALLERY_SECTIONS)[number];
@@ -42,6 +50,10 @@ const SECTION_VIEWS: Record<GallerySectionKey, () => ReactNode> = {
   pages: () => <PagesSection />,
   consumer: () => <ConsumerSection />,
   list: () => <PagedListSection />,
+  inputs: () => <InputsSection />,
+  bars: () => <BarsSection />,
+  views: () => <KitViewsSection />,
+  sheets: () => <SharedSheetsSection />,
 };
 
 export interface GallerySettings {

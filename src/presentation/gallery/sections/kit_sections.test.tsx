@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { renderInKit } from '../../base/testing/render_in_kit';
+import { AppNavigatorProvider } from '../../base/app_navigator';
+import type { AppLanguageCode } from '../../locale/app_locales';
+import { BarsSection } from './bars_section';
+import { InputsSection } from './inputs_section';
+import { KitViewsSection } from './kit_views_section';
+import { SharedSheetsSection } from './shared_sheets_section';
+
+const navigator = { toHomePage: () => undefined, toTermsPage: () => undefined };
+
+function show(section: ReactElement, languageCode: AppLanguageCode) {
+  renderInKit(<AppNavigatorProvider navigator={navigator}>{section}</AppNavigatorProvider>, {
+    languageCode,
+  });
+}
+
+describe('the gallery sections of the form, bar, small and shared views', () => {
+  it.each<[string, AppLanguageCode, () => ReactElement, string]>([
+    ['inputs', 'en', () => <InputsSection />, 'phone-number-field'],
+    ['inputs', 'ar', () => <InputsSection />, 'app-dropdown'],
+    ['bars', 'en', () => <BarsSection />, 'snapping-scroll-view'],
+    ['views', 'ar', () => <KitViewsSection />, 'follow-button'],
+    ['sheets', 'en', () => <SharedSheetsSection />, 'announcement-dialog'],
+  ])('%s renders in %s', (_name, languageCode, section, testID) => {
+    show(section(), languageCode);
+    expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+  });
+
+  it('shows a coming-soon notice for a service switched off in the sample country', () => {
+    show(<KitViewsSection />, 'en');
+    fireEvent.press(screen.getByTestId('gallery-service-earnPoints'));
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gallery-service-vouchers'));
+    expect(screen.getByText('toVouchersTab')).toBeTruthy();
+  });
+});
