@@ -1,6 +1,12 @@
-import { StatusBar } from 'expo-status-bar';
-import type { ReactElement, ReactNode } from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DefaultAppBar } from './default_app_bar';
@@ -36,11 +42,14 @@ export function AppGradientScaffold({
   backgroundColor,
 }: AppGradientScaffoldProps) {
   const insets = useSafeAreaInsets();
+  // Dark icons: the gradient is light. Set directly, as the status-bar component's batched
+  // updates never settle under the tests' fake timers.
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content', true);
+  }, []);
   const band = gradientHeight ?? Dimensions.get('window').height / 2;
   const content = (
     <View style={styles.fill}>
-      {/* Dark icons: the gradient is light. */}
-      <StatusBar style="dark" />
       <ScaffoldBgGradient showBackgroundShapes={showBackgroundShapes} gradientHeight={band} />
       <View style={StyleSheet.absoluteFill}>{body}</View>
     </View>
