@@ -20,11 +20,13 @@ import { StandInHolder } from '../../base/testing/stand_in_holder';
 import type { AppLanguageCode } from '../../locale/app_locales';
 import { StringValidator } from '../../utils/validators/string_validator';
 import { AppStringsEn } from '../../locale/app_strings';
+import { AppDropdownButton } from './app_dropdown_button';
 import { AppForm, useFormController, type FormController } from './app_form';
 import { AppTextField } from './app_text_field';
 import { CountryDropDown } from './country_drop_down';
 import { PhoneInput } from './phone_input';
 import { TextEditingController } from './text_editing_controller';
+import { TextFieldSearchPrefix } from './text_field_search_prefix';
 
 const saudi = new CountryEntity({ id: '1', name: 'Saudi Arabia', iso: '966', isoCode: 'SA' });
 const egypt = new CountryEntity({ id: '2', name: 'Egypt', iso: '20', isoCode: 'EG' });
@@ -264,5 +266,48 @@ describe('TextEditingController', () => {
     renderInKit(<Screen />);
     fireEvent.press(screen.getByTestId('fill'));
     expect(field().props.value).toBe('filled');
+  });
+});
+
+describe('TextFieldSearchPrefix', () => {
+  it.each<['light' | 'dark', string]>([
+    ['light', '#000000'],
+    ['dark', '#FFFFFF'],
+  ])('draws the magnifier in the %s theme in %s', (variant, colour) => {
+    renderInKit(<TextFieldSearchPrefix />, { variant });
+    expect(screen.getByTestId('svg:assets/icons/search.svg').props.xml).toContain(colour);
+  });
+});
+
+describe('AppDropdownButton', () => {
+  it('shows the hint, then the chosen item, and reports the choice', () => {
+    const onChanged = jest.fn();
+    let form: FormController | undefined;
+    function Form() {
+      form = useFormController();
+      return (
+        <AppForm controller={form}>
+          <AppDropdownButton
+            hintText="Gender"
+            onChanged={onChanged}
+            validator={(value) => (value === undefined ? 'Choose one' : null)}
+            items={[
+              { key: 'm', value: 1, child: <Text>Male</Text> },
+              { key: 'f', value: 2, child: <Text>Female</Text> },
+            ]}
+          />
+        </AppForm>
+      );
+    }
+    renderInKit(<Form />);
+    expect(screen.getByTestId('app-dropdown:face')).toHaveTextContent('Gender');
+    act(() => void form!.validate());
+    expect(screen.getByTestId('app-dropdown:error')).toHaveTextContent('Choose one');
+    fireEvent.press(screen.getByTestId('app-dropdown'));
+    fireEvent.press(screen.getByTestId('app-dropdown:item:f'));
+    expect(onChanged).toHaveBeenCalledWith(2);
+    expect(screen.getByTestId('app-dropdown:face')).toHaveTextContent('Female');
+    act(() => void form!.validate());
+    expect(screen.queryByTestId('app-dropdown:error')).toBeNull();
   });
 });
