@@ -170,6 +170,13 @@ export function AppTextField({
   const borderColor = shownError !== null ? AppColors.error : focused ? focusBorder : idleBorder;
   const padding = contentPadding ?? { horizontal: w(8), vertical: h(8) };
   const inputStyle: TextStyle = style ?? { ...text.bodyMedium, color: textColor };
+  // A style, not the prop: the browser build reads alignment from the style only.
+  const alignStyle: TextStyle | undefined =
+    textAlign === 'center'
+      ? { textAlign: 'center' }
+      : textAlign === 'end'
+        ? { textAlign: rtl ? 'left' : 'right' }
+        : undefined;
   const trailing = showClearButton ? (
     <Pressable
       testID={`${testID}:clear`}
@@ -222,15 +229,6 @@ export function AppTextField({
           placeholder={hintText}
           placeholderTextColor={AppColors.grey}
           keyboardType={keyboardType}
-          textAlign={
-            textAlign === 'center'
-              ? 'center'
-              : textAlign === 'end'
-                ? rtl
-                  ? 'left'
-                  : 'right'
-                : undefined
-          }
           editable={enabled && !readOnly}
           autoFocus={autofocus}
           autoCorrect={enableSuggestions}
@@ -243,6 +241,7 @@ export function AppTextField({
             styles.input,
             { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
             inputStyle,
+            alignStyle,
           ]}
         />
         {trailing}
@@ -263,7 +262,8 @@ export function AppTextField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   dense: { minHeight: 0 },
-  input: { flex: 1, textAlignVertical: 'center' },
+  // minWidth 0: a browser input keeps its own width otherwise and runs out of the row.
+  input: { flex: 1, minWidth: 0, textAlignVertical: 'center' },
   requiredMark: { color: AppColors.error, fontWeight: '700' },
   error: { color: AppColors.error, marginTop: 4 },
 });
