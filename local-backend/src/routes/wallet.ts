@@ -8,7 +8,12 @@ import { memberEntry } from '../areas/member_state';
 import { memberByPhone, signedInMember } from '../areas/members';
 import { pageOf, perPageText } from '../areas/paging';
 import { coverPicture, logoPicture } from '../areas/pictures';
-import { offerPurchases, voucherPurchases } from '../areas/purchases';
+import {
+  offerPurchases,
+  type StoredOfferPurchase,
+  type StoredVoucherPurchase,
+  voucherPurchases,
+} from '../areas/purchases';
 import { findItem, retailerById } from '../areas/retail';
 import { RetailTexts } from '../areas/retail_texts';
 
@@ -82,46 +87,64 @@ export const register: RouteRegistrar = (routes) => {
     },
   });
 
+  // One page of the signed-in member's past purchases, each row with the fields both
+  // purchase histories share.
+  function purchasesPage<P extends StoredOfferPurchase | StoredVoucherPurchase>(
+    all: readonly P[],
+    input: Record<string, unknown>,
+    memberId: Parameters<typeof signedInMember>[1],
+    language: 'ar' | 'en',
+    row: (purchase: P, retailer: ReturnType<typeof retailerById>) => Record<string, unknown>,
+  ) {
+    onlyKeys(input, ['per_page', 'page']);
+    const owner = signedInMember(store, memberId);
+    const rows = all.filter((p) => p.member_id === owner.id);
+    const { page, pagesCount, items } = pageOf(
+      rows,
+      pageFromText(input['page']),
+      perPageText(input),
+    );
+    const shaped = items.map((purchase) => {
+      const retailer = retailerById(store, purchase.retailer_id);
+      return {
+        logo: logoPicture(retailer.brand),
+        logo_thumb: logoPicture(retailer.brand),
+        retailer_id: retailer.id,
+        barcode_type: 'CODE128',
+        retailer_name: localized(retailer, 'name', language),
+        barcode_url: null,
+        barcode_stander: 'text',
+        ...row(purchase, retailer),
+      };
+    });
+    return { page, pagesCount, items: shaped };
+  }
+
   routes.add({
     method: 'POST',
     path: '/api/v1/offer/transactions',
     ...member,
     handle: ({ input, language, memberId }) => {
-      onlyKeys(input, ['per_page', 'page']);
-      const owner = signedInMember(store, memberId);
-      const rows = offerPurchases(store).filter((p) => p.member_id === owner.id);
-      const { page, pagesCount, items } = pageOf(
-        rows,
-        pageFromText(input['page']),
-        perPageText(input),
-      );
-      return {
-        body: {
-          page,
-          pages_count: pagesCount,
-          purchases: items.map((purchase) => {
-            const retailer = retailerById(store, purchase.retailer_id);
-            const offer = findItem(store, purchase.offer_id)?.item;
-            return {
-              date: purchase.date,
-              title: offer === undefined ? null : localized(offer, 'title', language),
-              logo: logoPicture(retailer.brand),
-              logo_thumb: logoPicture(retailer.brand),
-              points: purchase.points,
-              display_code: purchase.code,
-              retailer_id: retailer.id,
-              offer_id: purchase.offer_id,
-              barcode_type: 'CODE128',
-              retailer_name: localized(retailer, 'name', language),
-              barcode_url: null,
-              barcode_stander: 'text',
-              voucher_image: null,
-              provider_logo: null,
-              online: retailer.online,
-            };
-          }),
+      const { page, pagesCount, items } = purchasesPage(
+        offerPurchases(store),
+        input,
+        memberId,
+        language,
+        (purchase, retailer) => {
+          const offer = findItem(store, purchase.offer_id)?.item;
+          return {
+            date: purchase.date,
+            title: offer === undefined ? null : localized(offer, 'title', language),
+            points: purchase.points,
+            display_code: purchase.code,
+            offer_id: purchase.offer_id,
+            voucher_image: null,
+            provider_logo: null,
+            online: retailer.online,
+          };
         },
-      };
+      );
+      return { body: { page, pages_count: pagesCount, purchases: items } };
     },
   });
 
@@ -130,42 +153,27 @@ export const register: RouteRegistrar = (routes) => {
     path: '/api/v1/vouchers/transaction',
     ...member,
     handle: ({ input, language, memberId }) => {
-      onlyKeys(input, ['per_page', 'page']);
-      const owner = signedInMember(store, memberId);
-      const rows = voucherPurchases(store).filter((p) => p.member_id === owner.id);
-      const { page, pagesCount, items } = pageOf(
-        rows,
-        pageFromText(input['page']),
-        perPageText(input),
-      );
-      return {
-        body: {
-          page,
-          pages_count: pagesCount,
-          transactions: items.map((purchase) => {
-            const retailer = retailerById(store, purchase.retailer_id);
-            const voucher = findItem(store, purchase.voucher_id)?.item;
-            return {
-              created_at: purchase.date,
-              title: voucher === undefined ? null : localized(voucher, 'title', language),
-              logo: logoPicture(retailer.brand),
-              logo_thumb: logoPicture(retailer.brand),
-              points: purchase.points,
-              display_code: purchase.code,
-              retailer_id: retailer.id,
-              offer_id: purchase.voucher_id,
-              barcode_type: 'CODE128',
-              retailer_name: localized(retailer, 'name', language),
-              barcode_url: null,
-              barcode_stander: 'text',
-              voucher_image: coverPicture(retailer.brand),
-              provider_logo: logoPicture(retailer.brand),
-              expiry_date: purchase.expiry_date,
-              parameters: [{ name: 'Serial', value: purchase.serial }],
-            };
-          }),
+      const { page, pagesCount, items } = purchasesPage(
+        voucherPurchases(store),
+        input,
+        memberId,
+        language,
+        (purchase, retailer) => {
+          const voucher = findItem(store, purchase.voucher_id)?.item;
+          return {
+            created_at: purchase.date,
+            title: voucher === undefined ? null : localized(voucher, 'title', language),
+            points: purchase.points,
+            display_code: purchase.code,
+            offer_id: purchase.voucher_id,
+            voucher_image: coverPicture(retailer.brand),
+            provider_logo: logoPicture(retailer.brand),
+            expiry_date: purchase.expiry_date,
+            parameters: [{ name: 'Serial', value: purchase.serial }],
+          };
         },
-      };
+      );
+      return { body: { page, pages_count: pagesCount, transactions: items } };
     },
   });
 
