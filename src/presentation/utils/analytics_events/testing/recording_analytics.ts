@@ -1,27 +1,28 @@
-import type { AnalyticsMap, BaseAnalyticsTool } from '@/core/analytics/base_analytics_tool';
-import { LogAnalyticsEventUseCase } from '@/domain/usecases/analytics/log_analytics_event_use_case';
+import { ok } from 'neverthrow';
+
+import type { AsyncResult } from '@/core/usecase';
+import type { LogEventParams } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 
 import { AnalyticsEventsManagerImpl } from '../analytics_events_manager';
 
-/**
- * The real events manager over a tool that keeps what it receives, so a test sees the event
- * names and parameters that would leave the app (the environment entry left out).
- */
-export class RecordingAnalytics implements BaseAnalyticsTool {
-  readonly events: { name: string; parameters: Record<string, unknown> }[] = [];
-  readonly manager = new AnalyticsEventsManagerImpl(new LogAnalyticsEventUseCase([this]));
+export interface LoggedEvent {
+  readonly name: string;
+  /** The parameters as sent: entries without a value dropped. */
+  readonly parameters: Record<string, unknown>;
+}
 
-  async logEvent(name: string, parameters?: AnalyticsMap | null) {
-    const { env: _env, ...rest } = (parameters ?? {}) as Record<string, unknown>;
-    this.events.push({ name, parameters: rest });
-  }
-  async logScreenViewEvent() {}
-  async setUser() {}
-  async updateUserProfile() {}
-  async setLocation() {}
-  async logout() {}
+/** The real events manager over a log that keeps what would be sent, for tests of its users. */
+export class RecordingAnalytics {
+  readonly events: LoggedEvent[] = [];
+  readonly logEvent = {
+    call: (params: LogEventParams): AsyncResult<void> => {
+      this.events.push({ name: params.name, parameters: params.filteredParams });
+      return Promise.resolve(ok(undefined));
+    },
+  };
+  readonly manager = new AnalyticsEventsManagerImpl(this.logEvent);
 
-  names(): string[] {
-    return this.events.map((event) => event.name);
+  named(name: string): LoggedEvent[] {
+    return this.events.filter((e) => e.name === name);
   }
 }
