@@ -1,4 +1,6 @@
+import { accountTexts } from './texts/account_texts';
 import { formTexts } from './texts/form_texts';
+import { homeShellTexts } from './texts/home_shell_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { serviceTexts } from './texts/service_texts';
@@ -16,6 +18,8 @@ export const textTables = [
   serviceTexts,
   noticeTexts,
   signInTexts,
+  homeShellTexts,
+  accountTexts,
 ] as const;
 
 type Tables = typeof textTables;

@@ -43,7 +43,6 @@ export const signInTexts = defineTexts({
   ],
 
   enterVerificationCode: ['Enter verification code', 'أدخل رمز التحقق'],
-  verifyEmailAddress: ['Verify email address', 'تأكيد البريد الإلكتروني'],
   codeSentBySms: [
     'We’ve sent you a 4-digit code via SMS to',
     'لقد أرسلنا لك رمزاً مكوناً من 4 أرقام عبر رسالة نصية إلى',
@@ -66,7 +65,6 @@ export const signInTexts = defineTexts({
   ],
   name: ['Name', 'الاسم'],
   email: ['Email', 'البريد الإلكتروني'],
-  invalidEmail: ['Invalid email', 'البريد الإلكتروني غير صالح'],
   updateAction: ['Update', 'تحديث'],
   addAction: ['Add', 'إضافة'],
   referralCode: ['Referral code', 'رمز الإحالة'],
