@@ -1,4 +1,6 @@
+import { accountTexts } from './texts/account_texts';
 import { formTexts } from './texts/form_texts';
+import { homeShellTexts } from './texts/home_shell_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { retailerTexts } from './texts/retailer_texts';
@@ -15,6 +17,8 @@ export const textTables = [
   formTexts,
   serviceTexts,
   noticeTexts,
+  homeShellTexts,
+  accountTexts,
   retailerTexts,
 ] as const;
 

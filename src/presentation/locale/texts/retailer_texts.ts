@@ -2,8 +2,6 @@ import { defineTexts } from '../text_table';
 
 /** Texts of the retailer page, its sheets and the retailer and loyalty-program cards. */
 export const retailerTexts = defineTexts({
-  retailerOnline: ['Online', 'أونلاين'],
-  retailerInStore: ['In store', 'في المتجر'],
   totalPoints: ['Total points', 'إجمالي النقاط'],
   followers: ['Followers', 'المتابعون'],
   pointsNeededMore: [

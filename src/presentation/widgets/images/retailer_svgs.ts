@@ -9,12 +9,6 @@ const stroke = (color = INK) =>
   `stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
 
 export const retailerSvgs: Readonly<Record<string, string>> = {
-  'assets/icons/online_icon.svg': icon(
-    `<circle cx="12" cy="12" r="9" ${stroke()}/><path d="M3 12h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18" ${stroke()}/>`,
-  ),
-  'assets/icons/store_icon.svg': icon(
-    `<path d="M4 9l1.5-5h13L20 9M4 9h16v11H4zM9 20v-6h6v6" ${stroke()}/>`,
-  ),
   'assets/icons/wallet_filled_icon.svg': icon(
     `<path d="M3 7a2 2 0 012-2h13v3h1a2 2 0 012 2v8a2 2 0 01-2 2H5a2 2 0 01-2-2z" fill="#755BD8"/>` +
       `<circle cx="17" cy="14" r="1.5" fill="#FFFFFF"/>`,

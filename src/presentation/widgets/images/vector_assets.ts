@@ -1,4 +1,5 @@
 import { brandSvgs } from './brand_svgs';
+import { homeShellSvgs } from './home_shell_svgs';
 import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
@@ -17,6 +18,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...paymentMarkSvgs,
   ...transactionSvgs,
   ...brandSvgs,
+  ...homeShellSvgs,
   ...retailerSvgs,
 };
 
