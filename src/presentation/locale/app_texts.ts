@@ -3,6 +3,7 @@ import { formTexts } from './texts/form_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
+import { retailerTexts } from './texts/retailer_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
@@ -20,6 +21,7 @@ export const textTables = [
   signInTexts,
   homeShellTexts,
   accountTexts,
+  retailerTexts,
 ] as const;
 
 type Tables = typeof textTables;
