@@ -3,8 +3,10 @@ import { formTexts } from './texts/form_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
+import { retailerTexts } from './texts/retailer_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
+import { signInTexts } from './texts/sign_in_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
@@ -16,8 +18,10 @@ export const textTables = [
   formTexts,
   serviceTexts,
   noticeTexts,
+  signInTexts,
   homeShellTexts,
   accountTexts,
+  retailerTexts,
 ] as const;
 
 type Tables = typeof textTables;

@@ -4,6 +4,7 @@ import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
+import { retailerSvgs } from './retailer_svgs';
 import { transactionSvgs } from './transaction_svgs';
 
 /**
@@ -18,6 +19,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...transactionSvgs,
   ...brandSvgs,
   ...homeShellSvgs,
+  ...retailerSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {
