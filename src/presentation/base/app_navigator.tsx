@@ -9,6 +9,8 @@ export interface AppNavigator {
   toHomePage(): void;
   /** Pushes the terms page. */
   toTermsPage(): void;
+  /** Pushes a retailer's page ("" when the retailer has no id); resolves with its result. */
+  toRetailerDetailsPage(retailerId: string): Promise<boolean | undefined>;
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -27,7 +29,11 @@ function missing(): never {
   throw new Error('No AppNavigator above this view: the app root provides one.');
 }
 
-const MISSING: AppNavigator = { toHomePage: missing, toTermsPage: missing };
+const MISSING: AppNavigator = {
+  toHomePage: missing,
+  toTermsPage: missing,
+  toRetailerDetailsPage: missing,
+};
 
 /** The app navigator of the view tree; using it without a provider is a programming error. */
 export function useAppNavigator(): AppNavigator {
