@@ -6,6 +6,7 @@ import { noticeTexts } from './texts/notice_texts';
 import { retailerTexts } from './texts/retailer_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
+import { signInTexts } from './texts/sign_in_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
@@ -17,6 +18,7 @@ export const textTables = [
   formTexts,
   serviceTexts,
   noticeTexts,
+  signInTexts,
   homeShellTexts,
   accountTexts,
   retailerTexts,

@@ -1,6 +1,6 @@
 import type { ShareAnchor } from '@/data/platform/share/share_service';
 import { ShareServiceToken } from '@/data/platform/share/share_service';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
 export interface ShareSheetOptions {
   /** The subject, where the receiving app has one. */
@@ -14,5 +14,5 @@ export function showShareSheet(
   text: string,
   { title, anchor }: ShareSheetOptions = {},
 ): Promise<void> {
-  return di.get(ShareServiceToken).shareText(text, title, anchor);
+  return platform.get(ShareServiceToken).shareText(text, title, anchor);
 }

@@ -8,7 +8,7 @@ import { RecordingShareService } from '@/data/platform/share/recording_share_ser
 import { ShareServiceToken } from '@/data/platform/share/share_service';
 import { DynamicLinksRepositoryImpl } from '@/data/repositories/dynamic_links_repository_impl';
 import { SequenceUuids } from '@/data/testing/member_areas';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform_registry';
 import { CategoryEntity } from '@/domain/entities/category/category_entity';
 import { OfferEntity } from '@/domain/entities/retailer/offer_entity';
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
@@ -67,7 +67,7 @@ function setUp(
   const uuids = new SequenceUuids();
   const analytics = new RecordingAnalytics();
   const share = new RecordingShareService();
-  di.registerLazySingleton(ShareServiceToken, () => share);
+  platform.registerLazySingleton(ShareServiceToken, () => share);
   const asked: string[] = [];
   const links = new GenerateDynamicLinkUseCase(
     new DynamicLinksRepositoryImpl(new StandInDeepLinkClient(), () => 'links.test'),
@@ -88,7 +88,7 @@ function setUp(
   return { bloc, uuids, analytics, share, asked, states };
 }
 
-afterEach(() => di.reset());
+afterEach(() => platform.reset());
 
 const uuidsOf = (list: readonly { uuid: string }[] | null) => list?.map((p) => p.uuid) ?? null;
 
