@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/presentation/base/app_navigator';
@@ -33,7 +33,10 @@ export function OffersPage({ navigationShell, children }: OffersPageProps) {
   const { iconColor } = useAppTheme();
   const [tabs] = useState(() => new TabController(2, navigationShell.currentIndex));
   // The shell can also move by itself (the vouchers tab opened from a home tile).
-  tabs.animateTo(navigationShell.currentIndex);
+  useEffect(
+    () => tabs.animateTo(navigationShell.currentIndex),
+    [tabs, navigationShell.currentIndex],
+  );
 
   const onTap = (index: number) =>
     navigationShell.goBranch(index, {
