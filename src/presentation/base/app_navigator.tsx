@@ -1,3 +1,4 @@
+import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { createContext, useContext, type ReactNode } from 'react';
 
 /**
@@ -11,6 +12,14 @@ export interface AppNavigator {
   toTermsPage(): void;
   /** Pushes a retailer's page ("" when the retailer has no id); resolves with its result. */
   toRetailerDetailsPage(retailerId: string): Promise<boolean | undefined>;
+  /** Pushes the add-favourites page; resolves when it closes. */
+  toAddFavoritesPage(args: AddFavoritesArgs): Promise<void>;
+}
+
+/** What the add-favourites page is opened with. */
+export interface AddFavoritesArgs {
+  readonly isNewUser: boolean;
+  readonly favorites: readonly RetailerEntity[];
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -33,6 +42,7 @@ const MISSING: AppNavigator = {
   toHomePage: missing,
   toTermsPage: missing,
   toRetailerDetailsPage: missing,
+  toAddFavoritesPage: missing,
 };
 
 /** The app navigator of the view tree; using it without a provider is a programming error. */

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { FakeHapticsService } from '@/data/platform/haptics/fake_haptics_service';
 import { HapticsServiceToken } from '@/data/platform/haptics/haptics_service';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
 import { AppNavigatorProvider } from '../base/app_navigator';
 import { recordingNavigator } from '../base/testing/recording_navigator';
@@ -22,10 +22,10 @@ import { termsSpans } from './terms_and_conditions_button';
 let haptics: FakeHapticsService;
 beforeEach(() => {
   haptics = new FakeHapticsService();
-  di.registerLazySingleton(HapticsServiceToken, () => haptics);
+  platform.registerLazySingleton(HapticsServiceToken, () => haptics);
 });
 afterEach(() => {
-  di.reset();
+  platform.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -1,5 +1,5 @@
 import { ShareServiceToken } from '@/data/platform/share/share_service';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
 export interface ShareSheetOptions {
   /** The subject, where the receiving app has one. */
@@ -11,5 +11,5 @@ export interface ShareSheetOptions {
  * interface takes no anchor rectangle, so none is passed.
  */
 export function showShareSheet(text: string, { title }: ShareSheetOptions = {}): Promise<void> {
-  return di.get(ShareServiceToken).shareText(text, title);
+  return platform.get(ShareServiceToken).shareText(text, title);
 }
