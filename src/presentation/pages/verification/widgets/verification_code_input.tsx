@@ -1,8 +1,8 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ClipboardServiceToken } from '@/data/platform/clipboard/clipboard_service';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
 import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
 import { useAppStrings } from '../../../locale/app_localization';
@@ -23,9 +23,9 @@ export function codeOf(typed: string): string {
 }
 
 async function clipboardText(): Promise<string> {
-  if (!di.isRegistered(ClipboardServiceToken)) return '';
+  if (!platform.isRegistered(ClipboardServiceToken)) return '';
   try {
-    return await di.get(ClipboardServiceToken).getText();
+    return await platform.get(ClipboardServiceToken).getText();
   } catch {
     return '';
   }
@@ -47,7 +47,7 @@ export const VerificationCodeInput = forwardRef<TextInput, VerificationCodeInput
     const colors = useThemeColors();
     const [focused, setFocused] = useState(false);
     const [pasteOffered, setPasteOffered] = useState(false);
-    const input = ref as React.RefObject<TextInput | null>;
+    const input = ref as RefObject<TextInput | null> | null;
 
     const change = (typed: string) => {
       const code = codeOf(typed);
@@ -63,7 +63,7 @@ export const VerificationCodeInput = forwardRef<TextInput, VerificationCodeInput
     };
 
     return (
-      <View style={styles.ltr}>
+      <View style={styles.ltr} testID="verification-code-field">
         <Pressable
           accessibilityLabel={strings.verificationCodeFieldLabel}
           onPress={() => input?.current?.focus()}
