@@ -6,6 +6,7 @@ import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
 import { retailerSvgs } from './retailer_svgs';
+import { signInSvgs } from './sign_in_svgs';
 import { transactionSvgs } from './transaction_svgs';
 
 /**
@@ -22,6 +23,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...homeShellSvgs,
   ...retailerSvgs,
   ...homeFeedSvgs,
+  ...signInSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {
