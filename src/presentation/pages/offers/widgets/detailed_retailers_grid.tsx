@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
@@ -19,14 +19,13 @@ export interface DetailedRetailersGridProps {
 /** The offers grid under its category strip. */
 export function DetailedRetailersGrid({ categoryId }: DetailedRetailersGridProps) {
   const bloc = useBloc(OffersBloc);
-  const applied = useRef<string | undefined>(undefined);
-  const firstBuild = useRef(true);
+  const [applied, setApplied] = useState<string | undefined>(undefined);
   // Set while building, so the first page is already asked for in the given category.
-  const categoryArrived = categoryId !== undefined && categoryId !== applied.current;
-  if (categoryArrived) {
-    applied.current = categoryId;
+  if (categoryId !== undefined && categoryId !== applied) {
+    setApplied(categoryId);
     bloc.add(new OffersCategoryChanged(categoryId));
   }
+  const firstBuild = useRef(true);
   const controller = usePagingController<RetailerEntity, OffersBloc>(
     OffersBloc,
     (pageKey, holder, completer) =>
