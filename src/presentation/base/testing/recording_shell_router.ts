@@ -1,0 +1,53 @@
+import type { ShellRouter } from '../../routes/shell_router';
+
+export type RouterCall =
+  | { readonly op: 'goNamed' | 'pushNamed'; readonly name: string }
+  | { readonly op: 'go' | 'push'; readonly location: string };
+
+/**
+ * A router for tests of the app-wide reactions: records where it was sent and keeps a current
+ * route, which `goNamed` replaces and a test may set.
+ */
+export class RecordingShellRouter implements ShellRouter {
+  readonly calls: RouterCall[] = [];
+
+  constructor(
+    public routeName: string | undefined = 'splash',
+    public currentLocation = '/',
+  ) {}
+
+  /** The names gone to, in order. */
+  get wentTo(): string[] {
+    return this.calls.flatMap((call) => (call.op === 'goNamed' ? [call.name] : []));
+  }
+
+  goNamed(name: string): void {
+    this.calls.push({ op: 'goNamed', name });
+    this.routeName = name;
+  }
+
+  async pushNamed(name: string): Promise<unknown> {
+    this.calls.push({ op: 'pushNamed', name });
+    this.routeName = name;
+    return undefined;
+  }
+
+  go(location: string): void {
+    this.calls.push({ op: 'go', location });
+    this.currentLocation = location;
+  }
+
+  async push(location: string): Promise<unknown> {
+    this.calls.push({ op: 'push', location });
+    this.currentLocation = location;
+    return undefined;
+  }
+
+  location(): string {
+    return this.currentLocation;
+  }
+
+  currentRouteName(): string | undefined {
+    return this.routeName;
+  }
+}
