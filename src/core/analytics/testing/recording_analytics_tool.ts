@@ -1,13 +1,25 @@
 import type { AnalyticsMap, BaseAnalyticsTool } from '../base_analytics_tool';
 
-/** An analytics service for tests: keeps what it is told, in order. */
+/** Keeps every event it receives, with its parameters without the environment label. */
 export class RecordingAnalyticsTool implements BaseAnalyticsTool {
-  readonly events: { readonly name: string; readonly parameters: AnalyticsMap }[] = [];
+  readonly events: { readonly name: string; readonly parameters: Record<string, unknown> }[] = [];
+  /** The member maps of sign-ins and of profile changes, oldest first. */
   readonly users: AnalyticsMap[] = [];
   readonly profileUpdates: AnalyticsMap[] = [];
 
   async logEvent(name: string, parameters?: AnalyticsMap | null): Promise<void> {
-    this.events.push({ name, parameters: parameters ?? {} });
+    const { env: _env, ...rest } = parameters ?? {};
+    this.events.push({ name, parameters: rest });
+  }
+
+  /** The names of the events received, oldest first. */
+  get names(): string[] {
+    return this.events.map((event) => event.name);
+  }
+
+  /** The parameters of every event of that name, oldest first. */
+  parametersOf(name: string): Record<string, unknown>[] {
+    return this.events.filter((event) => event.name === name).map((event) => event.parameters);
   }
 
   async logScreenViewEvent(): Promise<void> {}
@@ -21,16 +33,5 @@ export class RecordingAnalyticsTool implements BaseAnalyticsTool {
   }
 
   async setLocation(): Promise<void> {}
-
   async logout(): Promise<void> {}
-
-  /** The parameters of every event of that name, without the environment label. */
-  parametersOf(name: string): Record<string, unknown>[] {
-    return this.events
-      .filter((event) => event.name === name)
-      .map(({ parameters }) => {
-        const { env: _env, ...rest } = parameters;
-        return rest;
-      });
-  }
 }
