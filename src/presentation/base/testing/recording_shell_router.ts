@@ -2,7 +2,8 @@ import type { ShellRouter } from '../../routes/shell_router';
 
 export type RouterCall =
   | { readonly op: 'goNamed' | 'pushNamed'; readonly name: string }
-  | { readonly op: 'go' | 'push'; readonly location: string };
+  | { readonly op: 'go' | 'push'; readonly location: string }
+  | { readonly op: 'refresh' };
 
 /**
  * A router for tests of the app-wide reactions: records where it was sent and keeps a current
@@ -49,5 +50,9 @@ export class RecordingShellRouter implements ShellRouter {
 
   currentRouteName(): string | undefined {
     return this.routeName;
+  }
+
+  refresh(): void {
+    this.calls.push({ op: 'refresh' });
   }
 }
