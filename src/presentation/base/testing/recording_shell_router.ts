@@ -1,7 +1,14 @@
 import type { ShellRouter } from '../../routes/shell_router';
 
+type Parameters = Readonly<Record<string, string>>;
+
 export type RouterCall =
-  | { readonly op: 'goNamed' | 'pushNamed'; readonly name: string }
+  | {
+      readonly op: 'goNamed' | 'pushNamed';
+      readonly name: string;
+      readonly params?: Parameters;
+      readonly extra?: unknown;
+    }
   | { readonly op: 'go' | 'push'; readonly location: string }
   | { readonly op: 'refresh' };
 
@@ -22,13 +29,25 @@ export class RecordingShellRouter implements ShellRouter {
     return this.calls.flatMap((call) => (call.op === 'goNamed' ? [call.name] : []));
   }
 
-  goNamed(name: string): void {
-    this.calls.push({ op: 'goNamed', name });
+  /** Every call but the redirect refreshes. */
+  get moves(): RouterCall[] {
+    return this.calls.filter((call) => call.op !== 'refresh');
+  }
+
+  goNamed(name: string, params?: Parameters): void {
+    this.calls.push(
+      params === undefined ? { op: 'goNamed', name } : { op: 'goNamed', name, params },
+    );
     this.routeName = name;
   }
 
-  async pushNamed(name: string): Promise<unknown> {
-    this.calls.push({ op: 'pushNamed', name });
+  async pushNamed(name: string, params?: Parameters, extra?: unknown): Promise<unknown> {
+    this.calls.push({
+      op: 'pushNamed',
+      name,
+      ...(params === undefined ? {} : { params }),
+      ...(extra === undefined ? {} : { extra }),
+    });
     this.routeName = name;
     return undefined;
   }
