@@ -41,5 +41,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.quarvel.app', supportsTablet: false },
   android: { package: 'com.quarvel.app' },
   web: { bundler: 'metro', output: 'single', name: 'Quarvel' },
+  plugins: ['expo-quick-actions'],
   extra: { settings: readSettings() },
 });

@@ -1,14 +1,28 @@
+import { accountTexts } from './texts/account_texts';
 import { formTexts } from './texts/form_texts';
+import { homeShellTexts } from './texts/home_shell_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
+import { retailerTexts } from './texts/retailer_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
+import { signInTexts } from './texts/sign_in_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
  * it here; keys must stay unique across tables.
  */
-export const textTables = [sharedTexts, kitTexts, formTexts, serviceTexts, noticeTexts] as const;
+export const textTables = [
+  sharedTexts,
+  kitTexts,
+  formTexts,
+  serviceTexts,
+  noticeTexts,
+  signInTexts,
+  homeShellTexts,
+  accountTexts,
+  retailerTexts,
+] as const;
 
 type Tables = typeof textTables;
 type Merge<T extends readonly object[]> = T extends readonly [infer F, ...infer R extends object[]]
