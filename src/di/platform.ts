@@ -6,6 +6,8 @@ import {
 } from '@/common/networking';
 import { ApplePaySheetToken } from '@/data/platform/apple_pay/apple_pay_sheet';
 import { createStandInApplePaySheet } from '@/data/platform/apple_pay/stand_in_apple_pay_sheet';
+import { AppExitToken } from '@/data/platform/app_exit/app_exit';
+import { createAppExit } from '@/data/platform/app_exit/create_app_exit';
 import { AssetTextsToken } from '@/data/platform/assets/asset_texts';
 import { CardPaymentSdkToken } from '@/data/platform/card_payment/card_payment_sdk';
 import {
@@ -14,6 +16,8 @@ import {
 } from '@/data/platform/card_payment/card_payment_sheet_prompt';
 import { createStandInCardPaymentSdk } from '@/data/platform/card_payment/stand_in_card_payment_sdk';
 import { BundledAssetTexts } from '@/data/platform/assets/bundled_asset_texts';
+import { ClipboardServiceToken } from '@/data/platform/clipboard/clipboard_service';
+import { ExpoClipboardService } from '@/data/platform/clipboard/expo_clipboard_service';
 import { ContactsServiceToken } from '@/data/platform/contacts/contacts_service';
 import { createContactsService } from '@/data/platform/contacts/create_contacts_service';
 import { DeepLinkClientToken } from '@/data/platform/deep_links/deep_link_client';
@@ -90,6 +94,9 @@ export const platformRows: readonly RegistrationRow[] = [
   ),
   lazySingleton(ApplePaySheetToken, 'the Apple Pay sheet stand-in', [], createStandInApplePaySheet),
   lazySingleton(PublicIpLookupToken, 'PublicIpLookup', [], createPublicIpLookup),
+  // The code field's paste reads the clipboard; writes go through the app's clipboard.
+  lazySingleton(ClipboardServiceToken, 'ClipboardService', [], () => new ExpoClipboardService()),
+  lazySingleton(AppExitToken, 'AppExit', [], createAppExit),
 ];
 
 /** Fills the platform registry; a second fill fails at the first duplicate. */
