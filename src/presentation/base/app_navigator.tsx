@@ -14,6 +14,15 @@ export interface AppNavigator {
   toRetailerDetailsPage(retailerId: string): Promise<boolean | undefined>;
   /** Pushes the add-favourites page; resolves when it closes. */
   toAddFavoritesPage(args: AddFavoritesArgs): Promise<void>;
+  /** Pushes a loyalty program's page ("" when the program has no id); resolves when it closes. */
+  toLoyaltyProgramPage(programId: string): Promise<void>;
+  /** Pushes the about-retailer page of a loaded retailer. */
+  toAboutRetailerPage(args: AboutRetailerPageArgs): void;
+}
+
+/** What the about-retailer page is opened with. */
+export interface AboutRetailerPageArgs {
+  readonly retailer: RetailerEntity;
 }
 
 /** What the add-favourites page is opened with. */
@@ -43,6 +52,8 @@ const MISSING: AppNavigator = {
   toTermsPage: missing,
   toRetailerDetailsPage: missing,
   toAddFavoritesPage: missing,
+  toLoyaltyProgramPage: missing,
+  toAboutRetailerPage: missing,
 };
 
 /** The app navigator of the view tree; using it without a provider is a programming error. */
