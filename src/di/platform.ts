@@ -4,8 +4,12 @@ import {
   HmacRepoToken,
   openPersistentCacheStore,
 } from '@/common/networking';
+import { AppExitToken } from '@/data/platform/app_exit/app_exit';
+import { createAppExit } from '@/data/platform/app_exit/create_app_exit';
 import { AssetTextsToken } from '@/data/platform/assets/asset_texts';
 import { BundledAssetTexts } from '@/data/platform/assets/bundled_asset_texts';
+import { ClipboardServiceToken } from '@/data/platform/clipboard/clipboard_service';
+import { ExpoClipboardService } from '@/data/platform/clipboard/expo_clipboard_service';
 import { ContactsServiceToken } from '@/data/platform/contacts/contacts_service';
 import { createContactsService } from '@/data/platform/contacts/create_contacts_service';
 import { DeepLinkClientToken } from '@/data/platform/deep_links/deep_link_client';
@@ -64,6 +68,9 @@ export const platformRows: readonly RegistrationRow[] = [
   lazySingleton(UrlLauncherToken, 'UrlLauncher', [], createUrlLauncher),
   lazySingleton(DocumentsStorageToken, 'DocumentsStorage', [], createDocumentsStorage),
   lazySingleton(HmacRepoToken, 'HmacRepoImpl', [], () => new HmacRepoImpl()),
+  // The code field's paste reads the clipboard; writes go through the app's clipboard.
+  lazySingleton(ClipboardServiceToken, 'ClipboardService', [], () => new ExpoClipboardService()),
+  lazySingleton(AppExitToken, 'AppExit', [], createAppExit),
 ];
 
 /** Fills the platform registry; a second fill fails at the first duplicate. */
