@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -38,10 +38,10 @@ export function RetailerDetailsBottomSheet({
   const pop = useSafePop();
   const screen = useWindowDimensions();
   const sheetHeight = height ?? screen.height / 2.5;
-  const offset = useRef(new Animated.Value(0)).current;
-
-  const responder = useRef(
-    PanResponder.create({
+  const [offset] = useState(() => new Animated.Value(0));
+  const responder = useMemo(() => {
+    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
@@ -49,12 +49,11 @@ export function RetailerDetailsBottomSheet({
           pop();
           return;
         }
-        Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        settle();
       },
-      onPanResponderTerminate: () =>
-        Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
-    }),
-  ).current;
+      onPanResponderTerminate: settle,
+    });
+  }, [offset, pop, sheetHeight]);
 
   return (
     <Animated.View
