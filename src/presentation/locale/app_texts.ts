@@ -1,6 +1,7 @@
 import { formTexts } from './texts/form_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
+import { routingTexts } from './texts/routing_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 
@@ -8,7 +9,14 @@ import { sharedTexts } from './texts/shared_texts';
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
  * it here; keys must stay unique across tables.
  */
-export const textTables = [sharedTexts, kitTexts, formTexts, serviceTexts, noticeTexts] as const;
+export const textTables = [
+  sharedTexts,
+  kitTexts,
+  formTexts,
+  serviceTexts,
+  noticeTexts,
+  routingTexts,
+] as const;
 
 type Tables = typeof textTables;
 type Merge<T extends readonly object[]> = T extends readonly [infer F, ...infer R extends object[]]
