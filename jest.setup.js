@@ -7,3 +7,10 @@ setBuildSettingsForTesting(TEST_BUILD_SETTINGS);
 
 // Reanimated animations run on jest's timers.
 require('react-native-reanimated').setUpTests();
+
+// The app's container imports the preferences store's native module; importing it needs the
+// module present. Tests never reach it: they register fake stores in its place.
+// eslint-disable-next-line no-undef -- jest provides it to setup files
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -42,3 +42,16 @@ export function toHumanReadableDate(date: Date, language: string): string {
   const period = (arabic ? DAY_PERIODS_AR : DAY_PERIODS_EN)[hours < 12 ? 0 : 1];
   return `${weekday} ${datePart(date, language)} ${two(hour12)}:${two(date.getMinutes())} ${period}`;
 }
+
+const three = (n: number): string => String(n).padStart(3, '0');
+
+/**
+ * The local date-time as ISO-8601 without a zone designator ("1990-05-01T00:00:00.000"): a
+ * birth date picked on a screen is a local midnight, and its day must not move with the zone.
+ */
+export function toLocalIso8601(date: Date): string {
+  const year = String(date.getFullYear()).padStart(4, '0');
+  const day = `${year}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${day}T${time}.${three(date.getMilliseconds())}`;
+}

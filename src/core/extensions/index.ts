@@ -1,4 +1,4 @@
-export { toHumanReadableDate, toSimpleDateFormat } from './date_extensions';
+export { toHumanReadableDate, toLocalIso8601, toSimpleDateFormat } from './date_extensions';
 export { toStringWithSeparator } from './iterable_extensions';
 export { roundDouble, toCommaSeparatedFormat, toPriceFormat } from './num_extensions';
 export {

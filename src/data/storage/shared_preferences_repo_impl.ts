@@ -1,9 +1,9 @@
 import type { PreferencesStore } from '@/data/platform/preferences/preferences_store';
 
-import type { StorageRepo } from './storage_repo';
+import type { ReloadableStorageRepo } from './storage_repo';
 
 /** Flags and settings, in the plain preferences store. */
-export class SharedPreferencesRepoImpl implements StorageRepo {
+export class SharedPreferencesRepoImpl implements ReloadableStorageRepo {
   constructor(private readonly preferences: PreferencesStore) {}
 
   async read(key: string): Promise<string | null> {
@@ -21,5 +21,9 @@ export class SharedPreferencesRepoImpl implements StorageRepo {
   /** Removes every preference. */
   clear(): Promise<void> {
     return this.preferences.clear();
+  }
+
+  reload(keys: readonly string[]): Promise<void> {
+    return this.preferences.reload(keys);
   }
 }

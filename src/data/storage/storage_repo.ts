@@ -15,6 +15,12 @@ export interface SecureStorageRepo extends StorageRepo {
   deleteAll(): Promise<void>;
 }
 
+/** The preferences instance, whose keys another execution context may also write. */
+export interface ReloadableStorageRepo extends StorageRepo {
+  /** Reads these keys from the device again before the next reads. */
+  reload(keys: readonly string[]): Promise<void>;
+}
+
 export const StorageRepoToken = token<StorageRepo>('StorageRepo');
 
 /** Instance names under which the two stores are registered and asked for. */

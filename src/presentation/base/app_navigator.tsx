@@ -1,3 +1,4 @@
+import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { createContext, useContext, type ReactNode } from 'react';
 
 /**
@@ -9,6 +10,16 @@ export interface AppNavigator {
   toHomePage(): void;
   /** Pushes the terms page. */
   toTermsPage(): void;
+  /** Pushes a retailer's page ("" when the retailer has no id); resolves with its result. */
+  toRetailerDetailsPage(retailerId: string): Promise<boolean | undefined>;
+  /** Pushes the add-favourites page; resolves when it closes. */
+  toAddFavoritesPage(args: AddFavoritesArgs): Promise<void>;
+}
+
+/** What the add-favourites page is opened with. */
+export interface AddFavoritesArgs {
+  readonly isNewUser: boolean;
+  readonly favorites: readonly RetailerEntity[];
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -27,7 +38,12 @@ function missing(): never {
   throw new Error('No AppNavigator above this view: the app root provides one.');
 }
 
-const MISSING: AppNavigator = { toHomePage: missing, toTermsPage: missing };
+const MISSING: AppNavigator = {
+  toHomePage: missing,
+  toTermsPage: missing,
+  toRetailerDetailsPage: missing,
+  toAddFavoritesPage: missing,
+};
 
 /** The app navigator of the view tree; using it without a provider is a programming error. */
 export function useAppNavigator(): AppNavigator {

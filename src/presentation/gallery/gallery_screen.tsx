@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { AppKitRoot } from '../base/app_kit_root';
 import { AppNavigatorProvider, type AppNavigator } from '../base/app_navigator';
+import { recordingNavigator } from '../base/testing/recording_navigator';
 import { useUiContext } from '../base/ui_context';
 import { useTextTheme, useThemeColors } from '../extensions/theme_context';
 import { applyAppDirection } from '../locale/app_direction';
@@ -92,10 +93,7 @@ export function GalleryScreen({ languageCode, variant, section, onChange }: Gall
 function GalleryNavigator({ children }: { children: ReactNode }) {
   const context = useUiContext();
   const navigator = useMemo<AppNavigator>(
-    () => ({
-      toHomePage: () => AppSnackBar.show(context, 'toHomePage'),
-      toTermsPage: () => AppSnackBar.show(context, 'toTermsPage'),
-    }),
+    () => recordingNavigator({}, (call) => AppSnackBar.show(context, call.op)).navigator,
     [context],
   );
   return <AppNavigatorProvider navigator={navigator}>{children}</AppNavigatorProvider>;

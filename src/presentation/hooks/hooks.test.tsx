@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ScreenshotEventsToken } from '@/data/platform/screenshots/screenshot_events';
 import { StandInScreenshotEvents } from '@/data/platform/screenshots/stand_in_screenshot_events';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
 import { useAutoScrollController } from './use_auto_scroll_controller';
 import { useConfettiController } from './use_confetti_controller';
@@ -11,7 +11,7 @@ import { useRefreshController } from './use_refresh_controller';
 import { useScreenshotDetector } from './use_screenshot_detector';
 
 afterEach(() => {
-  di.reset();
+  platform.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -19,7 +19,7 @@ afterEach(() => {
 describe('useScreenshotDetector', () => {
   function setUp() {
     const events = new StandInScreenshotEvents();
-    di.registerLazySingleton(ScreenshotEventsToken, () => events);
+    platform.registerLazySingleton(ScreenshotEventsToken, () => events);
     let lifecycle: ((state: AppStateStatus) => void) | undefined;
     const remove = jest.fn();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

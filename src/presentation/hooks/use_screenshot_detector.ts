@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { ScreenshotEventsToken } from '@/data/platform/screenshots/screenshot_events';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
 /**
  * Calls `callback` when the member takes a screenshot while the app is in the foreground.
@@ -19,7 +19,7 @@ export function useScreenshotDetector(callback: () => void): void {
     const lifecycle = AppState.addEventListener('change', (state) => {
       foreground = state === 'active';
     });
-    const removeListener = di.get(ScreenshotEventsToken).addListener(() => {
+    const removeListener = platform.get(ScreenshotEventsToken).addListener(() => {
       if (foreground) latest.current();
     });
     return () => {

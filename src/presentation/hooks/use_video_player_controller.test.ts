@@ -5,7 +5,7 @@ import {
   type FakeVideoPlayer,
 } from '@/data/platform/video_player/fake_video_player';
 import { VideoPlayerFactoryToken } from '@/data/platform/video_player/video_player';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
 import {
   useVideoPlayerController,
@@ -17,12 +17,12 @@ let factory: FakeVideoPlayerFactory;
 beforeEach(() => {
   jest.useFakeTimers();
   factory = new FakeVideoPlayerFactory();
-  di.registerLazySingleton(VideoPlayerFactoryToken, () => factory);
+  platform.registerLazySingleton(VideoPlayerFactoryToken, () => factory);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  di.reset();
+  platform.reset();
 });
 
 function setUp(thresholdPercent: number, url = 'https://videos.example/ad.mp4') {

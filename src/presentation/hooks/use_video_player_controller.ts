@@ -4,7 +4,7 @@ import {
   VideoPlayerFactoryToken,
   type VideoPlayer,
 } from '@/data/platform/video_player/video_player';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
 export interface VideoPlayerControllerOptions {
   readonly onThresholdReached: () => void;
@@ -23,7 +23,7 @@ interface PlayerEntry {
 }
 
 function createPlayer(url: string): PlayerEntry {
-  return { url, player: di.get(VideoPlayerFactoryToken).create(url) };
+  return { url, player: platform.get(VideoPlayerFactoryToken).create(url) };
 }
 
 /**

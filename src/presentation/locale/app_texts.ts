@@ -1,9 +1,13 @@
+import { accountTexts } from './texts/account_texts';
 import { formTexts } from './texts/form_texts';
+import { homeShellTexts } from './texts/home_shell_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
+import { retailerTexts } from './texts/retailer_texts';
 import { routingTexts } from './texts/routing_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
+import { signInTexts } from './texts/sign_in_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
@@ -15,6 +19,10 @@ export const textTables = [
   formTexts,
   serviceTexts,
   noticeTexts,
+  signInTexts,
+  homeShellTexts,
+  accountTexts,
+  retailerTexts,
   routingTexts,
 ] as const;
 

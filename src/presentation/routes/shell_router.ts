@@ -6,8 +6,15 @@
 export interface ShellRouter {
   /** Replaces the navigation stack with the named route (path parameters filled in). */
   goNamed(name: string, pathParameters?: Readonly<Record<string, string>>): void;
-  /** Pushes the named route; resolves with the value it is popped with, if any. */
-  pushNamed(name: string, pathParameters?: Readonly<Record<string, string>>): Promise<unknown>;
+  /**
+   * Pushes the named route, handing `extra` to its page as its one argument object; resolves
+   * with the value it is popped with, if any.
+   */
+  pushNamed(
+    name: string,
+    pathParameters?: Readonly<Record<string, string>>,
+    extra?: unknown,
+  ): Promise<unknown>;
   /** Replaces the stack with a raw location such as "/home/wallet". */
   go(location: string): void;
   /** Pushes a raw location; resolves with the value it is popped with, if any. */
@@ -16,4 +23,6 @@ export interface ShellRouter {
   location(): string;
   /** The name of the route at `location()`, or undefined when it matches none. */
   currentRouteName(): string | undefined;
+  /** Runs the redirect again for the current location. */
+  refresh(): void;
 }

@@ -1,11 +1,11 @@
 import { HapticsServiceToken } from '@/data/platform/haptics/haptics_service';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
 /**
  * A light tap of feedback. Feedback is a nicety: where no haptics service is registered
  * (a test of an unrelated screen), nothing happens.
  */
 export function lightImpact(): void {
-  if (!di.isRegistered(HapticsServiceToken)) return;
-  void di.get(HapticsServiceToken).impact('light');
+  if (!platform.isRegistered(HapticsServiceToken)) return;
+  void platform.get(HapticsServiceToken).impact('light');
 }

@@ -3,9 +3,10 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { FakeHapticsService } from '@/data/platform/haptics/fake_haptics_service';
 import { HapticsServiceToken } from '@/data/platform/haptics/haptics_service';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
-import { AppNavigatorProvider, type AppNavigator } from '../base/app_navigator';
+import { AppNavigatorProvider } from '../base/app_navigator';
+import { recordingNavigator } from '../base/testing/recording_navigator';
 import { OverlayRoute } from '../base/back_navigator';
 import { renderInKit } from '../base/testing/render_in_kit';
 import type { BackNavigator } from '../extensions/safe_pop';
@@ -21,10 +22,10 @@ import { termsSpans } from './terms_and_conditions_button';
 let haptics: FakeHapticsService;
 beforeEach(() => {
   haptics = new FakeHapticsService();
-  di.registerLazySingleton(HapticsServiceToken, () => haptics);
+  platform.registerLazySingleton(HapticsServiceToken, () => haptics);
 });
 afterEach(() => {
-  di.reset();
+  platform.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -194,10 +195,9 @@ describe('AppTextButton', () => {
 describe('SkipToHomeButton', () => {
   it('runs onSkip, then goes home', () => {
     const events: string[] = [];
-    const navigator: AppNavigator = {
-      toHomePage: () => events.push('home'),
-      toTermsPage: () => events.push('terms'),
-    };
+    const { navigator } = recordingNavigator({}, (call) =>
+      events.push(call.op === 'toHomePage' ? 'home' : call.op),
+    );
     renderInKit(
       <AppNavigatorProvider navigator={navigator}>
         <SkipToHomeButton onSkip={() => events.push('skip')} />

@@ -26,3 +26,8 @@ export interface PackageInfo {
 }
 
 export const PackageInfoToken = token<PackageInfo>('PackageInfo');
+
+/** The Android id on its own: a second key over the device service. */
+export type AndroidIdReader = Pick<DeviceInfoService, 'getDeviceId'>;
+
+export const AndroidIdReaderToken = token<AndroidIdReader>('AndroidIdReader');

@@ -2,7 +2,7 @@ import { CallRecorder } from '../testing/call_recorder';
 
 import type { PreferencesStore } from './preferences_store';
 
-type Op = 'setString' | 'setBool' | 'remove' | 'clear';
+type Op = 'setString' | 'setBool' | 'remove' | 'clear' | 'reload';
 
 /**
  * Preferences for tests of their users: synchronous reads like the real store, writes
@@ -11,6 +11,8 @@ type Op = 'setString' | 'setBool' | 'remove' | 'clear';
 export class FakePreferencesStore implements PreferencesStore {
   readonly recorder = new CallRecorder<Op>();
   readonly values = new Map<string, string | boolean>();
+  /** What another execution context wrote to the device; `reload` brings it in. */
+  readonly device = new Map<string, string | boolean | null>();
 
   constructor(initial: Record<string, string | boolean> = {}) {
     Object.entries(initial).forEach(([k, v]) => this.values.set(k, v));
@@ -44,5 +46,15 @@ export class FakePreferencesStore implements PreferencesStore {
   async clear(): Promise<void> {
     this.recorder.record('clear');
     this.values.clear();
+  }
+
+  async reload(keys: readonly string[]): Promise<void> {
+    this.recorder.record('reload', keys);
+    for (const key of keys) {
+      if (!this.device.has(key)) continue;
+      const value = this.device.get(key);
+      if (value === null || value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+    }
   }
 }

@@ -12,6 +12,11 @@ export interface PreferencesStore {
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * Reads the given keys from the device again, after this store's own pending writes: another
+   * execution context (the background push handler) may have written them meanwhile.
+   */
+  reload(keys: readonly string[]): Promise<void>;
 }
 
 export const PreferencesStoreToken = token<PreferencesStore>('PreferencesStore');

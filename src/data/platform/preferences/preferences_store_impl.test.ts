@@ -44,6 +44,27 @@ describe('PreferencesStoreImpl', () => {
     expect(second.getBool('theme')).toBeNull();
   });
 
+  it('reload brings in what another store object wrote for the given keys only', async () => {
+    const backend = new FakeKeyValueBackend();
+    const store = await PreferencesStoreImpl.load(backend);
+    await store.setString('counter', '1');
+    await store.setString('other', 'mine');
+    // The background context loads its own store over the same device and writes there.
+    const background = await PreferencesStoreImpl.load(backend);
+    await background.setString('counter', '2');
+    await background.setString('other', 'theirs');
+    await store.setString('gone', 'x');
+    await store.whenPersisted();
+    await background.remove('gone');
+    await background.whenPersisted();
+
+    expect(store.getString('counter')).toBe('1');
+    await store.reload(['counter', 'gone']);
+    expect(store.getString('counter')).toBe('2');
+    expect(store.getString('gone')).toBeNull();
+    expect(store.getString('other')).toBe('mine');
+  });
+
   it.each([
     ['not JSON', '{oops'],
     ['a number', '12'],

@@ -66,6 +66,18 @@ export class PreferencesStoreImpl implements PreferencesStore {
     await removal;
   }
 
+  /** A key the device no longer holds (or holds unreadable) becomes absent here too. */
+  async reload(keys: readonly string[]): Promise<void> {
+    await this.pending;
+    const entries = await this.backend.multiGet(keys.map((k) => PREFIX + k));
+    for (const [key, text] of entries) {
+      const value = decode(text);
+      const name = key.slice(PREFIX.length);
+      if (value === undefined) this.values.delete(name);
+      else this.values.set(name, value);
+    }
+  }
+
   /** Resolves once every write made so far has reached the backend (or failed). */
   whenPersisted(): Promise<void> {
     return this.pending;

@@ -3,13 +3,14 @@ import type { ReactElement } from 'react';
 
 import { renderInKit } from '../../base/testing/render_in_kit';
 import { AppNavigatorProvider } from '../../base/app_navigator';
+import { recordingNavigator } from '../../base/testing/recording_navigator';
 import type { AppLanguageCode } from '../../locale/app_locales';
 import { BarsSection } from './bars_section';
 import { InputsSection } from './inputs_section';
 import { KitViewsSection } from './kit_views_section';
 import { SharedSheetsSection } from './shared_sheets_section';
 
-const navigator = { toHomePage: () => undefined, toTermsPage: () => undefined };
+const { navigator } = recordingNavigator();
 
 function show(section: ReactElement, languageCode: AppLanguageCode) {
   renderInKit(<AppNavigatorProvider navigator={navigator}>{section}</AppNavigatorProvider>, {

@@ -5,7 +5,7 @@ import { RecordingShareService } from '@/data/platform/share/recording_share_ser
 import { ShareServiceToken } from '@/data/platform/share/share_service';
 import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 import { ContactEntity } from '@/domain/entities/transfer/contact_entity';
-import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
 import { AppHoldersProvider } from '../../base/app_holders';
 import { renderInKit } from '../../base/testing/render_in_kit';
@@ -17,7 +17,7 @@ import { localizedCurrency } from './recharge_rate_ext';
 import { showShareSheet } from './share_sheet_ext';
 import { launchDynamicUrl, useLaunchDynamicUrl } from './url_navigator_ext';
 
-afterEach(() => di.reset());
+afterEach(() => platform.reset());
 
 describe('launchDynamicUrl', () => {
   it.each<[string, string, string[]]>([
@@ -125,7 +125,7 @@ describe('AppConstants.googleMapsUrl', () => {
 describe('showShareSheet', () => {
   it('shares the text with the title as its subject', async () => {
     const share = new RecordingShareService();
-    di.registerLazySingleton(ShareServiceToken, () => share);
+    platform.registerLazySingleton(ShareServiceToken, () => share);
     await showShareSheet('Look: https://links.example/r/1', { title: 'Shop' });
     await showShareSheet('plain');
     expect(share.recorder.callsOf('shareText')).toEqual([

@@ -1,8 +1,11 @@
 import { brandSvgs } from './brand_svgs';
+import { homeShellSvgs } from './home_shell_svgs';
 import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
+import { retailerSvgs } from './retailer_svgs';
+import { signInSvgs } from './sign_in_svgs';
 import { transactionSvgs } from './transaction_svgs';
 
 /**
@@ -16,6 +19,9 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...paymentMarkSvgs,
   ...transactionSvgs,
   ...brandSvgs,
+  ...homeShellSvgs,
+  ...retailerSvgs,
+  ...signInSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {

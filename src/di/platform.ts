@@ -1,0 +1,79 @@
+import {
+  CacheStoreToken,
+  HmacRepoImpl,
+  HmacRepoToken,
+  openPersistentCacheStore,
+} from '@/common/networking';
+import { AppExitToken } from '@/data/platform/app_exit/app_exit';
+import { createAppExit } from '@/data/platform/app_exit/create_app_exit';
+import { AssetTextsToken } from '@/data/platform/assets/asset_texts';
+import { BundledAssetTexts } from '@/data/platform/assets/bundled_asset_texts';
+import { ClipboardServiceToken } from '@/data/platform/clipboard/clipboard_service';
+import { ExpoClipboardService } from '@/data/platform/clipboard/expo_clipboard_service';
+import { ContactsServiceToken } from '@/data/platform/contacts/contacts_service';
+import { createContactsService } from '@/data/platform/contacts/create_contacts_service';
+import { DeepLinkClientToken } from '@/data/platform/deep_links/deep_link_client';
+import { createDeepLinkClient } from '@/data/platform/deep_links/stand_in_deep_link_client';
+import { createDocumentsStorage } from '@/data/platform/documents/create_documents_storage';
+import { DocumentsStorageToken } from '@/data/platform/documents/documents_storage';
+import { ExpoHapticsService } from '@/data/platform/haptics/expo_haptics_service';
+import { HapticsServiceToken } from '@/data/platform/haptics/haptics_service';
+import { MonitoringAgentToken } from '@/data/platform/monitoring/monitoring_agent';
+import { createMonitoringAgent } from '@/data/platform/monitoring/stand_in_monitoring_agent';
+import { createPermissionService } from '@/data/platform/permissions/create_permission_service';
+import { PermissionServiceToken } from '@/data/platform/permissions/permission_service';
+import { createScreenshotEvents } from '@/data/platform/screenshots/create_screenshot_events';
+import { ScreenshotEventsToken } from '@/data/platform/screenshots/screenshot_events';
+import { createShareService } from '@/data/platform/share/create_share_service';
+import { ShareServiceToken } from '@/data/platform/share/share_service';
+import { createSupportChatClient } from '@/data/platform/support_chat/stand_in_support_chat_client';
+import { SupportChatClientToken } from '@/data/platform/support_chat/support_chat_client';
+import { createUrlLauncher } from '@/data/platform/url_launcher/create_url_launcher';
+import { UrlLauncherToken } from '@/data/platform/url_launcher/url_launcher';
+import { CryptoUuidGenerator } from '@/data/platform/uuid/crypto_uuid_generator';
+import { UuidGeneratorToken } from '@/data/platform/uuid/uuid_generator';
+import { BrowserVideoPlayerFactory } from '@/data/platform/video_player/browser_video_player';
+import { VideoPlayerFactoryToken } from '@/data/platform/video_player/video_player';
+import type { Container } from '@/lib/di';
+
+import { platform } from './platform_registry';
+import {
+  fillContainer,
+  lazySingleton,
+  preResolved,
+  type RegistrationRow,
+} from './registration_row';
+
+export { onPlatform, platform } from './platform_registry';
+
+/** Rows of the platform registry; one instance of each per execution context. */
+export const platformRows: readonly RegistrationRow[] = [
+  preResolved(CacheStoreToken, 'the persistent response store', openPersistentCacheStore),
+  lazySingleton(HapticsServiceToken, 'ExpoHapticsService', [], () => new ExpoHapticsService()),
+  lazySingleton(PermissionServiceToken, 'PermissionService', [], createPermissionService),
+  lazySingleton(ShareServiceToken, 'ShareService', [], createShareService),
+  lazySingleton(ScreenshotEventsToken, 'ScreenshotEvents', [], createScreenshotEvents),
+  lazySingleton(
+    VideoPlayerFactoryToken,
+    'BrowserVideoPlayerFactory',
+    [],
+    () => new BrowserVideoPlayerFactory(),
+  ),
+  lazySingleton(UuidGeneratorToken, 'CryptoUuidGenerator', [], () => new CryptoUuidGenerator()),
+  lazySingleton(DeepLinkClientToken, 'the deep-link service client', [], createDeepLinkClient),
+  lazySingleton(MonitoringAgentToken, 'the monitoring agent', [], createMonitoringAgent),
+  lazySingleton(SupportChatClientToken, 'the support-chat client', [], createSupportChatClient),
+  lazySingleton(AssetTextsToken, 'BundledAssetTexts', [], () => new BundledAssetTexts()),
+  lazySingleton(ContactsServiceToken, 'ContactsService', [], createContactsService),
+  lazySingleton(UrlLauncherToken, 'UrlLauncher', [], createUrlLauncher),
+  lazySingleton(DocumentsStorageToken, 'DocumentsStorage', [], createDocumentsStorage),
+  lazySingleton(HmacRepoToken, 'HmacRepoImpl', [], () => new HmacRepoImpl()),
+  // The code field's paste reads the clipboard; writes go through the app's clipboard.
+  lazySingleton(ClipboardServiceToken, 'ClipboardService', [], () => new ExpoClipboardService()),
+  lazySingleton(AppExitToken, 'AppExit', [], createAppExit),
+];
+
+/** Fills the platform registry; a second fill fails at the first duplicate. */
+export function configurePlatform(container: Container = platform): Promise<void> {
+  return fillContainer(container, platformRows);
+}

@@ -1,0 +1,174 @@
+import type { Container, ParamToken, RegistrationKind, Token } from '@/lib/di';
+
+/**
+ * A type a row is built from: a type, a type under one of its instance names, or a facility
+ * of another registry (the platform's).
+ */
+export type Dep<T = unknown> = Token<T> | QualifiedDep<T>;
+
+export interface QualifiedDep<T> {
+  readonly token: Token<T>;
+  readonly name?: string;
+  /** Resolved from this registry instead of the container being filled. */
+  readonly registry?: { readonly container: Container; readonly label: string };
+}
+
+export function named<T>(token: Token<T>, name: string): QualifiedDep<T> {
+  return { token, name };
+}
+
+export function fromRegistry<T>(
+  container: Container,
+  label: string,
+  token: Token<T>,
+): QualifiedDep<T> {
+  return { token, registry: { container, label } };
+}
+
+type Resolved<D extends readonly Dep[]> = {
+  -readonly [K in keyof D]: D[K] extends Dep<infer T> ? T : never;
+};
+
+/** A build receives its dependencies in the row's order, then the container itself. */
+type Build<T, D extends readonly Dep[]> = (...args: [...Resolved<D>, Container]) => T;
+
+/** One row of the registration table: what is registered, how, and from what. */
+export interface RegistrationRow {
+  readonly kind: RegistrationKind;
+  readonly token: Token<unknown> | ParamToken<unknown, unknown>;
+  readonly name?: string;
+  /** The implementation, as the table names it. */
+  readonly implementation: string;
+  /** What it is built from, in the order they are resolved. */
+  readonly builtFrom: readonly string[];
+  register(container: Container): void;
+}
+
+export interface RowOptions {
+  /** The instance name, for a type registered more than once. */
+  readonly name?: string;
+  /** Built from something other than container entries (a list, a setting, a parameter). */
+  readonly note?: string;
+}
+
+function describe(dep: Dep): string {
+  if (!('token' in dep)) return dep.description;
+  if (dep.registry) return `${dep.token.description} (${dep.registry.label})`;
+  return dep.name === undefined ? dep.token.description : `${dep.token.description} "${dep.name}"`;
+}
+
+function resolveAll(container: Container, deps: readonly Dep[]): unknown[] {
+  return deps.map((dep) => {
+    if (!('token' in dep)) return container.get(dep);
+    return (dep.registry?.container ?? container).get(dep.token, dep.name);
+  });
+}
+
+function builtFrom(deps: readonly Dep[], options: RowOptions): string[] {
+  return [...deps.map(describe), ...(options.note ? [options.note] : [])];
+}
+
+function row<T, const D extends readonly Dep[]>(
+  kind: 'factory' | 'lazySingleton',
+  token: Token<T>,
+  implementation: string,
+  deps: D,
+  build: Build<T, D>,
+  options: RowOptions,
+): RegistrationRow {
+  const make = (c: Container) => (build as (...args: unknown[]) => T)(...resolveAll(c, deps), c);
+  const registration = options.name === undefined ? undefined : { name: options.name };
+  return {
+    kind,
+    token,
+    name: options.name,
+    implementation,
+    builtFrom: builtFrom(deps, options),
+    register: (container) =>
+      kind === 'factory'
+        ? container.registerFactory(token, make, registration)
+        : container.registerLazySingleton(token, make, registration),
+  };
+}
+
+/** Every resolution builds a new instance. */
+export function factory<T, const D extends readonly Dep[]>(
+  token: Token<T>,
+  implementation: string,
+  deps: D,
+  build: Build<T, D>,
+  options: RowOptions = {},
+): RegistrationRow {
+  return row('factory', token, implementation, deps, build, options);
+}
+
+/** Built on first resolution, then shared within the container. */
+export function lazySingleton<T, const D extends readonly Dep[]>(
+  token: Token<T>,
+  implementation: string,
+  deps: D,
+  build: Build<T, D>,
+  options: RowOptions = {},
+): RegistrationRow {
+  return row('lazySingleton', token, implementation, deps, build, options);
+}
+
+/** Built while the container is filled; the filling waits for it. */
+export function preResolved<T>(
+  token: Token<T>,
+  implementation: string,
+  build: () => Promise<T>,
+  options: RowOptions = {},
+): RegistrationRow {
+  return {
+    kind: 'asyncSingleton',
+    token,
+    name: options.name,
+    implementation,
+    builtFrom: builtFrom([], options),
+    register: (container) =>
+      container.registerSingletonAsync(
+        token,
+        build,
+        options.name === undefined ? undefined : { name: options.name },
+      ),
+  };
+}
+
+/** Every resolution builds a new instance from the caller's argument and the dependencies. */
+export function factoryWithParam<T, P, const D extends readonly Dep[]>(
+  token: ParamToken<T, P>,
+  implementation: string,
+  deps: D,
+  build: (param: P, ...args: [...Resolved<D>, Container]) => T,
+  options: RowOptions = {},
+): RegistrationRow {
+  return {
+    kind: 'factoryParam',
+    token,
+    name: options.name,
+    implementation,
+    builtFrom: ['the parameter', ...builtFrom(deps, options)],
+    register: (container) =>
+      container.registerFactoryParam(
+        token,
+        (c, param: P) => (build as (...args: unknown[]) => T)(param, ...resolveAll(c, deps), c),
+        options.name === undefined ? undefined : { name: options.name },
+      ),
+  };
+}
+
+/**
+ * Registers the rows in order. A pre-resolved row is awaited before the next one, so the
+ * preferences store is ready before anything that needs it. A second fill fails at the first
+ * duplicate.
+ */
+export async function fillContainer(
+  container: Container,
+  rows: readonly RegistrationRow[],
+): Promise<void> {
+  for (const entry of rows) {
+    entry.register(container);
+    if (entry.kind === 'asyncSingleton') await container.allReady();
+  }
+}
