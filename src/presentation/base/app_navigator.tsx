@@ -1,5 +1,8 @@
+import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { createContext, useContext, type ReactNode } from 'react';
+
+import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
 
 /**
  * The one way the kit's views navigate: one operation per destination. The application
@@ -14,6 +17,22 @@ export interface AppNavigator {
   toRetailerDetailsPage(retailerId: string): Promise<boolean | undefined>;
   /** Pushes the add-favourites page; resolves when it closes. */
   toAddFavoritesPage(args: AddFavoritesArgs): Promise<void>;
+  /** The offers tab, filtered by a category ("00", the default: all). */
+  toOffersTab(categoryId?: string): void;
+  /** The offers tab on its vouchers grid. */
+  toVouchersTab(): void;
+  /** Pushes the retailer search. */
+  toSearchPage(): void;
+  /** Pushes the favourite retailers. */
+  toFavoritesPage(): void;
+  /** Pushes the settings. */
+  toSettingsPage(): void;
+  /** Pushes the retailers suggested from the member's interests. */
+  toSuggestedRetailersListPage(args: RetailersListPageArgs): void;
+  /** Pushes one home collection's full list ("" when it has no id). */
+  toDynamicSectionRetailersListPage(id: string, args: RetailersListPageArgs): void;
+  /** A slider's details page; a guest gets the sign-in sheet instead. */
+  toPromoDetailsPage(slider: SliderEntity): void;
 }
 
 /** What the add-favourites page is opened with. */
@@ -43,6 +62,14 @@ const MISSING: AppNavigator = {
   toTermsPage: missing,
   toRetailerDetailsPage: missing,
   toAddFavoritesPage: missing,
+  toOffersTab: missing,
+  toVouchersTab: missing,
+  toSearchPage: missing,
+  toFavoritesPage: missing,
+  toSettingsPage: missing,
+  toSuggestedRetailersListPage: missing,
+  toDynamicSectionRetailersListPage: missing,
+  toPromoDetailsPage: missing,
 };
 
 /** The app navigator of the view tree; using it without a provider is a programming error. */
