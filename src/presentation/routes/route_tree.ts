@@ -37,11 +37,11 @@ export const ROUTE_PAGES = {
 
   emailVerification: null,
 
-  main: null,
+  main: page(() => import('../pages/home/home_route')),
 
-  offers: null,
+  offers: page(() => import('../pages/offers/offers_route')),
 
-  vouchers: null,
+  vouchers: page(() => import('../pages/offers/vouchers_route')),
 
   map: null,
 
@@ -59,7 +59,7 @@ export const ROUTE_PAGES = {
 
   completeProfile: null,
 
-  search: null,
+  search: page(() => import('../pages/search/search_route')),
 
   retailerDetails: null,
 
@@ -95,9 +95,12 @@ export const ROUTE_PAGES = {
 
   emailInput: null,
 
-  retailersList: null,
+  retailersList: page(() => import('../pages/retailers_list/retailers_list_route')),
 
-  dynamicSectionRetailersList: null,
+  dynamicSectionRetailersList: page(
+    () => import('../pages/retailers_list/retailers_list_route'),
+    'DynamicSectionRetailersListRoute',
+  ),
 
   emailConfirmationSuccess: null,
 
@@ -117,7 +120,10 @@ export const ROUTE_PAGES = {
 
   interests: null,
 
-  suggestedRetailers: null,
+  suggestedRetailers: page(
+    () => import('../pages/retailers_list/retailers_list_route'),
+    'SuggestedRetailersRoute',
+  ),
 
   partnerTransfer: null,
 
@@ -189,7 +195,7 @@ export const SHELL_PARTS: {
 } = {
   home: null,
 
-  offersShell: null,
+  offersShell: frame(() => import('../pages/offers/offers_shell_frame')),
 
   purchasesShell: null,
 
