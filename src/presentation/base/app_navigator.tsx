@@ -1,6 +1,8 @@
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
+
 /**
  * The one way the kit's views navigate: one operation per destination. The application
  * shell provides the implementation, which has the other destinations of the app as well.
@@ -14,6 +16,12 @@ export interface AppNavigator {
   toRetailerDetailsPage(retailerId: string): Promise<boolean | undefined>;
   /** Pushes the add-favourites page; resolves when it closes. */
   toAddFavoritesPage(args: AddFavoritesArgs): Promise<void>;
+  /** The welcome page, replacing the stack. */
+  toOnboardingPage(): void;
+  /** Pushes the login page; the welcome page asks it to offer "Skip". */
+  toLoginPage(showSkipToHome?: boolean): void;
+  /** Pushes the sign-in code page. */
+  toPhoneVerificationPage(args: VerificationPageArgs): void;
 }
 
 /** What the add-favourites page is opened with. */
@@ -43,6 +51,9 @@ const MISSING: AppNavigator = {
   toTermsPage: missing,
   toRetailerDetailsPage: missing,
   toAddFavoritesPage: missing,
+  toOnboardingPage: missing,
+  toLoginPage: missing,
+  toPhoneVerificationPage: missing,
 };
 
 /** The app navigator of the view tree; using it without a provider is a programming error. */
