@@ -4,9 +4,17 @@ import {
   HmacRepoToken,
   openPersistentCacheStore,
 } from '@/common/networking';
+import { ApplePaySheetToken } from '@/data/platform/apple_pay/apple_pay_sheet';
+import { createStandInApplePaySheet } from '@/data/platform/apple_pay/stand_in_apple_pay_sheet';
 import { AppExitToken } from '@/data/platform/app_exit/app_exit';
 import { createAppExit } from '@/data/platform/app_exit/create_app_exit';
 import { AssetTextsToken } from '@/data/platform/assets/asset_texts';
+import { CardPaymentSdkToken } from '@/data/platform/card_payment/card_payment_sdk';
+import {
+  CardPaymentSheetPrompt,
+  CardPaymentSheetPromptToken,
+} from '@/data/platform/card_payment/card_payment_sheet_prompt';
+import { createStandInCardPaymentSdk } from '@/data/platform/card_payment/stand_in_card_payment_sdk';
 import { BundledAssetTexts } from '@/data/platform/assets/bundled_asset_texts';
 import { ClipboardServiceToken } from '@/data/platform/clipboard/clipboard_service';
 import { ExpoClipboardService } from '@/data/platform/clipboard/expo_clipboard_service';
@@ -21,6 +29,8 @@ import { HapticsServiceToken } from '@/data/platform/haptics/haptics_service';
 import { MonitoringAgentToken } from '@/data/platform/monitoring/monitoring_agent';
 import { createMonitoringAgent } from '@/data/platform/monitoring/stand_in_monitoring_agent';
 import { createPermissionService } from '@/data/platform/permissions/create_permission_service';
+import { createPublicIpLookup } from '@/data/platform/public_ip/create_public_ip_lookup';
+import { PublicIpLookupToken } from '@/data/platform/public_ip/public_ip_lookup';
 import { PermissionServiceToken } from '@/data/platform/permissions/permission_service';
 import { createScreenshotEvents } from '@/data/platform/screenshots/create_screenshot_events';
 import { ScreenshotEventsToken } from '@/data/platform/screenshots/screenshot_events';
@@ -68,6 +78,22 @@ export const platformRows: readonly RegistrationRow[] = [
   lazySingleton(UrlLauncherToken, 'UrlLauncher', [], createUrlLauncher),
   lazySingleton(DocumentsStorageToken, 'DocumentsStorage', [], createDocumentsStorage),
   lazySingleton(HmacRepoToken, 'HmacRepoImpl', [], () => new HmacRepoImpl()),
+  // The card SDK and the Apple Pay sheet exist only as stand-ins; the app root mounts the
+  // card sheet that the prompt shows.
+  lazySingleton(
+    CardPaymentSheetPromptToken,
+    'CardPaymentSheetPrompt',
+    [],
+    () => new CardPaymentSheetPrompt(),
+  ),
+  lazySingleton(
+    CardPaymentSdkToken,
+    'the card SDK stand-in',
+    [CardPaymentSheetPromptToken],
+    createStandInCardPaymentSdk,
+  ),
+  lazySingleton(ApplePaySheetToken, 'the Apple Pay sheet stand-in', [], createStandInApplePaySheet),
+  lazySingleton(PublicIpLookupToken, 'PublicIpLookup', [], createPublicIpLookup),
   // The code field's paste reads the clipboard; writes go through the app's clipboard.
   lazySingleton(ClipboardServiceToken, 'ClipboardService', [], () => new ExpoClipboardService()),
   lazySingleton(AppExitToken, 'AppExit', [], createAppExit),

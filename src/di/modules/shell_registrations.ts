@@ -11,6 +11,15 @@ import { RequestCameraPermissionUseCaseToken } from '@/domain/usecases/permissio
 import { ClearSelectedCountryUseCaseToken } from '@/domain/usecases/supported_countries/clear_selected_country_use_case';
 import { GetSelectedCountryUseCaseToken } from '@/domain/usecases/supported_countries/get_selected_country_use_case';
 import { UpdateSelectedCountryUseCaseToken } from '@/domain/usecases/supported_countries/update_selected_country_use_case';
+import { GetInitialMessageUseCaseToken } from '@/domain/usecases/notifications/get_initial_message_use_case';
+import { GetUnreadNotificationsCounterUseCaseToken } from '@/domain/usecases/notifications/get_unread_notifications_counter_use_case';
+import { ListenToNotificationsUseCaseToken } from '@/domain/usecases/notifications/listen_to_notifications_use_case';
+import { ResetUnreadNotificationsCounterUseCaseToken } from '@/domain/usecases/notifications/reset_unread_notifications_counter_use_case';
+import { UpdateDeviceTokenUseCaseToken } from '@/domain/usecases/notifications/update_device_token_use_case';
+import {
+  NotificationsHandlerBloc,
+  NotificationsHandlerBlocToken,
+} from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_bloc';
 import {
   AuthenticationBloc,
   AuthenticationBlocToken,
@@ -70,6 +79,20 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     (get, update, clear) =>
       new SelectedCountryBloc(get, update, clear).add(new SelectedCountryFetched()),
     { note: 'first event on creation: SelectedCountryFetched' },
+  ),
+
+  lazySingleton(
+    NotificationsHandlerBlocToken,
+    'NotificationsHandlerBloc',
+    [
+      ResetUnreadNotificationsCounterUseCaseToken,
+      GetUnreadNotificationsCounterUseCaseToken,
+      ListenToNotificationsUseCaseToken,
+      GetInitialMessageUseCaseToken,
+      UpdateDeviceTokenUseCaseToken,
+    ],
+    (reset, counter, listen, initial, token) =>
+      new NotificationsHandlerBloc(reset, counter, listen, initial, token),
   ),
 
   // Factories.

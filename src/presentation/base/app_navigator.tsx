@@ -1,7 +1,9 @@
+import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
+import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
 
 /**
  * The one way the kit's views navigate: one operation per destination. The application
@@ -22,6 +24,22 @@ export interface AppNavigator {
   toLoginPage(showSkipToHome?: boolean): void;
   /** Pushes the sign-in code page. */
   toPhoneVerificationPage(args: VerificationPageArgs): void;
+  /** The offers tab, filtered by a category ("00", the default: all). */
+  toOffersTab(categoryId?: string): void;
+  /** The offers tab on its vouchers grid. */
+  toVouchersTab(): void;
+  /** Pushes the retailer search. */
+  toSearchPage(): void;
+  /** Pushes the favourite retailers. */
+  toFavoritesPage(): void;
+  /** Pushes the settings. */
+  toSettingsPage(): void;
+  /** Pushes the retailers suggested from the member's interests. */
+  toSuggestedRetailersListPage(args: RetailersListPageArgs): void;
+  /** Pushes one home collection's full list ("" when it has no id). */
+  toDynamicSectionRetailersListPage(id: string, args: RetailersListPageArgs): void;
+  /** A slider's details page; a guest gets the sign-in sheet instead. */
+  toPromoDetailsPage(slider: SliderEntity): void;
 }
 
 /** What the add-favourites page is opened with. */
@@ -54,6 +72,14 @@ const MISSING: AppNavigator = {
   toOnboardingPage: missing,
   toLoginPage: missing,
   toPhoneVerificationPage: missing,
+  toOffersTab: missing,
+  toVouchersTab: missing,
+  toSearchPage: missing,
+  toFavoritesPage: missing,
+  toSettingsPage: missing,
+  toSuggestedRetailersListPage: missing,
+  toDynamicSectionRetailersListPage: missing,
+  toPromoDetailsPage: missing,
 };
 
 /** The app navigator of the view tree; using it without a provider is a programming error. */

@@ -1,5 +1,6 @@
 import { accountTexts } from './texts/account_texts';
 import { formTexts } from './texts/form_texts';
+import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
@@ -22,6 +23,7 @@ export const textTables = [
   homeShellTexts,
   accountTexts,
   retailerTexts,
+  homeFeedTexts,
 ] as const;
 
 type Tables = typeof textTables;
