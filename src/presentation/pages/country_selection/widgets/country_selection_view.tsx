@@ -85,8 +85,7 @@ export function CountrySelectionView({
         <AppButton
           testID="start-now"
           label={strings.startNow}
-          isDisabled={chosen === null}
-          onTap={startNow}
+          onTap={chosen === null ? undefined : startNow}
         />
       </TimedEntry>
     </View>

@@ -52,9 +52,10 @@ export function LoginButton({ label, onSuccess }: LoginButtonProps) {
         testID="login-continue"
         label={label}
         color={AppColors.primary}
-        isDisabled={!valid}
         isLoading={loading}
-        onTap={() => login.add(new LoginSubmitted(validation.state.fullNumber))}
+        onTap={
+          valid ? () => login.add(new LoginSubmitted(validation.state.fullNumber)) : undefined
+        }
       />
     </View>
   );

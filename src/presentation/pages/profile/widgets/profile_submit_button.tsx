@@ -57,8 +57,7 @@ export function ProfileSubmitButton({ label, isNewUser, refreshUser }: ProfileSu
     <AppButton
       testID="profile-submit"
       label={label}
-      isDisabled={!state.isFormValid}
-      onTap={() => bloc.add(new ProfileSubmitted(isNewUser))}
+      onTap={state.isFormValid ? () => bloc.add(new ProfileSubmitted(isNewUser)) : undefined}
     />
   );
 }
