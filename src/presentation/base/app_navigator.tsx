@@ -40,6 +40,15 @@ export interface AppNavigator {
   toDynamicSectionRetailersListPage(id: string, args: RetailersListPageArgs): void;
   /** A slider's details page; a guest gets the sign-in sheet instead. */
   toPromoDetailsPage(slider: SliderEntity): void;
+  /** Pushes a loyalty program's page ("" when the program has no id); resolves when it closes. */
+  toLoyaltyProgramPage(programId: string): Promise<void>;
+  /** Pushes the about-retailer page of a loaded retailer. */
+  toAboutRetailerPage(args: AboutRetailerPageArgs): void;
+}
+
+/** What the about-retailer page is opened with. */
+export interface AboutRetailerPageArgs {
+  readonly retailer: RetailerEntity;
 }
 
 /** What the add-favourites page is opened with. */
@@ -80,6 +89,8 @@ const MISSING: AppNavigator = {
   toSuggestedRetailersListPage: missing,
   toDynamicSectionRetailersListPage: missing,
   toPromoDetailsPage: missing,
+  toLoyaltyProgramPage: missing,
+  toAboutRetailerPage: missing,
 };
 
 /** The app navigator of the view tree; using it without a provider is a programming error. */
