@@ -28,9 +28,7 @@ import { ProfileSubmitButton } from './widgets/profile_submit_button';
  */
 export function CompleteProfilePage() {
   return (
-    <BlocProvider
-      create={() => di.get(ProfileBlocToken).add(new ProfileReferralCodeChanged(''))}
-    >
+    <BlocProvider create={() => di.get(ProfileBlocToken).add(new ProfileReferralCodeChanged(''))}>
       <CompleteProfileBody />
     </BlocProvider>
   );
@@ -62,11 +60,7 @@ function CompleteProfileBody() {
       floatingActionButton={
         <TimedEntry delayMs={2000} durationMs={500} from="below">
           <View style={{ paddingBottom: insets.bottom + h(8) }}>
-            <ProfileSubmitButton
-              label={strings.startNow}
-              isNewUser
-              refreshUser={refreshUser}
-            />
+            <ProfileSubmitButton label={strings.startNow} isNewUser refreshUser={refreshUser} />
           </View>
         </TimedEntry>
       }

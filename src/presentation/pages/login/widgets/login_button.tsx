@@ -53,9 +53,7 @@ export function LoginButton({ label, onSuccess }: LoginButtonProps) {
         label={label}
         color={AppColors.primary}
         isLoading={loading}
-        onTap={
-          valid ? () => login.add(new LoginSubmitted(validation.state.fullNumber)) : undefined
-        }
+        onTap={valid ? () => login.add(new LoginSubmitted(validation.state.fullNumber)) : undefined}
       />
     </View>
   );

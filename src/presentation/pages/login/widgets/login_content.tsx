@@ -6,7 +6,6 @@ import type { CountryEntity } from '@/domain/entities/country/country_entity';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc';
 
 import { useAppHolder } from '../../../base/app_holders';
-import { userCountry } from '../../../extensions/user_country';
 import { useBackNavigator } from '../../../base/back_navigator';
 import { BlocStatus } from '../../../base/bloc_status';
 import { h, w } from '../../../utils/sizes';
@@ -15,9 +14,9 @@ import { SkipToHomeButton } from '../../../widgets/skip_to_home_button';
 import { PhoneValidationBloc } from '../../app_view/bloc/phone_validation/phone_validation_bloc';
 import { SelectedCountryBloc } from '../../app_view/bloc/selected_country/selected_country_bloc';
 import { SelectedCountryCleared } from '../../app_view/bloc/selected_country/selected_country_event';
-import { CountryCodeChanged } from '../../app_view/bloc/phone_validation/phone_validation_event';
 import { SupportedCountriesBloc } from '../../app_view/bloc/supported_countries/supported_countries_bloc';
 import type { SupportedCountriesState } from '../../app_view/bloc/supported_countries/supported_countries_state';
+import { onSelectedCountryStateChanged } from '../../app_view/handlers/selected_country_handler_mixin';
 import { LoginForm } from './login_form';
 import { LoginLangButton } from './login_lang_button';
 
@@ -44,12 +43,12 @@ export function LoginContent({ showSkipToHome }: { readonly showSkipToHome: bool
 
   // On the first build and on every new selected country, the validator follows it.
   useEffect(() => {
-    const country = userCountry({
+    onSelectedCountryStateChanged({
       authenticationStatus: authentication.status,
-      selectedCountry: selected.country ?? null,
-      profile: user.userProfile ?? null,
+      selectedCountry: selected.country,
+      profile: user.userProfile,
+      phoneValidation,
     });
-    if (country) phoneValidation.add(new CountryCodeChanged(country));
   }, [selected, authentication.status, user.userProfile, phoneValidation]);
 
   useBlocListener(SupportedCountriesBloc, (state: SupportedCountriesState) => {
