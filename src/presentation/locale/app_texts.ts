@@ -5,6 +5,7 @@ import { homeShellTexts } from './texts/home_shell_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { retailerTexts } from './texts/retailer_texts';
+import { routingTexts } from './texts/routing_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
@@ -23,6 +24,7 @@ export const textTables = [
   homeShellTexts,
   accountTexts,
   retailerTexts,
+  routingTexts,
   homeFeedTexts,
 ] as const;
 
