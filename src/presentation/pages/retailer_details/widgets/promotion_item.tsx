@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toCommaSeparatedFormat } from '@/core/extensions';
-import { safeString } from '@/core/extensions';
+import { toCommaSeparatedFormat, safeString } from '@/core/extensions';
 import type { PromotionEntity } from '@/domain/entities/retailer/promotion_entity';
 
 import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
