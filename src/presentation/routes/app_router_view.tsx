@@ -12,8 +12,7 @@ const RootNavigator = rootNavigator(ROUTE_TREE);
 /** The routed content of the app: the navigators of the tree, driven by the router. */
 export function AppRouterView({ router }: { readonly router: AppRouter }) {
   useEffect(() => {
-    // Only a head start: a page that fails to load here loads (or fails) again when shown.
-    for (const name of PRELOADED_PAGES) ROUTE_PAGES[name]?.preload().catch(() => undefined);
+    for (const name of PRELOADED_PAGES) void ROUTE_PAGES[name]?.preload();
   }, []);
   const attach = useCallback(
     (container: NavigationPort | null) => router.attach(container),

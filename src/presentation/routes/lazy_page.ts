@@ -52,15 +52,13 @@ type Loader = () => Promise<Record<string, unknown>>;
 function lazyModule<P>(load: Loader, exportName: string): LazyModule<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   const resolve = () =>
-    (pending ??= Promise.resolve()
-      .then(load)
-      .then((module) => {
-        const component = module[exportName];
-        if (typeof component !== 'function' && typeof component !== 'object') {
-          throw new Error(`The route module has no component "${exportName}"`);
-        }
-        return { default: component as ComponentType<P> };
-      }));
+    (pending ??= load().then((module) => {
+      const component = module[exportName];
+      if (typeof component !== 'function' && typeof component !== 'object') {
+        throw new Error(`The route module has no component "${exportName}"`);
+      }
+      return { default: component as ComponentType<P> };
+    }));
   return { component: lazy(resolve), preload: resolve };
 }
 

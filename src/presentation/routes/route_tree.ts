@@ -39,11 +39,11 @@ export const ROUTE_PAGES = {
 
   emailVerification: null,
 
-  main: page(() => import('../pages/home/home_route')),
+  main: null,
 
-  offers: page(() => import('../pages/offers/offers_route')),
+  offers: null,
 
-  vouchers: page(() => import('../pages/offers/vouchers_route')),
+  vouchers: null,
 
   map: null,
 
@@ -61,7 +61,7 @@ export const ROUTE_PAGES = {
 
   completeProfile: page(() => import('../pages/profile/complete_profile_route')),
 
-  search: page(() => import('../pages/search/search_route')),
+  search: null,
 
   retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
 
@@ -97,12 +97,9 @@ export const ROUTE_PAGES = {
 
   emailInput: null,
 
-  retailersList: page(() => import('../pages/retailers_list/retailers_list_route')),
+  retailersList: null,
 
-  dynamicSectionRetailersList: page(
-    () => import('../pages/retailers_list/retailers_list_route'),
-    'DynamicSectionRetailersListRoute',
-  ),
+  dynamicSectionRetailersList: null,
 
   emailConfirmationSuccess: null,
 
@@ -122,10 +119,7 @@ export const ROUTE_PAGES = {
 
   interests: null,
 
-  suggestedRetailers: page(
-    () => import('../pages/retailers_list/retailers_list_route'),
-    'SuggestedRetailersRoute',
-  ),
+  suggestedRetailers: null,
 
   partnerTransfer: null,
 
@@ -197,7 +191,7 @@ export const SHELL_PARTS: {
 } = {
   home: null,
 
-  offersShell: frame(() => import('../pages/offers/offers_shell_frame')),
+  offersShell: null,
 
   purchasesShell: null,
 
