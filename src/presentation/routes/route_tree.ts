@@ -61,7 +61,7 @@ export const ROUTE_PAGES = {
 
   search: null,
 
-  retailerDetails: null,
+  retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
 
   favorites: null,
 
