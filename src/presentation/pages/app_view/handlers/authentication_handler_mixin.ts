@@ -1,5 +1,7 @@
 import { AuthenticationStatus } from '@/core/enums';
 
+import { AppRoutes } from '../../../routes/app_routes';
+import { BottomNavTabs } from '../../../routes/bottom_nav_tabs';
 import type { ShellRouter } from '../../../routes/shell_router';
 import type { AuthenticationState } from '../bloc/authentication/authentication_state';
 import { HasUnreadMessagesUpdated } from '../bloc/fresh_chat/fresh_chat_event';
@@ -44,15 +46,15 @@ export function onAuthenticationChanges(
     case AuthenticationStatus.unauthenticated:
       deps.freshChat.add(new HasUnreadMessagesUpdated(false));
       if (!deps.selectedCountry.state.country) {
-        deps.router.goNamed('countrySelection');
+        deps.router.goNamed(AppRoutes.of('countrySelection').routeName);
         return;
       }
       deps.user.add(new UserCleared());
       // After a logout the member stays where they are, now as a guest.
-      if (!state.didLogout) deps.router.goNamed('main');
+      if (!state.didLogout) deps.router.goNamed(BottomNavTabs.main.name);
       return;
     case AuthenticationStatus.profileIncomplete:
-      deps.router.goNamed('completeProfile');
+      deps.router.goNamed(AppRoutes.of('completeProfile').routeName);
       return;
     case AuthenticationStatus.userDataToBeFetched:
       deps.user.add(new UserFetched(deps.locale.state.languageCode));
@@ -61,7 +63,7 @@ export function onAuthenticationChanges(
       }, STOP_TIMER_AFTER_SIGN_IN_MS);
       return;
     case AuthenticationStatus.undetermined:
-      deps.router.goNamed('splash');
+      deps.router.goNamed(AppRoutes.of('splash').routeName);
       return;
     default:
       // A logout in progress moves nowhere.

@@ -64,7 +64,7 @@ describe('onUserStateChanged', () => {
     expect(env.router.calls).toEqual([]);
   });
 
-  it.each(['login', 'splash', 'register', 'completeProfile', 'otpPhoneVerification'])(
+  it.each(['login', 'splash', 'register', 'completeProfile', 'phoneVerification'])(
     'a complete profile on %s ends the sign-in on the home',
     async (route) => {
       const env = setUp(route);

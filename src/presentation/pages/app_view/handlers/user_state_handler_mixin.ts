@@ -1,4 +1,6 @@
 import { BlocStatus } from '../../../base/bloc_status';
+import { AppRoutes } from '../../../routes/app_routes';
+import { BottomNavTabs } from '../../../routes/bottom_nav_tabs';
 import type { ShellRouter } from '../../../routes/shell_router';
 import {
   AuthenticatedStatusUpdated,
@@ -12,14 +14,8 @@ import {
 import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 import type { UserState } from '../bloc/user/user_state';
 
-/** The routes of the way in: a profile loaded on one of them ends the sign-in. */
-export const preAuthRoutes: readonly string[] = [
-  'login',
-  'splash',
-  'register',
-  'completeProfile',
-  'otpPhoneVerification',
-];
+/** The names of the routes of the way in: a profile loaded on one of them ends the sign-in. */
+const preAuthRouteNames = (): readonly string[] => AppRoutes.preAuthRoutes.map((r) => r.routeName);
 
 export interface UserStateReactionDeps {
   readonly router: Pick<ShellRouter, 'goNamed' | 'currentRouteName'>;
@@ -39,7 +35,7 @@ export async function onUserStateChanged(
   deps: UserStateReactionDeps,
 ): Promise<void> {
   if (state.status === BlocStatus.failure) {
-    deps.router.goNamed('main');
+    deps.router.goNamed(BottomNavTabs.main.name);
     return;
   }
   if (state.status !== BlocStatus.success || !state.userProfile) return;
@@ -50,8 +46,8 @@ export async function onUserStateChanged(
     return;
   }
   const route = deps.router.currentRouteName();
-  if (route === undefined || !preAuthRoutes.includes(route)) return;
+  if (route === undefined || !preAuthRouteNames().includes(route)) return;
   deps.authentication.add(new AuthenticatedStatusUpdated());
   if (state.freeVoucher) await deps.showFreeVoucherDialog(state.freeVoucher);
-  deps.router.goNamed('main');
+  deps.router.goNamed(BottomNavTabs.main.name);
 }
