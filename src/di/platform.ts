@@ -4,6 +4,8 @@ import {
   HmacRepoToken,
   openPersistentCacheStore,
 } from '@/common/networking';
+import { AppReloaderToken } from '@/data/platform/app_reload/app_reloader';
+import { createAppReloader } from '@/data/platform/app_reload/create_app_reloader';
 import { AssetTextsToken } from '@/data/platform/assets/asset_texts';
 import { BundledAssetTexts } from '@/data/platform/assets/bundled_asset_texts';
 import { ContactsServiceToken } from '@/data/platform/contacts/contacts_service';
@@ -14,8 +16,12 @@ import { createDocumentsStorage } from '@/data/platform/documents/create_documen
 import { DocumentsStorageToken } from '@/data/platform/documents/documents_storage';
 import { ExpoHapticsService } from '@/data/platform/haptics/expo_haptics_service';
 import { HapticsServiceToken } from '@/data/platform/haptics/haptics_service';
+import { HostedServicesToken } from '@/data/platform/hosted_services/hosted_services';
+import { createHostedServices } from '@/data/platform/hosted_services/stand_in_hosted_services';
 import { MonitoringAgentToken } from '@/data/platform/monitoring/monitoring_agent';
 import { createMonitoringAgent } from '@/data/platform/monitoring/stand_in_monitoring_agent';
+import { createOrientationLock } from '@/data/platform/orientation/create_orientation_lock';
+import { OrientationLockToken } from '@/data/platform/orientation/orientation_lock';
 import { createPermissionService } from '@/data/platform/permissions/create_permission_service';
 import { PermissionServiceToken } from '@/data/platform/permissions/permission_service';
 import { createScreenshotEvents } from '@/data/platform/screenshots/create_screenshot_events';
@@ -64,6 +70,9 @@ export const platformRows: readonly RegistrationRow[] = [
   lazySingleton(UrlLauncherToken, 'UrlLauncher', [], createUrlLauncher),
   lazySingleton(DocumentsStorageToken, 'DocumentsStorage', [], createDocumentsStorage),
   lazySingleton(HmacRepoToken, 'HmacRepoImpl', [], () => new HmacRepoImpl()),
+  lazySingleton(HostedServicesToken, 'the hosted services', [], createHostedServices),
+  lazySingleton(OrientationLockToken, 'OrientationLock', [], createOrientationLock),
+  lazySingleton(AppReloaderToken, 'AppReloader', [], createAppReloader),
 ];
 
 /** Fills the platform registry; a second fill fails at the first duplicate. */

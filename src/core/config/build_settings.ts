@@ -28,6 +28,13 @@ export interface BuildSettings {
   readonly testPhoneNumbers: string;
   /** "local" when hosted services are served by our in-process stand-ins. */
   readonly hostedServices: string;
+  /** The hosted-services project's start options. */
+  readonly firebaseApiKey: string;
+  readonly firebaseAppId: string;
+  readonly firebaseMessagingSenderId: string;
+  readonly firebaseProjectId: string;
+  readonly firebaseDatabaseUrl: string;
+  readonly firebaseStorageBucket: string;
 }
 
 const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
@@ -49,6 +56,12 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'mapsWebUrl',
   'testPhoneNumbers',
   'hostedServices',
+  'firebaseApiKey',
+  'firebaseAppId',
+  'firebaseMessagingSenderId',
+  'firebaseProjectId',
+  'firebaseDatabaseUrl',
+  'firebaseStorageBucket',
 ];
 
 let override: BuildSettings | undefined;
@@ -91,4 +104,10 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   mapsWebUrl: 'https://maps.test.invalid',
   testPhoneNumbers: '',
   hostedServices: 'local',
+  firebaseApiKey: 'test-hosted-services-key',
+  firebaseAppId: 'test-app-id',
+  firebaseMessagingSenderId: '000000000000',
+  firebaseProjectId: 'quarvel-test',
+  firebaseDatabaseUrl: 'http://127.0.0.1:9/database',
+  firebaseStorageBucket: 'quarvel-test.invalid',
 };
