@@ -6,8 +6,12 @@ import {
 } from '@/common/networking';
 import { AppReloaderToken } from '@/data/platform/app_reload/app_reloader';
 import { createAppReloader } from '@/data/platform/app_reload/create_app_reloader';
+import { AppExitToken } from '@/data/platform/app_exit/app_exit';
+import { createAppExit } from '@/data/platform/app_exit/create_app_exit';
 import { AssetTextsToken } from '@/data/platform/assets/asset_texts';
 import { BundledAssetTexts } from '@/data/platform/assets/bundled_asset_texts';
+import { ClipboardServiceToken } from '@/data/platform/clipboard/clipboard_service';
+import { ExpoClipboardService } from '@/data/platform/clipboard/expo_clipboard_service';
 import { ContactsServiceToken } from '@/data/platform/contacts/contacts_service';
 import { createContactsService } from '@/data/platform/contacts/create_contacts_service';
 import { DeepLinkClientToken } from '@/data/platform/deep_links/deep_link_client';
@@ -73,6 +77,9 @@ export const platformRows: readonly RegistrationRow[] = [
   lazySingleton(HostedServicesToken, 'the hosted services', [], createHostedServices),
   lazySingleton(OrientationLockToken, 'OrientationLock', [], createOrientationLock),
   lazySingleton(AppReloaderToken, 'AppReloader', [], createAppReloader),
+  // The code field's paste reads the clipboard; writes go through the app's clipboard.
+  lazySingleton(ClipboardServiceToken, 'ClipboardService', [], () => new ExpoClipboardService()),
+  lazySingleton(AppExitToken, 'AppExit', [], createAppExit),
 ];
 
 /** Fills the platform registry; a second fill fails at the first duplicate. */

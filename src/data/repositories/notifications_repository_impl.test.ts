@@ -1,3 +1,5 @@
+import { ok } from 'neverthrow';
+
 import { LoggerAppInfo } from '@/common/logging';
 import { AppCacheException, AppServerException, AppUnexpectedException } from '@/core/errors';
 import { NoParams } from '@/core/usecase';
@@ -298,6 +300,19 @@ describe('listening to push messages', () => {
     messaging.deliverForeground(pushMessage({}));
     await settle();
     expect(preferences.entries.get('unread_notifications_counter')).toBe('2');
+  });
+
+  it('answers a counter read made while handing a message over with that message counted', async () => {
+    const { messaging, repository } = setUp();
+    let read: Promise<unknown> | undefined;
+    repository.listen(
+      () => undefined,
+      () => {
+        read = repository.getUnreadNotificationsCounter();
+      },
+    );
+    messaging.deliverForeground(pushMessage({ type: 'wallet' }));
+    expect((await read) as unknown).toEqual(ok(1));
   });
 
   it('hands over a message opened from the background', async () => {

@@ -1,4 +1,43 @@
-import type { RegistrationRow } from '../registration_row';
+import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
+import { LoginUseCaseToken } from '@/domain/usecases/auth/login_use_case';
+import { VerifyPhoneUseCaseToken } from '@/domain/usecases/auth/verify_phone_use_case';
+import { GetShouldShowUseCaseToken } from '@/domain/usecases/onboarding/get_should_show_use_case';
+import { SetShouldShowUseCaseToken } from '@/domain/usecases/onboarding/set_should_show_use_case';
+import { UpdateUserUseCaseToken } from '@/domain/usecases/user/update_user_use_case';
+import { LoginBloc, LoginBlocToken } from '@/presentation/pages/login/bloc/login_bloc';
+import {
+  OnBoardingBloc,
+  OnBoardingBlocToken,
+} from '@/presentation/pages/onboarding/bloc/onboarding_bloc';
+import { ProfileBloc, ProfileBlocToken } from '@/presentation/pages/profile/bloc/profile_bloc';
+import {
+  PhoneVerificationBloc,
+  PhoneVerificationBlocToken,
+} from '@/presentation/pages/verification/bloc/phone_verification_bloc';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+
+import { factory, type RegistrationRow } from '../registration_row';
 
 /** Account and sign-in: the holders of the sign-in road, the profile and the settings. */
-export const accountRegistrations: readonly RegistrationRow[] = [];
+export const accountRegistrations: readonly RegistrationRow[] = [
+  // Each login holder gets its own use case, so its attempt counter is its own.
+  factory(LoginBlocToken, 'LoginBloc', [LoginUseCaseToken], (login) => new LoginBloc(login)),
+  factory(
+    PhoneVerificationBlocToken,
+    'PhoneVerificationBloc',
+    [VerifyPhoneUseCaseToken, LogAnalyticsEventUseCaseToken, LoginUseCaseToken],
+    (verify, logEvent, login) => new PhoneVerificationBloc(verify, logEvent, login),
+  ),
+  factory(
+    OnBoardingBlocToken,
+    'OnBoardingBloc',
+    [GetShouldShowUseCaseToken, SetShouldShowUseCaseToken],
+    (get, set) => new OnBoardingBloc(get, set),
+  ),
+  factory(
+    ProfileBlocToken,
+    'ProfileBloc',
+    [AnalyticsEventsManagerToken, UpdateUserUseCaseToken],
+    (analytics, update) => new ProfileBloc(analytics, update),
+  ),
+];

@@ -1,10 +1,51 @@
+import { UuidGeneratorToken } from '@/data/platform/uuid/uuid_generator';
+import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
+import { GenerateDynamicLinkUseCaseToken } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
+import { AddToFavoritesUseCaseToken } from '@/domain/usecases/favorites/add_to_favorites_use_case';
+import { DeleteFavoriteUseCaseToken } from '@/domain/usecases/favorites/delete_favorite_use_case';
+import { GetFavoritesUseCaseToken } from '@/domain/usecases/favorites/get_favorites_use_case';
 import { GetHomeUseCaseToken } from '@/domain/usecases/home/get_home_use_case';
+import { GetSingleRetailerUseCaseToken } from '@/domain/usecases/retailer/get_single_retailer_use_case';
+import {
+  FavoritesBloc,
+  FavoritesBlocToken,
+} from '@/presentation/pages/favorites/bloc/favorites_bloc';
 import { HomeBloc, HomeBlocToken } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
+import {
+  RetailerDetailsBloc,
+  RetailerDetailsBlocToken,
+} from '@/presentation/pages/retailer_details/bloc/retailer_details_bloc';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
+import { onPlatform } from '../platform_registry';
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Retailers, offers and loyalty programs: the home feed, the retailer pages and their lists. */
 export const retailerRegistrations: readonly RegistrationRow[] = [
   // A factory: the pages' home holder and the network delegate's own are two instances.
   factory(HomeBlocToken, 'HomeBloc', [GetHomeUseCaseToken], (getHome) => new HomeBloc(getHome)),
+  factory(
+    RetailerDetailsBlocToken,
+    'RetailerDetailsBloc',
+    [
+      GetSingleRetailerUseCaseToken,
+      AnalyticsEventsManagerToken,
+      GenerateDynamicLinkUseCaseToken,
+      onPlatform(UuidGeneratorToken),
+    ],
+    (getRetailer, analytics, links, uuids) =>
+      new RetailerDetailsBloc(getRetailer, analytics, links, uuids),
+  ),
+  // Each page has its own: the favourites page's list is never the retailer page's.
+  factory(
+    FavoritesBlocToken,
+    'FavoritesBloc',
+    [
+      GetFavoritesUseCaseToken,
+      AddToFavoritesUseCaseToken,
+      DeleteFavoriteUseCaseToken,
+      LogAnalyticsEventUseCaseToken,
+    ],
+    (get, add, remove, log) => new FavoritesBloc(get, add, remove, log),
+  ),
 ];

@@ -1,10 +1,13 @@
 import { Share } from 'react-native';
 
-import type { ShareService } from './share_service';
+import type { ShareAnchor, ShareService } from './share_service';
 
-/** Phone implementation: the platform share sheet of React Native. */
+/**
+ * Phone implementation: the platform share sheet of React Native. Its sheet places itself;
+ * the anchor rectangle has no counterpart there.
+ */
 export class NativeShareService implements ShareService {
-  async shareText(text: string, subject?: string): Promise<void> {
+  async shareText(text: string, subject?: string, _anchor?: ShareAnchor): Promise<void> {
     await Share.share({ message: text, title: subject }, { subject });
   }
 }

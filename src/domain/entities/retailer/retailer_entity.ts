@@ -171,15 +171,17 @@ export class RetailerEntity extends Equatable implements Required<RetailerFields
     return this.categories?.[0] ?? null;
   }
 
-  /** A plain entity (never a model) with the offers or vouchers replaced. */
+  /** A plain entity (never a model) with the offers, the vouchers or the favourite flag replaced. */
   copyWith(changes: {
     readonly offers?: CopyArg<readonly OfferEntity[] | null>;
     readonly vouchers?: CopyArg<readonly VoucherEntity[] | null>;
+    readonly inFav?: boolean;
   }): RetailerEntity {
     return new RetailerEntity({
       ...this,
       offers: orKeep(changes.offers, this.offers),
       vouchers: orKeep(changes.vouchers, this.vouchers),
+      inFav: changes.inFav ?? this.inFav,
     });
   }
 }

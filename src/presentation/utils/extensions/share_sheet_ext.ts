@@ -1,15 +1,18 @@
+import type { ShareAnchor } from '@/data/platform/share/share_service';
 import { ShareServiceToken } from '@/data/platform/share/share_service';
 import { platform } from '@/di/platform';
 
 export interface ShareSheetOptions {
   /** The subject, where the receiving app has one. */
   readonly title?: string;
+  /** Where a tablet anchors the sheet; phones place it themselves. */
+  readonly anchor?: ShareAnchor;
 }
 
-/**
- * Opens the system share sheet with the text. Phones place the sheet themselves; the share
- * interface takes no anchor rectangle, so none is passed.
- */
-export function showShareSheet(text: string, { title }: ShareSheetOptions = {}): Promise<void> {
-  return platform.get(ShareServiceToken).shareText(text, title);
+/** Opens the system share sheet with the text. */
+export function showShareSheet(
+  text: string,
+  { title, anchor }: ShareSheetOptions = {},
+): Promise<void> {
+  return platform.get(ShareServiceToken).shareText(text, title, anchor);
 }

@@ -44,14 +44,6 @@ export const homeShellSvgs: Readonly<Record<string, string>> = {
   'assets/icons/selection_check_icon.svg': icon(
     `<circle cx="12" cy="12" r="10" fill="${PURPLE}"/><path d="M7.5 12.5l3 3 6-6.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
-  'assets/icons/home_tab.svg': icon(`<path d="M4 11l8-7 8 7v9h-5v-6H9v6H4z" ${stroke()}/>`),
-  'assets/icons/offers_tab.svg': icon(`<path d="M4 12V4h8l8 8-8 8zM8.5 8.5h.01" ${stroke()}/>`),
-  'assets/icons/map_tab.svg': icon(
-    `<path d="M12 21s-6-5.5-6-11a6 6 0 0112 0c0 5.5-6 11-6 11z" ${stroke()}/><circle cx="12" cy="10" r="2" ${stroke()}/>`,
-  ),
-  'assets/icons/wallet_tab.svg': icon(
-    `<rect x="3" y="6" width="18" height="14" rx="2" ${stroke()}/><path d="M3 10h18M16 15h2M7 6l9-3 1 3" ${stroke()}/>`,
-  ),
   'assets/imgs/email_verification.svg': picture('#F1EFFB', envelope(INK)),
   'assets/imgs/email_verification_dark.svg': picture('#2B2640', envelope('#FFFFFF')),
   'assets/imgs/email_verification_success_placeholder.svg': picture(

@@ -10,7 +10,12 @@ export class LocalNotificationsDataSourceImpl implements LocalNotificationsDataS
   /** `preferences` is the "SharedPreferencesRepoImpl" store. */
   constructor(private readonly preferences: StorageRepo) {}
 
-  async getUnreadNotificationsCounter(): Promise<number> {
+  /** Waits for the updates already asked for, so a message just counted is in the answer. */
+  getUnreadNotificationsCounter(): Promise<number> {
+    return this.queue.then(() => this.readCounter());
+  }
+
+  private async readCounter(): Promise<number> {
     const stored = (await this.preferences.read(StorageKeys.unreadNotificationsCounter)) ?? '0';
     if (!/^[+-]?\d+$/.test(stored)) {
       throw new Error('The unread counter is not a decimal integer');
@@ -20,7 +25,7 @@ export class LocalNotificationsDataSourceImpl implements LocalNotificationsDataS
 
   incrementUnreadNotifications(): Promise<void> {
     return this.serialised(async () => {
-      const count = await this.getUnreadNotificationsCounter();
+      const count = await this.readCounter();
       await this.preferences.write(StorageKeys.unreadNotificationsCounter, String(count + 1));
     });
   }
