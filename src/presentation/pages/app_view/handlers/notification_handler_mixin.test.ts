@@ -31,8 +31,7 @@ function setUp(options: { initial?: PushMessage | null; counter?: number | 'fail
   const bloc = new NotificationsHandlerBloc(
     { call: async () => ok((stored = 0) as never) },
     {
-      call: async () =>
-        options.counter === 'fails' ? err(new AppCacheException()) : ok(stored),
+      call: async () => (options.counter === 'fails' ? err(new AppCacheException()) : ok(stored)),
     },
     {
       call: async (params: ListenToNotificationsParams) => {
