@@ -16,7 +16,11 @@ import { clearSharedPrefsIfFirstLaunch } from './clear_shared_prefs_if_first_lau
 import { configureNetworkLayer } from './configure_network_layer';
 import { routeFrameworkErrors, type FatalErrorRecorder } from './error_hooks';
 import { firebaseMessagingBackgroundHandler } from './firebase_messaging_background_handler';
-import { hostedServicesOptions, monitoringAgentSettings, remoteLoggerSettings } from './start_options';
+import {
+  hostedServicesOptions,
+  monitoringAgentSettings,
+  remoteLoggerSettings,
+} from './start_options';
 
 /** The view side of the start: where the root runs, or the failure is shown. */
 export interface StartupView {
@@ -33,6 +37,10 @@ export interface AppRunnerOptions {
   readonly container?: Container;
   /** Installs the framework error routing; returns its undo. */
   readonly routeErrors?: (record: FatalErrorRecorder) => () => void;
+  /** Fills the platform registry; tests fill it with fakes. */
+  readonly fillPlatform?: () => Promise<void>;
+  /** Fills the container (step 6); tests fill it with fakes. */
+  readonly fillContainer?: (container: Container) => Promise<void>;
 }
 
 /** Waits for every task, then fails with the first failure, as the group's tasks run together. */
@@ -53,22 +61,30 @@ function stackOf(error: unknown): string | null {
  */
 export async function runAppForEnvironment(
   environment: Environments,
-  { view, container = di, routeErrors = routeFrameworkErrors }: AppRunnerOptions,
+  {
+    view,
+    container = di,
+    routeErrors = routeFrameworkErrors,
+    fillPlatform = configurePlatform,
+    fillContainer = configureDependencies,
+  }: AppRunnerOptions,
 ): Promise<void> {
-  // 1.
-  const settings = monitoringAgentSettings();
   const agent = () => platform.get(MonitoringAgentToken);
   const recordFatal: FatalErrorRecorder = (error, stack) => {
     void agent().recordError(error, stack, true);
   };
-  // 2.
+  let uiBound = false;
+  // 2. Step 1 is guarded too: a build without its settings shows the failure view as well.
   try {
+    // 1.
+    const settings = monitoringAgentSettings();
     // 3.
     view.initUiBinding();
+    uiBound = true;
     // 4.
     Environments.current = environment;
     // The facilities that code reaches without the container come first.
-    await configurePlatform();
+    await fillPlatform();
     // 5.
     await together([
       () => platform.get(HostedServicesToken).initializeApp(hostedServicesOptions()),
@@ -76,7 +92,7 @@ export async function runAppForEnvironment(
       () => platform.get(DeepLinkClientToken).init(),
     ]);
     // 6.
-    await configureDependencies(container);
+    await fillContainer(container);
     // 7. The client's own set-up goes on in the background.
     configureNetworkLayer(container);
     // 8.
@@ -103,6 +119,7 @@ export async function runAppForEnvironment(
     } else {
       console.error(error);
     }
+    if (!uiBound) view.initUiBinding();
     view.showStartFailure();
   }
 }

@@ -22,7 +22,10 @@ export function routeFrameworkErrors(record: FatalErrorRecorder): () => void {
     record(error, stackOf(error));
   };
   if (Platform.OS === 'web') {
-    const target = globalThis as unknown as Pick<Window, 'addEventListener' | 'removeEventListener'>;
+    const target = globalThis as unknown as Pick<
+      Window,
+      'addEventListener' | 'removeEventListener'
+    >;
     const onError = (event: ErrorEvent) => handle(event.error ?? event.message);
     const onRejection = (event: PromiseRejectionEvent) => handle(event.reason);
     target.addEventListener('error', onError);

@@ -1,5 +1,6 @@
 import { LocalNotificationsDataSourceToken } from '@/data/datasources/local/notifications/local_notifications_data_source';
 import type { PushMessage } from '@/data/platform/push_messaging/push_messaging_service';
+import { PreferencesStoreToken } from '@/data/platform/preferences/preferences_store';
 import { SupportChatClientToken } from '@/data/platform/support_chat/support_chat_client';
 import { StorageKeys } from '@/data/storage/storage_keys';
 import { SHARED_PREFERENCES, StorageRepoToken } from '@/data/storage/storage_repo';
@@ -44,4 +45,6 @@ export async function firebaseMessagingBackgroundHandler(
     StorageKeys.lastNotificationReceivedWhileInBackgroundType,
     typeof type === 'string' ? type : '',
   );
+  // The context may end once this returns: the writes must be on the device by then.
+  await container.get(PreferencesStoreToken).whenPersisted();
 }
