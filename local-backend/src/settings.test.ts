@@ -8,7 +8,12 @@ import { readSettings } from './settings';
 const file = path.join(mkdtempSync(path.join(tmpdir(), 'stand-in-settings-')), 'settings.json');
 writeFileSync(
   file,
-  JSON.stringify({ hmacSecretKey: 'file-signing-key', remoteLoggerApiKey: 'file-logger-key' }),
+  JSON.stringify({
+    hmacSecretKey: 'file-signing-key',
+    remoteLoggerApiKey: 'file-logger-key',
+    applePaySignaturePassphraseProduction: 'file-phrase-production',
+    applePaySignaturePassphraseTesting: 'file-phrase-testing',
+  }),
 );
 
 describe('readSettings', () => {
@@ -18,6 +23,8 @@ describe('readSettings', () => {
       host: 'localhost',
       hmacSecretKey: 'file-signing-key',
       remoteLoggerApiKey: 'file-logger-key',
+      applePaySignaturePassphraseProduction: 'file-phrase-production',
+      applePaySignaturePassphraseTesting: 'file-phrase-testing',
       devOtpCode: '1234',
     });
   });
@@ -35,6 +42,7 @@ describe('readSettings', () => {
       {
         QUARVEL_HMAC_SECRET_KEY: 'env-signing-key',
         QUARVEL_REMOTE_LOGGER_API_KEY: 'env-logger-key',
+        QUARVEL_APPLE_PAY_SIGNATURE_PASSPHRASE_TESTING: 'env-phrase-testing',
         QUARVEL_DEV_OTP_CODE: '9876',
         QUARVEL_WEB_ROOT: '',
       },
@@ -43,6 +51,8 @@ describe('readSettings', () => {
     expect(settings).toMatchObject({
       hmacSecretKey: 'env-signing-key',
       remoteLoggerApiKey: 'env-logger-key',
+      applePaySignaturePassphraseProduction: 'file-phrase-production',
+      applePaySignaturePassphraseTesting: 'env-phrase-testing',
       devOtpCode: '9876',
       webRoot: null,
     });

@@ -10,6 +10,9 @@ export interface BackendSettings {
   readonly host: string;
   readonly hmacSecretKey: string;
   readonly remoteLoggerApiKey: string;
+  /** The card-payment provider's Apple Pay signature phrases: its production and its sandbox. */
+  readonly applePaySignaturePassphraseProduction: string;
+  readonly applePaySignaturePassphraseTesting: string;
   /** The one-time code every sign-in accepts here. */
   readonly devOtpCode: string;
   /** Folder of the web build; null serves no web app. */
@@ -67,6 +70,16 @@ export function readSettings(env: Env = process.env, file = LOCAL_SETTINGS_FILE)
     remoteLoggerApiKey: requireText(
       env.QUARVEL_REMOTE_LOGGER_API_KEY ?? local.remoteLoggerApiKey,
       'QUARVEL_REMOTE_LOGGER_API_KEY',
+    ),
+    applePaySignaturePassphraseProduction: requireText(
+      env.QUARVEL_APPLE_PAY_SIGNATURE_PASSPHRASE_PRODUCTION ??
+        local.applePaySignaturePassphraseProduction,
+      'QUARVEL_APPLE_PAY_SIGNATURE_PASSPHRASE_PRODUCTION',
+    ),
+    applePaySignaturePassphraseTesting: requireText(
+      env.QUARVEL_APPLE_PAY_SIGNATURE_PASSPHRASE_TESTING ??
+        local.applePaySignaturePassphraseTesting,
+      'QUARVEL_APPLE_PAY_SIGNATURE_PASSPHRASE_TESTING',
     ),
     devOtpCode,
     webRoot: webRoot === '' ? null : path.resolve(webRoot),

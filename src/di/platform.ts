@@ -6,9 +6,17 @@ import {
 } from '@/common/networking';
 import { AppReloaderToken } from '@/data/platform/app_reload/app_reloader';
 import { createAppReloader } from '@/data/platform/app_reload/create_app_reloader';
+import { ApplePaySheetToken } from '@/data/platform/apple_pay/apple_pay_sheet';
+import { createStandInApplePaySheet } from '@/data/platform/apple_pay/stand_in_apple_pay_sheet';
 import { AppExitToken } from '@/data/platform/app_exit/app_exit';
 import { createAppExit } from '@/data/platform/app_exit/create_app_exit';
 import { AssetTextsToken } from '@/data/platform/assets/asset_texts';
+import { CardPaymentSdkToken } from '@/data/platform/card_payment/card_payment_sdk';
+import {
+  CardPaymentSheetPrompt,
+  CardPaymentSheetPromptToken,
+} from '@/data/platform/card_payment/card_payment_sheet_prompt';
+import { createStandInCardPaymentSdk } from '@/data/platform/card_payment/stand_in_card_payment_sdk';
 import { BundledAssetTexts } from '@/data/platform/assets/bundled_asset_texts';
 import { ClipboardServiceToken } from '@/data/platform/clipboard/clipboard_service';
 import { ExpoClipboardService } from '@/data/platform/clipboard/expo_clipboard_service';
@@ -27,6 +35,8 @@ import { createMonitoringAgent } from '@/data/platform/monitoring/stand_in_monit
 import { createOrientationLock } from '@/data/platform/orientation/create_orientation_lock';
 import { OrientationLockToken } from '@/data/platform/orientation/orientation_lock';
 import { createPermissionService } from '@/data/platform/permissions/create_permission_service';
+import { createPublicIpLookup } from '@/data/platform/public_ip/create_public_ip_lookup';
+import { PublicIpLookupToken } from '@/data/platform/public_ip/public_ip_lookup';
 import { PermissionServiceToken } from '@/data/platform/permissions/permission_service';
 import { createScreenshotEvents } from '@/data/platform/screenshots/create_screenshot_events';
 import { ScreenshotEventsToken } from '@/data/platform/screenshots/screenshot_events';
@@ -77,6 +87,22 @@ export const platformRows: readonly RegistrationRow[] = [
   lazySingleton(HostedServicesToken, 'the hosted services', [], createHostedServices),
   lazySingleton(OrientationLockToken, 'OrientationLock', [], createOrientationLock),
   lazySingleton(AppReloaderToken, 'AppReloader', [], createAppReloader),
+  // The card SDK and the Apple Pay sheet exist only as stand-ins; the app root mounts the
+  // card sheet that the prompt shows.
+  lazySingleton(
+    CardPaymentSheetPromptToken,
+    'CardPaymentSheetPrompt',
+    [],
+    () => new CardPaymentSheetPrompt(),
+  ),
+  lazySingleton(
+    CardPaymentSdkToken,
+    'the card SDK stand-in',
+    [CardPaymentSheetPromptToken],
+    createStandInCardPaymentSdk,
+  ),
+  lazySingleton(ApplePaySheetToken, 'the Apple Pay sheet stand-in', [], createStandInApplePaySheet),
+  lazySingleton(PublicIpLookupToken, 'PublicIpLookup', [], createPublicIpLookup),
   // The code field's paste reads the clipboard; writes go through the app's clipboard.
   lazySingleton(ClipboardServiceToken, 'ClipboardService', [], () => new ExpoClipboardService()),
   lazySingleton(AppExitToken, 'AppExit', [], createAppExit),

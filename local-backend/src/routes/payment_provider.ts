@@ -1,18 +1,22 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ApiAnswer, RouteRegistrar } from '../api/route_types';
+import {
+  issuedCredentials,
+  newFortId,
+  paidCharge,
+  PROVIDER_SUCCESS,
+  providerCharges,
+  ProviderRefusal,
+  textOf,
+} from '../areas/provider_charges';
+import { providerSignatureMatches } from '../signing/provider_signature';
 import { payments } from './payments';
 
-/** The provider's success code; tests script failure codes on this path. */
-export const PROVIDER_SUCCESS = '14000';
+type Input = Readonly<Record<string, unknown>>;
+type Refusal = (typeof ProviderRefusal)[keyof typeof ProviderRefusal];
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
-
-function failure(
-  code: string,
-  message: string,
-  input: Readonly<Record<string, unknown>>,
-): ApiAnswer {
+function refused([code, message]: Refusal, input: Input): ApiAnswer {
   return {
     body: {
       response_code: code,
@@ -25,10 +29,13 @@ function failure(
 
 /**
  * The card-payment provider's payment API, which the app calls directly for Apple Pay: no
- * token and no backend signature (its "signature" entry is the provider's own). It answers
- * "14000" unless a test scripts another answer.
+ * token and no backend signature. The provider checks its own request signature (recomputed
+ * here under its production or its sandbox phrase), the access code it issued through the
+ * backend, and that the reference is that member's registered, unpaid purchase for this amount;
+ * then it charges and records the charge, which the backend's result report is checked against.
  */
 export const register: RouteRegistrar = (routes) => {
+  const { store, settings } = routes;
   routes.add({
     method: 'POST',
     path: '/FortAPI/paymentApi',
@@ -36,21 +43,49 @@ export const register: RouteRegistrar = (routes) => {
     country: false,
     signed: false,
     handle: ({ body, language }) => {
-      const input = (typeof body === 'object' && body !== null ? body : {}) as Record<
-        string,
-        unknown
-      >;
+      const input = (typeof body === 'object' && body !== null ? body : {}) as Input;
       if (input['digital_wallet'] !== 'APPLE_PAY' || input['command'] !== 'PURCHASE') {
-        return failure('00001', 'Invalid request', input);
+        return refused(ProviderRefusal.invalidRequest, input);
       }
+      if (typeof input['signature'] !== 'string') {
+        return refused(ProviderRefusal.missingSignature, input);
+      }
+      const environment = providerSignatureMatches(
+        input,
+        settings.applePaySignaturePassphraseProduction,
+      )
+        ? 'production'
+        : providerSignatureMatches(input, settings.applePaySignaturePassphraseTesting)
+          ? 'sandbox'
+          : null;
+      if (environment === null) return refused(ProviderRefusal.signatureMismatch, input);
+      const credential = issuedCredentials(store).find(
+        (c) => c.access_code === textOf(input['access_code']),
+      );
       const reference = textOf(input['merchant_reference']);
-      const payment = payments(routes.store).find((p) => p.reference === reference);
-      if (payment === undefined) return failure('00008', 'Invalid merchant reference', input);
+      const payment = payments(store).find(
+        (p) => p.reference === reference && p.member_id === credential?.member_id,
+      );
+      if (credential === undefined || reference === null || payment === undefined) {
+        return refused(ProviderRefusal.invalidReference, input);
+      }
+      if (paidCharge(store, reference) !== undefined) {
+        return refused(ProviderRefusal.alreadyPaid, input);
+      }
       const amount = textOf(input['amount']);
-      if (amount === null || !/^\d+$/.test(amount))
-        return failure('00010', 'Invalid amount', input);
-      if (typeof input['signature'] !== 'string')
-        return failure('00004', 'Missing signature', input);
+      if (payment.amount === null || amount !== String(payment.amount * 100)) {
+        return refused(ProviderRefusal.invalidAmount, input);
+      }
+      const fortId = newFortId();
+      providerCharges(store).push({
+        reference,
+        member_id: credential.member_id,
+        channel: 'applePay',
+        environment,
+        response_code: PROVIDER_SUCCESS,
+        fort_id: fortId,
+        amount,
+      });
       return {
         body: {
           amount,
@@ -67,7 +102,7 @@ export const register: RouteRegistrar = (routes) => {
           customer_email: textOf(input['customer_email']),
           currency: textOf(input['currency']),
           status: '14',
-          fort_id: `1${Date.now()}`,
+          fort_id: fortId,
           payment_option: 'VISA',
           eci: 'ECOMMERCE',
           order_description: null,

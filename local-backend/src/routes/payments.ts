@@ -9,6 +9,7 @@ import { credit } from '../areas/ledger';
 import { localized } from '../areas/localized';
 import { listCollection } from '../areas/member_state';
 import { signedInMember } from '../areas/members';
+import { issueCredential, paidCharge } from '../areas/provider_charges';
 import { coverPicture, type Brand } from '../areas/pictures';
 import type { Store } from '../state/store';
 
@@ -18,7 +19,7 @@ interface StoredRate extends Readonly<Record<string, unknown>> {
   readonly payment_methods: readonly Readonly<Record<string, unknown>>[];
 }
 
-interface StoredCard {
+export interface StoredCard {
   readonly id: number;
   readonly user_id: number;
   readonly token_name: string;
@@ -39,8 +40,12 @@ export interface StoredPayment {
   donation_key: string;
   wallet: string | null;
   wallet_identifier: string | null;
-  /** Set once the provider's result has been reported. */
+  /** The paid result's code, set once a report matching the provider's charge is credited. */
   result_code: string | null;
+  /** The provider's transaction id of the credited charge. */
+  fort_id?: string | null;
+  /** Every result reported for the purchase, credited or not, oldest first. */
+  reports?: unknown[];
 }
 
 const PURCHASE_REGISTERED: Bilingual = { en: 'Purchase registered', ar: 'تم تسجيل عملية الشراء' };
@@ -50,9 +55,15 @@ const POINTS_BOUGHT: Bilingual = { en: 'Points purchase', ar: 'شراء نقاط
 const DONATION: Bilingual = { en: 'Donation', ar: 'تبرع' };
 
 export const payments = (store: Store) => listCollection<StoredPayment>(store, 'payments');
+export const savedCards = (store: Store) => store.get<StoredCard[]>('saved_cards');
 
+/** A purchase by its merchant reference, or by the provider's transaction id once paid. */
 export function paymentByReference(store: Store, reference: string): StoredPayment {
-  const payment = payments(store).find((candidate) => candidate.reference === reference);
+  const payment = payments(store).find(
+    (candidate) =>
+      candidate.reference === reference ||
+      (typeof candidate.fort_id === 'string' && candidate.fort_id === reference),
+  );
   if (payment === undefined) throw new ApiError(404, 'Purchase not found');
   return payment;
 }
@@ -95,29 +106,31 @@ export const register: RouteRegistrar = (routes) => {
     },
   });
 
-  // The provider configuration of one card or Apple Pay payment. The SDK token and the
-  // provider signature are per-payment values of the stand-in, not secrets of the app.
+  // The provider configuration of one card or Apple Pay payment. The SDK token, access code and
+  // provider signature are per-payment values of the stand-in, not secrets of the app; the
+  // provider later takes the SDK token and access code only from the member they went to.
   routes.add({
     method: 'POST',
     path: '/api/v1/payfort/token',
     ...member,
     handle: ({ input, language, memberId }) => {
       onlyKeys(input, ['merchant_type', 'device_id']);
-      signedInMember(store, memberId);
+      const payer = signedInMember(store, memberId);
       const merchantType = text(input, 'merchant_type');
       if (merchantType !== 'Visa' && merchantType !== 'ApplePay') {
         throw new ApiError(CHECK_FAILED_STATUS, 'Unknown merchant type');
       }
+      const credential = issueCredential(store, payer.id);
       return {
         body: {
           response_code: '22000',
           device_id: text(input, 'device_id'),
           response_message: 'Success',
           service_command: 'SDK_TOKEN',
-          sdk_token: hex(16),
+          sdk_token: credential.sdk_token,
           signature: hex(32),
           merchant_identifier: 'standInMerchant',
-          access_code: hex(10),
+          access_code: credential.access_code,
           language,
           status: '22',
         },
@@ -160,6 +173,11 @@ export const register: RouteRegistrar = (routes) => {
         if (objectType !== 'points' && objectType !== 'donations') {
           throw new ApiError(CHECK_FAILED_STATUS, 'Unknown object type');
         }
+        // Points bought are what the amount buys at the rate, cut to a whole number.
+        const rate = store.get<StoredRate>('recharge_rate').conversion_rate;
+        if (objectType === 'points' && points !== Math.trunc(Number(amount) * rate)) {
+          throw new ApiError(CHECK_FAILED_STATUS, '"points" do not match the amount at the rate');
+        }
         // The provider request travels as JSON text.
         JSON.parse(text(input, 'request'));
         const payment: StoredPayment = {
@@ -185,7 +203,9 @@ export const register: RouteRegistrar = (routes) => {
       }),
   });
 
-  // The provider's result for a registered purchase: points are credited once, on success.
+  // The provider's result for a registered purchase. Every report is kept and answered alike;
+  // the points are credited once, for a reported success that the provider's own record of
+  // the charge confirms (same transaction id), never on the app's word alone.
   routes.add({
     method: 'PUT',
     path: '/api/v1/payfort/purchase/:reference/update',
@@ -201,17 +221,25 @@ export const register: RouteRegistrar = (routes) => {
       } catch {
         throw new ApiError(CHECK_FAILED_STATUS, '"response" must be the result map as JSON text');
       }
-      const code = (result as Record<string, unknown> | null)?.['response_code'];
-      if (payment.result_code === null) {
-        payment.result_code = typeof code === 'string' ? code : 'missing';
+      const reported = (result ?? {}) as Record<string, unknown>;
+      const code = reported['response_code'];
+      (payment.reports ??= []).push(result);
+      const charge = paidCharge(store, payment.reference);
+      const confirmed =
+        typeof code === 'string' &&
+        code.startsWith('14') &&
+        charge !== undefined &&
+        charge.fort_id !== null &&
+        reported['fort_id'] === charge.fort_id;
+      if (payment.result_code === null && confirmed) {
+        payment.result_code = code;
+        payment.fort_id = charge.fort_id;
         // A donation earns its points too.
-        if (payment.result_code.startsWith('14')) {
-          const donation = payment.object_type === 'donations';
-          credit(store, payer, payment.points, donation ? DONATION : POINTS_BOUGHT, {
-            en: donation ? payment.donation_key : payment.payment_type,
-            ar: donation ? payment.donation_key : payment.payment_type,
-          });
-        }
+        const donation = payment.object_type === 'donations';
+        credit(store, payer, payment.points, donation ? DONATION : POINTS_BOUGHT, {
+          en: donation ? payment.donation_key : payment.payment_type,
+          ar: donation ? payment.donation_key : payment.payment_type,
+        });
       }
       return { body: { message: inLanguage(RESULT_RECORDED, language) } };
     },
@@ -249,7 +277,7 @@ export const register: RouteRegistrar = (routes) => {
     handle: ({ input, memberId }) => {
       onlyKeys(input, []);
       const owner = signedInMember(store, memberId);
-      const cards = store.get<StoredCard[]>('saved_cards').filter((c) => c.user_id === owner.id);
+      const cards = savedCards(store).filter((c) => c.user_id === owner.id);
       return { body: { data: cards } };
     },
   });
@@ -261,7 +289,7 @@ export const register: RouteRegistrar = (routes) => {
     handle: ({ input, params, language, memberId }) => {
       onlyKeys(input, []);
       const owner = signedInMember(store, memberId);
-      const cards = store.get<StoredCard[]>('saved_cards');
+      const cards = savedCards(store);
       const at = cards.findIndex((c) => String(c.id) === params['id'] && c.user_id === owner.id);
       if (at < 0) throw new ApiError(404, 'Card not found');
       cards.splice(at, 1);

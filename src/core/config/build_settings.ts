@@ -26,6 +26,8 @@ export interface BuildSettings {
   readonly mapsWebUrl: string;
   /** Comma-separated phone numbers that skip client-side validation; empty by default. */
   readonly testPhoneNumbers: string;
+  /** The public-IP lookup service (HTTPS, plain-text answer) asked before each card payment. */
+  readonly publicIpLookupUrl: string;
   /** "local" when hosted services are served by our in-process stand-ins. */
   readonly hostedServices: string;
   /** The hosted-services project's start options. */
@@ -55,6 +57,7 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'deepLinkDomain',
   'mapsWebUrl',
   'testPhoneNumbers',
+  'publicIpLookupUrl',
   'hostedServices',
   'firebaseApiKey',
   'firebaseAppId',
@@ -103,6 +106,7 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   deepLinkDomain: 'links.test.invalid',
   mapsWebUrl: 'https://maps.test.invalid',
   testPhoneNumbers: '',
+  publicIpLookupUrl: 'http://127.0.0.1:9/ip',
   hostedServices: 'local',
   firebaseApiKey: 'test-hosted-services-key',
   firebaseAppId: 'test-app-id',

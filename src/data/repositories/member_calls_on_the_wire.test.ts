@@ -25,6 +25,9 @@ import { CapturingLogger } from '@/data/testing/capturing_logger';
 import { jsonTypes } from '@/data/testing/json_types';
 import { buildAreas, type Areas } from '@/data/testing/member_areas';
 import { ApplePaymentRequestModel } from '@/data/models/payment/apple_payment_request_model';
+import { CardPaymentSheetPrompt } from '@/data/platform/card_payment/card_payment_sheet_prompt';
+import { StandInCardPaymentSdk } from '@/data/platform/card_payment/stand_in_card_payment_sdk';
+import { applePaySignature } from '@/data/repositories/payment/gateways/apple_pay_signature';
 import { PaymentConfigModel } from '@/data/models/payment/payment_config_model';
 import { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
 import { PurchaseRequestModel } from '@/data/models/payment/purchase_request_model';
@@ -130,8 +133,9 @@ async function lastEntry(): Promise<StandInJournalEntry> {
   return last;
 }
 
-/** A card purchase registered and paid, as the card gateway leaves it. */
+/** A card purchase registered, paid at the provider and reported, as the card gateway leaves it. */
 async function paidCardPurchase(points = 1000, amount = 100): Promise<string> {
+  const config = await issuedConfig('Visa');
   const reference = (
     await areas.payment.requestPurchase(
       new PurchaseRequestModel({
@@ -146,7 +150,15 @@ async function paidCardPurchase(points = 1000, amount = 100): Promise<string> {
     )
   )?.reference;
   if (!reference) throw new Error('No reference');
-  await areas.payment.notifyServer(reference, { response_code: '14000', fort_id: '1690' });
+  const sdk = new StandInCardPaymentSdk(new CardPaymentSheetPrompt(), nodeHttpAdapter);
+  sdk.setNextOutcome({ kind: 'pay' });
+  const result = await sdk.normalPay(false, {
+    amount: String(amount * 100),
+    command: 'PURCHASE',
+    sdk_token: config.sdkToken,
+    merchant_reference: reference,
+  });
+  await areas.payment.notifyServer(reference, result);
   return reference;
 }
 
@@ -873,6 +885,7 @@ const rows: [string, CallRow][] = [
       ],
       backend: false,
       run: async () => {
+        const config = await issuedConfig();
         const reference = (await areas.payment.requestPurchase(
           new PurchaseRequestModel({
             points: 1000,
@@ -882,10 +895,9 @@ const rows: [string, CallRow][] = [
             paymentType: 'ApplePay',
           }),
         ))!.reference!;
-        const request = applePayRequest();
+        const request = applePayRequest(config);
         request.merchantReference = reference;
-        request.signature = 'provider-request-signature';
-        return backendResult(() => areas.payment.sendApplePayResult(request, false));
+        return backendResult(() => areas.payment.sendApplePayResult(signed(request), false));
       },
       check: (result: { responseCode: string; fortId: string }) => {
         expect(result.responseCode).toBe('14000');
@@ -1179,7 +1191,23 @@ const rows: [string, CallRow][] = [
   ],
 ];
 
-function applePayRequest(): ApplePaymentRequestModel {
+/** A provider configuration the stand-in issued to the member. */
+async function issuedConfig(merchantType = 'ApplePay'): Promise<PaymentConfigModel> {
+  const config = await areas.payment.getPaymentConfig('device-1', merchantType);
+  if (config === null) throw new Error('No payment configuration');
+  return config;
+}
+
+/** Signs the request the way the gateway does, with the build's sandbox phrase. */
+function signed(request: ApplePaymentRequestModel): ApplePaymentRequestModel {
+  request.signature = applePaySignature(
+    request.toMap(),
+    getBuildSettings().applePaySignaturePassphraseTesting,
+  );
+  return request;
+}
+
+function applePayRequest(config?: PaymentConfigModel): ApplePaymentRequestModel {
   return ApplePaymentRequestModel.applePay(
     {
       token: JSON.stringify({
@@ -1190,11 +1218,12 @@ function applePayRequest(): ApplePaymentRequestModel {
       paymentMethod: { displayName: 'Visa 1111', network: 'Visa', type: 1 },
     },
     '10.0.0.7',
-    PaymentConfigModel.fromJson({
-      access_code: 'access-1',
-      merchant_identifier: 'standInMerchant',
-      language: 'en',
-    }),
+    config ??
+      PaymentConfigModel.fromJson({
+        access_code: 'access-1',
+        merchant_identifier: 'standInMerchant',
+        language: 'en',
+      }),
     new PaymentDetailsEntity({
       paymentOption: PaymentOption.applePay,
       points: 1000,
@@ -1315,9 +1344,9 @@ describe('what a member notices on the stand-in', () => {
   });
 
   it.each([
-    ['14000', 1000],
+    ['14000', 0],
     ['13006', 0],
-  ])('a card purchase reported with %s adds %d points, once', async (code, added) => {
+  ])('a card purchase reported with %s but never paid adds %d points', async (code, added) => {
     const start = await balance();
     const registered = await areas.payment.requestPurchase(
       new PurchaseRequestModel({
@@ -1395,6 +1424,7 @@ describe('the card-payment provider call', () => {
   const dead = 'http://127.0.0.1:9';
 
   async function registeredApplePayRequest(): Promise<ApplePaymentRequestModel> {
+    const config = await issuedConfig();
     const registered = await areas.payment.requestPurchase(
       new PurchaseRequestModel({
         points: 1000,
@@ -1404,10 +1434,9 @@ describe('the card-payment provider call', () => {
         paymentType: 'ApplePay',
       }),
     );
-    const request = applePayRequest();
+    const request = applePayRequest(config);
     request.merchantReference = registered?.reference ?? null;
-    request.signature = 'provider-request-signature';
-    return request;
+    return signed(request);
   }
 
   afterEach(() => {
@@ -1442,9 +1471,7 @@ describe('the card-payment provider call', () => {
       expect(entry.headers['issignaturecoderequired']).toBeUndefined();
       expect(entry.headers['accept-language']).toBe('en');
       // The only signature is the provider's own, as the gateway set it.
-      expect((entry.body as Record<string, unknown>)['signature']).toBe(
-        'provider-request-signature',
-      );
+      expect((entry.body as Record<string, unknown>)['signature']).toBe(request.signature);
     },
   );
 

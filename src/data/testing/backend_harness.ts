@@ -55,6 +55,10 @@ export async function startBackendHarness(): Promise<BackendHarness> {
   const standIn = await StandInProcess.start({
     signingKey: settings.hmacSecretKey,
     loggerKey: settings.remoteLoggerApiKey,
+    applePayPhrases: [
+      settings.applePaySignaturePassphraseProduction,
+      settings.applePaySignaturePassphraseTesting,
+    ],
   });
   setBaseUrl(standIn.base);
   const network = new NetworkManager({

@@ -16,6 +16,14 @@ import {
 } from '@/presentation/pages/verification/bloc/phone_verification_bloc';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
+import { GetInterestsSkippedUseCaseToken } from '@/domain/usecases/interests/get_interests_skipped_use_case';
+import { GetUserInterestsUseCaseToken } from '@/domain/usecases/interests/get_user_interests_use_case';
+import { SkipInterestsUseCaseToken } from '@/domain/usecases/interests/skip_interests_use_case';
+import { UpdateUserInterestsUseCaseToken } from '@/domain/usecases/interests/update_user_interests_use_case';
+import {
+  InterestsBloc,
+  InterestsBlocToken,
+} from '@/presentation/pages/interests/bloc/interests_bloc';
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Account and sign-in: the holders of the sign-in road, the profile and the settings. */
@@ -39,5 +47,18 @@ export const accountRegistrations: readonly RegistrationRow[] = [
     'ProfileBloc',
     [AnalyticsEventsManagerToken, UpdateUserUseCaseToken],
     (analytics, update) => new ProfileBloc(analytics, update),
+  ),
+  factory(
+    InterestsBlocToken,
+    'InterestsBloc',
+    [
+      GetUserInterestsUseCaseToken,
+      UpdateUserInterestsUseCaseToken,
+      GetInterestsSkippedUseCaseToken,
+      SkipInterestsUseCaseToken,
+      AnalyticsEventsManagerToken,
+    ],
+    (get, update, skipped, skip, analytics) =>
+      new InterestsBloc(get, update, skipped, skip, analytics),
   ),
 ];

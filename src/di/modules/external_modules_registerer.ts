@@ -27,6 +27,9 @@ import { createRemoteConfigClient } from '@/data/platform/remote_config/stand_in
 import { createSecureStore } from '@/data/platform/secure_store/create_secure_store';
 import { SecureStoreToken } from '@/data/platform/secure_store/secure_store';
 
+import { createHomeScreenShortcutsService } from '@/data/platform/shortcuts/create_home_screen_shortcuts_service';
+import { HomeScreenShortcutsServiceToken } from '@/data/platform/shortcuts/home_screen_shortcuts_service';
+
 import { lazySingleton, preResolved, type RegistrationRow } from '../registration_row';
 
 /**
@@ -61,6 +64,12 @@ export const externalModulesRegisterer: readonly RegistrationRow[] = [
     }),
   ),
   lazySingleton(LocationServiceToken, 'the location service', [], createLocationService),
+  lazySingleton(
+    HomeScreenShortcutsServiceToken,
+    'the home-screen shortcuts service',
+    [],
+    createHomeScreenShortcutsService,
+  ),
   lazySingleton(
     PushMessagingServiceToken,
     'the Firebase Messaging client',

@@ -1,12 +1,47 @@
+import { DeviceInfoDataSourceToken } from '@/data/datasources/local/device_info/device_info_data_source';
+import {
+  ExternalWalletDataSourceNames,
+  ExternalWalletDataSourceToken,
+} from '@/data/datasources/remote/payment/external_wallets/external_wallet_data_source';
+import { PaymentDataSourceToken } from '@/data/datasources/remote/payment/payment_data_source';
 import { VoucherRedemptionDataSourceToken } from '@/data/datasources/remote/payment/voucher_redemption/voucher_redemption_data_source';
+import { ApplePaySheetToken } from '@/data/platform/apple_pay/apple_pay_sheet';
+import { CardPaymentSdkToken } from '@/data/platform/card_payment/card_payment_sdk';
+import { PublicIpLookupToken } from '@/data/platform/public_ip/public_ip_lookup';
+import { ApplePayGateway } from '@/data/repositories/payment/gateways/apple_pay_gateway';
+import { CreditCardGateway } from '@/data/repositories/payment/gateways/credit_card_gateway';
+import {
+  PaymentMethodNames,
+  PaymentMethodToken,
+} from '@/data/repositories/payment/gateways/payment_method';
+import { AlinmaPaymentProcessor } from '@/data/repositories/payment/processors/alinma_payment_processor';
+import { ANBPaymentProcessor } from '@/data/repositories/payment/processors/anb_payment_processor';
+import { MispayPaymentProcessor } from '@/data/repositories/payment/processors/mispay_payment_processor';
+import { MokafaaPaymentProcessor } from '@/data/repositories/payment/processors/mokafaa_payment_processor';
+import { PayfortPaymentProcessor } from '@/data/repositories/payment/processors/payfort_payment_processor';
+import { PayfortPaymentProcessorToken } from '@/data/repositories/payment/processors/payfort_payment_processor_token';
+import { VoucherRedemptionProcessor } from '@/data/repositories/payment/processors/voucher_redemption_processor';
 import { VoucherValidatorImpl } from '@/data/repositories/payment/voucher_validator_impl';
+import { PayfortWrapperImpl } from '@/data/repositories/payment/wrappers/payfort_wrapper_impl';
+import { PayfortWrapperToken } from '@/data/repositories/payment/wrappers/payfort_wrapper';
+import {
+  AlinmaPaymentProcessorToken,
+  ANBPaymentProcessorToken,
+  MispayPaymentProcessorToken,
+  MokafaaPaymentProcessorToken,
+  VoucherRedemptionProcessorToken,
+} from '@/domain/repositories/payment_processor';
 import { VoucherValidatorToken } from '@/domain/repositories/voucher_validator';
 import {
   AuthenticateWalletUseCase,
   AuthenticateWalletUseCaseToken,
 } from '@/domain/usecases/payment/authenticate_wallet_use_case';
 
-import { factory, factoryWithParam, type RegistrationRow } from '../registration_row';
+import { onPlatform } from '../platform_registry';
+import { factory, factoryWithParam, named, type RegistrationRow } from '../registration_row';
+
+const wallet = (name: keyof typeof ExternalWalletDataSourceNames) =>
+  named(ExternalWalletDataSourceToken, ExternalWalletDataSourceNames[name]);
 
 /** Payments, purchases and gifts: gateways, processors and the holders of those pages. */
 export const paymentRegistrations: readonly RegistrationRow[] = [
@@ -21,5 +56,62 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     'AuthenticateWalletUseCase',
     [],
     (authenticator) => new AuthenticateWalletUseCase(authenticator),
+  ),
+  factory(
+    PaymentMethodToken,
+    'ApplePayGateway',
+    [PaymentDataSourceToken, onPlatform(ApplePaySheetToken)],
+    (source, sheet) => new ApplePayGateway(source, sheet),
+    { name: PaymentMethodNames.applePay },
+  ),
+  factory(
+    PaymentMethodToken,
+    'CreditCardGateway',
+    [PaymentDataSourceToken, PayfortWrapperToken],
+    (source, wrapper) => new CreditCardGateway(source, wrapper),
+    { name: PaymentMethodNames.creditCard },
+  ),
+  // The SDK and the public-IP lookup are facilities of ours here, not static plugins.
+  factory(
+    PayfortWrapperToken,
+    'PayfortWrapperImpl',
+    [onPlatform(CardPaymentSdkToken), onPlatform(PublicIpLookupToken)],
+    (sdk, ipLookup) => new PayfortWrapperImpl(sdk, ipLookup),
+  ),
+  factoryWithParam(
+    PayfortPaymentProcessorToken,
+    'PayfortPaymentProcessor',
+    [PaymentDataSourceToken, PayfortWrapperToken],
+    (method, source, wrapper) => new PayfortPaymentProcessor(method, source, wrapper),
+  ),
+  factory(
+    ANBPaymentProcessorToken,
+    'ANBPaymentProcessor',
+    [wallet('anb')],
+    (source) => new ANBPaymentProcessor(source),
+  ),
+  factory(
+    AlinmaPaymentProcessorToken,
+    'AlinmaPaymentProcessor',
+    [wallet('alinma')],
+    (source) => new AlinmaPaymentProcessor(source),
+  ),
+  factory(
+    MokafaaPaymentProcessorToken,
+    'MokafaaPaymentProcessor',
+    [wallet('mokafaa')],
+    (source) => new MokafaaPaymentProcessor(source),
+  ),
+  factory(
+    MispayPaymentProcessorToken,
+    'MispayPaymentProcessor',
+    [PaymentDataSourceToken, DeviceInfoDataSourceToken],
+    (source, deviceInfo) => new MispayPaymentProcessor(source, deviceInfo),
+  ),
+  factory(
+    VoucherRedemptionProcessorToken,
+    'VoucherRedemptionProcessor',
+    [VoucherRedemptionDataSourceToken],
+    (source) => new VoucherRedemptionProcessor(source),
   ),
 ];

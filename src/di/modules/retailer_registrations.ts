@@ -18,6 +18,11 @@ import {
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
 import { onPlatform } from '../platform_registry';
+import { GetCategoriesUseCaseToken } from '@/domain/usecases/category/get_categories_use_case';
+import {
+  CategoriesBloc,
+  CategoriesBlocToken,
+} from '@/presentation/pages/categories/bloc/categories_bloc';
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Retailers, offers and loyalty programs: the home feed, the retailer pages and their lists. */
@@ -47,5 +52,11 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
       LogAnalyticsEventUseCaseToken,
     ],
     (get, add, remove, log) => new FavoritesBloc(get, add, remove, log),
+  ),
+  factory(
+    CategoriesBlocToken,
+    'CategoriesBloc',
+    [GetCategoriesUseCaseToken],
+    (getCategories) => new CategoriesBloc(getCategories),
   ),
 ];

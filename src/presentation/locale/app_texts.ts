@@ -1,9 +1,12 @@
 import { accountTexts } from './texts/account_texts';
+import { appViewTexts } from './texts/app_view_texts';
 import { formTexts } from './texts/form_texts';
+import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { retailerTexts } from './texts/retailer_texts';
+import { routingTexts } from './texts/routing_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
@@ -22,6 +25,9 @@ export const textTables = [
   homeShellTexts,
   accountTexts,
   retailerTexts,
+  routingTexts,
+  homeFeedTexts,
+  appViewTexts,
 ] as const;
 
 type Tables = typeof textTables;

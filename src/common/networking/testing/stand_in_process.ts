@@ -33,7 +33,13 @@ export class StandInProcess {
     readonly base: string,
   ) {}
 
-  static async start(settings: { signingKey: string; loggerKey: string }): Promise<StandInProcess> {
+  static async start(settings: {
+    signingKey: string;
+    loggerKey: string;
+    /** The provider's Apple Pay phrases, production then sandbox; the local ones otherwise. */
+    applePayPhrases?: readonly [string, string];
+  }): Promise<StandInProcess> {
+    const phrases = settings.applePayPhrases;
     const child = spawn(
       process.execPath,
       [require.resolve('tsx/cli'), path.join(REPO_ROOT, 'local-backend', 'src', 'main.ts')],
@@ -45,6 +51,12 @@ export class StandInProcess {
           QUARVEL_BACKEND_HOST: '127.0.0.1',
           QUARVEL_HMAC_SECRET_KEY: settings.signingKey,
           QUARVEL_REMOTE_LOGGER_API_KEY: settings.loggerKey,
+          ...(phrases === undefined
+            ? {}
+            : {
+                QUARVEL_APPLE_PAY_SIGNATURE_PASSPHRASE_PRODUCTION: phrases[0],
+                QUARVEL_APPLE_PAY_SIGNATURE_PASSPHRASE_TESTING: phrases[1],
+              }),
           QUARVEL_WEB_ROOT: '',
         },
         stdio: ['ignore', 'pipe', 'pipe'],

@@ -3,7 +3,7 @@ import { CallRecorder } from '../testing/call_recorder';
 
 import type { MonitoringAgent, MonitoringAgentSettings } from './monitoring_agent';
 
-type Op = 'start' | 'recordError' | 'setUserId' | 'setAttribute';
+type Op = 'start' | 'recordError' | 'setUserId' | 'setAttribute' | 'removeAttribute';
 
 /** Our stand-in for the monitoring agent: records errors and attributes, sends nothing. */
 export class StandInMonitoringAgent implements MonitoringAgent {
@@ -35,6 +35,11 @@ export class StandInMonitoringAgent implements MonitoringAgent {
   async setAttribute(name: string, value: string | number | boolean): Promise<void> {
     this.recorder.record('setAttribute', name, value);
     this.attributes.set(name, value);
+  }
+
+  async removeAttribute(name: string): Promise<void> {
+    this.recorder.record('removeAttribute', name);
+    this.attributes.delete(name);
   }
 }
 

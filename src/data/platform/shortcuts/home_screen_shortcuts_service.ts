@@ -15,6 +15,5 @@ export interface HomeScreenShortcutsService {
   setShortcutItems(items: readonly ShortcutItem[]): Promise<void>;
 }
 
-export const HomeScreenShortcutsServiceToken = token<HomeScreenShortcutsService>(
-  'HomeScreenShortcutsService',
-);
+export const HomeScreenShortcutsServiceToken =
+  token<HomeScreenShortcutsService>('HomeScreenShortcuts');

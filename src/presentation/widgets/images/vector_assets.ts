@@ -1,4 +1,5 @@
 import { brandSvgs } from './brand_svgs';
+import { homeFeedSvgs } from './home_feed_svgs';
 import { homeShellSvgs } from './home_shell_svgs';
 import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
@@ -21,6 +22,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...brandSvgs,
   ...homeShellSvgs,
   ...retailerSvgs,
+  ...homeFeedSvgs,
   ...signInSvgs,
 };
 

@@ -6,7 +6,11 @@ import type { PaymentDetailsEntity } from '@/domain/entities/payment/payment_det
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { token } from '@/lib/di';
 
-/** The card or Apple Pay payment that the card processor hands over to; never throws. */
+/**
+ * The card or Apple Pay payment that the card processor hands over to. A refused payment is a
+ * `PaymentException` result; what is raised (a network failure, a platform error) is left to
+ * the processor, which turns it into a code.
+ */
 export interface PaymentMethod {
   purchase(
     configuration: PaymentConfigModel,

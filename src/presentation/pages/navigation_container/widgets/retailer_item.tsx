@@ -23,6 +23,8 @@ export interface RetailerItemProps {
   readonly isVoucher?: boolean;
   /** The grid layout: start-aligned, no shadow, larger logo and name, the type label. */
   readonly isDetailed?: boolean;
+  /** As wide as its grid cell instead of the strip card's fixed width. */
+  readonly fillsCell?: boolean;
 }
 
 /** The text a retailer card shows as its title. */
@@ -42,6 +44,7 @@ export function RetailerItem({
   addEndPadding = false,
   isVoucher = false,
   isDetailed = false,
+  fillsCell = false,
 }: RetailerItemProps) {
   const strings = useAppStrings();
   const text = useTextTheme();
@@ -60,7 +63,7 @@ export function RetailerItem({
       style={[
         styles.card,
         {
-          width: w(isTablet ? 460 : 200),
+          width: fillsCell ? '100%' : w(isTablet ? 460 : 200),
           backgroundColor: theme.colorScheme.surface,
           marginEnd: addEndPadding ? 8 : 0,
         },

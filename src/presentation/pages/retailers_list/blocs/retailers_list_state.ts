@@ -3,7 +3,7 @@ import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity'
 import { BaseState } from '@/presentation/base/base_state';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
-import { ALL_CATEGORIES_ID } from '../../offers/blocs/offers/offers_state';
+import { ALL_CATEGORIES_ID } from '../../offers/handlers/categories_handler';
 
 interface RetailersListFields {
   readonly status?: BlocStatus;

@@ -8,7 +8,8 @@ import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import { OffersCategoryChanged, RetailersFetched, type OffersEvent } from './offers_event';
-import { ALL_CATEGORIES_ID, OffersState } from './offers_state';
+import { ALL_CATEGORIES_ID } from '../../handlers/categories_handler';
+import { OffersState } from './offers_state';
 
 /**
  * Serves the pages of the offers grid for the chosen category. A newer page request

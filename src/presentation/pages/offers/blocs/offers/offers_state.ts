@@ -2,8 +2,7 @@ import type { AppException } from '@/core/errors';
 import { BaseState } from '@/presentation/base/base_state';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
-/** The category id that stands for every category. */
-export const ALL_CATEGORIES_ID = '00';
+import { ALL_CATEGORIES_ID } from '../../handlers/categories_handler';
 
 /** The offers grid's progress and its chosen category; the pages go to the grid directly. */
 export class OffersState extends BaseState {

@@ -1,0 +1,241 @@
+import type { Result } from 'neverthrow';
+
+import type { StandInJournalEntry } from '@/common/networking/testing/stand_in_process';
+import {
+  getBuildSettings,
+  setBuildSettingsForTesting,
+  TEST_BUILD_SETTINGS,
+} from '@/core/config/build_settings';
+import { PaymentOption } from '@/core/enums/payment_option';
+import { Environments } from '@/core/environments';
+import { PaymentException, type AppException } from '@/core/errors';
+import { STAND_IN_PUBLIC_IP } from '@/data/platform/public_ip/stand_in_public_ip_lookup';
+import { startBackendHarness, type BackendHarness } from '@/data/testing/backend_harness';
+import {
+  bodyOf,
+  buildPaymentExchange,
+  callLines,
+  cardDetails,
+} from '@/data/testing/payment_exchange';
+import type { SuccessEntity } from '@/domain/entities/success_entity';
+
+import { applePaySignature } from './gateways/apple_pay_signature';
+
+// The Apple Pay purchase against the stand-in backend and provider over HTTP. The provider
+// recomputes the request signature with its own code, so a run that succeeds is one whose
+// signature it accepted.
+
+const MEMBER = '966500000001';
+const DEAD = 'http://127.0.0.1:9';
+
+let backend: BackendHarness;
+let exchange: ReturnType<typeof buildPaymentExchange>;
+
+const applePayDetails = () => cardDetails({ paymentOption: PaymentOption.applePay });
+
+function useProviderHosts(production: string, sandbox: string): void {
+  setBuildSettingsForTesting({
+    ...TEST_BUILD_SETTINGS,
+    payfortProductionUrl: production,
+    payfortSandboxUrl: sandbox,
+  });
+}
+
+beforeAll(async () => {
+  backend = await startBackendHarness();
+}, 60_000);
+afterAll(async () => {
+  setBuildSettingsForTesting(TEST_BUILD_SETTINGS);
+  Environments.current = Environments.development;
+  await backend?.stop();
+});
+beforeEach(async () => {
+  await backend.reset();
+  await backend.signIn(MEMBER);
+  Environments.current = Environments.development;
+  useProviderHosts(DEAD, backend.standIn.base);
+  exchange = buildPaymentExchange(backend);
+});
+
+afterEach(async () => {
+  const settings = getBuildSettings();
+  const secrets = new Set<string>([
+    backend.auth.token,
+    settings.applePaySignaturePassphraseProduction,
+    settings.applePaySignaturePassphraseTesting,
+  ]);
+  for (const entry of await backend.standIn.journal()) {
+    for (const [key, value] of Object.entries(bodyOf(entry))) {
+      if (/token|signature|access_code|apple_data/.test(key) && typeof value === 'string') {
+        secrets.add(value);
+      }
+    }
+  }
+  for (const record of exchange.logger.postedTexts) {
+    for (const secret of secrets) if (secret !== '') expect(record).not.toContain(secret);
+    expect(record).not.toMatch(/sdkToken|token|signature|access_?code|apple_data/);
+  }
+});
+
+async function calls(): Promise<StandInJournalEntry[]> {
+  const signIn = new Set(['/api/v1/login', '/api/v1/phone/confirm']);
+  return (await backend.standIn.journal()).filter((entry) => !signIn.has(entry.path));
+}
+
+function codeOf(result: Result<SuccessEntity, AppException>): string {
+  const failure = result._unsafeUnwrapErr();
+  expect(failure).toBeInstanceOf(PaymentException);
+  return (failure as PaymentException).responseCode;
+}
+
+describe('an Apple Pay purchase', () => {
+  it('pays at the provider with a signature it accepts and reports the fifteen keys', async () => {
+    const result = await exchange.applePayProcessor.purchasePoints(applePayDetails());
+
+    const entries = await calls();
+    expect(callLines(entries)).toEqual([
+      'POST /api/v1/payfort/token',
+      'POST /api/v1/payfort/purchase',
+      'POST /FortAPI/paymentApi',
+      expect.stringMatching(/^PUT \/api\/v1\/payfort\/purchase\/QV[0-9a-f]+\/update$/),
+    ]);
+    const [config, registration, provider, report] = entries;
+    expect(bodyOf(config)['merchant_type']).toBe('ApplePay');
+
+    const registered = bodyOf(registration);
+    expect(registered['payment_type']).toBe('ApplePay');
+    expect(registration?.headers['idempotency-key']).toBeDefined();
+    const registeredRequest = JSON.parse(String(registered['request'])) as Record<string, unknown>;
+    expect(registeredRequest['merchant_reference']).toBeNull();
+    expect(registeredRequest).not.toHaveProperty('signature');
+
+    const sent = bodyOf(provider);
+    expect(provider?.headers['authorization']).toBeUndefined();
+    expect(provider?.headers['issignaturecoderequired']).toBeUndefined();
+    expect(sent['merchant_reference']).toBe(report!.path.split('/')[5]);
+    expect(sent['customer_ip']).toBe(STAND_IN_PUBLIC_IP);
+    // Development signs with the testing phrase.
+    expect(sent['signature']).toBe(
+      applePaySignature(sent, getBuildSettings().applePaySignaturePassphraseTesting),
+    );
+
+    const reported = JSON.parse(String(bodyOf(report)['response'])) as Record<string, unknown>;
+    expect(Object.keys(reported)).toHaveLength(15);
+    expect(reported['response_code']).toBe('14000');
+    expect(result._unsafeUnwrap().message).toBe(reported['fort_id']);
+
+    expect(exchange.applePay.sheets()[0]).toEqual({
+      configuration: {
+        provider: 'apple_pay',
+        data: expect.objectContaining({
+          merchantIdentifier: 'merchant.com.mendrix.sandbox',
+          countryCode: 'SA',
+          currencyCode: 'SAR',
+        }),
+      },
+      item: {
+        label: 'Mendrix LLC (Quarvel) for 1000 points',
+        amount: '100.0',
+        type: 'item',
+        status: 'final_price',
+      },
+    });
+    expect(exchange.logger.messages.map((m) => m.split(': ')[0] + ': ' + m.split(': ')[1])).toEqual(
+      [
+        expect.stringMatching(/^\[Payment\]: Payment transaction started with config$/),
+        expect.stringMatching(/^\[ApplePay\]: ApplePay transaction result$/),
+        expect.stringMatching(/^\[ApplePay\]: ApplePay and Payfort request$/),
+        expect.stringMatching(
+          /^\[ApplePay\]: Apple Pay transaction finished with result from payfort$/,
+        ),
+      ],
+    );
+  });
+
+  it.each<[Environments, string]>([
+    [Environments.staging, 'merchant.com.mendrix.applepay'],
+    [Environments.production, 'merchant.com.mendrix.applepay'],
+  ])(
+    'in %s signs with the production phrase at the production host',
+    async (environment, merchant) => {
+      Environments.current = environment;
+      useProviderHosts(backend.standIn.base, DEAD);
+
+      const result = await exchange.applePayProcessor.purchasePoints(applePayDetails());
+
+      expect(result.isOk()).toBe(true);
+      const sent = bodyOf((await calls()).find((e) => e.path === '/FortAPI/paymentApi'));
+      expect(sent['signature']).toBe(
+        applePaySignature(sent, getBuildSettings().applePaySignaturePassphraseProduction),
+      );
+      expect(exchange.applePay.sheets()[0]?.configuration).toMatchObject({
+        data: { merchantIdentifier: merchant },
+      });
+    },
+  );
+
+  it('is refused by the provider when signed with a phrase it does not know, and reported', async () => {
+    setBuildSettingsForTesting({
+      ...getBuildSettings(),
+      applePaySignaturePassphraseTesting: 'a-phrase-the-provider-does-not-have',
+    });
+
+    const result = await exchange.applePayProcessor.purchasePoints(applePayDetails());
+
+    expect(codeOf(result)).toBe('00007');
+    const report = (await calls()).at(-1)!;
+    expect(report.method).toBe('PUT');
+    expect(JSON.parse(String(bodyOf(report)['response']))).toMatchObject({
+      response_code: '00007',
+    });
+  });
+
+  it('sends a sheet result without a token with empty payment data', async () => {
+    exchange.applePay.setNextResult({
+      paymentMethod: { displayName: 'Visa 0001', network: 'Visa', type: 2 },
+    });
+
+    await exchange.applePayProcessor.purchasePoints(applePayDetails());
+
+    const sent = bodyOf((await calls()).find((e) => e.path === '/FortAPI/paymentApi'));
+    expect([sent['apple_data'], sent['apple_signature'], sent['apple_header']]).toEqual([
+      null,
+      null,
+      {},
+    ]);
+    expect(sent['apple_paymentMethod']).toMatchObject({ apple_type: 'debit' });
+  });
+
+  it.each<[string, () => Promise<void>, string, string[]]>([
+    [
+      'a dismissed sheet, before anything is registered',
+      async () => exchange.applePay.setNextResult('cancel'),
+      '00000',
+      ['POST /api/v1/payfort/token'],
+    ],
+    [
+      'a provider that cannot be reached',
+      async () => useProviderHosts(DEAD, DEAD),
+      '49832',
+      ['POST /api/v1/payfort/token', 'POST /api/v1/payfort/purchase'],
+    ],
+    [
+      'a provider answer without a code, after the report',
+      () => backend.script({ method: 'POST', path: '/FortAPI/paymentApi', body: {} }),
+      '00',
+      [
+        'POST /api/v1/payfort/token',
+        'POST /api/v1/payfort/purchase',
+        'POST /FortAPI/paymentApi',
+        expect.stringMatching(/^PUT /) as unknown as string,
+      ],
+    ],
+  ])('fails on %s', async (_case, arrange, code, expected) => {
+    await arrange();
+
+    const result = await exchange.applePayProcessor.purchasePoints(applePayDetails());
+
+    expect(codeOf(result)).toBe(code);
+    expect(callLines(await calls())).toEqual(expected);
+  });
+});

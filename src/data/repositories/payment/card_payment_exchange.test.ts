@@ -1,0 +1,467 @@
+import type { Result } from 'neverthrow';
+
+import { LogLevel } from '@/common/logging';
+import type { StandInJournalEntry } from '@/common/networking/testing/stand_in_process';
+import { setBuildSettingsForTesting, TEST_BUILD_SETTINGS } from '@/core/config/build_settings';
+import { PurchaseType } from '@/core/enums/purchase_type';
+import { Environments } from '@/core/environments';
+import { PaymentException, type AppException } from '@/core/errors';
+import type { CardSheetChoice } from '@/data/platform/card_payment/card_payment_sheet_prompt';
+import { STAND_IN_SDK_DEVICE_ID } from '@/data/platform/card_payment/stand_in_card_payment_sdk';
+import { STAND_IN_PUBLIC_IP } from '@/data/platform/public_ip/stand_in_public_ip_lookup';
+import { PurchaseRequestModel } from '@/data/models/payment/purchase_request_model';
+import { startBackendHarness, type BackendHarness } from '@/data/testing/backend_harness';
+import {
+  bodyOf,
+  buildPaymentExchange,
+  callLines,
+  cardDetails,
+} from '@/data/testing/payment_exchange';
+import { TransactionDataSourceImpl } from '@/data/datasources/remote/transaction/transaction_data_source_impl';
+import { TransactionRepositoryImpl } from '@/data/repositories/transaction_repository_impl';
+import type { SuccessEntity } from '@/domain/entities/success_entity';
+import {
+  GetTransactionsUseCase,
+  TransactionsParams,
+} from '@/domain/usecases/transaction/get_transactions_use_case';
+
+// The card purchase against the stand-in backend and provider over HTTP: the calls in order,
+// what each carries, the outcome for every way it can fail, and that no log record holds a
+// token, a signature or an access code.
+
+const MEMBER = '966500000001';
+const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const DEAD = 'http://127.0.0.1:9';
+
+let backend: BackendHarness;
+let exchange: ReturnType<typeof buildPaymentExchange>;
+
+function useProviderHosts(production: string, sandbox: string): void {
+  setBuildSettingsForTesting({
+    ...TEST_BUILD_SETTINGS,
+    payfortProductionUrl: production,
+    payfortSandboxUrl: sandbox,
+  });
+}
+
+beforeAll(async () => {
+  backend = await startBackendHarness();
+}, 60_000);
+afterAll(async () => {
+  setBuildSettingsForTesting(TEST_BUILD_SETTINGS);
+  Environments.current = Environments.development;
+  await backend?.stop();
+});
+beforeEach(async () => {
+  await backend.reset();
+  await backend.signIn(MEMBER);
+  Environments.current = Environments.development;
+  useProviderHosts(DEAD, backend.standIn.base);
+  exchange = buildPaymentExchange(backend);
+});
+
+// Whatever the provider or the backend handed out as a secret during a test.
+afterEach(async () => {
+  const secrets = new Set<string>([backend.auth.token]);
+  for (const entry of await backend.standIn.journal()) {
+    for (const map of [bodyOf(entry), (bodyOf(entry)['request'] ?? {}) as object]) {
+      for (const [key, value] of Object.entries(map)) {
+        if (/token|signature|access_code/.test(key) && typeof value === 'string' && value) {
+          secrets.add(value);
+        }
+      }
+    }
+  }
+  secrets.add('tok-layla-visa');
+  for (const record of exchange.logger.postedTexts) {
+    for (const secret of secrets) expect(record).not.toContain(secret);
+    expect(record).not.toMatch(/sdkToken|sdk_token|token_name|signature|access_?code/);
+  }
+});
+
+const SIGN_IN = new Set(['/api/v1/login', '/api/v1/phone/confirm']);
+
+/** What reached the stand-in after the member signed in. */
+async function journal(): Promise<StandInJournalEntry[]> {
+  return (await backend.standIn.journal()).filter((entry) => !SIGN_IN.has(entry.path));
+}
+
+async function balance(): Promise<number> {
+  const history = await new GetTransactionsUseCase(
+    new TransactionRepositoryImpl(new TransactionDataSourceImpl(backend.network)),
+  ).call(new TransactionsParams('1', '4'));
+  return history._unsafeUnwrap().userCredit ?? NaN;
+}
+
+function codeOf(result: Result<SuccessEntity, AppException>): string {
+  const failure = result._unsafeUnwrapErr();
+  expect(failure).toBeInstanceOf(PaymentException);
+  return (failure as PaymentException).responseCode;
+}
+
+describe('a card purchase', () => {
+  it('runs the exchange in order: configuration, registration, the SDK, the report', async () => {
+    exchange.sdk.setNextOutcome({ kind: 'pay' });
+
+    const result = await exchange.card.purchasePoints(cardDetails());
+
+    const entries = await journal();
+    const [config, registration, sdk, report] = entries;
+    expect(callLines(entries)).toEqual([
+      'POST /api/v1/payfort/token',
+      'POST /api/v1/payfort/purchase',
+      'POST /FortAPI/standIn/sdkPurchase',
+      expect.stringMatching(/^PUT \/api\/v1\/payfort\/purchase\/QV[0-9a-f]+\/update$/),
+    ]);
+    expect(bodyOf(config)).toMatchObject({
+      merchant_type: 'Visa',
+      device_id: STAND_IN_SDK_DEVICE_ID,
+    });
+
+    const registered = bodyOf(registration);
+    expect(registration?.headers['idempotency-key']).toMatch(V4);
+    expect(registered).toMatchObject({
+      points: 1000,
+      amount: 100,
+      method: 'payfort',
+      object_type: 'points',
+      payment_type: 'Visa',
+      device_id: STAND_IN_SDK_DEVICE_ID,
+      donation_key: '',
+    });
+    const registeredRequest = JSON.parse(String(registered['request'])) as Record<string, unknown>;
+    expect(registeredRequest).toEqual({
+      customer_email: 'layla@example.com',
+      amount: '10000',
+      currency: 'SAR',
+      language: 'en',
+      sdk_token: expect.any(String),
+      command: 'PURCHASE',
+      phone_number: '966500000001',
+      customer_ip: STAND_IN_PUBLIC_IP,
+      merchant_extra: 'quarvel',
+    });
+
+    const reference = report!.path.split('/')[5];
+    const [given] = exchange.sdk.requests();
+    expect(given).toEqual({
+      production: false,
+      request: { ...registeredRequest, merchant_reference: reference },
+    });
+    expect(bodyOf(sdk)['request']).toEqual(given!.request);
+
+    const reported = JSON.parse(String(bodyOf(report)['response'])) as Record<string, unknown>;
+    expect(reported['response_code']).toBe('14000');
+    expect(result._unsafeUnwrap().message).toBe(reported['fort_id']);
+
+    expect(exchange.logger.records.map((r) => [r.level.word, r.message.split(':')[0]])).toEqual([
+      ['INFO', '[Payment]'],
+      ['INFO', '[CreditCard]'],
+      ['INFO', '[CreditCard]'],
+    ]);
+    expect(exchange.logger.messages[0]).toBe(
+      '[Payment]: Payment transaction started with config: {responseCode: 22000, deviceId: ' +
+        `${STAND_IN_SDK_DEVICE_ID}, responseMessage: Success, serviceCommand: SDK_TOKEN, ` +
+        'merchantIdentifier: standInMerchant, language: en, status: 22} ',
+    );
+    expect(exchange.logger.messages[1]).toMatch(/^\[CreditCard\]: Payfort transaction request: \{/);
+    expect(exchange.logger.messages[2]).toMatch(
+      /^\[CreditCard\]: Payfort transaction result: \{.*response_code: 14000.*\} $/,
+    );
+  });
+
+  it('sends a new idempotency key with every registration', async () => {
+    exchange.sdk.setNextOutcome({ kind: 'pay' });
+    exchange.sdk.setNextOutcome({ kind: 'pay' });
+    await exchange.card.purchasePoints(cardDetails());
+    await exchange.card.purchasePoints(cardDetails());
+
+    const keys = (await journal())
+      .filter((e) => e.path === '/api/v1/payfort/purchase')
+      .map((e) => e.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['a saved card', 'tok-layla-visa', true],
+    ['a new card', null, false],
+  ])('with %s carries the card token name accordingly', async (_case, tokenName, carried) => {
+    exchange.sdk.setNextOutcome({ kind: 'pay' });
+    const result = await exchange.card.purchasePoints(cardDetails({ cardTokenName: tokenName }));
+
+    expect(result.isOk()).toBe(true);
+    const registration = (await journal()).find((e) => e.path === '/api/v1/payfort/purchase');
+    const registered = JSON.parse(String(bodyOf(registration)['request'])) as object;
+    const given = exchange.sdk.requests()[0]!.request;
+    expect('token_name' in registered).toBe(carried);
+    expect('token_name' in given).toBe(carried);
+    if (tokenName !== null) {
+      expect([registered, given]).toEqual([
+        expect.objectContaining({ token_name: tokenName }),
+        expect.objectContaining({ token_name: tokenName }),
+      ]);
+    }
+  });
+
+  it.each<[Environments, boolean]>([
+    [Environments.development, false],
+    [Environments.staging, true],
+    [Environments.production, true],
+  ])('in %s pays at the provider environment production=%s', async (environment, live) => {
+    Environments.current = environment;
+    // The other environment's host is dead: a payment sent there fails.
+    if (live) useProviderHosts(backend.standIn.base, DEAD);
+    exchange.sdk.setNextOutcome({ kind: 'pay' });
+
+    const result = await exchange.card.purchasePoints(cardDetails());
+
+    expect(result.isOk()).toBe(true);
+    expect(exchange.sdk.requests().map((r) => r.production)).toEqual([live]);
+  });
+});
+
+describe('a card purchase that fails', () => {
+  type Row = [
+    name: string,
+    arrange: () => Promise<void>,
+    code: string,
+    expected: { calls: string[]; sdk: number; errors?: string[] },
+  ];
+  const PUT = expect.stringMatching(/^PUT \/api\/v1\/payfort\/purchase\/QV[0-9a-f]+\/update$/);
+  const upToSdk = ['POST /api/v1/payfort/token', 'POST /api/v1/payfort/purchase'];
+  const outcome = (choice: CardSheetChoice) => async () => exchange.sdk.setNextOutcome(choice);
+  const rows: Row[] = [
+    [
+      'at the public-IP lookup, before anything is sent',
+      async () => exchange.ipLookup.fail(),
+      '00000',
+      { calls: [], sdk: 0 },
+    ],
+    [
+      'when the configuration call loses its connection',
+      () => backend.script({ method: 'POST', path: '/api/v1/payfort/token', drop: true }),
+      '49832',
+      { calls: ['POST /api/v1/payfort/token'], sdk: 0 },
+    ],
+    [
+      'when the registration is refused',
+      () => backend.script({ method: 'POST', path: '/api/v1/payfort/purchase', status: 500 }),
+      '49832',
+      { calls: upToSdk, sdk: 0 },
+    ],
+    [
+      'with an SDK error whose details carry a code',
+      outcome({ kind: 'fail', details: { response_code: '00072', sdk_token: 'from-the-sdk' } }),
+      '00072',
+      {
+        calls: upToSdk,
+        sdk: 1,
+        errors: ['[Payment]: Payfort transaction failed with details: {response_code: 00072} '],
+      },
+    ],
+    [
+      'with an SDK error whose details carry no code',
+      outcome({ kind: 'fail', details: { response_message: 'Failed' } }),
+      '00000',
+      {
+        calls: upToSdk,
+        sdk: 1,
+        errors: ['[Payment]: Payfort transaction failed with details: {response_message: Failed} '],
+      },
+    ],
+    [
+      'with an SDK error without details',
+      outcome({ kind: 'fail' }),
+      '00000',
+      { calls: upToSdk, sdk: 1 },
+    ],
+    [
+      'when the member cancels the sheet',
+      outcome({ kind: 'cancel' }),
+      '00072',
+      { calls: [...upToSdk, 'POST /FortAPI/standIn/sdkPurchase', PUT], sdk: 1 },
+    ],
+    [
+      'when the provider declines',
+      outcome({ kind: 'decline', code: '13006' }),
+      '13006',
+      { calls: [...upToSdk, 'POST /FortAPI/standIn/sdkPurchase', PUT], sdk: 1 },
+    ],
+    [
+      'with a result that has no code, after the report',
+      outcome({ kind: 'raw', result: { fort_id: '170000000000000001' } }),
+      '00',
+      { calls: [...upToSdk, PUT], sdk: 1 },
+    ],
+    [
+      'with a code holding "14" elsewhere',
+      outcome({ kind: 'raw', result: { response_code: '01400' } }),
+      '01400',
+      { calls: [...upToSdk, PUT], sdk: 1 },
+    ],
+    [
+      'with a one-character code',
+      outcome({ kind: 'raw', result: { response_code: '1' } }),
+      '1',
+      { calls: [...upToSdk, PUT], sdk: 1 },
+    ],
+    [
+      'when the report fails after a paid charge',
+      async () => {
+        exchange.sdk.setNextOutcome({ kind: 'pay' });
+        await backend.script({ method: 'PUT', path: '/api/v1/payfort/purchase/*', status: 500 });
+      },
+      '49832',
+      { calls: [...upToSdk, 'POST /FortAPI/standIn/sdkPurchase', PUT], sdk: 1 },
+    ],
+  ];
+
+  it.each(rows)('%s', async (_name, arrange, code, expected) => {
+    await arrange();
+
+    const result = await exchange.card.purchasePoints(cardDetails());
+
+    expect(codeOf(result)).toBe(code);
+    expect(callLines(await journal())).toEqual(expected.calls);
+    expect(exchange.sdk.requests()).toHaveLength(expected.sdk);
+    expect(
+      exchange.logger.records.filter((r) => r.level === LogLevel.error).map((r) => r.message),
+    ).toEqual(expected.errors ?? []);
+  });
+
+  it('pays with an empty reference and reports under an empty segment when none comes back', async () => {
+    await backend.script({
+      method: 'POST',
+      path: '/api/v1/payfort/purchase',
+      body: { status: true, message: 'Purchase registered', data: {} },
+    });
+    exchange.sdk.setNextOutcome({ kind: 'raw', result: { response_code: '14000', fort_id: '7' } });
+
+    await exchange.card.purchasePoints(cardDetails());
+
+    expect(exchange.sdk.requests()[0]!.request['merchant_reference']).toBe('');
+    expect(callLines(await journal()).at(-1)).toBe('PUT /api/v1/payfort/purchase//update');
+  });
+
+  it('succeeds on any code that begins with "14"', async () => {
+    exchange.sdk.setNextOutcome({ kind: 'raw', result: { response_code: '14999', fort_id: '42' } });
+    const result = await exchange.card.purchasePoints(cardDetails());
+    expect(result._unsafeUnwrap().message).toBe('42');
+  });
+});
+
+describe('the stand-in provider and backend', () => {
+  /** A registration as the card gateway sends it, under a chosen key. */
+  function register(points = 1000, amount = 100): Promise<string> {
+    return exchange.dataSource
+      .requestPurchase(
+        new PurchaseRequestModel({
+          points,
+          amount,
+          method: 'payfort',
+          objectType: PurchaseType.points.key,
+          paymentType: 'Visa',
+          request: { command: 'PURCHASE' },
+        }),
+      )
+      .then((answer) => answer?.reference ?? '');
+  }
+
+  it('credits a paid charge once, and only for the transaction the provider recorded', async () => {
+    const start = await balance();
+    const config = await exchange.dataSource.getPaymentConfig('device-1', 'Visa');
+    const reference = await register();
+    exchange.sdk.setNextOutcome({ kind: 'pay' });
+    const paid = await exchange.sdk.normalPay(false, {
+      amount: '10000',
+      command: 'PURCHASE',
+      sdk_token: config?.sdkToken ?? null,
+      merchant_reference: reference,
+    });
+    expect(paid['response_code']).toBe('14000');
+
+    await exchange.dataSource.notifyServer(reference, { ...paid, fort_id: '170000000000000009' });
+    expect(await balance()).toBe(start);
+    await exchange.dataSource.notifyServer(reference, paid);
+    await exchange.dataSource.notifyServer(reference, paid);
+    expect(await balance()).toBe(start + 1000);
+  });
+
+  it.each<[string, (fortId: string) => Record<string, unknown>]>([
+    ['a success the provider never charged', () => ({ response_code: '14000', fort_id: '1' })],
+    [
+      'the declined transaction reported as a success',
+      (fortId) => ({ response_code: '14000', fort_id: fortId }),
+    ],
+  ])('credits nothing for %s', async (_case, report) => {
+    const start = await balance();
+    exchange.sdk.setNextOutcome({ kind: 'decline', code: '13006' });
+    await exchange.card.purchasePoints(cardDetails());
+    const last = (await journal()).at(-1)!;
+    const reference = last.path.split('/')[5]!;
+    const declined = JSON.parse(String(bodyOf(last)['response'])) as Record<string, unknown>;
+
+    await exchange.dataSource.notifyServer(reference, report(String(declined['fort_id'])));
+
+    expect(await balance()).toBe(start);
+  });
+
+  it.each<[string, (reference: string, token: string | null) => Record<string, string | null>]>([
+    ['an SDK token issued to nobody', (ref) => ({ sdk_token: 'forged', merchant_reference: ref })],
+    ['an unknown reference', (_ref, token) => ({ sdk_token: token, merchant_reference: 'QV0' })],
+    [
+      'another amount',
+      (ref, token) => ({ sdk_token: token, merchant_reference: ref, amount: '100' }),
+    ],
+    [
+      'a card the member does not hold',
+      (ref, token) => ({ sdk_token: token, merchant_reference: ref, token_name: 'tok-x' }),
+    ],
+  ])('refuses to charge with %s', async (_case, request) => {
+    const config = await exchange.dataSource.getPaymentConfig('device-1', 'Visa');
+    const reference = await register();
+    exchange.sdk.setNextOutcome({ kind: 'pay' });
+
+    const answer = await exchange.sdk.normalPay(false, {
+      amount: '10000',
+      command: 'PURCHASE',
+      ...request(reference, config?.sdkToken ?? null),
+    });
+
+    expect(answer['response_code']).toMatch(/^00\d{3}$/);
+    expect(answer['fort_id']).toBeUndefined();
+  });
+
+  it('keeps a new card that paid as a saved card, and a saved card once', async () => {
+    const cards = async () => (await exchange.dataSource.getSavedCards())?.length ?? 0;
+    const before = await cards();
+    exchange.sdk.setNextOutcome({ kind: 'pay' });
+    exchange.sdk.setNextOutcome({ kind: 'pay' });
+    await exchange.card.purchasePoints(cardDetails());
+    await exchange.card.purchasePoints(cardDetails({ cardTokenName: 'tok-layla-visa' }));
+    expect(await cards()).toBe(before + 1);
+  });
+
+  it('refuses a registration whose points are not what the amount buys at the rate', async () => {
+    // The stand-in's rate is 10 points for each currency unit.
+    const refused = await exchange.card.purchasePoints(cardDetails({ points: 1001 }));
+    expect(codeOf(refused)).toBe('49832');
+    const registration = (await journal()).find((e) => e.path === '/api/v1/payfort/purchase');
+    expect(registration?.status).toBe(422);
+    expect(await register(1000, 100)).toMatch(/^QV/);
+  });
+
+  it('replays a repeated key only to the member who sent it', async () => {
+    const sameKey = { v4: () => '6f1c2d3e-4a5b-4c6d-8e7f-8091a2b3c4d5' };
+    exchange = buildPaymentExchange(backend, sameKey);
+    const first = await register();
+    expect(await register()).toBe(first);
+
+    await backend.signIn('966500000002');
+    const other = await register();
+
+    expect(other).not.toBe(first);
+    expect(other).toMatch(/^QV/);
+  });
+});

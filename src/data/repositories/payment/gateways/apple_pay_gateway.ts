@@ -1,0 +1,111 @@
+import { err, ok } from 'neverthrow';
+
+import { RemoteLogger } from '@/common/logging';
+import { Environments } from '@/core/environments';
+import { PaymentException } from '@/core/errors';
+import { withoutSensitiveData } from '@/core/extensions';
+import type { AsyncResult } from '@/core/usecase';
+import { toFractionalText } from '@/core/utils/fractional_text';
+import type { PaymentDataSource } from '@/data/datasources/remote/payment/payment_data_source';
+import { ApplePaymentRequestModel } from '@/data/models/payment/apple_payment_request_model';
+import type { PaymentConfigModel } from '@/data/models/payment/payment_config_model';
+import type { ApplePaySheet, ApplePaySummaryItem } from '@/data/platform/apple_pay/apple_pay_sheet';
+import type { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
+import { SuccessEntity } from '@/domain/entities/success_entity';
+
+import { logMapText } from '../../log_text';
+
+import { applePaySignature } from './apple_pay_signature';
+import { NO_RESPONSE_CODE } from './credit_card_gateway';
+import type { PaymentMethod } from './payment_method';
+import { isSuccessCode, registerPurchase } from './purchase_exchange';
+
+const APPLE_PAY = 'ApplePay';
+
+/** The sheet's configuration for the one provider, "apple_pay". */
+export function applePaySheetConfiguration(
+  environment: Environments,
+  details: PaymentDetailsEntity,
+): Record<string, unknown> {
+  return {
+    provider: 'apple_pay',
+    data: {
+      merchantIdentifier: environment.isLive
+        ? 'merchant.com.mendrix.applepay'
+        : 'merchant.com.mendrix.sandbox',
+      merchantCapabilities: ['3DS', 'debit', 'credit'],
+      supportedNetworks: ['amex', 'visa', 'discover', 'masterCard', 'mada'],
+      countryCode: details.countryCode,
+      currencyCode: details.currency,
+      requiredBillingContactFields: ['emailAddress', 'name', 'phoneNumber'],
+      shippingMethods: [],
+    },
+  };
+}
+
+export function applePaySummaryItem(details: PaymentDetailsEntity): ApplePaySummaryItem {
+  return {
+    label: `Mendrix LLC (Quarvel) for ${details.points} points`,
+    amount: toFractionalText(details.amount),
+    type: 'item',
+    status: 'final_price',
+  };
+}
+
+// The provider's answer is read with an absent value as the text "null".
+const present = (text: string | undefined): string | null =>
+  text === undefined || text === 'null' ? null : text;
+
+/**
+ * Apple Pay: the sheet's payment token goes straight to the provider's payment API, signed
+ * with the environment's phrase, and the provider's answer is reported to the backend before
+ * the outcome is decided. What is raised reaches the card processor.
+ */
+export class ApplePayGateway implements PaymentMethod {
+  constructor(
+    private readonly dataSource: PaymentDataSource,
+    private readonly sheet: ApplePaySheet,
+    private readonly logger: RemoteLogger = RemoteLogger.instance,
+  ) {}
+
+  async purchase(
+    configuration: PaymentConfigModel,
+    details: PaymentDetailsEntity,
+    ipAddress: string,
+  ): AsyncResult<SuccessEntity> {
+    const environment = Environments.current;
+    const result = await this.sheet.present(
+      applePaySheetConfiguration(environment, details),
+      applePaySummaryItem(details),
+    );
+    void this.logger.info(
+      `ApplePay transaction result: ${logMapText(withoutSensitiveData(result))} `,
+      APPLE_PAY,
+    );
+    const request = ApplePaymentRequestModel.applePay(result, ipAddress, configuration, details);
+    // Registered before the reference and the signature exist.
+    const reference = await registerPurchase(
+      this.dataSource,
+      configuration,
+      details,
+      request.toMap(),
+    );
+    request.merchantReference = reference;
+    request.signature = applePaySignature(request.toMap(), environment.applePaySignaturePassphrase);
+    void this.logger.info(
+      `ApplePay and Payfort request: ${logMapText(withoutSensitiveData(request.toMap()))}`,
+      APPLE_PAY,
+    );
+    const answer = await this.dataSource.sendApplePayResult(request, environment.isLive);
+    const reported = answer?.toJson() ?? null;
+    void this.logger.info(
+      'Apple Pay transaction finished with result from payfort: ' +
+        logMapText(reported === null ? null : withoutSensitiveData(reported)),
+      APPLE_PAY,
+    );
+    await this.dataSource.notifyServer(reference, reported ?? {});
+    const code = present(answer?.responseCode) ?? NO_RESPONSE_CODE;
+    if (!isSuccessCode(code)) return err(new PaymentException(code));
+    return ok(new SuccessEntity({ message: present(answer?.fortId) ?? '' }));
+  }
+}

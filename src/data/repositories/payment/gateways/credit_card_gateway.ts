@@ -1,0 +1,70 @@
+import { err, ok } from 'neverthrow';
+
+import { RemoteLogger } from '@/common/logging';
+import { Environments } from '@/core/environments';
+import { PaymentException } from '@/core/errors';
+import { withoutSensitiveData } from '@/core/extensions';
+import type { AsyncResult } from '@/core/usecase';
+import type { PaymentDataSource } from '@/data/datasources/remote/payment/payment_data_source';
+import type { PaymentConfigModel } from '@/data/models/payment/payment_config_model';
+import { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
+import type { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
+import { SuccessEntity } from '@/domain/entities/success_entity';
+
+import { logMapText } from '../../log_text';
+import type { PayfortWrapper } from '../wrappers/payfort_wrapper';
+
+import type { PaymentMethod } from './payment_method';
+import { isSuccessCode, registerPurchase } from './purchase_exchange';
+
+const CREDIT_CARD = 'CreditCard';
+/** The code of a result that carries none. */
+export const NO_RESPONSE_CODE = '00';
+
+/** A result value read as text; null when absent. */
+export function resultText(result: Readonly<Record<string, unknown>>, key: string): string | null {
+  const value = result[key];
+  return value === null || value === undefined ? null : String(value);
+}
+
+/**
+ * The card payment: registers the purchase, runs the card SDK, reports its result to the
+ * backend whatever it is, then decides on the provider's code. What is raised (a network
+ * failure, an SDK error) reaches the card processor, which turns it into a code.
+ */
+export class CreditCardGateway implements PaymentMethod {
+  constructor(
+    private readonly dataSource: PaymentDataSource,
+    private readonly wrapper: PayfortWrapper,
+    private readonly logger: RemoteLogger = RemoteLogger.instance,
+  ) {}
+
+  async purchase(
+    configuration: PaymentConfigModel,
+    details: PaymentDetailsEntity,
+    ipAddress: string,
+  ): AsyncResult<SuccessEntity> {
+    const request = PaymentRequestModel.normalPayment(ipAddress, configuration, details);
+    void this.logger.info(
+      `Payfort transaction request: ${logMapText(withoutSensitiveData(request.toMap()))} `,
+      CREDIT_CARD,
+    );
+    // The backend keeps the request as it stands now, without the reference.
+    const reference = await registerPurchase(
+      this.dataSource,
+      configuration,
+      details,
+      request.toMap(),
+    );
+    request.merchantReference = reference;
+    const result = await this.wrapper.normalPay(Environments.current.isLive, request.toMap());
+    void this.logger.info(
+      `Payfort transaction result: ${logMapText(withoutSensitiveData(result))} `,
+      CREDIT_CARD,
+    );
+    await this.dataSource.notifyServer(reference, result);
+    const code = resultText(result, 'response_code') ?? NO_RESPONSE_CODE;
+    if (!isSuccessCode(code)) return err(new PaymentException(code));
+    return ok(new SuccessEntity({ message: resultText(result, 'fort_id') }));
+  }
+}

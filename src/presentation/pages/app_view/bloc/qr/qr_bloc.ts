@@ -1,0 +1,117 @@
+import type { CheckQrUseCase } from '@/domain/usecases/offer/check_qr_use_case';
+import { CheckQrParams } from '@/domain/usecases/offer/check_qr_use_case';
+import type { ScanQrUseCase } from '@/domain/usecases/qr/scan_qr_use_case';
+import { ScanQrParams } from '@/domain/usecases/qr/scan_qr_use_case';
+import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
+import { Bloc } from '@/lib/bloc';
+import { token } from '@/lib/di';
+
+import { BlocStatus } from '../../../../base/bloc_status';
+import type { QrScannerController } from '../../../../platform/qr_scanner/qr_scanner_controller';
+import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
+import { lightImpact } from '../../../../utils/haptic_feedback';
+import { QrCodeAction } from './qr_code_action';
+import {
+  NavigatedToRetailerDetails,
+  QrCameraInitialized,
+  QrOfferRedeemed,
+  QrScanned,
+  type QrEvent,
+} from './qr_event';
+import { QrState } from './qr_state';
+
+/**
+ * The counter scan: the retailer's code is "<retailer id>,<pin>". With an offer the pin
+ * redeems it; without one the code only names the retailer whose page opens.
+ */
+export class QrBloc extends Bloc<QrEvent, QrState> {
+  private detections: (() => void) | null = null;
+
+  constructor(
+    private readonly scanQr: Pick<ScanQrUseCase, 'call'>,
+    private readonly checkQr: Pick<CheckQrUseCase, 'call'>,
+    private readonly analytics: Pick<
+      AnalyticsEventsManager,
+      'logQRCodeScanned' | 'logOfferRedeemed'
+    >,
+  ) {
+    super(new QrState());
+    this.on(QrCameraInitialized, async (event, emit) => {
+      emit(
+        this.state.copyWith(BlocStatus.initial, {
+          mobileScannerController: event.controller,
+          offerId: event.offerId,
+        }),
+      );
+      this.detections?.();
+      this.detections = event.controller.listen((capture) => {
+        if (this.state.mobileScannerController === null) return;
+        lightImpact();
+        this.add(new QrScanned(capture.barcodes[0]?.rawValue ?? ''));
+      });
+      await event.controller.start();
+    });
+    this.on(QrScanned, async (event, emit) => {
+      void this.state.mobileScannerController?.stop();
+      emit(this.state.copyWith(BlocStatus.loading, { qrCode: event.code }));
+      const result = await this.scanQr.call(new ScanQrParams(event.code));
+      if (result.isErr()) {
+        emit(this.state.copyWith(BlocStatus.failure, { error: result.error }));
+        return;
+      }
+      this.add(
+        this.state.offerId
+          ? new QrOfferRedeemed(result.value)
+          : new NavigatedToRetailerDetails(result.value),
+      );
+    });
+    this.on(NavigatedToRetailerDetails, (event, emit) => {
+      emit(
+        this.state.copyWith(BlocStatus.success, {
+          scanAction: QrCodeAction.navigateToRetailerPage,
+          retailerId: event.qr.retailerId,
+        }),
+      );
+      void this.analytics.logQRCodeScanned(event.qr.retailerId);
+    });
+    this.on(QrOfferRedeemed, async (event, emit) => {
+      const result = await this.checkQr.call(
+        new CheckQrParams(this.state.offerId ?? '', event.qr.code),
+      );
+      if (result.isErr()) {
+        emit(this.state.copyWith(BlocStatus.failure, { error: result.error }));
+        return;
+      }
+      emit(
+        this.state.copyWith(BlocStatus.success, {
+          scanAction: QrCodeAction.redeemOffer,
+          retailerId: event.qr.retailerId,
+          unblockingEntity: result.value,
+          retailerEntity: RetailerEntity.empty,
+        }),
+      );
+      const retailer = this.state.retailerEntity;
+      void this.analytics.logOfferRedeemed({
+        retailerId: this.state.retailerId,
+        offerId: this.state.offerId,
+        retailerName: retailer?.name,
+        categoryId: retailer?.category?.id,
+        categoryName: retailer?.category?.name,
+      });
+    });
+  }
+
+  /** Releases the camera before the holder goes. */
+  override async close(): Promise<void> {
+    this.detections?.();
+    this.detections = null;
+    const controller: QrScannerController | null = this.state.mobileScannerController;
+    if (controller !== null) {
+      await controller.stop();
+      controller.dispose();
+    }
+    await super.close();
+  }
+}
+
+export const QrBlocToken = token<QrBloc>('QrBloc');

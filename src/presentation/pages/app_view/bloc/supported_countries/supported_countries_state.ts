@@ -1,0 +1,31 @@
+import type { AppException } from '@/core/errors';
+import type { CountryEntity } from '@/domain/entities/country/country_entity';
+
+import { BaseState } from '../../../../base/base_state';
+import { BlocStatus } from '../../../../base/bloc_status';
+
+export class SupportedCountriesState extends BaseState {
+  constructor(
+    status: BlocStatus = BlocStatus.initial,
+    readonly countries: readonly CountryEntity[] = [],
+    error?: AppException,
+  ) {
+    super(status, error);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.countries, this.status, this.error];
+  }
+
+  /** Keeps the countries and the error unless given. */
+  copyWith(
+    status: BlocStatus,
+    fields: { readonly countries?: readonly CountryEntity[]; readonly error?: AppException } = {},
+  ): SupportedCountriesState {
+    return new SupportedCountriesState(
+      status,
+      fields.countries ?? this.countries,
+      fields.error ?? this.error,
+    );
+  }
+}

@@ -1,0 +1,20 @@
+import { Bloc } from '@/lib/bloc';
+import { token } from '@/lib/di';
+
+import { LoyaltyProgramSelected } from './loyalty_program_selection_event';
+import { LoyaltyProgramSelectionState } from './loyalty_program_selection_state';
+
+/** Registered for the home, which does not use it yet: its one event changes nothing. */
+export class LoyaltyProgramSelectionBloc extends Bloc<
+  LoyaltyProgramSelected,
+  LoyaltyProgramSelectionState
+> {
+  constructor() {
+    super(new LoyaltyProgramSelectionState());
+    this.on(LoyaltyProgramSelected, () => {});
+  }
+}
+
+export const LoyaltyProgramSelectionBlocToken = token<LoyaltyProgramSelectionBloc>(
+  'LoyaltyProgramSelectionBloc',
+);

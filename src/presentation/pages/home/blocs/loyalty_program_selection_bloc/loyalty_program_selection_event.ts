@@ -1,0 +1,7 @@
+import { Equatable } from '@/lib/equality';
+
+export class LoyaltyProgramSelected extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
+import { useBloc } from '@/lib/bloc';
+import { usePagingController } from '@/presentation/base/use_paging_controller';
+
+import { OffersBloc } from '../blocs/offers/offers_bloc';
+import { OffersCategoryChanged, RetailersFetched } from '../blocs/offers/offers_event';
+import { OffersCategoryList } from './offers_category_list';
+import { pageCompleterFor } from './retailers_page_fetch';
+import { RETAILERS_GRID_PAGE_SIZE, RetailersGrid } from './retailers_grid';
+
+export interface DetailedRetailersGridProps {
+  /** The category the tab was opened with; absent keeps the holder's. */
+  readonly categoryId?: string;
+}
+
+/** The offers grid under its category strip. */
+export function DetailedRetailersGrid({ categoryId }: DetailedRetailersGridProps) {
+  const bloc = useBloc(OffersBloc);
+  const [applied, setApplied] = useState<string | undefined>(undefined);
+  // Set while building, so the first page is already asked for in the given category.
+  if (categoryId !== undefined && categoryId !== applied) {
+    setApplied(categoryId);
+    bloc.add(new OffersCategoryChanged(categoryId));
+  }
+  const firstBuild = useRef(true);
+  const controller = usePagingController<RetailerEntity, OffersBloc>(
+    OffersBloc,
+    (pageKey, holder, completer) =>
+      holder.add(
+        new RetailersFetched(pageKey, RETAILERS_GRID_PAGE_SIZE, pageCompleterFor(completer)),
+      ),
+    { pageSize: RETAILERS_GRID_PAGE_SIZE },
+  );
+  // A category given to a grid already on screen starts it over in that category.
+  useEffect(() => {
+    if (firstBuild.current) {
+      firstBuild.current = false;
+      return;
+    }
+    if (categoryId !== undefined) controller.refresh();
+  }, [categoryId, controller]);
+
+  return (
+    <View style={styles.fill}>
+      <OffersCategoryList onChanged={() => controller.refresh()} />
+      <View style={styles.fill}>
+        <RetailersGrid bloc={OffersBloc} controller={controller} isVoucher={false} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import type { AppRouter, NavigationPort } from './app_router';
+import { ROUTE_TREE } from './route_nodes';
+import { rootNavigator } from './route_screens';
+import { PRELOADED_PAGES, ROUTE_PAGES } from './route_tree';
+import { AppRouterProvider } from './router_context';
+
+const RootNavigator = rootNavigator(ROUTE_TREE);
+
+/** The routed content of the app: the navigators of the tree, driven by the router. */
+export function AppRouterView({ router }: { readonly router: AppRouter }) {
+  useEffect(() => {
+    for (const name of PRELOADED_PAGES) void ROUTE_PAGES[name]?.preload();
+  }, []);
+  const attach = useCallback(
+    (container: NavigationPort | null) => router.attach(container),
+    [router],
+  );
+  return (
+    <AppRouterProvider router={router}>
+      <NavigationContainer
+        ref={attach}
+        linking={router.linking}
+        onReady={() => router.onReady()}
+        onStateChange={(state) => router.onStateChange(state)}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+    </AppRouterProvider>
+  );
+}

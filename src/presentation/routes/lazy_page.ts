@@ -1,0 +1,73 @@
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+
+import type { Parameters } from './route_location';
+
+/** What a route hands its page. */
+export interface RoutePageProps<Extra = unknown> {
+  /** The path parameter "id"; an empty text when the route has none. */
+  readonly id: string;
+  readonly pathParameters: Parameters;
+  /** The query parameters of the location ("categoryId" of the offers tab). */
+  readonly query: Parameters;
+  /** The argument object the navigator passed; never part of the address. */
+  readonly extra: Extra | undefined;
+  /** The concrete location of the page ("/retailerDetails/42"). */
+  readonly location: string;
+}
+
+/** The frame of a tab shell: its bar and the current branch below it. */
+export interface TabShellFrameProps {
+  readonly shell: {
+    readonly currentIndex: number;
+    goBranch(index: number): void;
+  };
+  /** The location of the branch shown. */
+  readonly location: string;
+  readonly children: ReactNode;
+}
+
+/** The frame of the home shell around the current tab. */
+export interface HomeShellFrameProps {
+  readonly location: string;
+  readonly children: ReactNode;
+}
+
+/** Wraps a stack shell's navigator in the holders it provides to its pages. */
+export interface ShellHoldersProps {
+  readonly children: ReactNode;
+}
+
+// Route modules are typed by their own argument; the tree does not know them all.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyProps = any;
+
+/** A module loaded on the first visit of its route. */
+export interface LazyModule<P> {
+  readonly component: LazyExoticComponent<ComponentType<P>>;
+  readonly preload: () => Promise<unknown>;
+}
+
+type Loader = () => Promise<Record<string, unknown>>;
+
+function lazyModule<P>(load: Loader, exportName: string): LazyModule<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const resolve = () =>
+    (pending ??= load().then((module) => {
+      const component = module[exportName];
+      if (typeof component !== 'function' && typeof component !== 'object') {
+        throw new Error(`The route module has no component "${exportName}"`);
+      }
+      return { default: component as ComponentType<P> };
+    }));
+  return { component: lazy(resolve), preload: resolve };
+}
+
+/** A routed page: `page(() => import('../pages/x/x_route'))`, the module's default export. */
+export function page(load: Loader, exportName = 'default'): LazyModule<RoutePageProps<AnyProps>> {
+  return lazyModule(load, exportName);
+}
+
+/** A shell frame or holders provider, loaded like a page. */
+export function frame<P>(load: Loader, exportName = 'default'): LazyModule<P> {
+  return lazyModule(load, exportName);
+}

@@ -1,0 +1,204 @@
+import {
+  frame,
+  page,
+  type HomeShellFrameProps,
+  type LazyModule,
+  type RoutePageProps,
+  type ShellHoldersProps,
+  type TabShellFrameProps,
+} from './lazy_page';
+
+/*
+ * The page of every route, loaded on its first visit.
+ *
+ * To add a page: write `<feature>/<name>_route.tsx` in the page's folder, default-exporting a
+ * component that takes `RoutePageProps<TheArgs>` and only builds the page (the path "id",
+ * the query or the `extra` the navigator passed), then replace the route's `null` below by
+ *
+ *   retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
+ *
+ * Keep the blank line between entries: it lets several branches add pages without conflicts.
+ * Until its entry is set, a route shows the unknown-route page, as does a route whose argument
+ * is required when it is reached without one (a reload, a deep link). The paths, the sign-in
+ * and service rules and which routes take an argument live in `route_nodes.ts`.
+ */
+export const ROUTE_PAGES = {
+  countrySelection: null,
+
+  onboarding: null,
+
+  splash: null,
+
+  login: null,
+
+  phoneVerification: null,
+
+  otpExternalWalletPhoneVerification: null,
+
+  emailVerification: null,
+
+  main: null,
+
+  offers: null,
+
+  vouchers: null,
+
+  map: null,
+
+  wallet: null,
+
+  settings: null,
+
+  termsAndConditions: null,
+
+  aboutUs: null,
+
+  scanInvoice: null,
+
+  profile: null,
+
+  completeProfile: null,
+
+  search: null,
+
+  retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
+
+  favorites: null,
+
+  qrActivation: null,
+
+  faq: null,
+
+  aboutRetailer: null,
+
+  suggestOffer: null,
+
+  contactUs: null,
+
+  loyaltyProgram: null,
+
+  pointsTransfer: null,
+
+  myTransactions: null,
+
+  notifications: null,
+
+  contactsList: null,
+
+  merchantsMap: null,
+
+  mapSearch: null,
+
+  invoicesHistory: null,
+
+  deleteAccount: null,
+
+  emailInput: null,
+
+  retailersList: null,
+
+  dynamicSectionRetailersList: null,
+
+  emailConfirmationSuccess: null,
+
+  loyaltyProgramsList: null,
+
+  rechargePoints: null,
+
+  rechargePointsInput: null,
+
+  rechargePointsSuccess: null,
+
+  rechargePointsFailed: null,
+
+  redeemVoucher: null,
+
+  savedCards: null,
+
+  interests: null,
+
+  suggestedRetailers: null,
+
+  partnerTransfer: null,
+
+  mileageTransferSuccess: null,
+
+  mileageTransferFailure: null,
+
+  addFavorites: null,
+
+  donations: null,
+
+  donationSuccess: null,
+
+  donationFailure: null,
+
+  giftCoverSelection: null,
+
+  giftMessage: null,
+
+  giftPhoneInput: null,
+
+  sendGiftSuccess: null,
+
+  sendGiftFailure: null,
+
+  gifts: null,
+
+  externalPaymentVerification: null,
+
+  disabledService: page(
+    () => import('../pages/shared/service_disabled_page'),
+    'ServiceDisabledPage',
+  ),
+
+  quarvelPrime: null,
+
+  promoDetails: null,
+
+  earnPoints: null,
+
+  game: null,
+
+  followedLoyaltyPrograms: null,
+
+  adsPlayer: null,
+
+  myOffersPurchases: null,
+
+  myVoucherPurchases: null,
+} satisfies Record<string, LazyModule<RoutePageProps> | null>;
+
+export type RoutePageName = keyof typeof ROUTE_PAGES;
+
+/*
+ * The shells' frames and holders. A frame left `null` shows its current page alone; a stack
+ * shell without holders provides none.
+ */
+export const SHELL_PARTS: {
+  /** `NavigationContainerPage` around the current home tab. */
+  readonly home: LazyModule<HomeShellFrameProps> | null;
+  /** `OffersPage` around the offers and vouchers grids. */
+  readonly offersShell: LazyModule<TabShellFrameProps> | null;
+  /** `PurchasesPage` around the purchased offers and vouchers lists. */
+  readonly purchasesShell: LazyModule<TabShellFrameProps> | null;
+  /** The holders of the recharge flow. */
+  readonly rechargeShell: LazyModule<ShellHoldersProps> | null;
+  /** The holders of the games. */
+  readonly gamificationShell: LazyModule<ShellHoldersProps> | null;
+} = {
+  home: null,
+
+  offersShell: null,
+
+  purchasesShell: null,
+
+  rechargeShell: null,
+
+  gamificationShell: null,
+};
+
+// Worth loading before they are visited: the first screen and the first tab.
+export const PRELOADED_PAGES: readonly RoutePageName[] = ['splash', 'main'];
+
+export { frame, page };
