@@ -39,11 +39,11 @@ export const ROUTE_PAGES = {
 
   emailVerification: null,
 
-  main: null,
+  main: page(() => import('../pages/home/home_route')),
 
-  offers: null,
+  offers: page(() => import('../pages/offers/offers_route')),
 
-  vouchers: null,
+  vouchers: page(() => import('../pages/offers/vouchers_route')),
 
   map: null,
 
@@ -61,7 +61,7 @@ export const ROUTE_PAGES = {
 
   completeProfile: page(() => import('../pages/profile/complete_profile_route')),
 
-  search: null,
+  search: page(() => import('../pages/search/search_route')),
 
   retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
 
@@ -97,9 +97,12 @@ export const ROUTE_PAGES = {
 
   emailInput: null,
 
-  retailersList: null,
+  retailersList: page(() => import('../pages/retailers_list/retailers_list_route')),
 
-  dynamicSectionRetailersList: null,
+  dynamicSectionRetailersList: page(
+    () => import('../pages/retailers_list/retailers_list_route'),
+    'DynamicSectionRetailersListRoute',
+  ),
 
   emailConfirmationSuccess: null,
 
@@ -119,7 +122,10 @@ export const ROUTE_PAGES = {
 
   interests: null,
 
-  suggestedRetailers: null,
+  suggestedRetailers: page(
+    () => import('../pages/retailers_list/retailers_list_route'),
+    'SuggestedRetailersRoute',
+  ),
 
   partnerTransfer: null,
 
@@ -191,7 +197,7 @@ export const SHELL_PARTS: {
 } = {
   home: null,
 
-  offersShell: null,
+  offersShell: frame(() => import('../pages/offers/offers_shell_frame')),
 
   purchasesShell: null,
 
