@@ -2,6 +2,7 @@ import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
 
 /**
@@ -17,6 +18,12 @@ export interface AppNavigator {
   toRetailerDetailsPage(retailerId: string): Promise<boolean | undefined>;
   /** Pushes the add-favourites page; resolves when it closes. */
   toAddFavoritesPage(args: AddFavoritesArgs): Promise<void>;
+  /** The welcome page, replacing the stack. */
+  toOnboardingPage(): void;
+  /** Pushes the login page; the welcome page asks it to offer "Skip". */
+  toLoginPage(showSkipToHome?: boolean): void;
+  /** Pushes the sign-in code page. */
+  toPhoneVerificationPage(args: VerificationPageArgs): void;
   /** The offers tab, filtered by a category ("00", the default: all). */
   toOffersTab(categoryId?: string): void;
   /** The offers tab on its vouchers grid. */
@@ -71,6 +78,9 @@ const MISSING: AppNavigator = {
   toTermsPage: missing,
   toRetailerDetailsPage: missing,
   toAddFavoritesPage: missing,
+  toOnboardingPage: missing,
+  toLoginPage: missing,
+  toPhoneVerificationPage: missing,
   toOffersTab: missing,
   toVouchersTab: missing,
   toSearchPage: missing,
