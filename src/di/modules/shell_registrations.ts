@@ -1,3 +1,18 @@
+import { AppClipboardToken } from '@/core/utils/app_clipboard';
+import { FollowLoyaltyProgramUseCaseToken } from '@/domain/usecases/loyalty_programs/follow_loyalty_program_use_case';
+import { LaunchUrlUseCaseToken } from '@/domain/usecases/url_launcher/launch_url_use_case';
+import {
+  ClipboardBloc,
+  ClipboardBlocToken,
+} from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
+import {
+  FollowingBloc,
+  FollowingBlocToken,
+} from '@/presentation/pages/app_view/bloc/following/following_bloc';
+import {
+  UrlLauncherBloc,
+  UrlLauncherBlocToken,
+} from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_bloc';
 import { MonitoringAgentToken } from '@/data/platform/monitoring/monitoring_agent';
 import { InputValidationRepositoryToken } from '@/domain/repositories/input_validation_repository';
 import { SetAnalyticsUserUseCaseToken } from '@/domain/usecases/analytics/set_analytics_user_use_case';
@@ -111,6 +126,21 @@ import {
   AnalyticsEventsManagerToken,
 } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
+import { HomeScreenShortcutsServiceToken } from '@/data/platform/shortcuts/home_screen_shortcuts_service';
+import { CleverTapRepositoryToken } from '@/domain/repositories/clever_tap_repository';
+import { DynamicLinksRepositoryToken } from '@/domain/repositories/dynamic_links_repository';
+import { GetShouldShowShowcaseUseCaseToken } from '@/domain/usecases/showcase/get_should_show_showcase_use_case';
+import { SetShouldShowShowcaseUseCaseToken } from '@/domain/usecases/showcase/set_should_show_showcase_use_case';
+import {
+  DynamicLinkBloc,
+  DynamicLinkBlocToken,
+} from '@/presentation/pages/app_view/bloc/dynamic_link/dynamic_link_bloc';
+import { DynamicLinkListenerStarted } from '@/presentation/pages/app_view/bloc/dynamic_link/dynamic_link_event';
+import {
+  QuickActionsBloc,
+  QuickActionsBlocToken,
+} from '@/presentation/pages/app_view/bloc/quick_actions/quick_actions_bloc';
+import { ShowcaseBloc, ShowcaseBlocToken } from '@/presentation/pages/showcase/bloc/showcase_bloc';
 import { onPlatform } from '../platform_registry';
 import { factory, lazySingleton, type RegistrationRow } from '../registration_row';
 
@@ -147,6 +177,15 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     { note: 'first event on creation: SelectedCountryFetched' },
   ),
 
+  lazySingleton(
+    DynamicLinkBlocToken,
+    'DynamicLinkBloc',
+    [DynamicLinksRepositoryToken, CleverTapRepositoryToken],
+    // The first resolution starts listening for links.
+    (links, engagement) =>
+      new DynamicLinkBloc(links, engagement).add(new DynamicLinkListenerStarted()),
+    { note: 'first event on creation: DynamicLinkListenerStarted' },
+  ),
   lazySingleton(
     NotificationsHandlerBlocToken,
     'NotificationsHandlerBloc',
@@ -189,6 +228,24 @@ export const shellRegistrations: readonly RegistrationRow[] = [
 
   // Factories.
   factory(
+    ClipboardBlocToken,
+    'ClipboardBloc',
+    [AppClipboardToken],
+    (clipboard) => new ClipboardBloc(clipboard),
+  ),
+  factory(
+    UrlLauncherBlocToken,
+    'UrlLauncherBloc',
+    [LaunchUrlUseCaseToken],
+    (launch) => new UrlLauncherBloc(launch),
+  ),
+  factory(
+    FollowingBlocToken,
+    'FollowingBloc',
+    [FollowLoyaltyProgramUseCaseToken],
+    (follow) => new FollowingBloc(follow),
+  ),
+  factory(
     AnnouncementsBlocToken,
     'AnnouncementsBloc',
     [GetAnnouncementStatusUseCaseToken, MarkAnnouncementAsReadUseCaseToken],
@@ -205,6 +262,22 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     'LocationPermissionRequesterBloc',
     [GetLocationPermissionStatusUseCaseToken, RequestLocationPermissionUseCaseToken],
     (status, request) => new LocationPermissionRequesterBloc(status, request),
+  ),
+  factory(
+    QuickActionsBlocToken,
+    'QuickActionsBloc',
+    [HomeScreenShortcutsServiceToken],
+    (shortcuts) => new QuickActionsBloc(shortcuts),
+  ),
+  factory(
+    ShowcaseBlocToken,
+    'ShowcaseBloc',
+    [
+      GetShouldShowShowcaseUseCaseToken,
+      SetShouldShowShowcaseUseCaseToken,
+      LogAnalyticsEventUseCaseToken,
+    ],
+    (get, set, logEvent) => new ShowcaseBloc(get, set, logEvent),
   ),
   factory(
     AppUpdateBlocToken,

@@ -2,8 +2,12 @@ import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
+import type {
+  EmailVerificationConfirmationPageArgs,
+  EmailVerificationInputPageArgs,
+} from '../pages/email_verification/email_verification_page_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
+import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
 
 /**
  * The one way the kit's views navigate: one operation per destination. The application
@@ -44,6 +48,16 @@ export interface AppNavigator {
   toLoyaltyProgramPage(programId: string): Promise<void>;
   /** Pushes the about-retailer page of a loaded retailer. */
   toAboutRetailerPage(args: AboutRetailerPageArgs): void;
+  /** Pushes the notifications list (guarded: a guest gets the sign-in sheet). */
+  toNotificationsPage(): void;
+  /** Pushes the QR activation page; resolves when it closes. */
+  toQRActivationPage(): Promise<void>;
+  /** Pushes the e-mail input page with the address to prefill. */
+  toEmailInputPage(args: EmailVerificationInputPageArgs): void;
+  /** Pushes the e-mail code page. */
+  toEmailVerificationPage(args: VerificationPageArgs): void;
+  /** Pushes the page that confirms the verified address. */
+  toEmailVerificationConfirmationPage(args: EmailVerificationConfirmationPageArgs): void;
 }
 
 /** What the about-retailer page is opened with. */
@@ -74,6 +88,11 @@ function missing(): never {
 }
 
 const MISSING: AppNavigator = {
+  toNotificationsPage: missing,
+  toQRActivationPage: missing,
+  toEmailInputPage: missing,
+  toEmailVerificationPage: missing,
+  toEmailVerificationConfirmationPage: missing,
   toHomePage: missing,
   toTermsPage: missing,
   toRetailerDetailsPage: missing,
