@@ -12,6 +12,8 @@ import {
   AuthenticationBloc,
   AuthenticationBlocToken,
 } from './bloc/authentication/authentication_bloc';
+import { OnBoardingBloc, OnBoardingBlocToken } from '../onboarding/bloc/onboarding_bloc';
+import { ShouldShowRequested } from '../onboarding/bloc/onboarding_event';
 import { ClipboardBloc, ClipboardBlocToken } from './bloc/clipboard/clipboard_bloc';
 import { FreshChatBloc, FreshChatBlocToken } from './bloc/fresh_chat/fresh_chat_bloc';
 import { FreshChatInitialized } from './bloc/fresh_chat/fresh_chat_event';
@@ -108,6 +110,14 @@ export const APP_HOLDERS: readonly AppHolderRow[] = [
     source: 'new',
     created: 'on first use',
     firstEvents: () => [],
+  }),
+  row({
+    position: 8,
+    type: OnBoardingBloc,
+    token: OnBoardingBlocToken,
+    source: 'new',
+    created: 'at start',
+    firstEvents: () => [new ShouldShowRequested()],
   }),
   row({
     position: 9,

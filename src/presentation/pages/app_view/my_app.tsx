@@ -13,6 +13,7 @@ import {
   type SelectedCountryStateView,
   type UserStateView,
 } from '../../base/app_holders';
+import { LoginSheet } from '../login/widgets/login_sheet';
 import { APP_HOLDERS, type AppHolderRow } from './app_holders_table';
 import { AppView } from './app_view';
 import { AuthenticationBloc } from './bloc/authentication/authentication_bloc';
@@ -96,6 +97,7 @@ function KitHolders({ children }: { readonly children: ReactNode }) {
       authentication: onFirstUse<AuthenticationStateView>(authentication),
       selectedCountry: onFirstUse<SelectedCountryStateView>(selectedCountry),
       user: onFirstUse<UserStateView>(user),
+      loginSheet: LoginSheet,
     }),
     [clipboard, urlLauncher, authentication, selectedCountry, user],
   );
