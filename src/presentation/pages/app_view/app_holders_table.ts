@@ -1,6 +1,7 @@
 import type { Token } from '@/lib/di';
 import type { AnyBloc, ClassOf } from '@/lib/bloc';
 
+import { FavoritesBloc, FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
 import {
   AnnouncementsBloc,
   AnnouncementsBlocToken,
@@ -147,6 +148,15 @@ export const APP_HOLDERS: readonly AppHolderRow[] = [
     position: 13,
     type: ClipboardBloc,
     token: ClipboardBlocToken,
+    source: 'new',
+    created: 'on first use',
+    firstEvents: () => [],
+  }),
+  // Nothing reads the app-wide favourites; pages that do have their own.
+  row({
+    position: 17,
+    type: FavoritesBloc,
+    token: FavoritesBlocToken,
     source: 'new',
     created: 'on first use',
     firstEvents: () => [],
