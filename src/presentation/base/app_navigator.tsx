@@ -6,16 +6,16 @@ import type {
   EmailVerificationConfirmationPageArgs,
   EmailVerificationInputPageArgs,
 } from '../pages/email_verification/email_verification_page_args';
-import type { BottomNavTabs } from '../routes/bottom_nav_tabs';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
 import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
+import type { BottomNavTabs } from '../routes/bottom_nav_tabs';
 
 /**
  * The one way the kit's views navigate: one operation per destination. The application
  * shell provides the implementation, which has the other destinations of the app as well.
  */
 export interface AppNavigator {
-  /** The home shell at a tab (the main one when none is given), replacing the stack. */
+  /** The home shell at a tab (the main one unless given), replacing the stack. */
   toHomePage(selectedTab?: BottomNavTabs): void;
   /** Pushes the terms page. */
   toTermsPage(): void;
