@@ -37,7 +37,7 @@ export const ROUTE_PAGES = {
     () => import('../pages/verification/verification_route'),
   ),
 
-  emailVerification: null,
+  emailVerification: page(() => import('../pages/verification/verification_route')),
 
   main: page(() => import('../pages/home/home_route')),
 
@@ -95,7 +95,7 @@ export const ROUTE_PAGES = {
 
   deleteAccount: null,
 
-  emailInput: null,
+  emailInput: page(() => import('../pages/email_verification/email_input_route')),
 
   retailersList: page(() => import('../pages/retailers_list/retailers_list_route')),
 
@@ -104,7 +104,9 @@ export const ROUTE_PAGES = {
     'DynamicSectionRetailersListRoute',
   ),
 
-  emailConfirmationSuccess: null,
+  emailConfirmationSuccess: page(
+    () => import('../pages/email_verification/email_verification_confirmation_route'),
+  ),
 
   loyaltyProgramsList: null,
 
@@ -120,7 +122,7 @@ export const ROUTE_PAGES = {
 
   savedCards: null,
 
-  interests: null,
+  interests: page(() => import('../pages/interests/interests_route')),
 
   suggestedRetailers: page(
     () => import('../pages/retailers_list/retailers_list_route'),
@@ -195,7 +197,7 @@ export const SHELL_PARTS: {
   /** The holders of the games. */
   readonly gamificationShell: LazyModule<ShellHoldersProps> | null;
 } = {
-  home: null,
+  home: frame(() => import('../pages/navigation_container/navigation_container_frame')),
 
   offersShell: frame(() => import('../pages/offers/offers_shell_frame')),
 
