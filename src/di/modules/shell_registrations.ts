@@ -42,6 +42,10 @@ import {
   LocationPermissionRequesterBlocToken,
 } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
 import {
+  ClevertapNavigationObserver,
+  ClevertapNavigationObserverToken,
+} from '@/presentation/routes/clevertap_navigation_observer';
+import {
   AnalyticsEventsManagerImpl,
   AnalyticsEventsManagerToken,
 } from '@/presentation/utils/analytics_events/analytics_events_manager';
@@ -113,5 +117,12 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     'LocationPermissionRequesterBloc',
     [GetLocationPermissionStatusUseCaseToken, RequestLocationPermissionUseCaseToken],
     (status, request) => new LocationPermissionRequesterBloc(status, request),
+  ),
+  factory(
+    ClevertapNavigationObserverToken,
+    'ClevertapNavigationObserver',
+    [AnalyticsEventsManagerToken],
+    (events) => new ClevertapNavigationObserver(events),
+    { note: 'a route observer of pages with an empty table of route listeners' },
   ),
 ];

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { AppNavigatorHost, type NavigatorPopUps } from './app_navigator_host';
 import type { AppRouter, NavigationPort } from './app_router';
 import { ROUTE_TREE } from './route_nodes';
 import { rootNavigator } from './route_screens';
@@ -10,7 +11,13 @@ import { AppRouterProvider } from './router_context';
 const RootNavigator = rootNavigator(ROUTE_TREE);
 
 /** The routed content of the app: the navigators of the tree, driven by the router. */
-export function AppRouterView({ router }: { readonly router: AppRouter }) {
+export function AppRouterView({
+  router,
+  popUps,
+}: {
+  readonly router: AppRouter;
+  readonly popUps?: NavigatorPopUps;
+}) {
   useEffect(() => {
     for (const name of PRELOADED_PAGES) void ROUTE_PAGES[name]?.preload();
   }, []);
@@ -20,14 +27,16 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
   );
   return (
     <AppRouterProvider router={router}>
-      <NavigationContainer
-        ref={attach}
-        linking={router.linking}
-        onReady={() => router.onReady()}
-        onStateChange={(state) => router.onStateChange(state)}
-      >
-        <RootNavigator />
-      </NavigationContainer>
+      <AppNavigatorHost router={router} popUps={popUps}>
+        <NavigationContainer
+          ref={attach}
+          linking={router.linking}
+          onReady={() => router.onReady()}
+          onStateChange={(state) => router.onStateChange(state)}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </AppNavigatorHost>
     </AppRouterProvider>
   );
 }
