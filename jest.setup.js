@@ -14,3 +14,6 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Gesture views (the home carousel) run without the native gesture module.
+require('react-native-gesture-handler/jestSetup');

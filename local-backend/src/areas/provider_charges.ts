@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { ApiAnswer } from '../api/route_types';
+import type { StoredPayment } from '../routes/payments';
 import type { Store } from '../state/store';
 import { listCollection } from './member_state';
 
@@ -70,3 +72,40 @@ export function newFortId(): string {
 }
 
 export const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+type Input = Readonly<Record<string, unknown>>;
+export type Refusal = (typeof ProviderRefusal)[keyof typeof ProviderRefusal];
+
+/** A refused provider call: a failure result map, answered with status 200 as the provider does. */
+export function refused([code, message]: Refusal, request: Input): ApiAnswer {
+  return {
+    body: {
+      response_code: code,
+      response_message: message,
+      status: code.slice(0, 2),
+      merchant_reference: textOf(request['merchant_reference']),
+    },
+  };
+}
+
+/**
+ * The purchase a provider request may charge: the member's registered purchase under its
+ * "merchant_reference", not paid yet, for its amount in minor units; else why not.
+ */
+export function chargeablePurchase(
+  store: Store,
+  purchases: readonly StoredPayment[],
+  memberId: number,
+  request: Input,
+): { readonly payment: StoredPayment } | { readonly refusal: Refusal } {
+  const reference = textOf(request['merchant_reference']);
+  const payment = purchases.find((p) => p.reference === reference && p.member_id === memberId);
+  if (reference === null || payment === undefined) {
+    return { refusal: ProviderRefusal.invalidReference };
+  }
+  if (paidCharge(store, reference) !== undefined) return { refusal: ProviderRefusal.alreadyPaid };
+  if (payment.amount === null || textOf(request['amount']) !== String(payment.amount * 100)) {
+    return { refusal: ProviderRefusal.invalidAmount };
+  }
+  return { payment };
+}

@@ -1,32 +1,21 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ApiAnswer, RouteRegistrar } from '../api/route_types';
+import type { RouteRegistrar } from '../api/route_types';
 import {
   CANCELLED_BY_MEMBER,
   issuedCredentials,
   newFortId,
-  paidCharge,
+  chargeablePurchase,
   PROVIDER_SUCCESS,
   providerCharges,
   ProviderRefusal,
+  refused,
   textOf,
 } from '../areas/provider_charges';
 import type { Store } from '../state/store';
 import { payments, savedCards, type StoredCard } from './payments';
 
 type Input = Readonly<Record<string, unknown>>;
-type Refusal = (typeof ProviderRefusal)[keyof typeof ProviderRefusal];
-
-function refused([code, message]: Refusal, request: Input): ApiAnswer {
-  return {
-    body: {
-      response_code: code,
-      response_message: message,
-      status: code.slice(0, 2),
-      merchant_reference: textOf(request['merchant_reference']),
-    },
-  };
-}
 
 function asMap(value: unknown): Input {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -75,20 +64,10 @@ export const register: RouteRegistrar = (routes) => {
         (c) => c.sdk_token === textOf(request['sdk_token']),
       );
       if (credential === undefined) return refused(ProviderRefusal.invalidSdkToken, request);
-      const reference = textOf(request['merchant_reference']);
-      const payment = payments(store).find(
-        (p) => p.reference === reference && p.member_id === credential.member_id,
-      );
-      if (reference === null || payment === undefined) {
-        return refused(ProviderRefusal.invalidReference, request);
-      }
-      if (paidCharge(store, reference) !== undefined) {
-        return refused(ProviderRefusal.alreadyPaid, request);
-      }
-      const amount = textOf(request['amount']);
-      if (payment.amount === null || amount !== String(payment.amount * 100)) {
-        return refused(ProviderRefusal.invalidAmount, request);
-      }
+      const checked = chargeablePurchase(store, payments(store), credential.member_id, request);
+      if ('refusal' in checked) return refused(checked.refusal, request);
+      const { reference } = checked.payment;
+      const amount = String(request['amount']);
       const tokenName = textOf(request['token_name']);
       const ownCards = savedCards(store).filter((c) => c.user_id === credential.member_id);
       if (tokenName !== null && !ownCards.some((c) => c.token_name === tokenName)) {

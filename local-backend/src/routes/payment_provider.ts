@@ -1,31 +1,20 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ApiAnswer, RouteRegistrar } from '../api/route_types';
+import type { RouteRegistrar } from '../api/route_types';
 import {
   issuedCredentials,
   newFortId,
-  paidCharge,
+  chargeablePurchase,
   PROVIDER_SUCCESS,
   providerCharges,
   ProviderRefusal,
+  refused,
   textOf,
 } from '../areas/provider_charges';
 import { providerSignatureMatches } from '../signing/provider_signature';
 import { payments } from './payments';
 
 type Input = Readonly<Record<string, unknown>>;
-type Refusal = (typeof ProviderRefusal)[keyof typeof ProviderRefusal];
-
-function refused([code, message]: Refusal, input: Input): ApiAnswer {
-  return {
-    body: {
-      response_code: code,
-      response_message: message,
-      status: code.slice(0, 2),
-      merchant_reference: textOf(input['merchant_reference']),
-    },
-  };
-}
 
 /**
  * The card-payment provider's payment API, which the app calls directly for Apple Pay: no
@@ -62,20 +51,11 @@ export const register: RouteRegistrar = (routes) => {
       const credential = issuedCredentials(store).find(
         (c) => c.access_code === textOf(input['access_code']),
       );
-      const reference = textOf(input['merchant_reference']);
-      const payment = payments(store).find(
-        (p) => p.reference === reference && p.member_id === credential?.member_id,
-      );
-      if (credential === undefined || reference === null || payment === undefined) {
-        return refused(ProviderRefusal.invalidReference, input);
-      }
-      if (paidCharge(store, reference) !== undefined) {
-        return refused(ProviderRefusal.alreadyPaid, input);
-      }
-      const amount = textOf(input['amount']);
-      if (payment.amount === null || amount !== String(payment.amount * 100)) {
-        return refused(ProviderRefusal.invalidAmount, input);
-      }
+      if (credential === undefined) return refused(ProviderRefusal.invalidReference, input);
+      const checked = chargeablePurchase(store, payments(store), credential.member_id, input);
+      if ('refusal' in checked) return refused(checked.refusal, input);
+      const { reference } = checked.payment;
+      const amount = String(input['amount']);
       const fortId = newFortId();
       providerCharges(store).push({
         reference,

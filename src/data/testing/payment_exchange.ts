@@ -1,6 +1,15 @@
+import type { Result } from 'neverthrow';
+
 import { nodeHttpAdapter } from '@/common/networking/testing/node_http_adapter';
 import type { StandInJournalEntry } from '@/common/networking/testing/stand_in_process';
+import {
+  getBuildSettings,
+  setBuildSettingsForTesting,
+  TEST_BUILD_SETTINGS,
+} from '@/core/config/build_settings';
 import { PaymentOption } from '@/core/enums/payment_option';
+import { Environments } from '@/core/environments';
+import { PaymentException, type AppException } from '@/core/errors';
 import { PaymentDataSourceImpl } from '@/data/datasources/remote/payment/payment_data_source_impl';
 import { StandInApplePaySheet } from '@/data/platform/apple_pay/stand_in_apple_pay_sheet';
 import { CardPaymentSheetPrompt } from '@/data/platform/card_payment/card_payment_sheet_prompt';
@@ -15,8 +24,9 @@ import {
   PaymentDetailsEntity,
   type PaymentDetailsFields,
 } from '@/domain/entities/payment/payment_details_entity';
+import type { SuccessEntity } from '@/domain/entities/success_entity';
 
-import type { BackendHarness } from './backend_harness';
+import { startBackendHarness, type BackendHarness } from './backend_harness';
 import { CapturingLogger } from './capturing_logger';
 
 /** Random v4 keys, as the platform makes them. */
@@ -79,8 +89,96 @@ export function callLines(entries: readonly StandInJournalEntry[]): string[] {
   return entries.map((entry) => `${entry.method} ${entry.path}`);
 }
 
-/** Reads a JSON body's entry as a map; the SDK's and the registration's requests travel so. */
+const asMap = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** A call's JSON body as a map; the SDK's and the registration's requests travel so. */
 export function bodyOf(entry: StandInJournalEntry | undefined): Record<string, unknown> {
-  const body = entry?.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  return asMap(entry?.body);
+}
+
+/** A loopback port nothing listens on: a payment sent there fails to connect. */
+export const DEAD_HOST = 'http://127.0.0.1:9';
+
+export function useProviderHosts(production: string, sandbox: string): void {
+  setBuildSettingsForTesting({
+    ...TEST_BUILD_SETTINGS,
+    payfortProductionUrl: production,
+    payfortSandboxUrl: sandbox,
+  });
+}
+
+/** The provider code of a failed payment; anything else is a test failure. */
+export function paymentCode(result: Result<SuccessEntity, AppException>): string {
+  const failure = result._unsafeUnwrapErr();
+  if (!(failure instanceof PaymentException)) throw new Error(`Not a payment failure: ${failure}`);
+  return failure.responseCode;
+}
+
+export type PaymentExchange = ReturnType<typeof buildPaymentExchange>;
+
+export interface PaymentExchangeTests {
+  backend: BackendHarness;
+  exchange: PaymentExchange;
+  /** What reached the stand-in, backend and provider, after the member signed in. */
+  calls(): Promise<StandInJournalEntry[]>;
+}
+
+const SIGN_IN = new Set(['/api/v1/login', '/api/v1/phone/confirm']);
+const SECRET_KEY = /token|signature|access_code|apple_data/;
+
+/**
+ * Hooks for a file of payment tests: the stand-in started once, reset and signed in for each
+ * test, the development build paying at the sandbox host (the live one dead), and, after each
+ * test, every log record scanned for what the backend or the provider handed out as a secret,
+ * the build's phrases and `moreSecrets`.
+ */
+export function paymentExchangeTests(
+  member: string,
+  moreSecrets: readonly string[] = [],
+): PaymentExchangeTests {
+  const tests = {
+    calls: async () =>
+      (await tests.backend.standIn.journal()).filter((entry) => !SIGN_IN.has(entry.path)),
+  } as PaymentExchangeTests;
+
+  beforeAll(async () => {
+    tests.backend = await startBackendHarness();
+  }, 60_000);
+  afterAll(async () => {
+    setBuildSettingsForTesting(TEST_BUILD_SETTINGS);
+    Environments.current = Environments.development;
+    await tests.backend?.stop();
+  });
+  beforeEach(async () => {
+    await tests.backend.reset();
+    await tests.backend.signIn(member);
+    Environments.current = Environments.development;
+    useProviderHosts(DEAD_HOST, tests.backend.standIn.base);
+    tests.exchange = buildPaymentExchange(tests.backend);
+  });
+  afterEach(async () => {
+    const settings = getBuildSettings();
+    const secrets = new Set<string>([
+      tests.backend.auth.token,
+      settings.applePaySignaturePassphraseProduction,
+      settings.applePaySignaturePassphraseTesting,
+      ...moreSecrets,
+    ]);
+    for (const entry of await tests.backend.standIn.journal()) {
+      const body = bodyOf(entry);
+      for (const map of [body, asMap(body['request'])]) {
+        for (const [key, value] of Object.entries(map)) {
+          if (SECRET_KEY.test(key) && typeof value === 'string' && value !== '') secrets.add(value);
+        }
+      }
+    }
+    for (const record of tests.exchange.logger.postedTexts) {
+      for (const secret of secrets) expect(record).not.toContain(secret);
+      expect(record).not.toMatch(/sdkToken|sdk_token|token_name|signature|access_?code|apple_data/);
+    }
+  });
+  return tests;
 }

@@ -24,6 +24,16 @@ import {
   InterestsBloc,
   InterestsBlocToken,
 } from '@/presentation/pages/interests/bloc/interests_bloc';
+import { SendEmailVerificationCodeUseCaseToken } from '@/domain/usecases/auth/send_email_verification_code_use_case';
+import { VerifyEmailUseCaseToken } from '@/domain/usecases/auth/verify_email_use_case';
+import {
+  EmailVerificationInputBloc,
+  EmailVerificationInputBlocToken,
+} from '@/presentation/pages/email_verification/bloc/email_verification_input_bloc';
+import {
+  EmailVerificationBloc,
+  EmailVerificationBlocToken,
+} from '@/presentation/pages/verification/bloc/email_verification_bloc';
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Account and sign-in: the holders of the sign-in road, the profile and the settings. */
@@ -60,5 +70,17 @@ export const accountRegistrations: readonly RegistrationRow[] = [
     ],
     (get, update, skipped, skip, analytics) =>
       new InterestsBloc(get, update, skipped, skip, analytics),
+  ),
+  factory(
+    EmailVerificationBlocToken,
+    'EmailVerificationBloc',
+    [VerifyEmailUseCaseToken, SendEmailVerificationCodeUseCaseToken, AnalyticsEventsManagerToken],
+    (verify, send, analytics) => new EmailVerificationBloc(verify, send, analytics),
+  ),
+  factory(
+    EmailVerificationInputBlocToken,
+    'EmailVerificationInputBloc',
+    [SendEmailVerificationCodeUseCaseToken],
+    (send) => new EmailVerificationInputBloc(send),
   ),
 ];

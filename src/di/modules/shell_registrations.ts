@@ -1,3 +1,68 @@
+import { MonitoringAgentToken } from '@/data/platform/monitoring/monitoring_agent';
+import { InputValidationRepositoryToken } from '@/domain/repositories/input_validation_repository';
+import { SetAnalyticsUserUseCaseToken } from '@/domain/usecases/analytics/set_analytics_user_use_case';
+import { UpdateAnalyticsUserUseCaseToken } from '@/domain/usecases/analytics/update_analytics_user_use_case';
+import { CheckAppUpdateUseCaseToken } from '@/domain/usecases/app_update/check_app_update_use_case';
+import { GetAppUpdateIgnoredUseCaseToken } from '@/domain/usecases/app_update/get_app_update_ignored_use_case';
+import { SetAppUpdateIgnoredUseCaseToken } from '@/domain/usecases/app_update/set_app_update_ignored_use_case';
+import { ChangeLocaleUseCaseToken } from '@/domain/usecases/locale/change_locale_use_case';
+import { GetLocaleUseCaseToken } from '@/domain/usecases/locale/get_locale_use_case';
+import { GetLoyaltyProgramByIdUseCaseToken } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_use_case';
+import { CheckQrUseCaseToken } from '@/domain/usecases/offer/check_qr_use_case';
+import { CheckContactsPermissionPermanentlyDeniedUseCaseToken } from '@/domain/usecases/permissions/check_contacts_permission_permanently_denied_use_case';
+import { CheckContactsPermissionUseCaseToken } from '@/domain/usecases/permissions/check_contacts_permission_use_case';
+import { GoToAppSettingsUseCaseToken } from '@/domain/usecases/permissions/go_to_app_settings_use_case';
+import { RequestContactsPermissionUseCaseToken } from '@/domain/usecases/permissions/request_contacts_permission_use_case';
+import { ScanQrUseCaseToken } from '@/domain/usecases/qr/scan_qr_use_case';
+import { GetRemoteConfigUseCaseToken } from '@/domain/usecases/remote_config/get_remote_config_use_case';
+import { InitFreshChatUseCaseToken } from '@/domain/usecases/support_chat/init_fresh_chat_use_case';
+import { SetFreshChatUserUseCaseToken } from '@/domain/usecases/support_chat/set_fresh_chat_user_use_case';
+import { ShowFreshChatUseCaseToken } from '@/domain/usecases/support_chat/show_fresh_chat_use_case';
+import { GetSupportedCountriesUseCaseToken } from '@/domain/usecases/supported_countries/get_supported_countries_use_case';
+import { ChangeThemeUseCaseToken } from '@/domain/usecases/theme/change_theme_use_case';
+import { GetThemeUseCaseToken } from '@/domain/usecases/theme/get_theme_use_case';
+import { GetUserUseCaseToken } from '@/domain/usecases/user/get_user_use_case';
+import {
+  AppUpdateBloc,
+  AppUpdateBlocToken,
+} from '@/presentation/pages/app_view/bloc/app_update/app_update_bloc';
+import {
+  FreshChatBloc,
+  FreshChatBlocToken,
+} from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_bloc';
+import { LocaleBloc, LocaleBlocToken } from '@/presentation/pages/app_view/bloc/locale/locale_bloc';
+import {
+  PermissionsBloc,
+  PermissionsBlocToken,
+} from '@/presentation/pages/app_view/bloc/permissions/permissions_bloc';
+import {
+  PhoneValidationBloc,
+  PhoneValidationBlocToken,
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { QrBloc, QrBlocToken } from '@/presentation/pages/app_view/bloc/qr/qr_bloc';
+import {
+  RemoteConfigBloc,
+  RemoteConfigBlocToken,
+} from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
+import {
+  SupportedCountriesBloc,
+  SupportedCountriesBlocToken,
+} from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
+import { ThemeBloc, ThemeBlocToken } from '@/presentation/pages/app_view/bloc/theme/theme_bloc';
+import { TimerBloc, TimerBlocToken } from '@/presentation/pages/app_view/bloc/timer/timer_bloc';
+import { UserBloc, UserBlocToken } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import {
+  LoyaltyProgramSelectionBloc,
+  LoyaltyProgramSelectionBlocToken,
+} from '@/presentation/pages/home/blocs/loyalty_program_selection_bloc/loyalty_program_selection_bloc';
+import {
+  LoyaltyProgramsBloc,
+  LoyaltyProgramsBlocToken,
+} from '@/presentation/pages/loyalty_program/bloc/loyalty_programs_bloc';
+import {
+  OnLaunchMediator,
+  OnLaunchMediatorToken,
+} from '@/presentation/pages/splash/mediator/on_launch_mediator';
 import { JwtDecoder, JwtDecoderToken } from '@/core/utils/jwt_decoder';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { GetAnnouncementStatusUseCaseToken } from '@/domain/usecases/announcement/get_announcement_status_use_case';
@@ -50,6 +115,22 @@ import {
   AnalyticsEventsManagerToken,
 } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
+import { HomeScreenShortcutsServiceToken } from '@/data/platform/shortcuts/home_screen_shortcuts_service';
+import { CleverTapRepositoryToken } from '@/domain/repositories/clever_tap_repository';
+import { DynamicLinksRepositoryToken } from '@/domain/repositories/dynamic_links_repository';
+import { GetShouldShowShowcaseUseCaseToken } from '@/domain/usecases/showcase/get_should_show_showcase_use_case';
+import { SetShouldShowShowcaseUseCaseToken } from '@/domain/usecases/showcase/set_should_show_showcase_use_case';
+import {
+  DynamicLinkBloc,
+  DynamicLinkBlocToken,
+} from '@/presentation/pages/app_view/bloc/dynamic_link/dynamic_link_bloc';
+import { DynamicLinkListenerStarted } from '@/presentation/pages/app_view/bloc/dynamic_link/dynamic_link_event';
+import {
+  QuickActionsBloc,
+  QuickActionsBlocToken,
+} from '@/presentation/pages/app_view/bloc/quick_actions/quick_actions_bloc';
+import { ShowcaseBloc, ShowcaseBlocToken } from '@/presentation/pages/showcase/bloc/showcase_bloc';
+import { onPlatform } from '../platform_registry';
 import { factory, lazySingleton, type RegistrationRow } from '../registration_row';
 
 /**
@@ -86,6 +167,15 @@ export const shellRegistrations: readonly RegistrationRow[] = [
   ),
 
   lazySingleton(
+    DynamicLinkBlocToken,
+    'DynamicLinkBloc',
+    [DynamicLinksRepositoryToken, CleverTapRepositoryToken],
+    // The first resolution starts listening for links.
+    (links, engagement) =>
+      new DynamicLinkBloc(links, engagement).add(new DynamicLinkListenerStarted()),
+    { note: 'first event on creation: DynamicLinkListenerStarted' },
+  ),
+  lazySingleton(
     NotificationsHandlerBlocToken,
     'NotificationsHandlerBloc',
     [
@@ -97,6 +187,32 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     ],
     (reset, counter, listen, initial, token) =>
       new NotificationsHandlerBloc(reset, counter, listen, initial, token),
+  ),
+
+  lazySingleton(
+    UserBlocToken,
+    'UserBloc',
+    [
+      GetUserUseCaseToken,
+      SetAnalyticsUserUseCaseToken,
+      UpdateAnalyticsUserUseCaseToken,
+      onPlatform(MonitoringAgentToken),
+    ],
+    (getUser, setUser, updateUser, monitoring) =>
+      new UserBloc(getUser, setUser, updateUser, monitoring),
+  ),
+  lazySingleton(
+    ThemeBlocToken,
+    'ThemeBloc',
+    [GetThemeUseCaseToken, ChangeThemeUseCaseToken],
+    (get, change) => new ThemeBloc(get, change),
+  ),
+  lazySingleton(
+    OnLaunchMediatorToken,
+    'OnLaunchMediator',
+    [AuthenticationBlocToken],
+    (authentication) => new OnLaunchMediator(authentication),
+    { note: 'its notified flag starts false' },
   ),
 
   // Factories.
@@ -118,6 +234,89 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     [GetLocationPermissionStatusUseCaseToken, RequestLocationPermissionUseCaseToken],
     (status, request) => new LocationPermissionRequesterBloc(status, request),
   ),
+  factory(
+    QuickActionsBlocToken,
+    'QuickActionsBloc',
+    [HomeScreenShortcutsServiceToken],
+    (shortcuts) => new QuickActionsBloc(shortcuts),
+  ),
+  factory(
+    ShowcaseBlocToken,
+    'ShowcaseBloc',
+    [
+      GetShouldShowShowcaseUseCaseToken,
+      SetShouldShowShowcaseUseCaseToken,
+      LogAnalyticsEventUseCaseToken,
+    ],
+    (get, set, logEvent) => new ShowcaseBloc(get, set, logEvent),
+  ),
+  factory(
+    AppUpdateBlocToken,
+    'AppUpdateBloc',
+    [CheckAppUpdateUseCaseToken, GetAppUpdateIgnoredUseCaseToken, SetAppUpdateIgnoredUseCaseToken],
+    (check, getIgnored, setIgnored) => new AppUpdateBloc(check, getIgnored, setIgnored),
+  ),
+  factory(
+    FreshChatBlocToken,
+    'FreshChatBloc',
+    [InitFreshChatUseCaseToken, SetFreshChatUserUseCaseToken, ShowFreshChatUseCaseToken],
+    (init, setUser, show) => new FreshChatBloc(init, setUser, show),
+  ),
+  factory(
+    LocaleBlocToken,
+    'LocaleBloc',
+    [GetLocaleUseCaseToken, ChangeLocaleUseCaseToken],
+    (get, change) => new LocaleBloc(get, change),
+  ),
+  factory(
+    LoyaltyProgramSelectionBlocToken,
+    'LoyaltyProgramSelectionBloc',
+    [],
+    () => new LoyaltyProgramSelectionBloc(),
+  ),
+  factory(
+    LoyaltyProgramsBlocToken,
+    'LoyaltyProgramsBloc',
+    [GetLoyaltyProgramByIdUseCaseToken, LogAnalyticsEventUseCaseToken],
+    (getProgram, logEvent) => new LoyaltyProgramsBloc(getProgram, logEvent),
+  ),
+  factory(
+    PermissionsBlocToken,
+    'PermissionsBloc',
+    [
+      CheckContactsPermissionUseCaseToken,
+      CheckContactsPermissionPermanentlyDeniedUseCaseToken,
+      RequestContactsPermissionUseCaseToken,
+      GoToAppSettingsUseCaseToken,
+    ],
+    (check, deniedForGood, request, settings) =>
+      new PermissionsBloc(check, deniedForGood, request, settings),
+  ),
+  factory(
+    PhoneValidationBlocToken,
+    'PhoneValidationBloc',
+    [InputValidationRepositoryToken],
+    (validation) => new PhoneValidationBloc(validation),
+  ),
+  factory(
+    QrBlocToken,
+    'QrBloc',
+    [ScanQrUseCaseToken, CheckQrUseCaseToken, AnalyticsEventsManagerToken],
+    (scan, check, analytics) => new QrBloc(scan, check, analytics),
+  ),
+  factory(
+    RemoteConfigBlocToken,
+    'RemoteConfigBloc',
+    [GetRemoteConfigUseCaseToken],
+    (getConfig) => new RemoteConfigBloc(getConfig),
+  ),
+  factory(
+    SupportedCountriesBlocToken,
+    'SupportedCountriesBloc',
+    [GetSupportedCountriesUseCaseToken],
+    (getCountries) => new SupportedCountriesBloc(getCountries),
+  ),
+  factory(TimerBlocToken, 'TimerBloc', [], () => new TimerBloc()),
   factory(
     ClevertapNavigationObserverToken,
     'ClevertapNavigationObserver',

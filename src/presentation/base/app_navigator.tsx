@@ -5,8 +5,13 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 
+import type {
+  EmailVerificationConfirmationPageArgs,
+  EmailVerificationInputPageArgs,
+} from '../pages/email_verification/email_verification_page_args';
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
+import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
 import type { BottomNavTabs } from '../routes/bottom_nav_tabs';
 import type { AppServiceNavigator } from '../utils/app_service';
 
@@ -23,6 +28,12 @@ export interface AppNavigator extends AppServiceNavigator {
   toRetailerDetailsPage(retailerId: string): Promise<boolean | undefined>;
   /** Pushes the add-favourites page; resolves when it closes. */
   toAddFavoritesPage(args: AddFavoritesArgs): Promise<void>;
+  /** The welcome page, replacing the stack. */
+  toOnboardingPage(): void;
+  /** Pushes the login page; the welcome page asks it to offer "Skip". */
+  toLoginPage(showSkipToHome?: boolean): void;
+  /** Pushes the sign-in code page. */
+  toPhoneVerificationPage(args: VerificationPageArgs): void;
   /** The offers tab, filtered by a category ("00", the default: all). */
   toOffersTab(categoryId?: string): void;
   /** The offers tab on its vouchers grid. */
@@ -43,6 +54,16 @@ export interface AppNavigator extends AppServiceNavigator {
   toLoyaltyProgramPage(programId: string): Promise<void>;
   /** Pushes the about-retailer page of a loaded retailer. */
   toAboutRetailerPage(args: AboutRetailerPageArgs): void;
+  /** Pushes the notifications list (guarded: a guest gets the sign-in sheet). */
+  toNotificationsPage(): void;
+  /** Pushes the QR activation page; resolves when it closes. */
+  toQRActivationPage(): Promise<void>;
+  /** Pushes the e-mail input page with the address to prefill. */
+  toEmailInputPage(args: EmailVerificationInputPageArgs): void;
+  /** Pushes the e-mail code page. */
+  toEmailVerificationPage(args: VerificationPageArgs): void;
+  /** Pushes the page that confirms the verified address. */
+  toEmailVerificationConfirmationPage(args: EmailVerificationConfirmationPageArgs): void;
 
   // Guarded operations show a guest the sign-in sheet and push nothing; those of routes that
   // need a verified address show such a member the e-mail invitation instead.
@@ -109,10 +130,18 @@ function missing(): never {
 }
 
 const MISSING: AppNavigator = {
+  toNotificationsPage: missing,
+  toQRActivationPage: missing,
+  toEmailInputPage: missing,
+  toEmailVerificationPage: missing,
+  toEmailVerificationConfirmationPage: missing,
   toHomePage: missing,
   toTermsPage: missing,
   toRetailerDetailsPage: missing,
   toAddFavoritesPage: missing,
+  toOnboardingPage: missing,
+  toLoginPage: missing,
+  toPhoneVerificationPage: missing,
   toOffersTab: missing,
   toVouchersTab: missing,
   toSearchPage: missing,

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { safePop, type BackNavigator } from '../extensions/safe_pop';
 
@@ -51,4 +51,15 @@ export function useBackNavigator(): BackNavigator {
 export function useSafePop(): (result?: unknown) => void {
   const navigator = useBackNavigator();
   return useCallback((result?: unknown) => safePop(navigator, result), [navigator]);
+}
+
+/**
+ * The result a routed page leaves with when the system takes it back (the Android back, the
+ * browser's back, a swipe); a back of the page's own still gives the result it names.
+ */
+export function usePageResult(result: unknown): void {
+  const page = useContext(PageRouteContext);
+  useEffect(() => {
+    page?.setResult?.(result);
+  }, [page, result]);
 }

@@ -2,6 +2,8 @@
 export interface BackNavigator {
   canGoBack(): boolean;
   goBack(result?: unknown): void;
+  /** Keeps the result the route leaves with when the system takes it back. */
+  setResult?(result: unknown): void;
 }
 
 /** Goes back one route with the result, only when there is a route to go back to. */

@@ -1,4 +1,5 @@
 import { accountTexts } from './texts/account_texts';
+import { appViewTexts } from './texts/app_view_texts';
 import { formTexts } from './texts/form_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
@@ -26,6 +27,7 @@ export const textTables = [
   retailerTexts,
   routingTexts,
   homeFeedTexts,
+  appViewTexts,
 ] as const;
 
 type Tables = typeof textTables;

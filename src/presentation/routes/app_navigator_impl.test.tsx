@@ -50,7 +50,8 @@ describe('AppNavigatorImpl', () => {
     await act(() => (result = navigator.toAdsPlayerPage()));
     await expect(result).resolves.toBeUndefined();
     await act(() => navigator.toPartnerTransferSheet());
-    expect(guards.shown).toEqual(['login sheet', 'login sheet', 'login sheet', 'login sheet']);
+    await act(() => navigator.toNotificationsPage());
+    expect(guards.shown).toEqual(Array(5).fill('login sheet'));
     expect(router.location()).toBe('/home/main');
   });
 

@@ -5,8 +5,13 @@ import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 import type { UserEntity } from '@/domain/entities/user/user_entity';
 
 import type { AboutRetailerPageArgs, AddFavoritesArgs, AppNavigator } from '../base/app_navigator';
+import type {
+  EmailVerificationConfirmationPageArgs,
+  EmailVerificationInputPageArgs,
+} from '../pages/email_verification/email_verification_page_args';
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
+import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
 import { AppRoutes, type AppRouteMember } from './app_routes';
 import type { AppRouter } from './app_router';
 import { BottomNavTabs } from './bottom_nav_tabs';
@@ -47,6 +52,32 @@ export class AppNavigatorImpl implements AppNavigator {
 
   toVouchersTab(): void {
     this.router.goNamed('vouchers');
+  }
+
+  // Sign-in -------------------------------------------------------------------------------
+
+  toOnboardingPage(): void {
+    this.router.goNamed('onboarding');
+  }
+
+  toLoginPage(showSkipToHome?: boolean): void {
+    this.pushNamed('login', undefined, showSkipToHome);
+  }
+
+  toPhoneVerificationPage(args: VerificationPageArgs): void {
+    this.pushNamed('phoneVerification', undefined, args);
+  }
+
+  toEmailInputPage(args: EmailVerificationInputPageArgs): void {
+    this.pushNamed('emailInput', undefined, args);
+  }
+
+  toEmailVerificationPage(args: VerificationPageArgs): void {
+    this.pushNamed('emailVerification', undefined, args);
+  }
+
+  toEmailVerificationConfirmationPage(args: EmailVerificationConfirmationPageArgs): void {
+    this.pushNamed('emailConfirmationSuccess', undefined, args);
   }
 
   // Account and information pages ---------------------------------------------------------
@@ -131,6 +162,14 @@ export class AppNavigatorImpl implements AppNavigator {
 
   async toLoyaltyProgramPage(programId: string): Promise<void> {
     await this.router.pushNamed('loyaltyProgram', { id: programId });
+  }
+
+  async toQRActivationPage(): Promise<void> {
+    await this.router.pushNamed('qrActivation');
+  }
+
+  toNotificationsPage(): void {
+    void this.guardRoute('notifications');
   }
 
   // Wallet --------------------------------------------------------------------------------

@@ -52,6 +52,7 @@ function pageScreen(node: PageNode): ComponentType<ScreenProps> {
           router.setResult(entryId, result);
           navigation.goBack();
         },
+        setResult: (result: unknown) => router.setResult(entryId, result),
       }),
       [navigation, router, entryId],
     );

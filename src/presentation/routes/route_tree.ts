@@ -23,17 +23,19 @@ import {
  * and service rules and which routes take an argument live in `route_nodes.ts`.
  */
 export const ROUTE_PAGES = {
-  countrySelection: null,
+  countrySelection: page(() => import('../pages/country_selection/country_selection_route')),
 
-  onboarding: null,
+  onboarding: page(() => import('../pages/onboarding/onboarding_route')),
 
-  splash: null,
+  splash: page(() => import('../pages/splash/splash_route')),
 
-  login: null,
+  login: page(() => import('../pages/login/login_route')),
 
-  phoneVerification: null,
+  phoneVerification: page(() => import('../pages/verification/verification_route')),
 
-  otpExternalWalletPhoneVerification: null,
+  otpExternalWalletPhoneVerification: page(
+    () => import('../pages/verification/verification_route'),
+  ),
 
   emailVerification: null,
 
@@ -57,11 +59,11 @@ export const ROUTE_PAGES = {
 
   profile: null,
 
-  completeProfile: null,
+  completeProfile: page(() => import('../pages/profile/complete_profile_route')),
 
   search: null,
 
-  retailerDetails: null,
+  retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
 
   favorites: null,
 

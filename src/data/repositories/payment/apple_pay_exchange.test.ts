@@ -1,23 +1,16 @@
-import type { Result } from 'neverthrow';
-
-import type { StandInJournalEntry } from '@/common/networking/testing/stand_in_process';
-import {
-  getBuildSettings,
-  setBuildSettingsForTesting,
-  TEST_BUILD_SETTINGS,
-} from '@/core/config/build_settings';
+import { getBuildSettings, setBuildSettingsForTesting } from '@/core/config/build_settings';
 import { PaymentOption } from '@/core/enums/payment_option';
 import { Environments } from '@/core/environments';
-import { PaymentException, type AppException } from '@/core/errors';
 import { STAND_IN_PUBLIC_IP } from '@/data/platform/public_ip/stand_in_public_ip_lookup';
-import { startBackendHarness, type BackendHarness } from '@/data/testing/backend_harness';
 import {
   bodyOf,
-  buildPaymentExchange,
   callLines,
   cardDetails,
+  DEAD_HOST,
+  paymentCode,
+  paymentExchangeTests,
+  useProviderHosts,
 } from '@/data/testing/payment_exchange';
-import type { SuccessEntity } from '@/domain/entities/success_entity';
 
 import { applePaySignature } from './gateways/apple_pay_signature';
 
@@ -26,71 +19,15 @@ import { applePaySignature } from './gateways/apple_pay_signature';
 // signature it accepted.
 
 const MEMBER = '966500000001';
-const DEAD = 'http://127.0.0.1:9';
 
-let backend: BackendHarness;
-let exchange: ReturnType<typeof buildPaymentExchange>;
+const tests = paymentExchangeTests(MEMBER);
+const calls = () => tests.calls();
 
 const applePayDetails = () => cardDetails({ paymentOption: PaymentOption.applePay });
 
-function useProviderHosts(production: string, sandbox: string): void {
-  setBuildSettingsForTesting({
-    ...TEST_BUILD_SETTINGS,
-    payfortProductionUrl: production,
-    payfortSandboxUrl: sandbox,
-  });
-}
-
-beforeAll(async () => {
-  backend = await startBackendHarness();
-}, 60_000);
-afterAll(async () => {
-  setBuildSettingsForTesting(TEST_BUILD_SETTINGS);
-  Environments.current = Environments.development;
-  await backend?.stop();
-});
-beforeEach(async () => {
-  await backend.reset();
-  await backend.signIn(MEMBER);
-  Environments.current = Environments.development;
-  useProviderHosts(DEAD, backend.standIn.base);
-  exchange = buildPaymentExchange(backend);
-});
-
-afterEach(async () => {
-  const settings = getBuildSettings();
-  const secrets = new Set<string>([
-    backend.auth.token,
-    settings.applePaySignaturePassphraseProduction,
-    settings.applePaySignaturePassphraseTesting,
-  ]);
-  for (const entry of await backend.standIn.journal()) {
-    for (const [key, value] of Object.entries(bodyOf(entry))) {
-      if (/token|signature|access_code|apple_data/.test(key) && typeof value === 'string') {
-        secrets.add(value);
-      }
-    }
-  }
-  for (const record of exchange.logger.postedTexts) {
-    for (const secret of secrets) if (secret !== '') expect(record).not.toContain(secret);
-    expect(record).not.toMatch(/sdkToken|token|signature|access_?code|apple_data/);
-  }
-});
-
-async function calls(): Promise<StandInJournalEntry[]> {
-  const signIn = new Set(['/api/v1/login', '/api/v1/phone/confirm']);
-  return (await backend.standIn.journal()).filter((entry) => !signIn.has(entry.path));
-}
-
-function codeOf(result: Result<SuccessEntity, AppException>): string {
-  const failure = result._unsafeUnwrapErr();
-  expect(failure).toBeInstanceOf(PaymentException);
-  return (failure as PaymentException).responseCode;
-}
-
 describe('an Apple Pay purchase', () => {
   it('pays at the provider with a signature it accepts and reports the fifteen keys', async () => {
-    const result = await exchange.applePayProcessor.purchasePoints(applePayDetails());
+    const result = await tests.exchange.applePayProcessor.purchasePoints(applePayDetails());
 
     const entries = await calls();
     expect(callLines(entries)).toEqual([
@@ -124,7 +61,7 @@ describe('an Apple Pay purchase', () => {
     expect(reported['response_code']).toBe('14000');
     expect(result._unsafeUnwrap().message).toBe(reported['fort_id']);
 
-    expect(exchange.applePay.sheets()[0]).toEqual({
+    expect(tests.exchange.applePay.sheets()[0]).toEqual({
       configuration: {
         provider: 'apple_pay',
         data: expect.objectContaining({
@@ -140,16 +77,16 @@ describe('an Apple Pay purchase', () => {
         status: 'final_price',
       },
     });
-    expect(exchange.logger.messages.map((m) => m.split(': ')[0] + ': ' + m.split(': ')[1])).toEqual(
-      [
-        expect.stringMatching(/^\[Payment\]: Payment transaction started with config$/),
-        expect.stringMatching(/^\[ApplePay\]: ApplePay transaction result$/),
-        expect.stringMatching(/^\[ApplePay\]: ApplePay and Payfort request$/),
-        expect.stringMatching(
-          /^\[ApplePay\]: Apple Pay transaction finished with result from payfort$/,
-        ),
-      ],
-    );
+    expect(
+      tests.exchange.logger.messages.map((m) => m.split(': ')[0] + ': ' + m.split(': ')[1]),
+    ).toEqual([
+      expect.stringMatching(/^\[Payment\]: Payment transaction started with config$/),
+      expect.stringMatching(/^\[ApplePay\]: ApplePay transaction result$/),
+      expect.stringMatching(/^\[ApplePay\]: ApplePay and Payfort request$/),
+      expect.stringMatching(
+        /^\[ApplePay\]: Apple Pay transaction finished with result from payfort$/,
+      ),
+    ]);
   });
 
   it.each<[Environments, string]>([
@@ -159,16 +96,16 @@ describe('an Apple Pay purchase', () => {
     'in %s signs with the production phrase at the production host',
     async (environment, merchant) => {
       Environments.current = environment;
-      useProviderHosts(backend.standIn.base, DEAD);
+      useProviderHosts(tests.backend.standIn.base, DEAD_HOST);
 
-      const result = await exchange.applePayProcessor.purchasePoints(applePayDetails());
+      const result = await tests.exchange.applePayProcessor.purchasePoints(applePayDetails());
 
       expect(result.isOk()).toBe(true);
       const sent = bodyOf((await calls()).find((e) => e.path === '/FortAPI/paymentApi'));
       expect(sent['signature']).toBe(
         applePaySignature(sent, getBuildSettings().applePaySignaturePassphraseProduction),
       );
-      expect(exchange.applePay.sheets()[0]?.configuration).toMatchObject({
+      expect(tests.exchange.applePay.sheets()[0]?.configuration).toMatchObject({
         data: { merchantIdentifier: merchant },
       });
     },
@@ -180,9 +117,9 @@ describe('an Apple Pay purchase', () => {
       applePaySignaturePassphraseTesting: 'a-phrase-the-provider-does-not-have',
     });
 
-    const result = await exchange.applePayProcessor.purchasePoints(applePayDetails());
+    const result = await tests.exchange.applePayProcessor.purchasePoints(applePayDetails());
 
-    expect(codeOf(result)).toBe('00007');
+    expect(paymentCode(result)).toBe('00007');
     const report = (await calls()).at(-1)!;
     expect(report.method).toBe('PUT');
     expect(JSON.parse(String(bodyOf(report)['response']))).toMatchObject({
@@ -191,11 +128,11 @@ describe('an Apple Pay purchase', () => {
   });
 
   it('sends a sheet result without a token with empty payment data', async () => {
-    exchange.applePay.setNextResult({
+    tests.exchange.applePay.setNextResult({
       paymentMethod: { displayName: 'Visa 0001', network: 'Visa', type: 2 },
     });
 
-    await exchange.applePayProcessor.purchasePoints(applePayDetails());
+    await tests.exchange.applePayProcessor.purchasePoints(applePayDetails());
 
     const sent = bodyOf((await calls()).find((e) => e.path === '/FortAPI/paymentApi'));
     expect([sent['apple_data'], sent['apple_signature'], sent['apple_header']]).toEqual([
@@ -209,19 +146,19 @@ describe('an Apple Pay purchase', () => {
   it.each<[string, () => Promise<void>, string, string[]]>([
     [
       'a dismissed sheet, before anything is registered',
-      async () => exchange.applePay.setNextResult('cancel'),
+      async () => tests.exchange.applePay.setNextResult('cancel'),
       '00000',
       ['POST /api/v1/payfort/token'],
     ],
     [
       'a provider that cannot be reached',
-      async () => useProviderHosts(DEAD, DEAD),
+      async () => useProviderHosts(DEAD_HOST, DEAD_HOST),
       '49832',
       ['POST /api/v1/payfort/token', 'POST /api/v1/payfort/purchase'],
     ],
     [
       'a provider answer without a code, after the report',
-      () => backend.script({ method: 'POST', path: '/FortAPI/paymentApi', body: {} }),
+      () => tests.backend.script({ method: 'POST', path: '/FortAPI/paymentApi', body: {} }),
       '00',
       [
         'POST /api/v1/payfort/token',
@@ -233,9 +170,9 @@ describe('an Apple Pay purchase', () => {
   ])('fails on %s', async (_case, arrange, code, expected) => {
     await arrange();
 
-    const result = await exchange.applePayProcessor.purchasePoints(applePayDetails());
+    const result = await tests.exchange.applePayProcessor.purchasePoints(applePayDetails());
 
-    expect(codeOf(result)).toBe(code);
+    expect(paymentCode(result)).toBe(code);
     expect(callLines(await calls())).toEqual(expected);
   });
 });

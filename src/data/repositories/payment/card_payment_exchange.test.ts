@@ -1,25 +1,22 @@
-import type { Result } from 'neverthrow';
-
 import { LogLevel } from '@/common/logging';
-import type { StandInJournalEntry } from '@/common/networking/testing/stand_in_process';
-import { setBuildSettingsForTesting, TEST_BUILD_SETTINGS } from '@/core/config/build_settings';
 import { PurchaseType } from '@/core/enums/purchase_type';
 import { Environments } from '@/core/environments';
-import { PaymentException, type AppException } from '@/core/errors';
 import type { CardSheetChoice } from '@/data/platform/card_payment/card_payment_sheet_prompt';
 import { STAND_IN_SDK_DEVICE_ID } from '@/data/platform/card_payment/stand_in_card_payment_sdk';
 import { STAND_IN_PUBLIC_IP } from '@/data/platform/public_ip/stand_in_public_ip_lookup';
 import { PurchaseRequestModel } from '@/data/models/payment/purchase_request_model';
-import { startBackendHarness, type BackendHarness } from '@/data/testing/backend_harness';
 import {
   bodyOf,
   buildPaymentExchange,
   callLines,
   cardDetails,
+  DEAD_HOST,
+  paymentCode,
+  paymentExchangeTests,
+  useProviderHosts,
 } from '@/data/testing/payment_exchange';
 import { TransactionDataSourceImpl } from '@/data/datasources/remote/transaction/transaction_data_source_impl';
 import { TransactionRepositoryImpl } from '@/data/repositories/transaction_repository_impl';
-import type { SuccessEntity } from '@/domain/entities/success_entity';
 import {
   GetTransactionsUseCase,
   TransactionsParams,
@@ -31,79 +28,22 @@ import {
 
 const MEMBER = '966500000001';
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const DEAD = 'http://127.0.0.1:9';
 
-let backend: BackendHarness;
-let exchange: ReturnType<typeof buildPaymentExchange>;
-
-function useProviderHosts(production: string, sandbox: string): void {
-  setBuildSettingsForTesting({
-    ...TEST_BUILD_SETTINGS,
-    payfortProductionUrl: production,
-    payfortSandboxUrl: sandbox,
-  });
-}
-
-beforeAll(async () => {
-  backend = await startBackendHarness();
-}, 60_000);
-afterAll(async () => {
-  setBuildSettingsForTesting(TEST_BUILD_SETTINGS);
-  Environments.current = Environments.development;
-  await backend?.stop();
-});
-beforeEach(async () => {
-  await backend.reset();
-  await backend.signIn(MEMBER);
-  Environments.current = Environments.development;
-  useProviderHosts(DEAD, backend.standIn.base);
-  exchange = buildPaymentExchange(backend);
-});
-
-// Whatever the provider or the backend handed out as a secret during a test.
-afterEach(async () => {
-  const secrets = new Set<string>([backend.auth.token]);
-  for (const entry of await backend.standIn.journal()) {
-    for (const map of [bodyOf(entry), (bodyOf(entry)['request'] ?? {}) as object]) {
-      for (const [key, value] of Object.entries(map)) {
-        if (/token|signature|access_code/.test(key) && typeof value === 'string' && value) {
-          secrets.add(value);
-        }
-      }
-    }
-  }
-  secrets.add('tok-layla-visa');
-  for (const record of exchange.logger.postedTexts) {
-    for (const secret of secrets) expect(record).not.toContain(secret);
-    expect(record).not.toMatch(/sdkToken|sdk_token|token_name|signature|access_?code/);
-  }
-});
-
-const SIGN_IN = new Set(['/api/v1/login', '/api/v1/phone/confirm']);
-
-/** What reached the stand-in after the member signed in. */
-async function journal(): Promise<StandInJournalEntry[]> {
-  return (await backend.standIn.journal()).filter((entry) => !SIGN_IN.has(entry.path));
-}
+const tests = paymentExchangeTests(MEMBER, ['tok-layla-visa']);
+const journal = () => tests.calls();
 
 async function balance(): Promise<number> {
   const history = await new GetTransactionsUseCase(
-    new TransactionRepositoryImpl(new TransactionDataSourceImpl(backend.network)),
+    new TransactionRepositoryImpl(new TransactionDataSourceImpl(tests.backend.network)),
   ).call(new TransactionsParams('1', '4'));
   return history._unsafeUnwrap().userCredit ?? NaN;
 }
 
-function codeOf(result: Result<SuccessEntity, AppException>): string {
-  const failure = result._unsafeUnwrapErr();
-  expect(failure).toBeInstanceOf(PaymentException);
-  return (failure as PaymentException).responseCode;
-}
-
 describe('a card purchase', () => {
   it('runs the exchange in order: configuration, registration, the SDK, the report', async () => {
-    exchange.sdk.setNextOutcome({ kind: 'pay' });
+    tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
 
-    const result = await exchange.card.purchasePoints(cardDetails());
+    const result = await tests.exchange.card.purchasePoints(cardDetails());
 
     const entries = await journal();
     const [config, registration, sdk, report] = entries;
@@ -143,7 +83,7 @@ describe('a card purchase', () => {
     });
 
     const reference = report!.path.split('/')[5];
-    const [given] = exchange.sdk.requests();
+    const [given] = tests.exchange.sdk.requests();
     expect(given).toEqual({
       production: false,
       request: { ...registeredRequest, merchant_reference: reference },
@@ -154,27 +94,31 @@ describe('a card purchase', () => {
     expect(reported['response_code']).toBe('14000');
     expect(result._unsafeUnwrap().message).toBe(reported['fort_id']);
 
-    expect(exchange.logger.records.map((r) => [r.level.word, r.message.split(':')[0]])).toEqual([
+    expect(
+      tests.exchange.logger.records.map((r) => [r.level.word, r.message.split(':')[0]]),
+    ).toEqual([
       ['INFO', '[Payment]'],
       ['INFO', '[CreditCard]'],
       ['INFO', '[CreditCard]'],
     ]);
-    expect(exchange.logger.messages[0]).toBe(
+    expect(tests.exchange.logger.messages[0]).toBe(
       '[Payment]: Payment transaction started with config: {responseCode: 22000, deviceId: ' +
         `${STAND_IN_SDK_DEVICE_ID}, responseMessage: Success, serviceCommand: SDK_TOKEN, ` +
         'merchantIdentifier: standInMerchant, language: en, status: 22} ',
     );
-    expect(exchange.logger.messages[1]).toMatch(/^\[CreditCard\]: Payfort transaction request: \{/);
-    expect(exchange.logger.messages[2]).toMatch(
+    expect(tests.exchange.logger.messages[1]).toMatch(
+      /^\[CreditCard\]: Payfort transaction request: \{/,
+    );
+    expect(tests.exchange.logger.messages[2]).toMatch(
       /^\[CreditCard\]: Payfort transaction result: \{.*response_code: 14000.*\} $/,
     );
   });
 
   it('sends a new idempotency key with every registration', async () => {
-    exchange.sdk.setNextOutcome({ kind: 'pay' });
-    exchange.sdk.setNextOutcome({ kind: 'pay' });
-    await exchange.card.purchasePoints(cardDetails());
-    await exchange.card.purchasePoints(cardDetails());
+    tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
+    tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
+    await tests.exchange.card.purchasePoints(cardDetails());
+    await tests.exchange.card.purchasePoints(cardDetails());
 
     const keys = (await journal())
       .filter((e) => e.path === '/api/v1/payfort/purchase')
@@ -187,13 +131,15 @@ describe('a card purchase', () => {
     ['a saved card', 'tok-layla-visa', true],
     ['a new card', null, false],
   ])('with %s carries the card token name accordingly', async (_case, tokenName, carried) => {
-    exchange.sdk.setNextOutcome({ kind: 'pay' });
-    const result = await exchange.card.purchasePoints(cardDetails({ cardTokenName: tokenName }));
+    tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
+    const result = await tests.exchange.card.purchasePoints(
+      cardDetails({ cardTokenName: tokenName }),
+    );
 
     expect(result.isOk()).toBe(true);
     const registration = (await journal()).find((e) => e.path === '/api/v1/payfort/purchase');
     const registered = JSON.parse(String(bodyOf(registration)['request'])) as object;
-    const given = exchange.sdk.requests()[0]!.request;
+    const given = tests.exchange.sdk.requests()[0]!.request;
     expect('token_name' in registered).toBe(carried);
     expect('token_name' in given).toBe(carried);
     if (tokenName !== null) {
@@ -211,13 +157,13 @@ describe('a card purchase', () => {
   ])('in %s pays at the provider environment production=%s', async (environment, live) => {
     Environments.current = environment;
     // The other environment's host is dead: a payment sent there fails.
-    if (live) useProviderHosts(backend.standIn.base, DEAD);
-    exchange.sdk.setNextOutcome({ kind: 'pay' });
+    if (live) useProviderHosts(tests.backend.standIn.base, DEAD_HOST);
+    tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
 
-    const result = await exchange.card.purchasePoints(cardDetails());
+    const result = await tests.exchange.card.purchasePoints(cardDetails());
 
     expect(result.isOk()).toBe(true);
-    expect(exchange.sdk.requests().map((r) => r.production)).toEqual([live]);
+    expect(tests.exchange.sdk.requests().map((r) => r.production)).toEqual([live]);
   });
 });
 
@@ -230,23 +176,24 @@ describe('a card purchase that fails', () => {
   ];
   const PUT = expect.stringMatching(/^PUT \/api\/v1\/payfort\/purchase\/QV[0-9a-f]+\/update$/);
   const upToSdk = ['POST /api/v1/payfort/token', 'POST /api/v1/payfort/purchase'];
-  const outcome = (choice: CardSheetChoice) => async () => exchange.sdk.setNextOutcome(choice);
+  const outcome = (choice: CardSheetChoice) => async () =>
+    tests.exchange.sdk.setNextOutcome(choice);
   const rows: Row[] = [
     [
       'at the public-IP lookup, before anything is sent',
-      async () => exchange.ipLookup.fail(),
+      async () => tests.exchange.ipLookup.fail(),
       '00000',
       { calls: [], sdk: 0 },
     ],
     [
       'when the configuration call loses its connection',
-      () => backend.script({ method: 'POST', path: '/api/v1/payfort/token', drop: true }),
+      () => tests.backend.script({ method: 'POST', path: '/api/v1/payfort/token', drop: true }),
       '49832',
       { calls: ['POST /api/v1/payfort/token'], sdk: 0 },
     ],
     [
       'when the registration is refused',
-      () => backend.script({ method: 'POST', path: '/api/v1/payfort/purchase', status: 500 }),
+      () => tests.backend.script({ method: 'POST', path: '/api/v1/payfort/purchase', status: 500 }),
       '49832',
       { calls: upToSdk, sdk: 0 },
     ],
@@ -309,8 +256,12 @@ describe('a card purchase that fails', () => {
     [
       'when the report fails after a paid charge',
       async () => {
-        exchange.sdk.setNextOutcome({ kind: 'pay' });
-        await backend.script({ method: 'PUT', path: '/api/v1/payfort/purchase/*', status: 500 });
+        tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
+        await tests.backend.script({
+          method: 'PUT',
+          path: '/api/v1/payfort/purchase/*',
+          status: 500,
+        });
       },
       '49832',
       { calls: [...upToSdk, 'POST /FortAPI/standIn/sdkPurchase', PUT], sdk: 1 },
@@ -320,33 +271,39 @@ describe('a card purchase that fails', () => {
   it.each(rows)('%s', async (_name, arrange, code, expected) => {
     await arrange();
 
-    const result = await exchange.card.purchasePoints(cardDetails());
+    const result = await tests.exchange.card.purchasePoints(cardDetails());
 
-    expect(codeOf(result)).toBe(code);
+    expect(paymentCode(result)).toBe(code);
     expect(callLines(await journal())).toEqual(expected.calls);
-    expect(exchange.sdk.requests()).toHaveLength(expected.sdk);
+    expect(tests.exchange.sdk.requests()).toHaveLength(expected.sdk);
     expect(
-      exchange.logger.records.filter((r) => r.level === LogLevel.error).map((r) => r.message),
+      tests.exchange.logger.records.filter((r) => r.level === LogLevel.error).map((r) => r.message),
     ).toEqual(expected.errors ?? []);
   });
 
   it('pays with an empty reference and reports under an empty segment when none comes back', async () => {
-    await backend.script({
+    await tests.backend.script({
       method: 'POST',
       path: '/api/v1/payfort/purchase',
       body: { status: true, message: 'Purchase registered', data: {} },
     });
-    exchange.sdk.setNextOutcome({ kind: 'raw', result: { response_code: '14000', fort_id: '7' } });
+    tests.exchange.sdk.setNextOutcome({
+      kind: 'raw',
+      result: { response_code: '14000', fort_id: '7' },
+    });
 
-    await exchange.card.purchasePoints(cardDetails());
+    await tests.exchange.card.purchasePoints(cardDetails());
 
-    expect(exchange.sdk.requests()[0]!.request['merchant_reference']).toBe('');
+    expect(tests.exchange.sdk.requests()[0]!.request['merchant_reference']).toBe('');
     expect(callLines(await journal()).at(-1)).toBe('PUT /api/v1/payfort/purchase//update');
   });
 
   it('succeeds on any code that begins with "14"', async () => {
-    exchange.sdk.setNextOutcome({ kind: 'raw', result: { response_code: '14999', fort_id: '42' } });
-    const result = await exchange.card.purchasePoints(cardDetails());
+    tests.exchange.sdk.setNextOutcome({
+      kind: 'raw',
+      result: { response_code: '14999', fort_id: '42' },
+    });
+    const result = await tests.exchange.card.purchasePoints(cardDetails());
     expect(result._unsafeUnwrap().message).toBe('42');
   });
 });
@@ -354,7 +311,7 @@ describe('a card purchase that fails', () => {
 describe('the stand-in provider and backend', () => {
   /** A registration as the card gateway sends it, under a chosen key. */
   function register(points = 1000, amount = 100): Promise<string> {
-    return exchange.dataSource
+    return tests.exchange.dataSource
       .requestPurchase(
         new PurchaseRequestModel({
           points,
@@ -370,10 +327,10 @@ describe('the stand-in provider and backend', () => {
 
   it('credits a paid charge once, and only for the transaction the provider recorded', async () => {
     const start = await balance();
-    const config = await exchange.dataSource.getPaymentConfig('device-1', 'Visa');
+    const config = await tests.exchange.dataSource.getPaymentConfig('device-1', 'Visa');
     const reference = await register();
-    exchange.sdk.setNextOutcome({ kind: 'pay' });
-    const paid = await exchange.sdk.normalPay(false, {
+    tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
+    const paid = await tests.exchange.sdk.normalPay(false, {
       amount: '10000',
       command: 'PURCHASE',
       sdk_token: config?.sdkToken ?? null,
@@ -381,10 +338,13 @@ describe('the stand-in provider and backend', () => {
     });
     expect(paid['response_code']).toBe('14000');
 
-    await exchange.dataSource.notifyServer(reference, { ...paid, fort_id: '170000000000000009' });
+    await tests.exchange.dataSource.notifyServer(reference, {
+      ...paid,
+      fort_id: '170000000000000009',
+    });
     expect(await balance()).toBe(start);
-    await exchange.dataSource.notifyServer(reference, paid);
-    await exchange.dataSource.notifyServer(reference, paid);
+    await tests.exchange.dataSource.notifyServer(reference, paid);
+    await tests.exchange.dataSource.notifyServer(reference, paid);
     expect(await balance()).toBe(start + 1000);
   });
 
@@ -396,13 +356,13 @@ describe('the stand-in provider and backend', () => {
     ],
   ])('credits nothing for %s', async (_case, report) => {
     const start = await balance();
-    exchange.sdk.setNextOutcome({ kind: 'decline', code: '13006' });
-    await exchange.card.purchasePoints(cardDetails());
+    tests.exchange.sdk.setNextOutcome({ kind: 'decline', code: '13006' });
+    await tests.exchange.card.purchasePoints(cardDetails());
     const last = (await journal()).at(-1)!;
     const reference = last.path.split('/')[5]!;
     const declined = JSON.parse(String(bodyOf(last)['response'])) as Record<string, unknown>;
 
-    await exchange.dataSource.notifyServer(reference, report(String(declined['fort_id'])));
+    await tests.exchange.dataSource.notifyServer(reference, report(String(declined['fort_id'])));
 
     expect(await balance()).toBe(start);
   });
@@ -419,11 +379,11 @@ describe('the stand-in provider and backend', () => {
       (ref, token) => ({ sdk_token: token, merchant_reference: ref, token_name: 'tok-x' }),
     ],
   ])('refuses to charge with %s', async (_case, request) => {
-    const config = await exchange.dataSource.getPaymentConfig('device-1', 'Visa');
+    const config = await tests.exchange.dataSource.getPaymentConfig('device-1', 'Visa');
     const reference = await register();
-    exchange.sdk.setNextOutcome({ kind: 'pay' });
+    tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
 
-    const answer = await exchange.sdk.normalPay(false, {
+    const answer = await tests.exchange.sdk.normalPay(false, {
       amount: '10000',
       command: 'PURCHASE',
       ...request(reference, config?.sdkToken ?? null),
@@ -434,19 +394,19 @@ describe('the stand-in provider and backend', () => {
   });
 
   it('keeps a new card that paid as a saved card, and a saved card once', async () => {
-    const cards = async () => (await exchange.dataSource.getSavedCards())?.length ?? 0;
+    const cards = async () => (await tests.exchange.dataSource.getSavedCards())?.length ?? 0;
     const before = await cards();
-    exchange.sdk.setNextOutcome({ kind: 'pay' });
-    exchange.sdk.setNextOutcome({ kind: 'pay' });
-    await exchange.card.purchasePoints(cardDetails());
-    await exchange.card.purchasePoints(cardDetails({ cardTokenName: 'tok-layla-visa' }));
+    tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
+    tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
+    await tests.exchange.card.purchasePoints(cardDetails());
+    await tests.exchange.card.purchasePoints(cardDetails({ cardTokenName: 'tok-layla-visa' }));
     expect(await cards()).toBe(before + 1);
   });
 
   it('refuses a registration whose points are not what the amount buys at the rate', async () => {
     // The stand-in's rate is 10 points for each currency unit.
-    const refused = await exchange.card.purchasePoints(cardDetails({ points: 1001 }));
-    expect(codeOf(refused)).toBe('49832');
+    const refused = await tests.exchange.card.purchasePoints(cardDetails({ points: 1001 }));
+    expect(paymentCode(refused)).toBe('49832');
     const registration = (await journal()).find((e) => e.path === '/api/v1/payfort/purchase');
     expect(registration?.status).toBe(422);
     expect(await register(1000, 100)).toMatch(/^QV/);
@@ -454,11 +414,11 @@ describe('the stand-in provider and backend', () => {
 
   it('replays a repeated key only to the member who sent it', async () => {
     const sameKey = { v4: () => '6f1c2d3e-4a5b-4c6d-8e7f-8091a2b3c4d5' };
-    exchange = buildPaymentExchange(backend, sameKey);
+    tests.exchange = buildPaymentExchange(tests.backend, sameKey);
     const first = await register();
     expect(await register()).toBe(first);
 
-    await backend.signIn('966500000002');
+    await tests.backend.signIn('966500000002');
     const other = await register();
 
     expect(other).not.toBe(first);

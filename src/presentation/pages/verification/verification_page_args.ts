@@ -1,9 +1,9 @@
 import type { WalletIdentificationType } from '@/core/enums';
 import type { ExternalWalletEntity } from '@/domain/entities/payment/external_wallet_entity';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
-import type { AnyBloc } from '@/lib/bloc';
 import { Equatable } from '@/lib/equality';
 
+import type { TimerBloc } from '../app_view/bloc/timer/timer_bloc';
 import type { VerificationType } from './verification_type';
 
 export interface VerificationPageArgsInit {
@@ -11,7 +11,7 @@ export interface VerificationPageArgsInit {
   readonly input: string;
   readonly type: VerificationType;
   /** The count-down the opener has already started; the page never closes it. */
-  readonly timerBloc: AnyBloc;
+  readonly timerBloc: TimerBloc;
   /** The wait restarted after a resend. */
   readonly seconds: number;
   readonly onSuccess: (result: SuccessEntity) => void;
@@ -25,7 +25,7 @@ export interface VerificationPageArgsInit {
 export class VerificationPageArgs extends Equatable implements VerificationPageArgsInit {
   readonly input: string;
   readonly type: VerificationType;
-  readonly timerBloc: AnyBloc;
+  readonly timerBloc: TimerBloc;
   readonly seconds: number;
   readonly onSuccess: (result: SuccessEntity) => void;
   readonly onFailure?: (message: string | undefined) => void;

@@ -1,4 +1,5 @@
 import { BlocStatus } from '../../../base/bloc_status';
+import { AppRoutes } from '../../../routes/app_routes';
 import type { ShellRouter } from '../../../routes/shell_router';
 import { UpdateChecked, type AppUpdateEvent } from '../bloc/app_update/app_update_event';
 import type { RemoteConfigState } from '../bloc/remote_config/remote_config_state';
@@ -17,10 +18,11 @@ export function onRemoteConfigStateChanges(
   state: RemoteConfigState,
   { router, appUpdate }: RemoteConfigReactionDeps,
 ): void {
+  const splash = AppRoutes.of('splash').routeName;
   switch (state.status) {
     case BlocStatus.initial:
     case BlocStatus.loading:
-      if (router.currentRouteName() !== 'splash') router.goNamed('splash');
+      if (router.currentRouteName() !== splash) router.goNamed(splash);
       return;
     case BlocStatus.success:
     case BlocStatus.failure:

@@ -32,7 +32,7 @@ export abstract class VerificationBloc extends Bloc<VerificationEvent, Verificat
     return container.get(type.blocToken);
   }
 
-  protected constructor() {
+  constructor() {
     super(new VerificationState());
     this.on(VerificationCodeInputChanged, (event, emit) => this.onCodeChanged(event, emit));
     this.on(VerificationInputReceived, (event, emit) =>

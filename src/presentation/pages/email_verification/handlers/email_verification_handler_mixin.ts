@@ -1,0 +1,51 @@
+import { createElement } from 'react';
+
+import { AuthenticationStatus } from '@/core/enums';
+import type { UserEntity } from '@/domain/entities/user/user_entity';
+
+import type { AppNavigator } from '../../../base/app_navigator';
+import type { UiContext } from '../../../base/ui_context';
+import { showAppBottomSheet } from '../../../widgets/app_dialog';
+import { EmailVerificationBottomSheet } from '../widgets/email_verification_bottom_sheet';
+
+/** What a host of the e-mail invitation hands it. */
+export interface EmailVerificationHost {
+  readonly ui: UiContext;
+  readonly navigator: AppNavigator;
+  readonly authenticationStatus: AuthenticationStatus;
+  readonly userProfile: UserEntity | null | undefined;
+  /** Whether the host view is still shown. */
+  readonly isMounted: () => boolean;
+}
+
+export const EmailVerificationHandler = {
+  /** False when there is no profile or it says nothing. */
+  isEmailVerified(userProfile: UserEntity | null | undefined): boolean {
+    return userProfile?.verified ?? false;
+  },
+
+  /**
+   * Invites a signed-in member whose address is not verified, and waits for the sheet; the
+   * host's action then runs in every case.
+   */
+  async onShowEmailVerificationPopUp(
+    host: EmailVerificationHost,
+    action?: () => void,
+  ): Promise<void> {
+    if (
+      host.authenticationStatus === AuthenticationStatus.authenticated &&
+      !EmailVerificationHandler.isEmailVerified(host.userProfile)
+    ) {
+      const email = host.userProfile?.email ?? '';
+      await showAppBottomSheet(
+        createElement(EmailVerificationBottomSheet, {
+          onVerify: () => {
+            if (host.isMounted()) host.navigator.toEmailInputPage({ email });
+          },
+        }),
+        host.ui,
+      );
+    }
+    action?.();
+  },
+};

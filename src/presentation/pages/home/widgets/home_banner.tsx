@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { convertArabicNumbersToEnglish } from '@/core/extensions/string_extensions';
+import { useBlocSelector } from '@/lib/bloc';
+import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { useLaunchDynamicUrl } from '@/presentation/utils/extensions/url_navigator_ext';
+import { h, r, w } from '@/presentation/utils/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+
+import { HomeBloc } from '../blocs/home_bloc/home_bloc';
+
+const CARD = '#F1EFFB';
+
+/** The home's one banner: a light card with a title and a short text that opens a link. */
+export function HomeBanner() {
+  const banner = useBlocSelector(HomeBloc, (state) => state.data.banner);
+  const text = useTextTheme();
+  const launchDynamicUrl = useLaunchDynamicUrl();
+  if (banner === null) return null;
+  return (
+    <Pressable
+      testID="home-banner"
+      accessibilityRole="button"
+      onPress={() => launchDynamicUrl(banner.url ?? '')}
+      style={styles.card}
+    >
+      <AppImageWidget path="assets/icons/price_tag_icon.svg" width={r(28)} height={r(28)} />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[text.titleSmall, { color: AppColors.primary }]}>
+          {banner.title ?? ''}
+        </Text>
+        <Text numberOfLines={2} style={[text.bodySmall, styles.description]}>
+          {convertArabicNumbersToEnglish(banner.description ?? '')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(12),
+    marginHorizontal: w(15),
+    padding: w(12),
+    borderRadius: r(10),
+    backgroundColor: CARD,
+    minHeight: h(60),
+  },
+  texts: { flex: 1, gap: h(2) },
+  description: { writingDirection: 'ltr' },
+});

@@ -1,0 +1,5 @@
+import { OnBoardingPage } from './onboarding_page';
+
+export default function OnBoardingRoute() {
+  return <OnBoardingPage />;
+}

@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
+import { di } from '@/di/di';
+import { BlocProvider, useBloc, useBlocSelector } from '@/lib/bloc';
+
+import { SubmissionStatus } from '../../base/form_input/submission_status';
+import { useAppStrings } from '../../locale/app_localization';
+import { h } from '../../utils/sizes';
+import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
+import { KeyboardCloseHelper } from '../../widgets/inputs/keyboard_close_helper';
+import { LoadingOverlayWidget } from '../../widgets/loading_overlay_widget';
+import { TimedEntry } from '../../widgets/timed_entry';
+import { UserBloc } from '../app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '../app_view/bloc/user/user_event';
+import { LoginLangButton } from '../login/widgets/login_lang_button';
+import { ProfileBloc, ProfileBlocToken } from './bloc/profile_bloc';
+import { ProfileReferralCodeChanged } from './bloc/profile_event';
+import { CompleteProfileContent } from './widgets/complete_profile_content';
+import { ProfileSubmitButton } from './widgets/profile_submit_button';
+
+/**
+ * Shown while a signed-in member's profile has no name. Once the update succeeds, the shell's
+ * reaction to the reloaded member shows any free voucher and goes to the home.
+ */
+export function CompleteProfilePage() {
+  return (
+    <BlocProvider create={() => di.get(ProfileBlocToken).add(new ProfileReferralCodeChanged(''))}>
+      <CompleteProfileBody />
+    </BlocProvider>
+  );
+}
+
+function CompleteProfileBody() {
+  const strings = useAppStrings();
+  const insets = useSafeAreaInsets();
+  const user = useBloc(UserBloc);
+  const inProgress = useBlocSelector(
+    ProfileBloc,
+    (state) => state.formStatus === SubmissionStatus.inProgress,
+  );
+  const refreshUser = useCallback(
+    (freeVoucher?: UserUpdateSuccessEntity) => user.add(new UserRefreshed(freeVoucher ?? null)),
+    [user],
+  );
+  return (
+    <AppGradientScaffold
+      showBackgroundShapes
+      appBar={
+        <DefaultAppBar
+          title=""
+          hideBackButton
+          backgroundColor="transparent"
+          actions={[<LoginLangButton key="language" />]}
+        />
+      }
+      floatingActionButton={
+        <TimedEntry delayMs={2000} durationMs={500} from="below">
+          <View style={{ paddingBottom: insets.bottom + h(8) }}>
+            <ProfileSubmitButton label={strings.startNow} isNewUser refreshUser={refreshUser} />
+          </View>
+        </TimedEntry>
+      }
+      body={
+        <KeyboardCloseHelper>
+          <View testID="complete-profile" style={{ flex: 1 }}>
+            <CompleteProfileContent />
+            {inProgress && <LoadingOverlayWidget />}
+          </View>
+        </KeyboardCloseHelper>
+      }
+    />
+  );
+}

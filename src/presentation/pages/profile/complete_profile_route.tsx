@@ -1,0 +1,5 @@
+import { CompleteProfilePage } from './complete_profile_page';
+
+export default function CompleteProfileRoute() {
+  return <CompleteProfilePage />;
+}

@@ -1,0 +1,26 @@
+import { Keyboard } from 'react-native';
+
+import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
+
+import type { UiContext } from '../../../base/ui_context';
+import { SubmissionStatus } from '../../../base/form_input/submission_status';
+import { AppSnackBar } from '../../../widgets/app_snack_bar';
+import type { ProfileState } from '../bloc/profile_state';
+
+export interface ProfileReactions {
+  readonly context: UiContext;
+  /** Asks the member holder to reload, passing the update when it granted a voucher. */
+  readonly refreshUser: (freeVoucher?: UserUpdateSuccessEntity) => void;
+  readonly isShown: () => boolean;
+}
+
+/** What the profile pages do on each change of the form's status. */
+export function onProfileStateChanged(state: ProfileState, reactions: ProfileReactions): void {
+  if (state.formStatus === SubmissionStatus.inProgress) {
+    Keyboard.dismiss();
+  } else if (state.formStatus === SubmissionStatus.success) {
+    const result = state.success;
+    reactions.refreshUser(result?.freeVoucher ? result : undefined);
+    if (reactions.isShown()) AppSnackBar.show(reactions.context, result?.message ?? undefined);
+  }
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { toSimpleDateFormat } from '@/core/extensions';
+import { useBloc } from '@/lib/bloc';
+
+import { useUiContext } from '../../../base/ui_context';
+import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
+import { showAppDatePicker } from '../../../platform/date_picker/show_date_picker';
+import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { AppTextField } from '../../../widgets/inputs/app_text_field';
+import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { ProfileDOBSelected } from '../bloc/profile_event';
+import { birthDateBounds } from './birth_date_bounds';
+
+/** The stored birth date as a date, or nothing when it does not parse. */
+export function parseBirthDate(text?: string | null): Date | undefined {
+  if (!text) return undefined;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+export function DateOfBirthInput({ birthDate }: { readonly birthDate?: string | null }) {
+  const strings = useAppStrings();
+  const { languageCode } = useAppLocale();
+  const context = useUiContext();
+  const bloc = useBloc(ProfileBloc);
+  const [controller] = useState(() => {
+    const parsed = parseBirthDate(birthDate);
+    return new TextEditingController(parsed ? toSimpleDateFormat(parsed, languageCode) : '');
+  });
+  const mounted = useRef(true);
+  const opening = useRef(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const open = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    const bounds = birthDateBounds(new Date(), bloc.state.dateOfBirth);
+    const picked = await showAppDatePicker(
+      { ...bounds, helpText: strings.dateOfBirth, fieldLabel: strings.dateOfBirth },
+      context,
+    );
+    opening.current = false;
+    if (picked === undefined || !mounted.current) return;
+    controller.setText(toSimpleDateFormat(picked, languageCode));
+    bloc.add(new ProfileDOBSelected(picked));
+  };
+
+  return (
+    <AppTextField
+      testID="profile-date-of-birth"
+      labelText={strings.dateOfBirth}
+      controller={controller}
+      readOnly
+      onTap={() => void open()}
+      suffix={<AppImageWidget path="assets/icons/calendar_field_icon.svg" width={20} height={20} />}
+    />
+  );
+}

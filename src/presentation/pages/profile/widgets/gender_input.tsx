@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Genders } from '@/core/enums';
+import { useBloc, useBlocSelector } from '@/lib/bloc';
+
+import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
+import { useAppStrings } from '../../../locale/app_localization';
+import { AppColors } from '../../../themes/app_colors';
+import { withOpacity } from '../../../utils/colors';
+import { h, r, w } from '../../../utils/sizes';
+import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { ProfileGenderChanged } from '../bloc/profile_event';
+
+export function GenderInput() {
+  const strings = useAppStrings();
+  const text = useTextTheme();
+  const gender = useBlocSelector(ProfileBloc, (state) => state.gender);
+  return (
+    <View>
+      <Text style={text.labelMedium}>{strings.gender}</Text>
+      <View style={styles.row}>
+        <GenderButton gender={Genders.male} label={strings.male} chosen={gender} />
+        <GenderButton gender={Genders.female} label={strings.female} chosen={gender} />
+      </View>
+    </View>
+  );
+}
+
+function GenderButton({
+  gender,
+  label,
+  chosen,
+}: {
+  readonly gender: Genders;
+  readonly label: string;
+  readonly chosen?: Genders;
+}) {
+  const strings = useAppStrings();
+  const text = useTextTheme();
+  const colors = useThemeColors();
+  const bloc = useBloc(ProfileBloc);
+  const selected = gender === chosen;
+  return (
+    <Pressable
+      testID={`profile-gender-${gender.name}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${selected ? strings.selected : strings.unselected}`}
+      accessibilityState={{ selected }}
+      onPress={() => bloc.add(new ProfileGenderChanged(gender))}
+      style={[
+        styles.button,
+        {
+          borderColor: selected ? AppColors.primary : colors.borderColor,
+          backgroundColor: selected ? withOpacity(AppColors.primary, 0.1) : 'transparent',
+        },
+      ]}
+    >
+      <AppImageWidget
+        path={gender === Genders.male ? 'assets/icons/male.svg' : 'assets/icons/female.svg'}
+        width={20}
+        height={20}
+      />
+      <Text style={text.bodyMedium}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: w(12), marginTop: h(8) },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: w(8),
+    paddingVertical: h(12),
+    borderRadius: r(10),
+    borderWidth: 1,
+  },
+});

@@ -1,0 +1,19 @@
+import { useBloc } from '@/lib/bloc';
+
+import { useAppStrings } from '../../../locale/app_localization';
+import { AppTextField } from '../../../widgets/inputs/app_text_field';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { ProfileReferralCodeChanged } from '../bloc/profile_event';
+
+export function ReferralCodeInput() {
+  const strings = useAppStrings();
+  const bloc = useBloc(ProfileBloc);
+  return (
+    <AppTextField
+      testID="profile-referral-code"
+      labelText={strings.referralCode}
+      isOptional
+      onChanged={(text) => bloc.add(new ProfileReferralCodeChanged(text))}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+
+import { di } from '@/di/di';
+import { MultiBlocProvider } from '@/lib/bloc';
+
+import { usePageResult } from '../../base/back_navigator';
+import { FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
+import { CameraPermissionRequesterBlocToken } from '../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import { RetailerDetailsBlocToken } from './bloc/retailer_details_bloc';
+import { RetailerDataFetched } from './bloc/retailer_details_event';
+import { RetailerDetailsContent } from './widgets/retailer_details_content';
+
+/**
+ * "/retailerDetails/:id": one retailer with its offers or vouchers. Left by the system back,
+ * it gives its opener the favourite flag last set here (nothing when untouched); its bar's
+ * back button gives nothing.
+ */
+export function RetailerDetailsPage({ id }: { readonly id: string }) {
+  const [lastFavorite, setLastFavorite] = useState<boolean | undefined>(undefined);
+  usePageResult(lastFavorite);
+  return (
+    <MultiBlocProvider
+      providers={[
+        { create: () => di.get(RetailerDetailsBlocToken).add(new RetailerDataFetched(id)) },
+        { create: () => di.get(FavoritesBlocToken) },
+        { create: () => di.get(CameraPermissionRequesterBlocToken) },
+      ]}
+    >
+      <RetailerDetailsContent id={id} onLastFavoriteChanged={setLastFavorite} />
+    </MultiBlocProvider>
+  );
+}

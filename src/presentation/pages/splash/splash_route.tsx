@@ -1,0 +1,5 @@
+import { SplashPage } from './splash_page';
+
+export default function SplashRoute() {
+  return <SplashPage />;
+}

@@ -1,0 +1,68 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useIsRtl } from '../extensions/text_direction';
+
+export type EntryFrom = 'start' | 'below' | 'none';
+
+export interface TimedEntryProps {
+  readonly delayMs?: number;
+  readonly durationMs: number;
+  /** Where the view slides in from while it fades in. */
+  readonly from?: EntryFrom;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly children: ReactNode;
+}
+
+const OFFSET = 40;
+
+/**
+ * Fades a view in after a delay, sliding from the reading start or from below. Until its
+ * delay has passed the view is neither seen nor touchable, nor read by screen readers.
+ */
+export function TimedEntry({
+  delayMs = 0,
+  durationMs,
+  from = 'none',
+  style,
+  testID,
+  children,
+}: TimedEntryProps) {
+  const rtl = useIsRtl();
+  const [started, setStarted] = useState(delayMs === 0);
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    if (started) return;
+    const timer = setTimeout(() => setStarted(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [started, delayMs]);
+
+  useEffect(() => {
+    if (started) progress.value = withTiming(1, { duration: durationMs });
+  }, [started, durationMs, progress]);
+
+  const sideways = from === 'start' ? (rtl ? OFFSET : -OFFSET) : 0;
+  const upwards = from === 'below' ? OFFSET : 0;
+  const animated = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [
+      { translateX: (1 - progress.value) * sideways },
+      { translateY: (1 - progress.value) * upwards },
+    ],
+  }));
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[style, animated]}
+      pointerEvents={started ? 'auto' : 'none'}
+      accessibilityElementsHidden={!started}
+      importantForAccessibility={started ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </Animated.View>
+  );
+}
