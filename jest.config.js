@@ -17,22 +17,5 @@ module.exports = {
       ? pattern.replace('))', '|@shopify/flash-list|@noble|content-disposition))')
       : pattern,
   ),
-  // Routed pages load through import(); without ES modules in jest it becomes a require.
-  transform: Object.fromEntries(
-    Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
-      Array.isArray(transformer) && transformer[0] === 'babel-jest'
-        ? [
-            pattern,
-            [
-              transformer[0],
-              {
-                ...transformer[1],
-                plugins: [require.resolve('./tools/jest/dynamic_import_to_require.js')],
-              },
-            ],
-          ]
-        : [pattern, transformer],
-    ),
-  ),
   setupFiles: ['<rootDir>/jest.setup.js'],
 };

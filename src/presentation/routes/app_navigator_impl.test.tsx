@@ -6,6 +6,13 @@ import { AppNavigatorImpl, type NavigatorGuards } from './app_navigator_impl';
 import { BottomNavTabs } from './bottom_nav_tabs';
 import { StandInSources, renderRouter } from './testing/router_fixture';
 
+// Only the router's own pages: the real ones need the app's container.
+jest.mock('./route_tree', () => {
+  const actual = jest.requireActual('./route_tree');
+  const { probePages } = jest.requireActual('./testing/probe_pages');
+  return { ...actual, ROUTE_PAGES: probePages(actual.ROUTE_PAGES, []) };
+});
+
 class RecordingGuards implements NavigatorGuards {
   readonly shown: string[] = [];
 

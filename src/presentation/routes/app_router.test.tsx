@@ -3,32 +3,22 @@ import { fireEvent } from '@testing-library/react-native';
 import { ClevertapNavigationObserver } from './clevertap_navigation_observer';
 import { StandInSources, renderRouter } from './testing/router_fixture';
 
+// The router's own pages: the real ones need the app's container.
 jest.mock('./route_tree', () => {
   const actual = jest.requireActual('./route_tree');
-  const { page } = jest.requireActual('./lazy_page');
-  const probe = page(async () => jest.requireActual('./testing/probe_page'));
+  const { probePages } = jest.requireActual('./testing/probe_pages');
+  const probed = ['retailerDetails', 'phoneVerification', 'profile', 'offers'];
   return {
     ...actual,
-    ROUTE_PAGES: {
-      ...actual.ROUTE_PAGES,
-      retailerDetails: probe,
-      phoneVerification: probe,
-      profile: probe,
-      offers: probe,
-      rechargePoints: probe,
-      rechargePointsInput: probe,
-    },
+    ROUTE_PAGES: probePages(actual.ROUTE_PAGES, [
+      ...probed,
+      'rechargePoints',
+      'rechargePointsInput',
+    ]),
   };
 });
 
 const member = (flags: string[] = []) => new StandInSources().member({ flags });
-
-// The real pages load through dynamic imports, which jest does not run; these tests are about
-// the router, so the splash and the login page show nothing of their own.
-jest.mock('./route_tree', () => {
-  const actual = jest.requireActual('./route_tree');
-  return { ...actual, ROUTE_PAGES: { ...actual.ROUTE_PAGES, splash: null, login: null } };
-});
 
 describe('AppRouter in its navigators', () => {
   it('starts at the splash and sends a guest from a members-only page to sign in', async () => {

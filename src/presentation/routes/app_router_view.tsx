@@ -11,13 +11,7 @@ import { AppRouterProvider } from './router_context';
 const RootNavigator = rootNavigator(ROUTE_TREE);
 
 /** The routed content of the app: the navigators of the tree, driven by the router. */
-export function AppRouterView({
-  router,
-  popUps,
-}: {
-  readonly router: AppRouter;
-  readonly popUps?: NavigatorPopUps;
-}) {
+export function AppRouterView({ router }: { readonly router: AppRouter }) {
   useEffect(() => {
     for (const name of PRELOADED_PAGES) void ROUTE_PAGES[name]?.preload();
   }, []);
@@ -27,16 +21,32 @@ export function AppRouterView({
   );
   return (
     <AppRouterProvider router={router}>
-      <AppNavigatorHost router={router} popUps={popUps}>
-        <NavigationContainer
-          ref={attach}
-          linking={router.linking}
-          onReady={() => router.onReady()}
-          onStateChange={(state) => router.onStateChange(state)}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-      </AppNavigatorHost>
+      <NavigationContainer
+        ref={attach}
+        linking={router.linking}
+        onReady={() => router.onReady()}
+        onStateChange={(state) => router.onStateChange(state)}
+      >
+        <RootNavigator />
+      </NavigationContainer>
     </AppRouterProvider>
+  );
+}
+
+/**
+ * What the app root shows: the routed content under the app's navigator and the router's
+ * path operations. Inside the kit's hosts and the shell's holders.
+ */
+export function AppRoutedContent({
+  router,
+  popUps,
+}: {
+  readonly router: AppRouter;
+  readonly popUps?: NavigatorPopUps;
+}) {
+  return (
+    <AppNavigatorHost router={router} popUps={popUps}>
+      <AppRouterView router={router} />
+    </AppNavigatorHost>
   );
 }

@@ -7,7 +7,7 @@ import { UserEntity } from '@/domain/entities/user/user_entity';
 
 import { renderInKit } from '../../base/testing/render_in_kit';
 import { AppRouter, type AppRouterOptions } from '../app_router';
-import { AppRouterView } from '../app_router_view';
+import { AppRoutedContent } from '../app_router_view';
 import type { NavigationObserver, ObservedPage } from '../navigation_observer';
 import type { RedirectSources } from '../redirect';
 
@@ -62,7 +62,7 @@ export function renderRouter(options: Partial<AppRouterOptions> = {}) {
     observers: [observer, ...(options.observers ?? [])],
     rules: options.rules,
   });
-  renderInKit(<AppRouterView router={router} />);
+  renderInKit(<AppRoutedContent router={router} />);
   /** Runs a navigation and lets the container settle. */
   const act_ = async (navigate: () => unknown) => {
     await act(async () => {
