@@ -6,6 +6,8 @@ import {
   AnnouncementsBlocToken,
 } from '../shared/announcement/bloc/announcements_bloc';
 import { AnnouncementStatusFetched } from '../shared/announcement/bloc/announcements_event';
+import { OnBoardingBloc, OnBoardingBlocToken } from '../onboarding/bloc/onboarding_bloc';
+import { ShouldShowRequested } from '../onboarding/bloc/onboarding_event';
 import { ClipboardBloc, ClipboardBlocToken } from './bloc/clipboard/clipboard_bloc';
 import { UrlLauncherBloc, UrlLauncherBlocToken } from './bloc/url_launcher/url_launcher_bloc';
 
@@ -35,6 +37,14 @@ function row<B extends AnyBloc>(entry: AppHolderRow<B>): AppHolderRow {
  * listed yet is simply not provided.
  */
 export const APP_HOLDERS: readonly AppHolderRow[] = [
+  row({
+    position: 8,
+    type: OnBoardingBloc,
+    token: OnBoardingBlocToken,
+    source: 'new',
+    created: 'at start',
+    firstEvents: () => [new ShouldShowRequested()],
+  }),
   row({
     position: 9,
     type: UrlLauncherBloc,

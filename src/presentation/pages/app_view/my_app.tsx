@@ -10,6 +10,7 @@ import {
   type ClipboardStateView,
   type HolderOf,
 } from '../../base/app_holders';
+import { LoginSheet } from '../login/widgets/login_sheet';
 import { APP_HOLDERS, type AppHolderRow } from './app_holders_table';
 import { AppView } from './app_view';
 import { ClipboardBloc } from './bloc/clipboard/clipboard_bloc';
@@ -84,6 +85,7 @@ function KitHolders({ children }: { readonly children: ReactNode }) {
     () => ({
       clipboard: onFirstUse<ClipboardStateView>(clipboard),
       launchUrl: (url: string) => void urlLauncher().add(new UrlLaunched(url)),
+      loginSheet: LoginSheet,
     }),
     [clipboard, urlLauncher],
   );
