@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { main } from '@/core/main/main_production';
 
-import { Root } from '@/presentation/app/root';
-
-registerRootComponent(Root);
+void main();

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -19,12 +19,18 @@ export function hostSettingsFor(address) {
 }
 
 // The bundler inlines the app config into the bundle but leaves it out of its cache key, so a
-// build with other settings gets a cache of its own instead of stale settings.
+// build with other settings (from the environment or the local settings file) gets a cache of
+// its own instead of stale settings.
 function bundlerTempDir(env) {
   const settings = Object.entries(env)
     .filter(([name]) => name.startsWith('QUARVEL_') || name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const localSettings = readFileSync(path.join(REPO_ROOT, 'config', 'settings.local.json'), 'utf8');
+  const key = createHash('sha256')
+    .update(JSON.stringify(settings))
+    .update(localSettings)
+    .digest('hex')
+    .slice(0, 16);
   const dir = path.join(os.tmpdir(), `quarvel-bundler-${key}`);
   mkdirSync(dir, { recursive: true });
   return dir;

@@ -4,6 +4,8 @@ import {
   HmacRepoToken,
   openPersistentCacheStore,
 } from '@/common/networking';
+import { AppReloaderToken } from '@/data/platform/app_reload/app_reloader';
+import { createAppReloader } from '@/data/platform/app_reload/create_app_reloader';
 import { ApplePaySheetToken } from '@/data/platform/apple_pay/apple_pay_sheet';
 import { createStandInApplePaySheet } from '@/data/platform/apple_pay/stand_in_apple_pay_sheet';
 import { AppExitToken } from '@/data/platform/app_exit/app_exit';
@@ -26,8 +28,12 @@ import { createDocumentsStorage } from '@/data/platform/documents/create_documen
 import { DocumentsStorageToken } from '@/data/platform/documents/documents_storage';
 import { ExpoHapticsService } from '@/data/platform/haptics/expo_haptics_service';
 import { HapticsServiceToken } from '@/data/platform/haptics/haptics_service';
+import { HostedServicesToken } from '@/data/platform/hosted_services/hosted_services';
+import { createHostedServices } from '@/data/platform/hosted_services/stand_in_hosted_services';
 import { MonitoringAgentToken } from '@/data/platform/monitoring/monitoring_agent';
 import { createMonitoringAgent } from '@/data/platform/monitoring/stand_in_monitoring_agent';
+import { createOrientationLock } from '@/data/platform/orientation/create_orientation_lock';
+import { OrientationLockToken } from '@/data/platform/orientation/orientation_lock';
 import { createPermissionService } from '@/data/platform/permissions/create_permission_service';
 import { createPublicIpLookup } from '@/data/platform/public_ip/create_public_ip_lookup';
 import { PublicIpLookupToken } from '@/data/platform/public_ip/public_ip_lookup';
@@ -78,6 +84,9 @@ export const platformRows: readonly RegistrationRow[] = [
   lazySingleton(UrlLauncherToken, 'UrlLauncher', [], createUrlLauncher),
   lazySingleton(DocumentsStorageToken, 'DocumentsStorage', [], createDocumentsStorage),
   lazySingleton(HmacRepoToken, 'HmacRepoImpl', [], () => new HmacRepoImpl()),
+  lazySingleton(HostedServicesToken, 'the hosted services', [], createHostedServices),
+  lazySingleton(OrientationLockToken, 'OrientationLock', [], createOrientationLock),
+  lazySingleton(AppReloaderToken, 'AppReloader', [], createAppReloader),
   // The card SDK and the Apple Pay sheet exist only as stand-ins; the app root mounts the
   // card sheet that the prompt shows.
   lazySingleton(

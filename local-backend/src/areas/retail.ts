@@ -65,9 +65,15 @@ export function retailers(store: Store): StoredRetailer[] {
   return store.get<StoredRetailer[]>('retailers');
 }
 
-/** The retailers offered in the caller's country (every country when none is sent). */
+/**
+ * The retailers listed in the caller's country (every country when none is sent). A retailer
+ * stored with "listed": false is left out of every list and reached only by its id, as a
+ * shared link reaches it.
+ */
 export function retailersIn(store: Store, countryId: string | null): StoredRetailer[] {
-  return retailers(store).filter((r) => countryId === null || r.country_id === countryId);
+  return retailers(store).filter(
+    (r) => r['listed'] !== false && (countryId === null || r.country_id === countryId),
+  );
 }
 
 export function retailerById(store: Store, id: unknown): StoredRetailer {

@@ -30,6 +30,13 @@ export interface BuildSettings {
   readonly publicIpLookupUrl: string;
   /** "local" when hosted services are served by our in-process stand-ins. */
   readonly hostedServices: string;
+  /** The hosted-services project's start options. */
+  readonly firebaseApiKey: string;
+  readonly firebaseAppId: string;
+  readonly firebaseMessagingSenderId: string;
+  readonly firebaseProjectId: string;
+  readonly firebaseDatabaseUrl: string;
+  readonly firebaseStorageBucket: string;
 }
 
 const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
@@ -52,6 +59,12 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'testPhoneNumbers',
   'publicIpLookupUrl',
   'hostedServices',
+  'firebaseApiKey',
+  'firebaseAppId',
+  'firebaseMessagingSenderId',
+  'firebaseProjectId',
+  'firebaseDatabaseUrl',
+  'firebaseStorageBucket',
 ];
 
 let override: BuildSettings | undefined;
@@ -95,4 +108,10 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   testPhoneNumbers: '',
   publicIpLookupUrl: 'http://127.0.0.1:9/ip',
   hostedServices: 'local',
+  firebaseApiKey: 'test-hosted-services-key',
+  firebaseAppId: 'test-app-id',
+  firebaseMessagingSenderId: '000000000000',
+  firebaseProjectId: 'quarvel-test',
+  firebaseDatabaseUrl: 'http://127.0.0.1:9/database',
+  firebaseStorageBucket: 'quarvel-test.invalid',
 };

@@ -1,3 +1,18 @@
+import { AppClipboardToken } from '@/core/utils/app_clipboard';
+import { FollowLoyaltyProgramUseCaseToken } from '@/domain/usecases/loyalty_programs/follow_loyalty_program_use_case';
+import { LaunchUrlUseCaseToken } from '@/domain/usecases/url_launcher/launch_url_use_case';
+import {
+  ClipboardBloc,
+  ClipboardBlocToken,
+} from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
+import {
+  FollowingBloc,
+  FollowingBlocToken,
+} from '@/presentation/pages/app_view/bloc/following/following_bloc';
+import {
+  UrlLauncherBloc,
+  UrlLauncherBlocToken,
+} from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_bloc';
 import { MonitoringAgentToken } from '@/data/platform/monitoring/monitoring_agent';
 import { InputValidationRepositoryToken } from '@/domain/repositories/input_validation_repository';
 import { SetAnalyticsUserUseCaseToken } from '@/domain/usecases/analytics/set_analytics_user_use_case';
@@ -212,6 +227,24 @@ export const shellRegistrations: readonly RegistrationRow[] = [
   ),
 
   // Factories.
+  factory(
+    ClipboardBlocToken,
+    'ClipboardBloc',
+    [AppClipboardToken],
+    (clipboard) => new ClipboardBloc(clipboard),
+  ),
+  factory(
+    UrlLauncherBlocToken,
+    'UrlLauncherBloc',
+    [LaunchUrlUseCaseToken],
+    (launch) => new UrlLauncherBloc(launch),
+  ),
+  factory(
+    FollowingBlocToken,
+    'FollowingBloc',
+    [FollowLoyaltyProgramUseCaseToken],
+    (follow) => new FollowingBloc(follow),
+  ),
   factory(
     AnnouncementsBlocToken,
     'AnnouncementsBloc',

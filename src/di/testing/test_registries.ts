@@ -72,6 +72,8 @@ export interface TestDevicesInit {
   readonly preferences?: Record<string, string | boolean>;
   readonly secure?: Record<string, string>;
   readonly network?: NetworkManager;
+  /** Rows that take the place of the table's rows of the same type and name. */
+  readonly replace?: readonly RegistrationRow[];
 }
 
 function replace(
@@ -119,6 +121,7 @@ export async function fillTestRegistries(
       lazySingleton(ContactsServiceToken, 'stand-in', [], () => new StandInAddressBook()),
       lazySingleton(UrlLauncherToken, 'recording', [], () => devices.urlLauncher),
       lazySingleton(DocumentsStorageToken, 'memory', [], () => new MemoryDocumentsStorage()),
+      ...(init.replace ?? []),
     ]),
   );
   await fillContainer(
@@ -146,6 +149,7 @@ export async function fillTestRegistries(
         () => new RecordingPerformanceMonitor(),
       ),
       lazySingleton(RemoteConfigClientToken, 'stand-in', [], () => devices.remoteConfig),
+      ...(init.replace ?? []),
     ]),
   );
   return devices;

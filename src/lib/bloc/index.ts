@@ -20,8 +20,9 @@
  * (an instance of a subclass counts); an inner provider shadows outer ones. `useBloc`,
  * `useBlocState`, `useBlocSelector`, `useBlocListener`, `BlocBuilder`, `BlocListener` and
  * `BlocConsumer` read them; the components take either a holder or a class.
- * Listeners run in an effect after render, once per emitted state, never for the state the
- * component mounted with.
+ * `LazyBlocProvider` makes its holder when a view first asks for it (looked up by a class
+ * given up front). Listeners run in an effect after render, once per emitted state, never for
+ * the state the component mounted with.
  */
 export { Bloc } from './bloc';
 export type { ClassOf, EventHandler, HandlerOptions, StateListener } from './bloc';
@@ -39,9 +40,11 @@ export type { EventProcessor, EventTransformer, HandlerRun, HandlerRunner } from
 export type { AnyBloc, BlocSource, StateOf } from './react/bloc_context';
 export { BlocProvider } from './react/bloc_provider';
 export type { BlocProviderProps } from './react/bloc_provider';
+export { LazyBlocProvider } from './react/lazy_bloc_provider';
+export type { LazyBlocProviderProps } from './react/lazy_bloc_provider';
 export { MultiBlocProvider } from './react/multi_bloc_provider';
 export type { MultiBlocProviderProps, ProvidedBlocSpec } from './react/multi_bloc_provider';
-export { useBloc, useBlocState } from './react/use_bloc';
+export { useBloc, useBlocGetter, useBlocLookup, useBlocState } from './react/use_bloc';
 export { useBlocSelector } from './react/use_bloc_selector';
 export { useBlocListener } from './react/use_bloc_listener';
 export type { StateFilter } from './react/filtered_state';

@@ -1,7 +1,7 @@
 import { exposeStandIn } from '../stand_in_controls';
 import { CallRecorder } from '../testing/call_recorder';
 
-import type { MonitoringAgent } from './monitoring_agent';
+import type { MonitoringAgent, MonitoringAgentSettings } from './monitoring_agent';
 
 type Op = 'start' | 'recordError' | 'setUserId' | 'setAttribute' | 'removeAttribute';
 
@@ -9,13 +9,16 @@ type Op = 'start' | 'recordError' | 'setUserId' | 'setAttribute' | 'removeAttrib
 export class StandInMonitoringAgent implements MonitoringAgent {
   readonly recorder = new CallRecorder<Op>();
   started = false;
+  /** The settings it was started with, the token left out. */
+  settings: Omit<MonitoringAgentSettings, 'applicationToken'> | undefined;
   readonly errors: { readonly message: string; readonly fatal: boolean }[] = [];
   readonly attributes = new Map<string, string | number | boolean>();
   userId: string | undefined;
 
-  async start(applicationToken: string): Promise<void> {
+  async start({ applicationToken, ...settings }: MonitoringAgentSettings): Promise<void> {
     // The token is a credential: only whether one was given is recorded.
-    this.recorder.record('start', applicationToken.length > 0);
+    this.recorder.record('start', applicationToken.length > 0, settings);
+    this.settings = settings;
     this.started = true;
   }
 
@@ -44,6 +47,8 @@ export function createMonitoringAgent(): StandInMonitoringAgent {
   const agent = new StandInMonitoringAgent();
   exposeStandIn('monitoring', {
     started: () => agent.started,
+    settings: () => agent.settings,
+    attributes: () => Object.fromEntries(agent.attributes),
     errors: () => [...agent.errors],
     userId: () => agent.userId,
   });

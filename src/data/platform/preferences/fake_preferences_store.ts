@@ -48,6 +48,9 @@ export class FakePreferencesStore implements PreferencesStore {
     this.values.clear();
   }
 
+  /** Writes here are in memory only: nothing to wait for. */
+  async whenPersisted(): Promise<void> {}
+
   async reload(keys: readonly string[]): Promise<void> {
     this.recorder.record('reload', keys);
     for (const key of keys) {

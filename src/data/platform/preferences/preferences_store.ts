@@ -17,6 +17,11 @@ export interface PreferencesStore {
    * execution context (the background push handler) may have written them meanwhile.
    */
   reload(keys: readonly string[]): Promise<void>;
+  /**
+   * Resolves once every write made so far has reached the device, for a context that may end
+   * as soon as its work is done (the background push handler).
+   */
+  whenPersisted(): Promise<void>;
 }
 
 export const PreferencesStoreToken = token<PreferencesStore>('PreferencesStore');

@@ -41,7 +41,7 @@ function OwnBloc({ create, children }: { create: () => AnyBloc; children?: React
  * Closing waits a microtask: an effect replay (StrictMode cleans up and sets up again at once)
  * keeps the same holder open instead of leaving a closed one in place.
  */
-class OwnedSlot {
+export class OwnedSlot {
   private bloc: AnyBloc | null = null;
   private pendingClose: { cancelled: boolean } | null = null;
 

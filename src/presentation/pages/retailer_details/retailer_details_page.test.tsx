@@ -39,7 +39,8 @@ import {
 import { RetailerDetailsBloc, RetailerDetailsBlocToken } from './bloc/retailer_details_bloc';
 import { RetailerDetailsPage } from './retailer_details_page';
 
-// Jest runs without dynamic imports: the route loads its module the way the bundle would.
+// Jest runs without dynamic imports: the retailer route loads its module the way the bundle
+// would.
 jest.mock('../../routes/route_tree', () => {
   const actual =
     jest.requireActual<typeof import('../../routes/route_tree')>('../../routes/route_tree');
@@ -48,8 +49,9 @@ jest.mock('../../routes/route_tree', () => {
   return {
     ...actual,
     PRELOADED_PAGES: [],
+    // Every other page shows the unknown-route page, which needs no module.
     ROUTE_PAGES: {
-      ...actual.ROUTE_PAGES,
+      ...Object.fromEntries(Object.keys(actual.ROUTE_PAGES).map((name) => [name, null])),
       retailerDetails: page(() => Promise.resolve(jest.requireActual('./retailer_details_route'))),
     },
   };

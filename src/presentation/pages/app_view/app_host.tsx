@@ -1,0 +1,63 @@
+import { registerRootComponent } from 'expo';
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import type { StartupView } from '@/core/main/app_runner';
+import type { FatalErrorRecorder } from '@/core/main/error_hooks';
+
+import { MyApp } from './my_app';
+import { RestartWidget } from './widgets/restart_widget';
+import { RootErrorBoundary } from './widgets/root_error_boundary';
+import { StartupFailureView } from './widgets/startup_failure_view';
+
+type Phase =
+  | { readonly kind: 'starting' }
+  | { readonly kind: 'running'; readonly recordFatal: FatalErrorRecorder }
+  | { readonly kind: 'failed' };
+
+/** What the host shows, set by the start sequence. */
+class StartupPhase {
+  private current: Phase = { kind: 'starting' };
+  private readonly listeners = new Set<() => void>();
+
+  readonly get = () => this.current;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  set(phase: Phase): void {
+    this.current = phase;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const phase = new StartupPhase();
+
+/** The registered root: nothing until the start sequence has run, then the app or its failure. */
+export function AppHost() {
+  const current = useSyncExternalStore(phase.subscribe, phase.get, phase.get);
+  switch (current.kind) {
+    case 'starting':
+      return <View testID="app-starting" style={{ flex: 1 }} />;
+    case 'failed':
+      return <StartupFailureView />;
+    case 'running':
+      return (
+        <RootErrorBoundary onError={current.recordFatal}>
+          <RestartWidget>
+            <MyApp />
+          </RestartWidget>
+        </RootErrorBoundary>
+      );
+  }
+}
+
+export const appStartupView: StartupView = {
+  initUiBinding: () => registerRootComponent(AppHost),
+  runRootView: (recordFatal) => phase.set({ kind: 'running', recordFatal }),
+  showStartFailure: () => phase.set({ kind: 'failed' }),
+};

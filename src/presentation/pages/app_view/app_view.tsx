@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { AppState, Platform, useWindowDimensions } from 'react-native';
+
+import { Environments } from '@/core/environments';
+import { useBlocListener, useBlocLookup, type AnyBloc } from '@/lib/bloc';
+
+import { AppKitRoot } from '../../base/app_kit_root';
+import {
+  APP_RESUME_HANDLERS,
+  APP_VIEW_LISTENERS,
+  type AppViewContext,
+  type AppViewListener,
+} from './app_view_listeners';
+import { useAppLanguageCode, useAppThemeVariant } from './app_view_settings';
+import { RoutedContent } from './routed_content';
+import { AccessibilityHelpers } from './widgets/accessibility_helpers';
+
+function ListenTo({
+  entry,
+  context,
+  children,
+}: {
+  readonly entry: AppViewListener;
+  readonly context: AppViewContext;
+  readonly children: ReactNode;
+}) {
+  const holder = context.holder(entry.type) as AnyBloc;
+  useBlocListener(holder, (state) => entry.handle(state, context), entry.reactsWhen);
+  return children;
+}
+
+function useAppViewContext(): AppViewContext {
+  const lookup = useBlocLookup();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => ({ isMounted: () => mounted.current, holder: lookup }), [lookup]);
+}
+
+export interface AppViewProps {
+  readonly listeners?: readonly AppViewListener[];
+  readonly resumeHandlers?: readonly ((context: AppViewContext) => void)[];
+  /** The router's content; the app's own unless a test gives one. */
+  readonly content?: ReactNode;
+}
+
+/**
+ * Configures the app: language and theme, the 375 x 812 design scaling (recomputed when the
+ * window changes size), the holder listeners in their order, the lifecycle hook and the title.
+ */
+export function AppView({
+  listeners = APP_VIEW_LISTENERS,
+  resumeHandlers = APP_RESUME_HANDLERS,
+  content,
+}: AppViewProps) {
+  const variant = useAppThemeVariant();
+  const languageCode = useAppLanguageCode();
+  const context = useAppViewContext();
+  // The design sizes are read from the window at each render: a size change renders again.
+  useWindowDimensions();
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' || !context.isMounted()) return;
+      for (const handler of resumeHandlers) handler(context);
+    });
+    return () => subscription.remove();
+  }, [context, resumeHandlers]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.title = Environments.current.displayName;
+    }
+  }, []);
+
+  const routed = (
+    <AccessibilityHelpers>
+      {content === undefined ? <RoutedContent /> : content}
+    </AccessibilityHelpers>
+  );
+  // Listener 1 innermost: effects run from the inside out, so the listeners react in order.
+  const listened = [...listeners]
+    .sort((a, b) => a.position - b.position)
+    .reduce<ReactNode>(
+      (inner, entry) => (
+        <ListenTo key={entry.position} entry={entry} context={context}>
+          {inner}
+        </ListenTo>
+      ),
+      routed,
+    );
+  return (
+    <AppKitRoot languageCode={languageCode} variant={variant}>
+      {listened}
+    </AppKitRoot>
+  );
+}

@@ -1,0 +1,33 @@
+import type { AnyBloc, ClassOf, StateFilter } from '@/lib/bloc';
+
+/** What a root reaction receives besides the state. */
+export interface AppViewContext {
+  /** False once the root view has gone (a restart, the end of the app). */
+  isMounted(): boolean;
+  /** The provided app-wide holder of a class. */
+  holder<B extends AnyBloc>(type: ClassOf<B>): B;
+}
+
+/** One of the root view's listeners: a holder's states turned into navigation and events. */
+export interface AppViewListener<B extends AnyBloc = AnyBloc> {
+  /** Its place among the eight, 1 first. */
+  readonly position: number;
+  readonly type: ClassOf<B>;
+  /** Absent: every new state. */
+  readonly reactsWhen?: StateFilter<B['state']>;
+  readonly handle: (state: B['state'], context: AppViewContext) => void;
+}
+
+export function listener<B extends AnyBloc>(entry: AppViewListener<B>): AppViewListener {
+  return entry as unknown as AppViewListener;
+}
+
+/**
+ * The root view's listeners, in order. Each lands with its handler: remote configuration,
+ * authentication, user state, quick actions, onboarding, deep links, push messages and
+ * interests.
+ */
+export const APP_VIEW_LISTENERS: readonly AppViewListener[] = [];
+
+/** Run on every return of the app to the foreground while the root view is mounted. */
+export const APP_RESUME_HANDLERS: readonly ((context: AppViewContext) => void)[] = [];

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, Mask, Rect } from 'react-native-svg';
+
+import { useBloc, useBlocState } from '@/lib/bloc';
+
+import { useTextTheme } from '../../../extensions/theme_context';
+import { useAppStrings } from '../../../locale/app_localization';
+import { AppColors } from '../../../themes/app_colors';
+import { useAppTheme } from '../../../themes/app_theme_scope';
+import { w } from '../../../utils/sizes';
+import { AppButton } from '../../../widgets/app_button';
+import { AppTextButton } from '../../../widgets/app_text_button';
+import { BubbleShapedContainer } from '../../../widgets/bubble_shaped_container';
+import { ShowcaseBloc } from '../bloc/showcase_bloc';
+import { AppShowcaseHandler, isLastShowcaseStep } from '../handlers/app_showcase_handler_mixin';
+import type { ShowcaseTarget, ShowcaseTour, TargetFrame } from './showcase_tour';
+
+const MARGIN = 4;
+const RADIUS = 8;
+
+/** Dims everything but the current step's target and explains it in a bubble above it. */
+export function ShowcaseOverlay({ tour }: { readonly tour: ShowcaseTour }) {
+  const strings = useAppStrings();
+  const text = useTextTheme();
+  const theme = useAppTheme();
+  const bloc = useBloc(ShowcaseBloc);
+  const state = useBlocState(bloc);
+  const screen = useWindowDimensions();
+  const [measured, setMeasured] = useState<{
+    readonly target: ShowcaseTarget;
+    readonly frame: TargetFrame | null;
+  } | null>(null);
+  const key = tour.activeKey;
+  const target = key === null ? undefined : tour.target(key);
+  const frame = measured !== null && measured.target === target ? measured.frame : null;
+
+  useEffect(() => {
+    let current = true;
+    void target?.measure().then((result) => {
+      if (current) setMeasured({ target, frame: result });
+    });
+    return () => {
+      current = false;
+    };
+  }, [target]);
+
+  if (key === null || target === undefined) return null;
+  const last = isLastShowcaseStep(tour, state);
+  const onNext = () => AppShowcaseHandler.onAppShowcaseNextStep(bloc, tour);
+  const hole = frame && {
+    x: frame.x - MARGIN,
+    y: frame.y - MARGIN,
+    width: frame.width + 2 * MARGIN,
+    height: frame.height + 2 * MARGIN,
+  };
+  // The bubble's tail points down at the target; without room above, it goes below.
+  const above = hole === null || hole.y > screen.height / 3;
+  const bubblePosition = hole
+    ? above
+      ? { bottom: screen.height - hole.y + MARGIN }
+      : { top: hole.y + hole.height + MARGIN }
+    : { bottom: screen.height / 3 };
+
+  return (
+    <View testID="showcase-overlay" style={StyleSheet.absoluteFill}>
+      <Pressable testID="showcase-barrier" style={StyleSheet.absoluteFill} onPress={onNext}>
+        <Svg width={screen.width} height={screen.height}>
+          <Defs>
+            <Mask id="showcase-hole">
+              <Rect x={0} y={0} width={screen.width} height={screen.height} fill="white" />
+              {hole ? (
+                <Rect
+                  x={hole.x}
+                  y={hole.y}
+                  width={hole.width}
+                  height={hole.height}
+                  rx={RADIUS}
+                  fill="black"
+                />
+              ) : null}
+            </Mask>
+          </Defs>
+          <Rect
+            x={0}
+            y={0}
+            width={screen.width}
+            height={screen.height}
+            fill="rgba(0,0,0,0.45)"
+            opacity={0.75}
+            mask="url(#showcase-hole)"
+          />
+        </Svg>
+      </Pressable>
+      <View
+        style={[
+          styles.bubble,
+          bubblePosition,
+          { width: screen.width - 30, maxHeight: screen.height / 3 },
+        ]}
+      >
+        <BubbleShapedContainer arrowPosition="bottom">
+          <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
+            <Text style={[text.bodyMedium, styles.description]}>{target.description}</Text>
+            <View style={styles.row}>
+              {last ? (
+                <View />
+              ) : (
+                <AppButton
+                  testID="showcase-next"
+                  label={strings.next}
+                  isOutlined
+                  height={36}
+                  width={w(100)}
+                  onTap={onNext}
+                />
+              )}
+              {last ? (
+                <AppTextButton
+                  text={strings.showcaseFinish}
+                  color={AppColors.primary}
+                  onTap={onNext}
+                />
+              ) : (
+                <AppTextButton
+                  text={strings.skip}
+                  color={AppColors.grey}
+                  onTap={() => AppShowcaseHandler.onAppShowcaseSkipped(bloc, tour)}
+                />
+              )}
+            </View>
+          </View>
+        </BubbleShapedContainer>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { position: 'absolute', alignSelf: 'center' },
+  card: { borderRadius: 12, padding: 16, gap: 12, width: '100%' },
+  description: { textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
