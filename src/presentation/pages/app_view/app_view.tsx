@@ -5,6 +5,7 @@ import { Environments } from '@/core/environments';
 import { useBlocListener, useBlocLookup, type AnyBloc } from '@/lib/bloc';
 
 import { AppKitRoot } from '../../base/app_kit_root';
+import { CardPaymentStandInSheet } from '../../platform/card_payment/card_payment_stand_in_sheet';
 import {
   APP_RESUME_HANDLERS,
   APP_VIEW_LISTENERS,
@@ -96,6 +97,8 @@ export function AppView({
   return (
     <AppKitRoot languageCode={languageCode} variant={variant}>
       {listened}
+      {/* The card SDK stand-in's payment screen, over whatever is shown. */}
+      <CardPaymentStandInSheet />
     </AppKitRoot>
   );
 }
