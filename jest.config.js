@@ -1,5 +1,24 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+function withDynamicImports(transform) {
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [
+            pattern,
+            [
+              'babel-jest',
+              {
+                ...entry[1],
+                plugins: [require.resolve('./tools/jest/dynamic_import_to_require.js')],
+              },
+            ],
+          ]
+        : [pattern, entry],
+    ),
+  );
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -10,6 +29,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The preset's transform, with the pages' dynamic imports turned into requires.
+  transform: withDynamicImports(expoPreset.transform),
   resolver: '<rootDir>/tools/jest/resolver.js',
   // flash-list, @noble and content-disposition (under @fastify/static) ship untranspiled ES modules.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>

@@ -17,3 +17,33 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Gesture views (the home carousel) run without the native gesture module.
 require('react-native-gesture-handler/jestSetup');
+
+// Tests of the router render the route tree without the app-wide holders that the sign-in
+// road's pages read, so under jest those routes show an empty page. The pages themselves are
+// tested on their own, inside the holders they need.
+/* eslint-disable no-undef -- jest provides it to setup files */
+jest.mock('./src/presentation/pages/splash/splash_route', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+jest.mock('./src/presentation/pages/country_selection/country_selection_route', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+jest.mock('./src/presentation/pages/onboarding/onboarding_route', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+jest.mock('./src/presentation/pages/login/login_route', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+jest.mock('./src/presentation/pages/verification/verification_route', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+jest.mock('./src/presentation/pages/profile/complete_profile_route', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+/* eslint-enable no-undef */

@@ -23,6 +23,22 @@ import {
   CategoriesBloc,
   CategoriesBlocToken,
 } from '@/presentation/pages/categories/bloc/categories_bloc';
+import { GetSuggestedRetailersUseCaseToken } from '@/domain/usecases/interests/get_suggested_retailers_use_case';
+import { GetDynamicSectionRetailersUseCaseToken } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
+import { GetRetailersUseCaseToken } from '@/domain/usecases/retailer/get_retailers_use_case';
+import { GetVoucherRetailersUseCaseToken } from '@/domain/usecases/retailer/get_voucher_retailers_use_case';
+import { SearchRetailersUseCaseToken } from '@/domain/usecases/retailer/search_retailers_use_case';
+import { OffersBloc, OffersBlocToken } from '@/presentation/pages/offers/blocs/offers/offers_bloc';
+import {
+  VouchersBloc,
+  VouchersBlocToken,
+} from '@/presentation/pages/offers/blocs/vouchers/vouchers_bloc';
+import {
+  RetailersListBloc,
+  RetailersListBlocToken,
+} from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc';
+import { SearchBloc, SearchBlocToken } from '@/presentation/pages/search/bloc/search_bloc';
+
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Retailers, offers and loyalty programs: the home feed, the retailer pages and their lists. */
@@ -58,5 +74,35 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
     'CategoriesBloc',
     [GetCategoriesUseCaseToken],
     (getCategories) => new CategoriesBloc(getCategories),
+  ),
+  // The offers tab, the retailer lists and the search each get holders of their own.
+  factory(
+    OffersBlocToken,
+    'OffersBloc',
+    [GetRetailersUseCaseToken],
+    (getRetailers) => new OffersBloc(getRetailers),
+  ),
+  factory(
+    VouchersBlocToken,
+    'VouchersBloc',
+    [GetVoucherRetailersUseCaseToken],
+    (getVoucherRetailers) => new VouchersBloc(getVoucherRetailers),
+  ),
+  factory(
+    RetailersListBlocToken,
+    'RetailersListBloc',
+    [
+      GetRetailersUseCaseToken,
+      GetDynamicSectionRetailersUseCaseToken,
+      GetSuggestedRetailersUseCaseToken,
+    ],
+    (getRetailers, getCollection, getSuggested) =>
+      new RetailersListBloc(getRetailers, getCollection, getSuggested),
+  ),
+  factory(
+    SearchBlocToken,
+    'SearchBloc',
+    [AnalyticsEventsManagerToken, SearchRetailersUseCaseToken],
+    (analytics, search) => SearchBloc.withDefaultTimer(analytics, search),
   ),
 ];

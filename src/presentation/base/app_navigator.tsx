@@ -8,14 +8,15 @@ import type {
 } from '../pages/email_verification/email_verification_page_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
 import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
+import type { BottomNavTabs } from '../routes/bottom_nav_tabs';
 
 /**
  * The one way the kit's views navigate: one operation per destination. The application
  * shell provides the implementation, which has the other destinations of the app as well.
  */
 export interface AppNavigator {
-  /** The home shell at its default tab, replacing the stack. */
-  toHomePage(): void;
+  /** The home shell at a tab (the main one unless given), replacing the stack. */
+  toHomePage(selectedTab?: BottomNavTabs): void;
   /** Pushes the terms page. */
   toTermsPage(): void;
   /** Pushes a retailer's page ("" when the retailer has no id); resolves with its result. */

@@ -1,12 +1,5 @@
 import { renderRouter } from './testing/router_fixture';
 
-// The real pages load through dynamic imports, which jest does not run; these tests are about
-// the router, so the splash and the login page show nothing of their own.
-jest.mock('./route_tree', () => {
-  const actual = jest.requireActual('./route_tree');
-  return { ...actual, ROUTE_PAGES: { ...actual.ROUTE_PAGES, splash: null, login: null } };
-});
-
 describe('AppRouter in its navigators', () => {
   it('starts at the splash and sends a guest from a members-only page to sign in', async () => {
     const { router, act, screenViews } = renderRouter();

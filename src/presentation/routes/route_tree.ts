@@ -37,7 +37,7 @@ export const ROUTE_PAGES = {
     () => import('../pages/verification/verification_route'),
   ),
 
-  emailVerification: null,
+  emailVerification: page(() => import('../pages/verification/verification_route')),
 
   main: null,
 
@@ -95,13 +95,15 @@ export const ROUTE_PAGES = {
 
   deleteAccount: null,
 
-  emailInput: null,
+  emailInput: page(() => import('../pages/email_verification/email_input_route')),
 
   retailersList: null,
 
   dynamicSectionRetailersList: null,
 
-  emailConfirmationSuccess: null,
+  emailConfirmationSuccess: page(
+    () => import('../pages/email_verification/email_verification_confirmation_route'),
+  ),
 
   loyaltyProgramsList: null,
 
@@ -117,7 +119,7 @@ export const ROUTE_PAGES = {
 
   savedCards: null,
 
-  interests: null,
+  interests: page(() => import('../pages/interests/interests_route')),
 
   suggestedRetailers: null,
 
@@ -189,7 +191,7 @@ export const SHELL_PARTS: {
   /** The holders of the games. */
   readonly gamificationShell: LazyModule<ShellHoldersProps> | null;
 } = {
-  home: null,
+  home: frame(() => import('../pages/navigation_container/navigation_container_frame')),
 
   offersShell: null,
 

@@ -1,12 +1,40 @@
 import type { Token } from '@/lib/di';
 import type { AnyBloc, ClassOf } from '@/lib/bloc';
 
+import { FavoritesBloc, FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
 import {
   AnnouncementsBloc,
   AnnouncementsBlocToken,
 } from '../shared/announcement/bloc/announcements_bloc';
 import { AnnouncementStatusFetched } from '../shared/announcement/bloc/announcements_event';
+import { HomeBloc, HomeBlocToken } from '../home/blocs/home_bloc/home_bloc';
+import { AppUpdateBloc, AppUpdateBlocToken } from './bloc/app_update/app_update_bloc';
+import {
+  AuthenticationBloc,
+  AuthenticationBlocToken,
+} from './bloc/authentication/authentication_bloc';
+import { OnBoardingBloc, OnBoardingBlocToken } from '../onboarding/bloc/onboarding_bloc';
+import { ShouldShowRequested } from '../onboarding/bloc/onboarding_event';
 import { ClipboardBloc, ClipboardBlocToken } from './bloc/clipboard/clipboard_bloc';
+import { FreshChatBloc, FreshChatBlocToken } from './bloc/fresh_chat/fresh_chat_bloc';
+import { FreshChatInitialized } from './bloc/fresh_chat/fresh_chat_event';
+import { LocaleBloc, LocaleBlocToken } from './bloc/locale/locale_bloc';
+import { LocaleCachedRequestedEvent } from './bloc/locale/locale_event';
+import { PermissionsBloc, PermissionsBlocToken } from './bloc/permissions/permissions_bloc';
+import {
+  CheckContactsPermissionEvent,
+  CheckContactsPermissionPermanentlyDeniedEvent,
+} from './bloc/permissions/permissions_event';
+import { RemoteConfigBloc, RemoteConfigBlocToken } from './bloc/remote_config/remote_config_bloc';
+import { RemoteConfigFetched } from './bloc/remote_config/remote_config_event';
+import {
+  SelectedCountryBloc,
+  SelectedCountryBlocToken,
+} from './bloc/selected_country/selected_country_bloc';
+import { ThemeBloc, ThemeBlocToken } from './bloc/theme/theme_bloc';
+import { ThemeFetched } from './bloc/theme/theme_event';
+import { TimerBloc, TimerBlocToken } from './bloc/timer/timer_bloc';
+import { UserBloc, UserBlocToken } from './bloc/user/user_bloc';
 import { UrlLauncherBloc, UrlLauncherBlocToken } from './bloc/url_launcher/url_launcher_bloc';
 
 /** One app-wide holder that `MyApp` provides. */
@@ -35,6 +63,63 @@ function row<B extends AnyBloc>(entry: AppHolderRow<B>): AppHolderRow {
  * listed yet is simply not provided.
  */
 export const APP_HOLDERS: readonly AppHolderRow[] = [
+  // The container adds the selected country's first event when it creates the holder.
+  row({
+    position: 1,
+    type: SelectedCountryBloc,
+    token: SelectedCountryBlocToken,
+    source: 'container singleton',
+    created: 'at start',
+    firstEvents: () => [],
+  }),
+  row({
+    position: 2,
+    type: AuthenticationBloc,
+    token: AuthenticationBlocToken,
+    source: 'container singleton',
+    created: 'at start',
+    firstEvents: () => [],
+  }),
+  row({
+    position: 3,
+    type: LocaleBloc,
+    token: LocaleBlocToken,
+    source: 'new',
+    created: 'on first use',
+    firstEvents: () => [new LocaleCachedRequestedEvent()],
+  }),
+  row({
+    position: 4,
+    type: ThemeBloc,
+    token: ThemeBlocToken,
+    source: 'container singleton',
+    created: 'on first use',
+    firstEvents: () => [new ThemeFetched()],
+  }),
+  row({
+    position: 5,
+    type: UserBloc,
+    token: UserBlocToken,
+    source: 'container singleton',
+    created: 'at start',
+    firstEvents: () => [],
+  }),
+  row({
+    position: 6,
+    type: HomeBloc,
+    token: HomeBlocToken,
+    source: 'new',
+    created: 'on first use',
+    firstEvents: () => [],
+  }),
+  row({
+    position: 8,
+    type: OnBoardingBloc,
+    token: OnBoardingBlocToken,
+    source: 'new',
+    created: 'at start',
+    firstEvents: () => [new ShouldShowRequested()],
+  }),
   row({
     position: 9,
     type: UrlLauncherBloc,
@@ -44,9 +129,61 @@ export const APP_HOLDERS: readonly AppHolderRow[] = [
     firstEvents: () => [],
   }),
   row({
+    position: 11,
+    type: RemoteConfigBloc,
+    token: RemoteConfigBlocToken,
+    source: 'new',
+    created: 'at start',
+    firstEvents: () => [new RemoteConfigFetched()],
+  }),
+  row({
+    position: 12,
+    type: AppUpdateBloc,
+    token: AppUpdateBlocToken,
+    source: 'new',
+    created: 'at start',
+    firstEvents: () => [],
+  }),
+  row({
     position: 13,
     type: ClipboardBloc,
     token: ClipboardBlocToken,
+    source: 'new',
+    created: 'on first use',
+    firstEvents: () => [],
+  }),
+  // Nothing reads the app-wide favourites; pages that do have their own.
+  row({
+    position: 17,
+    type: FavoritesBloc,
+    token: FavoritesBlocToken,
+    source: 'new',
+    created: 'on first use',
+    firstEvents: () => [],
+  }),
+  row({
+    position: 14,
+    type: PermissionsBloc,
+    token: PermissionsBlocToken,
+    source: 'new',
+    created: 'at start',
+    firstEvents: () => [
+      new CheckContactsPermissionEvent(),
+      new CheckContactsPermissionPermanentlyDeniedEvent(),
+    ],
+  }),
+  row({
+    position: 15,
+    type: FreshChatBloc,
+    token: FreshChatBlocToken,
+    source: 'new',
+    created: 'on first use',
+    firstEvents: () => [new FreshChatInitialized()],
+  }),
+  row({
+    position: 19,
+    type: TimerBloc,
+    token: TimerBlocToken,
     source: 'new',
     created: 'on first use',
     firstEvents: () => [],

@@ -5,6 +5,7 @@ import { Environments } from '@/core/environments';
 import { useBlocListener, useBlocLookup, type AnyBloc } from '@/lib/bloc';
 
 import { AppKitRoot } from '../../base/app_kit_root';
+import { useUiContext } from '../../base/ui_context';
 import { CardPaymentStandInSheet } from '../../platform/card_payment/card_payment_stand_in_sheet';
 import {
   APP_RESUME_HANDLERS,
@@ -26,7 +27,9 @@ function ListenTo({
   readonly children: ReactNode;
 }) {
   const holder = context.holder(entry.type) as AnyBloc;
-  useBlocListener(holder, (state) => entry.handle(state, context), entry.reactsWhen);
+  const ui = useUiContext();
+  const withUi = useMemo(() => ({ ...context, ui }), [context, ui]);
+  useBlocListener(holder, (state) => entry.handle(state, withUi), entry.reactsWhen);
   return children;
 }
 

@@ -1,11 +1,15 @@
 import type { AnyBloc, ClassOf, StateFilter } from '@/lib/bloc';
 
+import type { UiContext } from '../../base/ui_context';
+
 /** What a root reaction receives besides the state. */
 export interface AppViewContext {
   /** False once the root view has gone (a restart, the end of the app). */
   isMounted(): boolean;
   /** The provided app-wide holder of a class. */
   holder<B extends AnyBloc>(type: ClassOf<B>): B;
+  /** The kit's hosts the listeners sit under, for a reaction that opens a dialog. */
+  readonly ui?: UiContext;
 }
 
 /** One of the root view's listeners: a holder's states turned into navigation and events. */

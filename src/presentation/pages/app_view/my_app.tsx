@@ -7,12 +7,19 @@ import type { Container } from '@/lib/di';
 import {
   AppHoldersProvider,
   type AppHolders,
+  type AuthenticationStateView,
   type ClipboardStateView,
   type HolderOf,
+  type SelectedCountryStateView,
+  type UserStateView,
 } from '../../base/app_holders';
+import { LoginSheet } from '../login/widgets/login_sheet';
 import { APP_HOLDERS, type AppHolderRow } from './app_holders_table';
 import { AppView } from './app_view';
+import { AuthenticationBloc } from './bloc/authentication/authentication_bloc';
 import { ClipboardBloc } from './bloc/clipboard/clipboard_bloc';
+import { SelectedCountryBloc } from './bloc/selected_country/selected_country_bloc';
+import { UserBloc } from './bloc/user/user_bloc';
 import { UrlLauncherBloc } from './bloc/url_launcher/url_launcher_bloc';
 import { UrlLaunched } from './bloc/url_launcher/url_launcher_event';
 
@@ -80,12 +87,19 @@ function onFirstUse<S>(get: () => HolderOf<S>): HolderOf<S> {
 function KitHolders({ children }: { readonly children: ReactNode }) {
   const clipboard = useBlocGetter(ClipboardBloc);
   const urlLauncher = useBlocGetter(UrlLauncherBloc);
+  const authentication = useBlocGetter(AuthenticationBloc);
+  const selectedCountry = useBlocGetter(SelectedCountryBloc);
+  const user = useBlocGetter(UserBloc);
   const holders = useMemo<AppHolders>(
     () => ({
       clipboard: onFirstUse<ClipboardStateView>(clipboard),
       launchUrl: (url: string) => void urlLauncher().add(new UrlLaunched(url)),
+      authentication: onFirstUse<AuthenticationStateView>(authentication),
+      selectedCountry: onFirstUse<SelectedCountryStateView>(selectedCountry),
+      user: onFirstUse<UserStateView>(user),
+      loginSheet: LoginSheet,
     }),
-    [clipboard, urlLauncher],
+    [clipboard, urlLauncher, authentication, selectedCountry, user],
   );
   return <AppHoldersProvider holders={holders}>{children}</AppHoldersProvider>;
 }

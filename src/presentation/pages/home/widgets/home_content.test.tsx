@@ -28,6 +28,8 @@ import { RemoteConfigBloc } from '../../app_view/bloc/remote_config/remote_confi
 import { RemoteConfigFetched } from '../../app_view/bloc/remote_config/remote_config_event';
 import { UserBloc } from '../../app_view/bloc/user/user_bloc';
 import { UserFetched } from '../../app_view/bloc/user/user_event';
+import { ShowcaseBloc } from '../../showcase/bloc/showcase_bloc';
+import { ShowcaseStarted } from '../../showcase/bloc/showcase_event';
 import { HomeBloc } from '../blocs/home_bloc/home_bloc';
 import { HomeFetched } from '../blocs/home_bloc/home_event';
 import { HomeContent, HOME_REFRESH_INDICATOR_MS } from './home_content';
@@ -47,6 +49,7 @@ interface Setup {
   readonly unreadChat?: boolean;
   readonly unreadCounter?: number;
   readonly remoteConfig?: 'loaded' | 'failed' | 'none';
+  readonly tour?: boolean;
 }
 
 let analytics: RecordingAnalytics;
@@ -98,6 +101,8 @@ async function show(setup: Setup = {}) {
             }),
           ),
   });
+  const showcase = new ShowcaseBloc({ call: async () => ok(false) }, none, none);
+  if (setup.tour) showcase.add(new ShowcaseStarted());
   if (setup.profile) user.add(new UserFetched('en'));
   if (setup.unreadChat) chat.add(new HasUnreadMessagesUpdated(true));
   notifications.add(new UnreadNotificationsCounterFetched());
@@ -116,6 +121,7 @@ async function show(setup: Setup = {}) {
         { value: chat },
         { value: notifications },
         { value: remoteConfig },
+        { value: showcase },
       ]}
     >
       <HomeContent onWalletTap={() => undefined} />
@@ -234,6 +240,15 @@ describe('HomeContent strips', () => {
     expect(
       within(screen.getByTestId('home-collection-')).queryAllByTestId(/^retailer-item-/),
     ).toHaveLength(0);
+  });
+
+  it('makes the strips the tour step on the retailer sections while the tour runs', async () => {
+    await show({ home: full, tour: true });
+    expect(
+      within(screen.getByTestId('showcase-step-Home retailers sections')).getByTestId(
+        'home-strip-vouchers',
+      ),
+    ).toBeTruthy();
   });
 
   it('hides every strip, the slider and the banner for an empty home', async () => {

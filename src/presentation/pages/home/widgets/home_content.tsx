@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthenticationStatus } from '@/core/enums';
 import type { HomeEntity } from '@/domain/entities/home/home_entity';
-import { useBloc, useBlocState } from '@/lib/bloc';
+import { useBloc, useBlocSelector, useBlocState } from '@/lib/bloc';
 import { useAppHolder } from '@/presentation/base/app_holders';
 import { useAppNavigator } from '@/presentation/base/app_navigator';
 import { BaseBlocConsumer } from '@/presentation/base/base_bloc_consumer';
@@ -18,6 +18,9 @@ import { RemoteConfigBloc } from '../../app_view/bloc/remote_config/remote_confi
 import { UserBloc } from '../../app_view/bloc/user/user_bloc';
 import { UserRefreshed } from '../../app_view/bloc/user/user_event';
 import { ALL_CATEGORIES_ID } from '../../offers/handlers/categories_handler';
+import { ShowcaseBloc } from '../../showcase/bloc/showcase_bloc';
+import { RETAILER_SECTIONS_KEY_INDEX } from '../../showcase/showcase_constants';
+import { addShowCaseStep } from '../../showcase/widgets/app_showcase_step';
 import { RetailersListPageArgs } from '../../retailers_list/args/retailers_list_page_args';
 import { RetailersListSources } from '../../retailers_list/retailers_list_sources';
 import { HomeBloc } from '../blocs/home_bloc/home_bloc';
@@ -44,17 +47,10 @@ export interface HomeContentProps {
   readonly headerTrailing?: ReactNode;
   /** The search entry above the service tiles. */
   readonly searchBar?: ReactNode;
-  /** Wraps the strips column, as the tour's step that points at it. */
-  readonly stripsFrame?: (strips: ReactNode) => ReactNode;
 }
 
 /** The home tab: the header over the feed, which a pull refreshes. */
-export function HomeContent({
-  onWalletTap,
-  headerTrailing,
-  searchBar,
-  stripsFrame,
-}: HomeContentProps) {
+export function HomeContent({ onWalletTap, headerTrailing, searchBar }: HomeContentProps) {
   const home = useBloc(HomeBloc);
   const user = useBloc(UserBloc);
   const authentication = useBlocState(useAppHolder('authentication'));
@@ -95,7 +91,7 @@ export function HomeContent({
             <BaseBlocConsumer
               bloc={HomeBloc}
               builder={(state: HomeState) => (
-                <HomeSections data={state.data} searchBar={searchBar} stripsFrame={stripsFrame} />
+                <HomeSections data={state.data} searchBar={searchBar} />
               )}
               loadingBuilder={() => <HomePageShimmer />}
               onRetry={() => home.add(new HomeFetched(false))}
@@ -110,12 +106,15 @@ export function HomeContent({
 function HomeSections({
   data,
   searchBar,
-  stripsFrame = (strips) => strips,
 }: {
   readonly data: HomeEntity;
   readonly searchBar?: ReactNode;
-  readonly stripsFrame?: (strips: ReactNode) => ReactNode;
 }) {
+  const strings = useAppStrings();
+  const tourKey = useBlocSelector(
+    ShowcaseBloc,
+    (state) => state.keys?.[RETAILER_SECTIONS_KEY_INDEX] ?? null,
+  );
   const hasSliders = (data.sliders?.length ?? 0) > 0;
   return (
     <View testID="home-sections">
@@ -129,7 +128,7 @@ function HomeSections({
       ) : null}
       <HomeBanner />
       <View style={{ height: h(20) }} />
-      {stripsFrame(<HomeStrips data={data} />)}
+      {addShowCaseStep(<HomeStrips data={data} />, strings.homeStripsShowcase, tourKey)}
     </View>
   );
 }

@@ -1,0 +1,5 @@
+import { HomePage } from './home_page';
+
+export default function HomeRoute() {
+  return <HomePage />;
+}

@@ -1,0 +1,5 @@
+import { VouchersRetailersGrid } from './widgets/vouchers_retailers_grid';
+
+export default function VouchersRoute() {
+  return <VouchersRetailersGrid />;
+}

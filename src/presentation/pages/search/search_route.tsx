@@ -1,0 +1,5 @@
+import { SearchPage } from './search_page';
+
+export default function SearchRoute() {
+  return <SearchPage />;
+}
