@@ -10,7 +10,12 @@ import { StandInSources, renderRouter } from './testing/router_fixture';
 jest.mock('./route_tree', () => {
   const actual = jest.requireActual('./route_tree');
   const { probePages } = jest.requireActual('./testing/probe_pages');
-  return { ...actual, ROUTE_PAGES: probePages(actual.ROUTE_PAGES, []) };
+  return {
+    ...actual,
+    // The shells' frames need the root's holders and container, which these tests do not make.
+    SHELL_PARTS: { ...actual.SHELL_PARTS, home: null, offersShell: null },
+    ROUTE_PAGES: probePages(actual.ROUTE_PAGES, []),
+  };
 });
 
 class RecordingGuards implements NavigatorGuards {
