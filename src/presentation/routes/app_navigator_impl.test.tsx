@@ -12,9 +12,9 @@ jest.mock('./route_tree', () => {
   const { probePages } = jest.requireActual('./testing/probe_pages');
   return {
     ...actual,
-    // The shells' frames need the root's holders and container, which these tests do not make.
-    SHELL_PARTS: { ...actual.SHELL_PARTS, home: null, offersShell: null },
     ROUTE_PAGES: probePages(actual.ROUTE_PAGES, []),
+    // The shells' frames need the app-wide holders; the bare tabs are enough here.
+    SHELL_PARTS: { ...actual.SHELL_PARTS, home: null, offersShell: null },
   };
 });
 
