@@ -10,8 +10,6 @@ jest.mock('./route_tree', () => {
   const probed = ['retailerDetails', 'phoneVerification', 'profile', 'offers'];
   return {
     ...actual,
-    // The shells' frames need the root's holders and container, which these tests do not make.
-    SHELL_PARTS: { ...actual.SHELL_PARTS, home: null, offersShell: null },
     ROUTE_PAGES: probePages(actual.ROUTE_PAGES, [
       ...probed,
       'rechargePoints',
