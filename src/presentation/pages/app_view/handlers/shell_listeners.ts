@@ -26,6 +26,24 @@ function sendTo<E extends object, S>(
   return { add: (event) => void context.holder(type).add(event) };
 }
 
+/** As `sendTo`, for a holder whose root row may not be in place: then nothing is sent. */
+function sendToProvided<E extends object, S>(
+  context: AppViewContext,
+  type: ClassOf<Bloc<E, S>>,
+): { add(event: E): void } {
+  return {
+    add: (event) => {
+      let holder: Bloc<E, S>;
+      try {
+        holder = context.holder(type);
+      } catch {
+        return;
+      }
+      holder.add(event);
+    },
+  };
+}
+
 /**
  * The root view's first three listeners: the remote configuration, the sign-in status and the
  * member's profile, each turned into navigation and events for the other holders. `router`
@@ -52,7 +70,7 @@ export function shellListeners(router: () => ShellRouter): readonly AppViewListe
           locale: context.holder(LocaleBloc),
           user: sendTo(context, UserBloc),
           freshChat: sendTo(context, FreshChatBloc),
-          notifications: sendTo(context, NotificationsHandlerBloc),
+          notifications: sendToProvided(context, NotificationsHandlerBloc),
           timer: sendTo(context, TimerBloc),
           isMounted: context.isMounted,
         }),
