@@ -1,7 +1,7 @@
-import type { Bloc, ClassOf } from '@/lib/bloc';
+import type { AnyBloc, Bloc, ClassOf } from '@/lib/bloc';
 
 import type { ShellRouter } from '../../../routes/shell_router';
-import { listener, type AppViewContext, type AppViewListener } from '../app_view_listeners';
+import type { AppViewContext, AppViewListener } from '../app_view_listeners';
 import { AppUpdateBloc } from '../bloc/app_update/app_update_bloc';
 import { AuthenticationBloc } from '../bloc/authentication/authentication_bloc';
 import { ClipboardBloc } from '../bloc/clipboard/clipboard_bloc';
@@ -42,6 +42,10 @@ function sendToProvided<E extends object, S>(
       holder.add(event);
     },
   };
+}
+
+function listener<B extends AnyBloc>(entry: AppViewListener<B>): AppViewListener {
+  return entry as unknown as AppViewListener;
 }
 
 /**
