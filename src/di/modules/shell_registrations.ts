@@ -122,6 +122,10 @@ import {
   LocationPermissionRequesterBlocToken,
 } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
 import {
+  ClevertapNavigationObserver,
+  ClevertapNavigationObserverToken,
+} from '@/presentation/routes/clevertap_navigation_observer';
+import {
   AnalyticsEventsManagerImpl,
   AnalyticsEventsManagerToken,
 } from '@/presentation/utils/analytics_events/analytics_events_manager';
@@ -346,4 +350,11 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     (getCountries) => new SupportedCountriesBloc(getCountries),
   ),
   factory(TimerBlocToken, 'TimerBloc', [], () => new TimerBloc()),
+  factory(
+    ClevertapNavigationObserverToken,
+    'ClevertapNavigationObserver',
+    [AnalyticsEventsManagerToken],
+    (events) => new ClevertapNavigationObserver(events),
+    { note: 'a route observer of pages with an empty table of route listeners' },
+  ),
 ];

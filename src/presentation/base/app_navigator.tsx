@@ -2,20 +2,25 @@ import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
+import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
+
 import type {
   EmailVerificationConfirmationPageArgs,
   EmailVerificationInputPageArgs,
 } from '../pages/email_verification/email_verification_page_args';
+import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
 import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
 import type { BottomNavTabs } from '../routes/bottom_nav_tabs';
+import type { AppServiceNavigator } from '../utils/app_service';
 
 /**
  * The one way the kit's views navigate: one operation per destination. The application
  * shell provides the implementation, which has the other destinations of the app as well.
  */
-export interface AppNavigator {
-  /** The home shell at a tab (the main one unless given), replacing the stack. */
+export interface AppNavigator extends AppServiceNavigator {
+  /** The home shell at a tab (the main tab unless told), replacing the stack. */
   toHomePage(selectedTab?: BottomNavTabs): void;
   /** Pushes the terms page. */
   toTermsPage(): void;
@@ -59,6 +64,42 @@ export interface AppNavigator {
   toEmailVerificationPage(args: VerificationPageArgs): void;
   /** Pushes the page that confirms the verified address. */
   toEmailVerificationConfirmationPage(args: EmailVerificationConfirmationPageArgs): void;
+
+  // Guarded operations show a guest the sign-in sheet and push nothing; those of routes that
+  // need a verified address show such a member the e-mail invitation instead.
+  toProfilePage(): void;
+  /** Pushes the interests; resolves with the value the page closes with. */
+  toInterestsPage(args: InterestsPageArgs): Promise<unknown>;
+  toDeleteAccountPage(): void;
+  toAboutPage(): void;
+  toContactUsPage(): void;
+  toFaqPage(): void;
+  toSuggestOfferPage(): void;
+  /** A retailer's page in place of the current one. */
+  replaceWithRetailerDetailsPage(retailerId: string): Promise<unknown>;
+  /** Guarded. */
+  toMyTransactionsPage(): void;
+  /** Guarded. */
+  toInvoicesHistoryPage(): Promise<unknown>;
+  /** The purchased offers, above the wallet tab. Guarded. */
+  toPurchasesPage(): void;
+  /** Guarded. */
+  toPartnerTransferPage(partnerId: string): Promise<unknown>;
+  toMileageTransferSuccessPage(partner: PartnerEntity, transactionId: string): Promise<unknown>;
+  toMileageTransferFailurePage(
+    partner: PartnerEntity,
+    errorMessage?: string | null,
+  ): Promise<unknown>;
+  toGamePage(): Promise<unknown>;
+  /** Guarded; resolves with the flag the player closes with. */
+  toAdsPlayerPage(): Promise<boolean | undefined>;
+  toRechargePointsInputPage(): Promise<unknown>;
+  toVoucherRedeemPage(): Promise<unknown>;
+  /** Resolves with the card chosen, if one was. */
+  toSavedCardsPage(): Promise<SavedCardEntity | undefined>;
+  /** The gifts, with a received gift opened when its id is given. */
+  toGiftsPage(receivedGiftId?: string): Promise<unknown>;
+  toGiftResultFailurePage(error: string): Promise<unknown>;
 }
 
 /** What the about-retailer page is opened with. */
@@ -111,6 +152,32 @@ const MISSING: AppNavigator = {
   toPromoDetailsPage: missing,
   toLoyaltyProgramPage: missing,
   toAboutRetailerPage: missing,
+  toProfilePage: missing,
+  toInterestsPage: missing,
+  toDeleteAccountPage: missing,
+  toAboutPage: missing,
+  toContactUsPage: missing,
+  toFaqPage: missing,
+  toSuggestOfferPage: missing,
+  replaceWithRetailerDetailsPage: missing,
+  toMyTransactionsPage: missing,
+  toInvoicesHistoryPage: missing,
+  toPurchasesPage: missing,
+  toPartnerTransferPage: missing,
+  toMileageTransferSuccessPage: missing,
+  toMileageTransferFailurePage: missing,
+  toGamePage: missing,
+  toAdsPlayerPage: missing,
+  toRechargePointsInputPage: missing,
+  toVoucherRedeemPage: missing,
+  toSavedCardsPage: missing,
+  toGiftsPage: missing,
+  toGiftResultFailurePage: missing,
+  toLoyaltyProgramsListPage: missing,
+  toRechargePointsPage: missing,
+  toPartnerTransferSheet: missing,
+  toDonationsPage: missing,
+  toEarnPointsPage: missing,
 };
 
 /** The app navigator of the view tree; using it without a provider is a programming error. */

@@ -1,4 +1,24 @@
-import { renderRouter } from './testing/router_fixture';
+import { fireEvent } from '@testing-library/react-native';
+
+import { ClevertapNavigationObserver } from './clevertap_navigation_observer';
+import { StandInSources, renderRouter } from './testing/router_fixture';
+
+// The router's own pages: the real ones need the app's container.
+jest.mock('./route_tree', () => {
+  const actual = jest.requireActual('./route_tree');
+  const { probePages } = jest.requireActual('./testing/probe_pages');
+  const probed = ['retailerDetails', 'phoneVerification', 'profile', 'offers'];
+  return {
+    ...actual,
+    ROUTE_PAGES: probePages(actual.ROUTE_PAGES, [
+      ...probed,
+      'rechargePoints',
+      'rechargePointsInput',
+    ]),
+  };
+});
+
+const member = (flags: string[] = []) => new StandInSources().member({ flags });
 
 describe('AppRouter in its navigators', () => {
   it('starts at the splash and sends a guest from a members-only page to sign in', async () => {
@@ -10,10 +30,97 @@ describe('AppRouter in its navigators', () => {
     expect(screenViews.slice(-2)).toEqual(['/profile', '/login']);
   });
 
-  it('shows the unknown-route page for an unknown location', async () => {
+  it('shows the unknown-route page for an unknown location, whose Home opens the main tab', async () => {
     const { router, act, screen } = renderRouter();
     await act(() => router.go('/nowhere'));
     expect(router.location()).toBe('/nowhere');
     expect(screen.getByText('Sorry, the requested page cannot be found')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('invalid-route-home')));
+    expect(router.location()).toBe('/home/main');
+  });
+
+  it('loads a page on its first visit with its id, query and argument', async () => {
+    const { router, act, screen } = renderRouter({ sources: member() });
+    await act(() => router.push('/retailerDetails/a%2Fb'));
+    expect(await screen.findByTestId('probe-id')).toHaveTextContent('a/b');
+    expect(screen.getByTestId('probe-location')).toHaveTextContent('/retailerDetails/a%2Fb');
+    await act(() => router.go('/home/offers?categoryId=7'));
+    expect(await screen.findByTestId('probe-query')).toHaveTextContent('{"categoryId":"7"}');
+  });
+
+  it('shows the unknown-route page for a route whose required argument is missing', async () => {
+    const { router, act, screen } = renderRouter();
+    await act(() => router.go('/phoneVerification'));
+    expect(screen.getByTestId('invalid-route-page')).toBeTruthy();
+    await act(() => router.go('/login'));
+    await act(() => void router.push('/phoneVerification', { phone: '5' }));
+    expect(await screen.findByTestId('probe-extra')).toHaveTextContent('{"phone":"5"}');
+    expect(router.location()).toBe('/phoneVerification');
+    expect(router.isRouteInStack('login')).toBe(true);
+  });
+
+  it('resolves a push with the value its page leaves with, else with none', async () => {
+    const { router, act, screen } = renderRouter({ sources: member() });
+    await act(() => router.go('/home/main'));
+    let popped: Promise<unknown> = Promise.resolve('unset');
+    await act(() => (popped = router.push('/retailerDetails/1')));
+    expect(router.currentRoute()).toBeUndefined();
+    await act(() => fireEvent.press(screen.getByTestId('probe-pop')));
+    await expect(popped).resolves.toBe(true);
+    expect(router.location()).toBe('/home/main');
+
+    await act(() => (popped = router.push('/profile')));
+    expect(router.currentRoute()?.name).toBe('profile');
+    await act(() => router.pop());
+    await expect(popped).resolves.toBeUndefined();
+
+    await act(() => (popped = router.push('/retailerDetails/2')));
+    await act(() => router.go('/home/map'));
+    await expect(popped).resolves.toBeUndefined();
+  });
+
+  it('pushes a page of the recharge flow into the flow and pops back inside it', async () => {
+    const { router, act } = renderRouter({ sources: member(['recharge_points']) });
+    await act(() => router.go('/home/main'));
+    await act(() => void router.push('/rechargePoints'));
+    await act(() => void router.pushNamed('rechargePointsInput'));
+    expect(router.location()).toBe('/rechargePoints/rechargePointsInput');
+    await act(() => router.pop());
+    expect(router.location()).toBe('/rechargePoints');
+    await act(() => router.pop());
+    expect(router.location()).toBe('/home/main');
+  });
+
+  it('opens the purchases above the wallet tab', async () => {
+    const { router, act } = renderRouter({ sources: member() });
+    await act(() => router.goNamed('myOffersPurchases'));
+    expect(router.location()).toBe('/home/wallet/myPurchases/offers');
+    await act(() => router.pop());
+    expect(router.location()).toBe('/home/wallet');
+  });
+
+  it('follows the redirect on refresh, after a sign-out', async () => {
+    const sources = member();
+    const { router, act } = renderRouter({ sources });
+    await act(() => void router.push('/profile'));
+    sources.guest();
+    await act(() => router.refresh());
+    expect(router.location()).toBe('/login');
+  });
+
+  it('reports a page opened for each push only, with the page below as its source', async () => {
+    const events = { logPageOpened: jest.fn(async () => ({}) as never) };
+    const observer = new ClevertapNavigationObserver(events);
+    const { router, act } = renderRouter({ sources: member(), observers: [observer] });
+    await act(() => router.go('/home/main'));
+    await act(() => void router.push('/retailerDetails/9'));
+    await act(() => void router.push('/profile'));
+    await act(() => void router.replace('/faq'));
+    await act(() => router.pop());
+    await act(() => router.go('/home/map'));
+    expect(events.logPageOpened.mock.calls).toEqual([
+      ['/retailerDetails/9', '/home/main'],
+      ['/profile', '/retailerDetails/9'],
+    ]);
   });
 });

@@ -170,15 +170,15 @@ export class AppRouter implements ShellRouter {
     }
   }
 
-  goNamed(name: string, pathParameters?: Parameters, query?: Parameters, extra?: unknown): void {
+  goNamed(name: string, pathParameters?: Parameters, extra?: unknown, query?: Parameters): void {
     this.go(this.locationNamed(name, pathParameters, query), extra);
   }
 
   pushNamed(
     name: string,
     pathParameters?: Parameters,
-    query?: Parameters,
     extra?: unknown,
+    query?: Parameters,
   ): Promise<unknown> {
     return this.push(this.locationNamed(name, pathParameters, query), extra);
   }
@@ -186,8 +186,8 @@ export class AppRouter implements ShellRouter {
   replaceNamed(
     name: string,
     pathParameters?: Parameters,
-    query?: Parameters,
     extra?: unknown,
+    query?: Parameters,
   ): Promise<unknown> {
     return this.replace(this.locationNamed(name, pathParameters, query), extra);
   }

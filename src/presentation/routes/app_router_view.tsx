@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { AppNavigatorHost, type NavigatorPopUps } from './app_navigator_host';
 import type { AppRouter, NavigationPort } from './app_router';
 import { ROUTE_TREE } from './route_nodes';
 import { rootNavigator } from './route_screens';
@@ -29,5 +30,23 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
         <RootNavigator />
       </NavigationContainer>
     </AppRouterProvider>
+  );
+}
+
+/**
+ * What the app root shows: the routed content under the app's navigator and the router's
+ * path operations. Inside the kit's hosts and the shell's holders.
+ */
+export function AppRoutedContent({
+  router,
+  popUps,
+}: {
+  readonly router: AppRouter;
+  readonly popUps?: NavigatorPopUps;
+}) {
+  return (
+    <AppNavigatorHost router={router} popUps={popUps}>
+      <AppRouterView router={router} />
+    </AppNavigatorHost>
   );
 }

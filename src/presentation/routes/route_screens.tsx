@@ -165,12 +165,16 @@ function tabShellScreen(node: ShellNode): ComponentType<ScreenProps> {
 
 const RootStack = createNativeStackNavigator();
 
+// Shown for the moment before the router puts its first location through the redirect.
+const START_SCREEN = 'start';
+
 /** The root navigator generated from the tree. */
 export function rootNavigator(tree: readonly TreeNode[]): ComponentType {
   const screens = tree.map((node) => ({ node, component: screenOf(node) }));
   function RootNavigator() {
     return (
-      <RootStack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator initialRouteName={START_SCREEN} screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name={START_SCREEN} component={Loading} />
         {screens.map(({ node, component }) => (
           <RootStack.Screen
             key={node.name}

@@ -37,13 +37,13 @@ export const ROUTE_PAGES = {
     () => import('../pages/verification/verification_route'),
   ),
 
-  emailVerification: null,
+  emailVerification: page(() => import('../pages/verification/verification_route')),
 
-  main: null,
+  main: page(() => import('../pages/home/home_route')),
 
-  offers: null,
+  offers: page(() => import('../pages/offers/offers_route')),
 
-  vouchers: null,
+  vouchers: page(() => import('../pages/offers/vouchers_route')),
 
   map: null,
 
@@ -61,7 +61,7 @@ export const ROUTE_PAGES = {
 
   completeProfile: page(() => import('../pages/profile/complete_profile_route')),
 
-  search: null,
+  search: page(() => import('../pages/search/search_route')),
 
   retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
 
@@ -95,13 +95,18 @@ export const ROUTE_PAGES = {
 
   deleteAccount: null,
 
-  emailInput: null,
+  emailInput: page(() => import('../pages/email_verification/email_input_route')),
 
-  retailersList: null,
+  retailersList: page(() => import('../pages/retailers_list/retailers_list_route')),
 
-  dynamicSectionRetailersList: null,
+  dynamicSectionRetailersList: page(
+    () => import('../pages/retailers_list/retailers_list_route'),
+    'DynamicSectionRetailersListRoute',
+  ),
 
-  emailConfirmationSuccess: null,
+  emailConfirmationSuccess: page(
+    () => import('../pages/email_verification/email_verification_confirmation_route'),
+  ),
 
   loyaltyProgramsList: null,
 
@@ -117,9 +122,12 @@ export const ROUTE_PAGES = {
 
   savedCards: null,
 
-  interests: null,
+  interests: page(() => import('../pages/interests/interests_route')),
 
-  suggestedRetailers: null,
+  suggestedRetailers: page(
+    () => import('../pages/retailers_list/retailers_list_route'),
+    'SuggestedRetailersRoute',
+  ),
 
   partnerTransfer: null,
 
@@ -189,9 +197,9 @@ export const SHELL_PARTS: {
   /** The holders of the games. */
   readonly gamificationShell: LazyModule<ShellHoldersProps> | null;
 } = {
-  home: null,
+  home: frame(() => import('../pages/navigation_container/navigation_container_frame')),
 
-  offersShell: null,
+  offersShell: frame(() => import('../pages/offers/offers_shell_frame')),
 
   purchasesShell: null,
 

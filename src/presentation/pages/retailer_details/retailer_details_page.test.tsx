@@ -49,6 +49,8 @@ jest.mock('../../routes/route_tree', () => {
   return {
     ...actual,
     PRELOADED_PAGES: [],
+    // The home shell's frame loads its module like a page; these tests do not reach it.
+    SHELL_PARTS: { ...actual.SHELL_PARTS, home: null },
     // Every other page shows the unknown-route page, which needs no module.
     ROUTE_PAGES: {
       ...Object.fromEntries(Object.keys(actual.ROUTE_PAGES).map((name) => [name, null])),

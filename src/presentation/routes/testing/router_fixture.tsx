@@ -5,10 +5,9 @@ import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { FeatureFlagEntity } from '@/domain/entities/country/feature_flag_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 
-import { AppNavigatorProvider, type AppNavigator } from '../../base/app_navigator';
 import { renderInKit } from '../../base/testing/render_in_kit';
 import { AppRouter, type AppRouterOptions } from '../app_router';
-import { AppRouterView } from '../app_router_view';
+import { AppRoutedContent } from '../app_router_view';
 import type { NavigationObserver, ObservedPage } from '../navigation_observer';
 import type { RedirectSources } from '../redirect';
 
@@ -51,15 +50,8 @@ export class RecordingObserver implements NavigationObserver {
   }
 }
 
-const homeOnly: AppNavigator = {
-  toHomePage: () => undefined,
-  toTermsPage: () => undefined,
-} as AppNavigator;
-
 /** A router over stand-in sources, rendered in the kit with its navigators. */
-export function renderRouter(
-  options: Partial<AppRouterOptions> & { navigator?: AppNavigator } = {},
-) {
+export function renderRouter(options: Partial<AppRouterOptions> = {}) {
   const sources =
     options.sources instanceof StandInSources ? options.sources : new StandInSources();
   const screenViews: string[] = [];
@@ -70,11 +62,7 @@ export function renderRouter(
     observers: [observer, ...(options.observers ?? [])],
     rules: options.rules,
   });
-  renderInKit(
-    <AppNavigatorProvider navigator={options.navigator ?? homeOnly}>
-      <AppRouterView router={router} />
-    </AppNavigatorProvider>,
-  );
+  renderInKit(<AppRoutedContent router={router} />);
   /** Runs a navigation and lets the container settle. */
   const act_ = async (navigate: () => unknown) => {
     await act(async () => {

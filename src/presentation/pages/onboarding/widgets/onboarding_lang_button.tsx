@@ -1,26 +1,20 @@
 import { Pressable, Text } from 'react-native';
 
-import { useBloc, useBlocSelector } from '@/lib/bloc';
-
 import { useTextTheme } from '../../../extensions/theme_context';
 import { AppColors } from '../../../themes/app_colors';
 import { h, r, w } from '../../../utils/sizes';
-import { LocaleBloc } from '../../app_view/bloc/locale/locale_bloc';
-import { LocaleChangedEvent } from '../../app_view/bloc/locale/locale_event';
-import { languageChipTexts, otherLanguageCode } from './language_switch';
+import { useLanguageSwitch } from './language_switch';
 
 /** The bordered white language chip of the welcome and country pages. */
 export function OnBoardingLangButton() {
   const text = useTextTheme();
-  const locale = useBloc(LocaleBloc);
-  const languageCode = useBlocSelector(LocaleBloc, (state) => state.languageCode);
-  const { label, hint } = languageChipTexts(languageCode);
+  const { label, hint, switchLanguage } = useLanguageSwitch();
   return (
     <Pressable
       testID="language-chip"
       accessibilityRole="button"
       accessibilityLabel={hint}
-      onPress={() => locale.add(new LocaleChangedEvent(otherLanguageCode(languageCode), false))}
+      onPress={switchLanguage}
       style={{
         paddingHorizontal: w(14),
         paddingVertical: h(6),

@@ -1,0 +1,10 @@
+import type { RoutePageProps } from '../../routes/lazy_page';
+import type { EmailVerificationConfirmationPageArgs } from './email_verification_page_args';
+import { EmailVerificationConfirmationPage } from './email_verification_confirmation_page';
+
+export default function EmailVerificationConfirmationRoute({
+  extra,
+}: RoutePageProps<EmailVerificationConfirmationPageArgs>) {
+  if (extra === undefined) return null;
+  return <EmailVerificationConfirmationPage args={extra} />;
+}

@@ -1,0 +1,9 @@
+import type { UiContext } from '../../../base/ui_context';
+import { AppDialog } from '../../../widgets/app_dialog';
+import { ExitConfirmationDialog } from '../widgets/exit_confirmation_dialog';
+
+/** `onWillPop`: true only when the member chose "Exit"; a tap outside keeps the app. */
+export async function confirmExit(context: UiContext): Promise<boolean> {
+  const answer = await AppDialog.show<boolean>(<ExitConfirmationDialog />, context);
+  return answer === true;
+}

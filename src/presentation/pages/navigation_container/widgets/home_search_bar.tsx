@@ -1,0 +1,18 @@
+import { useAppNavigator } from '../../../base/app_navigator';
+import { useAppStrings } from '../../../locale/app_localization';
+import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { AppTextField } from '../../../widgets/inputs/app_text_field';
+
+/** The home header's search field: read-only, a tap opens the search page. */
+export function HomeSearchBar() {
+  const strings = useAppStrings();
+  const navigator = useAppNavigator();
+  return (
+    <AppTextField
+      readOnly
+      hintText={strings.homeSearchHint}
+      prefix={<AppImageWidget path="assets/icons/search.svg" width={20} height={20} />}
+      onTap={() => navigator.toSearchPage()}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { useBloc, useBlocSelector } from '@/lib/bloc';
+
+import { LocaleBloc } from '../../app_view/bloc/locale/locale_bloc';
+import { LocaleChangedEvent } from '../../app_view/bloc/locale/locale_event';
+
+/** The other language of the two, as the language chips offer it. */
+export function otherLanguageCode(languageCode: string): 'ar' | 'en' {
+  return languageCode === 'ar' ? 'en' : 'ar';
+}
+
+/** What a language chip reads and says: the name of the language it switches to. */
+export function languageChipTexts(languageCode: string): { label: string; hint: string } {
+  return languageCode === 'ar'
+    ? { label: 'English', hint: 'Switch language to English' }
+    : { label: 'العربية', hint: 'تغيير اللغة للعربية' };
+}
+
+/** A language chip's texts and its switch to the other language, as a guest's choice. */
+export function useLanguageSwitch() {
+  const locale = useBloc(LocaleBloc);
+  const languageCode = useBlocSelector(LocaleBloc, (state) => state.languageCode);
+  return {
+    ...languageChipTexts(languageCode),
+    switchLanguage: () =>
+      locale.add(new LocaleChangedEvent(otherLanguageCode(languageCode), false)),
+  };
+}

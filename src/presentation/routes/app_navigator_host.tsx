@@ -1,0 +1,62 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { AuthenticationStatus } from '@/core/enums/authentication_status';
+
+import { AppHoldersProvider, useAppHolders, type AppHolders } from '../base/app_holders';
+import { AppNavigatorProvider } from '../base/app_navigator';
+import { useUiContext, type UiContext } from '../base/ui_context';
+import { showLoginSheet } from '../utils/extensions/login_sheet_ext';
+import type { AppRouter } from './app_router';
+import { AppNavigatorImpl } from './app_navigator_impl';
+
+/** The guard's two pop-ups that other areas build, given the view context that shows them. */
+export interface NavigatorPopUps {
+  /** The e-mail invitation (`onShowEmailVerificationPopUp`); resolves when it closes. */
+  readonly showEmailVerificationPopUp?: (context: UiContext) => Promise<void>;
+  /** The partner selection sheet; not awaited. */
+  readonly showPartnerTransferSheet?: (context: UiContext) => void;
+}
+
+/**
+ * Gives the views below the app's navigator and the router's path operations, reading the
+ * sign-in state from the shell's holders when they navigate.
+ */
+export function AppNavigatorHost({
+  router,
+  popUps = {},
+  children,
+}: {
+  readonly router: AppRouter;
+  readonly popUps?: NavigatorPopUps;
+  readonly children: ReactNode;
+}) {
+  const holders = useAppHolders();
+  const context = useUiContext();
+  const { showEmailVerificationPopUp, showPartnerTransferSheet } = popUps;
+  const navigator = useMemo(
+    () =>
+      new AppNavigatorImpl(router, {
+        authenticationStatus: () =>
+          holders.authentication?.state.status ?? AuthenticationStatus.unauthenticated,
+        userProfile: () => holders.user?.state.userProfile ?? null,
+        showLoginSheet: () => {
+          if (holders.loginSheet) void showLoginSheet(context, holders.loginSheet);
+        },
+        showEmailVerificationPopUp: async () => showEmailVerificationPopUp?.(context),
+        showPartnerTransferSheet: () => showPartnerTransferSheet?.(context),
+      }),
+    [router, holders, context, showEmailVerificationPopUp, showPartnerTransferSheet],
+  );
+  const paths = useMemo<AppHolders>(
+    () => ({
+      goToPath: (path) => router.go(path),
+      pushPath: (path) => void router.push(path),
+    }),
+    [router],
+  );
+  return (
+    <AppHoldersProvider holders={paths}>
+      <AppNavigatorProvider navigator={navigator}>{children}</AppNavigatorProvider>
+    </AppHoldersProvider>
+  );
+}

@@ -1,0 +1,60 @@
+import { AnalyticsClientToken } from '@/data/platform/analytics/analytics_client';
+import { exposeStandIn } from '@/data/platform/stand_in_controls';
+import { di } from '@/di/di';
+import {
+  LogScreenViewEventUseCaseToken,
+  ScreenViewEventParams,
+} from '@/domain/usecases/analytics/log_screen_view_event_use_case';
+import type { Container } from '@/lib/di';
+
+import { AuthenticationBlocToken } from '../pages/app_view/bloc/authentication/authentication_bloc';
+import { UserBlocToken } from '../pages/app_view/bloc/user/user_bloc';
+import { AnalyticsRouteObserver } from './analytics_route_observer';
+import { AppRouter } from './app_router';
+import { ClevertapNavigationObserverToken } from './clevertap_navigation_observer';
+
+/** The app's router, reading the sign-in holders and reporting to analytics from a container. */
+export function createAppRouter(container: Container): AppRouter {
+  const router = new AppRouter({
+    sources: {
+      authenticationStatus: () => container.get(AuthenticationBlocToken).state.status,
+      userProfile: () => container.get(UserBlocToken).state.userProfile,
+    },
+    logScreenView: (location) => {
+      void container
+        .get(LogScreenViewEventUseCaseToken)
+        .call(new ScreenViewEventParams(location))
+        .catch(() => undefined);
+    },
+    observers: [
+      new AnalyticsRouteObserver(container.get(AnalyticsClientToken)),
+      container.get(ClevertapNavigationObserverToken),
+    ],
+    onInitialLink: (location) => initialLinkListeners.forEach((listener) => listener(location)),
+  });
+  // Local builds let the browser tests drive the router.
+  exposeStandIn('router', {
+    go: (location: string) => router.go(location),
+    push: (location: string) => void router.push(location),
+    location: () => router.location(),
+  });
+  return router;
+}
+
+const initialLinkListeners = new Set<(location: string) => void>();
+
+/**
+ * Hands the address the app was opened at (other than "/") to the deep-link handling, which
+ * opens it over the home once the shell allows it.
+ */
+export function onInitialLink(listener: (location: string) => void): () => void {
+  initialLinkListeners.add(listener);
+  return () => initialLinkListeners.delete(listener);
+}
+
+let instance: AppRouter | null = null;
+
+/** The one router, made from the app's container on first use. */
+export function appRouter(): AppRouter {
+  return (instance ??= createAppRouter(di));
+}
