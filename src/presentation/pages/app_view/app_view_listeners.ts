@@ -1,6 +1,8 @@
 import type { AnyBloc, ClassOf, StateFilter } from '@/lib/bloc';
 
 import type { UiContext } from '../../base/ui_context';
+import { appRouter } from '../../routes/app_router_instance';
+import { shellListeners } from './handlers/shell_listeners';
 
 /** What a root reaction receives besides the state. */
 export interface AppViewContext {
@@ -31,7 +33,7 @@ export function listener<B extends AnyBloc>(entry: AppViewListener<B>): AppViewL
  * authentication, user state, quick actions, onboarding, deep links, push messages and
  * interests.
  */
-export const APP_VIEW_LISTENERS: readonly AppViewListener[] = [];
+export const APP_VIEW_LISTENERS: readonly AppViewListener[] = [...shellListeners(appRouter)];
 
 /** Run on every return of the app to the foreground while the root view is mounted. */
 export const APP_RESUME_HANDLERS: readonly ((context: AppViewContext) => void)[] = [];
