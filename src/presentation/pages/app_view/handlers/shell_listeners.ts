@@ -26,6 +26,10 @@ function sendTo<E extends object, S>(
   return { add: (event) => void context.holder(type).add(event) };
 }
 
+function listener<B extends AnyBloc>(entry: AppViewListener<B>): AppViewListener {
+  return entry as unknown as AppViewListener;
+}
+
 /** The root's router; until the root is routed, a reaction's moves go nowhere. */
 function routerOf(context: AppViewContext): ShellRouter {
   return context.router ?? NOT_ROUTED;
