@@ -23,6 +23,19 @@ const DEVICE_MODULES = [
   '@react-native-async-storage/async-storage',
 ];
 
+// The core layer's folders, without the shell's start-up and network delegates.
+const CORE_LAYER = [
+  'analytics',
+  'config',
+  'enums',
+  'environments',
+  'errors',
+  'extensions',
+  'params',
+  'usecase',
+  'utils',
+].map((folder) => `./src/core/${folder}`);
+
 // The libraries under src/lib are used through their entry points only.
 const LIB_INTERNALS = {
   group: ['@/lib/*/*'],
@@ -48,6 +61,14 @@ module.exports = defineConfig([
               from: './src',
               except: ['./lib'],
               message: 'src/lib is a library: it imports nothing of the app.',
+            },
+            {
+              // core/main and core/network_delegates, the shell's start-up and delegates, wire
+              // every layer together and are left out.
+              target: CORE_LAYER,
+              from: './src',
+              except: ['./core', './lib'],
+              message: 'The core layer imports nothing of the app but src/lib.',
             },
             {
               target: './src/domain',

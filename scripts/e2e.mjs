@@ -1,16 +1,25 @@
-// Browser tests: builds the web export, serves it from the stand-in backend on a free port and
-// drives the system Chromium through the specs in e2e/. Usage: npm run test:e2e [-- <filter>]
+// Browser tests: builds the web export once, starts one stand-in backend per worker on a port of
+// its own (each serving that export) and drives the system Chromium through the spec files in
+// e2e/, the files spread over the workers. Usage: npm run test:e2e [-- <filter>]; E2E_WORKERS
+// sets the number of workers.
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { loadSpecs, runSpecs } from '../e2e/support/runner.mjs';
+import { loadSpecs, runSpecs, selectSpecs } from '../e2e/support/runner.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
 import { exportWeb, hostSettingsFor, REPO_ROOT } from './lib/web_export.mjs';
 
-const PREFERRED_PORT = 8788;
+// The address the export is built for; the page sees it and each worker's stand-in answers it.
+const BUILD_PORT = 8788;
+
+function workerCount(specFiles) {
+  const asked = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, os.cpus().length / 2);
+  return Math.max(1, Math.min(Math.floor(wanted), 6, specFiles));
+}
 const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -51,14 +60,13 @@ async function main() {
   const filter = process.argv[2];
   let passed = 0;
   let failed = 0;
-  let standIn;
+  const standIns = [];
   let browser;
   const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quarvel-e2e-web-'));
   try {
     const executablePath = findChromium();
     const specs = await loadSpecs(path.join(REPO_ROOT, 'e2e'));
-    const port = await findFreePort(PREFERRED_PORT);
-    const address = `http://localhost:${port}`;
+    const address = `http://localhost:${BUILD_PORT}`;
 
     log(`Building the web export for ${address}`);
     const started = Date.now();
@@ -69,12 +77,20 @@ async function main() {
     });
     log(`Built in ${Math.round((Date.now() - started) / 1000)} s`);
 
-    standIn = await startStandIn({ port, webRoot });
+    const count = workerCount(selectSpecs(specs, filter).length);
+    const workers = [];
+    for (let i = 0; i < count; i += 1) {
+      // Past the build port, so a stand-in never answers the build address itself.
+      const port = await findFreePort(BUILD_PORT + 1 + i);
+      standIns.push(await startStandIn({ port, webRoot }));
+      workers.push({ address: `http://localhost:${port}` });
+    }
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-    log(`Running the browser tests against ${address}`);
+    log(`Running the browser tests on ${count} worker(s), each with its own stand-in`);
     ({ passed, failed } = await runSpecs({
       browser,
       baseUrl: address,
+      workers,
       specs,
       resultsDir: path.join(REPO_ROOT, 'test-results'),
       filter,
@@ -84,10 +100,10 @@ async function main() {
     // A broken build or missing browser fails the run as a whole.
     failed += 1;
     log(`The browser tests could not run: ${error?.stack ?? error}`);
-    if (standIn) log(standIn.output());
+    for (const standIn of standIns) log(standIn.output());
   } finally {
     await browser?.close().catch(() => undefined);
-    await standIn?.stop();
+    await Promise.all(standIns.map((standIn) => standIn.stop()));
     rmSync(webRoot, { recursive: true, force: true });
   }
   log(`${passed} passed, ${failed} failed`);

@@ -9,7 +9,8 @@ const DEFAULT_TIMEOUT_MS = 30_000;
 
 /**
  * A spec file exports `tests`: a list of {name, run(context), timeoutMs?, allowConsoleErrors?,
- * contextOptions?}. `run` gets {page, browserContext, baseUrl, standIn, consoleErrors}.
+ * contextOptions?}. `run` gets {page, browserContext, baseUrl, standIn, consoleErrors}: the page
+ * opens `baseUrl`; node-side calls to the backend go through `standIn`, which is this worker's.
  */
 export async function loadSpecs(dir) {
   const files = readdirSync(dir)
@@ -38,7 +39,29 @@ function withTimeout(promise, ms) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function runOne(browser, baseUrl, standIn, test, screenshotPath) {
+/**
+ * Every request the page makes to the address the web export was built for is answered by this
+ * worker's stand-in: the export is built once and shared, each worker has its own backend.
+ */
+async function routeToWorker(browserContext, baseUrl, workerAddress) {
+  if (baseUrl === workerAddress) return;
+  await browserContext.route(
+    (url) => url.origin === baseUrl,
+    async (route) => {
+      const original = new URL(route.request().url());
+      const target = workerAddress + original.pathname + original.search;
+      try {
+        const response = await route.fetch({ url: target, maxRedirects: 0 });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort('connectionrefused').catch(() => undefined);
+      }
+    },
+  );
+}
+
+async function runOne(browser, baseUrl, worker, test, screenshotPath) {
+  const { standIn } = worker;
   await standIn.reset();
   const browserContext = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -46,6 +69,7 @@ async function runOne(browser, baseUrl, standIn, test, screenshotPath) {
     hasTouch: true,
     ...test.contextOptions,
   });
+  await routeToWorker(browserContext, baseUrl, worker.address);
   const page = await browserContext.newPage();
   const consoleErrors = [];
   page.on('console', (message) => {
@@ -70,37 +94,69 @@ async function runOne(browser, baseUrl, standIn, test, screenshotPath) {
   }
 }
 
-/** Runs every test of every spec in order, each in a fresh browser context and stand-in state. */
-export async function runSpecs({ browser, baseUrl, specs, resultsDir, filter, log }) {
+/** The spec files that have a test matching the filter, with only those tests. */
+export function selectSpecs(specs, filter) {
+  return specs
+    .map((spec) => ({
+      ...spec,
+      tests: spec.tests.filter(
+        (test) => filter === undefined || `${spec.file} › ${test.name}`.includes(filter),
+      ),
+    }))
+    .filter((spec) => spec.tests.length > 0);
+}
+
+async function runSpecFile(browser, baseUrl, worker, spec, resultsDir) {
+  const lines = [];
+  let passed = 0;
+  let failed = 0;
+  for (const test of spec.tests) {
+    const title = `${spec.file} › ${test.name}`;
+    const screenshotPath = path.join(resultsDir, `e2e-${slug(spec.file)}-${slug(test.name)}.png`);
+    const started = Date.now();
+    try {
+      await runOne(browser, baseUrl, worker, test, screenshotPath);
+      passed += 1;
+      lines.push(`  ok    ${title} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      lines.push(
+        `  FAIL  ${title}\n        ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n        ')}`,
+      );
+      lines.push(`        screenshot: ${path.relative(process.cwd(), screenshotPath)}`);
+    }
+  }
+  return { lines, passed, failed };
+}
+
+/**
+ * Runs the spec files on the workers, one file at a time per worker, each worker with its own
+ * stand-in backend (`{ address }`, all serving the same web export). The tests of one file run
+ * in order, each in a fresh browser context and stand-in state. `baseUrl` is the address the
+ * export was built for: the page sees it, and the worker's stand-in answers it. A file's lines
+ * are printed together when it ends.
+ */
+export async function runSpecs({ browser, baseUrl, workers, specs, resultsDir, filter, log }) {
   mkdirSync(resultsDir, { recursive: true });
   for (const old of readdirSync(resultsDir).filter(
     (name) => name.startsWith('e2e-') && name.endsWith('.png'),
   )) {
     rmSync(path.join(resultsDir, old));
   }
-  const standIn = standInControls(baseUrl);
+  const queue = selectSpecs(specs, filter);
   let passed = 0;
   let failed = 0;
-  for (const spec of specs) {
-    for (const test of spec.tests) {
-      const title = `${spec.file} › ${test.name}`;
-      if (filter !== undefined && !title.includes(filter)) continue;
-      const screenshotPath = path.join(resultsDir, `e2e-${slug(spec.file)}-${slug(test.name)}.png`);
-      const started = Date.now();
-      try {
-        await runOne(browser, baseUrl, standIn, test, screenshotPath);
-        passed += 1;
-        log(`  ok    ${title} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        log(
-          `  FAIL  ${title}\n        ${String(error?.stack ?? error)
-            .split('\n')
-            .join('\n        ')}`,
-        );
-        log(`        screenshot: ${path.relative(process.cwd(), screenshotPath)}`);
-      }
+  const work = async (address) => {
+    const worker = { address, standIn: standInControls(address) };
+    for (let spec = queue.shift(); spec !== undefined; spec = queue.shift()) {
+      const result = await runSpecFile(browser, baseUrl, worker, spec, resultsDir);
+      passed += result.passed;
+      failed += result.failed;
+      result.lines.forEach((line) => log(line));
     }
-  }
+  };
+  await Promise.all(workers.map(({ address }) => work(address)));
   return { passed, failed };
 }

@@ -4,28 +4,6 @@ import {
   type TextLanguageSource,
 } from '@/core/utils/localized_text';
 import { toStringWithSeparator } from '@/core/extensions/iterable_extensions';
-import {
-  PaymentMethodNames,
-  PaymentMethodToken,
-} from '@/data/repositories/payment/gateways/payment_method';
-import { PayfortPaymentProcessorToken } from '@/data/repositories/payment/processors/payfort_payment_processor_token';
-import { di } from '@/di/di';
-import type { CountryEntity } from '@/domain/entities/country/country_entity';
-import type { PaymentOptionEntity } from '@/domain/entities/recharge/payment_option_entity';
-import {
-  AlinmaPaymentProcessorToken,
-  ANBPaymentProcessorToken,
-  MispayPaymentProcessorToken,
-  MokafaaPaymentProcessorToken,
-  VoucherRedemptionProcessorToken,
-  type BankWalletProcessor,
-  type PaymentProcessor,
-} from '@/domain/repositories/payment_processor';
-import {
-  AuthenticateWalletUseCaseToken,
-  type AuthenticateWalletUseCase,
-} from '@/domain/usecases/payment/authenticate_wallet_use_case';
-import type { Container } from '@/lib/di';
 
 import { EnumMember } from './enum_member';
 
@@ -47,9 +25,31 @@ interface Definition extends Flags {
   readonly key: string;
   readonly title: BilingualText;
   readonly icon: string;
-  readonly processor: (c: Container) => PaymentProcessor;
-  /** Only the bank wallets check the member's wallet before paying. */
-  readonly walletAuthenticator?: (c: Container) => BankWalletProcessor;
+}
+
+/**
+ * The types an option resolves to, named by the domain layer (which adds them to this
+ * interface), so this layer depends on nothing above it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by augmentation
+export interface PaymentOptionComponentTypes {}
+
+type Named<K extends string> = PaymentOptionComponentTypes extends Record<K, infer T> ? T : unknown;
+
+/** Where the options' processors and wallet checks come from: the dependency container. */
+export interface PaymentOptionComponents {
+  paymentGateway(option: PaymentOption): Named<'processor'>;
+  /** Undefined for an option without a wallet check. */
+  authenticateWalletUseCase(option: PaymentOption): Named<'walletCheck'> | undefined;
+}
+
+let components: PaymentOptionComponents | undefined;
+
+function resolver(): PaymentOptionComponents {
+  if (components === undefined) {
+    throw new Error('The payment components are not provided: the container provides them');
+  }
+  return components;
 }
 
 const NOTE_INTRO: BilingualText = [
@@ -57,9 +57,6 @@ const NOTE_INTRO: BilingualText = [
   'ستحصل على نقاط إضافية عن طريق ',
 ];
 const NOTE_OR: BilingualText = ['or', 'أو'];
-
-const payfortWith = (gatewayName: string) => (c: Container) =>
-  c.getWithParam(PayfortPaymentProcessorToken, c.get(PaymentMethodToken, gatewayName));
 
 /** The ways to buy points (and pay for donations), in the order the pickers list them. */
 export class PaymentOption extends EnumMember {
@@ -70,7 +67,6 @@ export class PaymentOption extends EnumMember {
     availableInAllCountries: true,
     title: ['Apple Pay', 'Apple Pay'],
     icon: 'assets/icons/apple_pay.svg',
-    processor: payfortWith(PaymentMethodNames.applePay),
   });
   static readonly card = new PaymentOption('card', {
     paymentName: 'Visa',
@@ -81,7 +77,6 @@ export class PaymentOption extends EnumMember {
     availableInAllCountries: true,
     title: ['Bank Card', 'البطاقة البنكية'],
     icon: 'assets/icons/card_payment_icon.png',
-    processor: payfortWith(PaymentMethodNames.creditCard),
   });
   static readonly mokafaa = new PaymentOption('mokafaa', {
     paymentName: 'mokafaa',
@@ -90,8 +85,6 @@ export class PaymentOption extends EnumMember {
     needsWalletIdentifier: true,
     title: ['Al Rajhi Bank', 'مصرف الراجحي'],
     icon: 'assets/imgs/mokafaa.png',
-    processor: (c) => c.get(MokafaaPaymentProcessorToken),
-    walletAuthenticator: (c) => c.get(MokafaaPaymentProcessorToken),
   });
   static readonly alinma = new PaymentOption('alinma', {
     paymentName: 'alinma',
@@ -101,8 +94,6 @@ export class PaymentOption extends EnumMember {
     failedVerificationEndsPurchase: true,
     title: ['Alinma bank', 'مصرف الإنماء'],
     icon: 'assets/imgs/akthar-logo.svg',
-    processor: (c) => c.get(AlinmaPaymentProcessorToken),
-    walletAuthenticator: (c) => c.get(AlinmaPaymentProcessorToken),
   });
   static readonly anb = new PaymentOption('anb', {
     paymentName: 'anb',
@@ -112,8 +103,6 @@ export class PaymentOption extends EnumMember {
     allowsCustomerIdIdentification: true,
     title: ['Arab National Bank anb', 'البنك العربي الوطني anb'],
     icon: 'assets/icons/anb_logo.svg',
-    processor: (c) => c.get(ANBPaymentProcessorToken),
-    walletAuthenticator: (c) => c.get(ANBPaymentProcessorToken),
   });
   static readonly mispay = new PaymentOption('mispay', {
     paymentName: 'mispay',
@@ -122,14 +111,12 @@ export class PaymentOption extends EnumMember {
     needsLocationPermission: true,
     title: ['Buy now, pay later', 'اشتري الان وادفع لاحقاً'],
     icon: 'assets/imgs/mispay_logo.svg',
-    processor: (c) => c.get(MispayPaymentProcessorToken),
   });
   static readonly quarvelVoucher = new PaymentOption('quarvelVoucher', {
     paymentName: 'quarvelVoucher',
     key: 'quarvelVoucher',
     title: ['Quarvel voucher', 'قسيمة Quarvel'],
     icon: 'assets/imgs/logo_full.svg',
-    processor: (c) => c.get(VoucherRedemptionProcessorToken),
   });
 
   static readonly values: readonly PaymentOption[] = [
@@ -158,8 +145,6 @@ export class PaymentOption extends EnumMember {
   readonly needsLocationPermission: boolean;
   readonly allowsCustomerIdIdentification: boolean;
   private readonly titles: BilingualText;
-  private readonly processor: Definition['processor'];
-  private readonly walletAuthenticator: Definition['walletAuthenticator'];
 
   private constructor(name: string, definition: Definition) {
     super(name);
@@ -177,8 +162,6 @@ export class PaymentOption extends EnumMember {
     this.needsLocationPermission = definition.needsLocationPermission ?? false;
     this.allowsCustomerIdIdentification = definition.allowsCustomerIdIdentification ?? false;
     this.titles = definition.title;
-    this.processor = definition.processor;
-    this.walletAuthenticator = definition.walletAuthenticator;
   }
 
   protected get enumName(): string {
@@ -203,22 +186,26 @@ export class PaymentOption extends EnumMember {
     return this === PaymentOption.anb ? localized(source, ['CIF ID', 'رمز العميل CIF ID']) : '';
   }
 
+  /** Installed once by the container's side, before any option is asked for its parts. */
+  static provideComponents(provided: PaymentOptionComponents | undefined): void {
+    components = provided;
+  }
+
   /** The processor that carries out a purchase with this option, resolved anew on each read. */
-  get paymentGateway(): PaymentProcessor {
-    return this.processor(di);
+  get paymentGateway(): Named<'processor'> {
+    return resolver().paymentGateway(this);
   }
 
   /** A new wallet check over the bank wallet's processor; undefined for other options. */
-  get authenticateWalletUseCase(): AuthenticateWalletUseCase | undefined {
-    if (!this.walletAuthenticator) return undefined;
-    return di.getWithParam(AuthenticateWalletUseCaseToken, this.walletAuthenticator(di));
+  get authenticateWalletUseCase(): Named<'walletCheck'> | undefined {
+    return resolver().authenticateWalletUseCase(this);
   }
 
   /**
    * The options of the donation screen's picker. Apple Pay is never offered; with a known
    * country only the options available everywhere remain.
    */
-  static getLocalizedPaymentMethods(country?: CountryEntity | null): PaymentOption[] {
+  static getLocalizedPaymentMethods(country?: object | null): PaymentOption[] {
     const offered = PaymentOption.values.filter((o) => o !== PaymentOption.applePay);
     return country ? offered.filter((o) => o.availableInAllCountries) : offered;
   }
@@ -230,8 +217,8 @@ export class PaymentOption extends EnumMember {
 }
 
 /** The option an offered payment method stands for, or undefined for an unknown key. */
-export function paymentOptionOf(
-  entity: Pick<PaymentOptionEntity, 'key'>,
-): PaymentOption | undefined {
+export function paymentOptionOf(entity: {
+  readonly key: string | null | undefined;
+}): PaymentOption | undefined {
   return PaymentOption.fromKey(entity.key);
 }

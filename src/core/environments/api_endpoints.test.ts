@@ -1,5 +1,6 @@
 import { APIEndpoints } from './api_endpoints';
 import { setBaseUrl, toFullUrl } from './base_url';
+import { DotSegmentIdError } from './path_segment';
 
 afterEach(() => setBaseUrl(''));
 
@@ -25,8 +26,7 @@ describe('APIEndpoints path builders', () => {
   // Ids from push messages and deep links must not reach another endpoint.
   it.each([
     ['a slash', '1/../../logout', '/api/v1/favorites/1%2F..%2F..%2Flogout'],
-    ['the parent segment', '..', '/api/v1/favorites/%2E%2E'],
-    ['the current segment', '.', '/api/v1/favorites/%2E'],
+    ['dots inside an id', '..5', '/api/v1/favorites/..5'],
     ['a query', '5?admin=1', '/api/v1/favorites/5%3Fadmin%3D1'],
     ['a fragment', '5#x', '/api/v1/favorites/5%23x'],
     ['an already encoded slash', '5%2F6', '/api/v1/favorites/5%252F6'],
@@ -40,7 +40,11 @@ describe('APIEndpoints path builders', () => {
     expect(APIEndpoints.transferToPartner('../points/transfer?')).toBe(
       '/api/v1/earn-wallets/..%2Fpoints%2Ftransfer%3F/earn',
     );
-    expect(APIEndpoints.payfortNotifyServer('..')).toBe('/api/v1/payfort/purchase/%2E%2E/update');
+  });
+
+  it.each(['.', '..'])('refuses the dot segment %s as an id', (id) => {
+    expect(() => APIEndpoints.deleteFavoriteUrl(id)).toThrow(DotSegmentIdError);
+    expect(() => APIEndpoints.payfortNotifyServer(id)).toThrow(DotSegmentIdError);
   });
 });
 

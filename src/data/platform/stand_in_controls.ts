@@ -23,3 +23,26 @@ export function exposeStandIn(name: string, controls: unknown): void {
   const registry = (globalThis.__quarvelStandIns ??= {});
   registry[name] = controls;
 }
+
+/**
+ * What a browser test sets before the bundle runs (`globalThis.__quarvelStandInSeed`), read by
+ * each stand-in when it is created: remote values, the push message or link that launched the
+ * app. Only when the build serves hosted services locally.
+ */
+export interface StandInSeed {
+  /** Values the remote configuration holds already and that its fetches bring. */
+  readonly remoteConfig?: Readonly<Record<string, string | number | boolean>>;
+  /** The message whose notification launched the app. */
+  readonly launchPush?: { readonly data: Readonly<Record<string, unknown>> };
+  /** A link-open record reported to the first link listener. */
+  readonly launchLink?: Readonly<Record<string, unknown>>;
+}
+
+declare global {
+  var __quarvelStandInSeed: StandInSeed | undefined;
+}
+
+export function standInSeed(): StandInSeed {
+  if (!standInControlsEnabled()) return {};
+  return globalThis.__quarvelStandInSeed ?? {};
+}

@@ -126,6 +126,8 @@ export interface PaymentExchangeTests {
   calls(): Promise<StandInJournalEntry[]>;
 }
 
+// Every step talks to the stand-in over loopback HTTP; on a loaded machine that takes a while.
+const HTTP_TEST_MS = 20_000;
 const SIGN_IN = new Set(['/api/v1/login', '/api/v1/phone/confirm']);
 const SECRET_KEY = /token|signature|access_code|apple_data/;
 
@@ -139,6 +141,7 @@ export function paymentExchangeTests(
   member: string,
   moreSecrets: readonly string[] = [],
 ): PaymentExchangeTests {
+  jest.setTimeout(HTTP_TEST_MS);
   const tests = {
     calls: async () =>
       (await tests.backend.standIn.journal()).filter((entry) => !SIGN_IN.has(entry.path)),
@@ -158,7 +161,7 @@ export function paymentExchangeTests(
     Environments.current = Environments.development;
     useProviderHosts(DEAD_HOST, tests.backend.standIn.base);
     tests.exchange = buildPaymentExchange(tests.backend);
-  });
+  }, HTTP_TEST_MS);
   afterEach(async () => {
     const settings = getBuildSettings();
     const secrets = new Set<string>([

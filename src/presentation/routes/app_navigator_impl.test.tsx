@@ -10,7 +10,12 @@ import { StandInSources, renderRouter } from './testing/router_fixture';
 jest.mock('./route_tree', () => {
   const actual = jest.requireActual('./route_tree');
   const { probePages } = jest.requireActual('./testing/probe_pages');
-  return { ...actual, ROUTE_PAGES: probePages(actual.ROUTE_PAGES, []) };
+  return {
+    ...actual,
+    ROUTE_PAGES: probePages(actual.ROUTE_PAGES, []),
+    // The shells' frames need the app-wide holders; the bare tabs are enough here.
+    SHELL_PARTS: { ...actual.SHELL_PARTS, home: null, offersShell: null },
+  };
 });
 
 class RecordingGuards implements NavigatorGuards {

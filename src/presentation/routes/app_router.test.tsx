@@ -15,6 +15,8 @@ jest.mock('./route_tree', () => {
       'rechargePoints',
       'rechargePointsInput',
     ]),
+    // The shells' frames need the app-wide holders; the bare tabs are enough here.
+    SHELL_PARTS: { ...actual.SHELL_PARTS, home: null, offersShell: null },
   };
 });
 

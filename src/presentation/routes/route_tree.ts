@@ -39,11 +39,11 @@ export const ROUTE_PAGES = {
 
   emailVerification: page(() => import('../pages/verification/verification_route')),
 
-  main: null,
+  main: page(() => import('../pages/home/home_route')),
 
-  offers: null,
+  offers: page(() => import('../pages/offers/offers_route')),
 
-  vouchers: null,
+  vouchers: page(() => import('../pages/offers/vouchers_route')),
 
   map: null,
 
@@ -61,7 +61,7 @@ export const ROUTE_PAGES = {
 
   completeProfile: page(() => import('../pages/profile/complete_profile_route')),
 
-  search: null,
+  search: page(() => import('../pages/search/search_route')),
 
   retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
 
@@ -97,9 +97,12 @@ export const ROUTE_PAGES = {
 
   emailInput: page(() => import('../pages/email_verification/email_input_route')),
 
-  retailersList: null,
+  retailersList: page(() => import('../pages/retailers_list/retailers_list_route')),
 
-  dynamicSectionRetailersList: null,
+  dynamicSectionRetailersList: page(
+    () => import('../pages/retailers_list/retailers_list_route'),
+    'DynamicSectionRetailersListRoute',
+  ),
 
   emailConfirmationSuccess: page(
     () => import('../pages/email_verification/email_verification_confirmation_route'),
@@ -121,7 +124,10 @@ export const ROUTE_PAGES = {
 
   interests: page(() => import('../pages/interests/interests_route')),
 
-  suggestedRetailers: null,
+  suggestedRetailers: page(
+    () => import('../pages/retailers_list/retailers_list_route'),
+    'SuggestedRetailersRoute',
+  ),
 
   partnerTransfer: null,
 
@@ -193,7 +199,7 @@ export const SHELL_PARTS: {
 } = {
   home: frame(() => import('../pages/navigation_container/navigation_container_frame')),
 
-  offersShell: null,
+  offersShell: frame(() => import('../pages/offers/offers_shell_frame')),
 
   purchasesShell: null,
 

@@ -1,3 +1,5 @@
+import { SuccessModel } from '../success_model';
+
 import { JsonDecodeError, JsonReader, readJson, type JsonMap } from './index';
 
 type Kind = 'text' | 'integer' | 'number' | 'bool' | 'list' | 'map';
@@ -192,5 +194,25 @@ describe('JsonReader conversions', () => {
     const r = readJson({ k: value });
     if (expected === 'fails') expect(() => r.numberText('k')).toThrow(JsonDecodeError);
     else expect(r.numberText('k')).toBe(expected);
+  });
+});
+
+describe('a value nested too deeply to write out', () => {
+  // Parsed from the wire like any answer: JSON.parse accepts the depth, writing it out cannot.
+  const deep = JSON.parse(`{"reference":${'['.repeat(20_000)}${']'.repeat(20_000)}}`) as JsonMap;
+
+  it('fails the text form as a decode failure at its path', () => {
+    let failure: unknown;
+    try {
+      readJson(deep).textForm('reference');
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(JsonDecodeError);
+    expect((failure as JsonDecodeError).path).toEqual(['reference']);
+  });
+
+  it('fails a model that reads it as text with the typed decode failure', () => {
+    expect(() => SuccessModel.fromJson(deep)).toThrow(JsonDecodeError);
   });
 });

@@ -173,11 +173,15 @@ export class JsonReader {
     return this.object('data') ?? this;
   }
 
-  // Conversions. They accept any kind and never fail.
+  // Conversions. They accept any kind; only a value too deep to write out as text fails.
 
   /** The value as text whatever its kind; null when missing or null. */
   textForm(key: string): string | null {
-    return textForm(this.value(key));
+    try {
+      return textForm(this.value(key));
+    } catch (error) {
+      throw error instanceof JsonDecodeError ? error.under([...this.path, key]) : error;
+    }
   }
 
   /** True exactly when the value is the number 1. */

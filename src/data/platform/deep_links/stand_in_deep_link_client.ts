@@ -1,4 +1,4 @@
-import { exposeStandIn } from '../stand_in_controls';
+import { exposeStandIn, standInSeed } from '../stand_in_controls';
 import { CallRecorder } from '../testing/call_recorder';
 
 import type { DeepLinkClient, DeepLinkEvent, LinkOpenRecord } from './deep_link_client';
@@ -14,6 +14,8 @@ interface Listener {
 export class StandInDeepLinkClient implements DeepLinkClient {
   readonly recorder = new CallRecorder<Op>();
   identity: string | undefined;
+  /** The link that launched the app, for the first listener. */
+  launchRecord: LinkOpenRecord | undefined;
   private readonly listeners = new Set<Listener>();
 
   async init(): Promise<void> {
@@ -24,6 +26,10 @@ export class StandInDeepLinkClient implements DeepLinkClient {
     this.recorder.record('listen');
     const listener = { onRecord, onError };
     this.listeners.add(listener);
+    const launch = this.launchRecord;
+    this.launchRecord = undefined;
+    // The link that launched the app reaches the first listener, as the service reports it.
+    if (launch) queueMicrotask(() => listener.onRecord(launch));
     return () => {
       this.listeners.delete(listener);
     };
@@ -62,6 +68,7 @@ export class StandInDeepLinkClient implements DeepLinkClient {
 
 export function createDeepLinkClient(): StandInDeepLinkClient {
   const client = new StandInDeepLinkClient();
+  client.launchRecord = standInSeed().launchLink;
   exposeStandIn('deepLinks', {
     openLink: (record: LinkOpenRecord) => client.openLink(record),
     fail: (message: string) => client.fail(new Error(message)),

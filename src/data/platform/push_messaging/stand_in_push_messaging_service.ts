@@ -1,4 +1,4 @@
-import { exposeStandIn } from '../stand_in_controls';
+import { exposeStandIn, standInSeed } from '../stand_in_controls';
 import { CallRecorder } from '../testing/call_recorder';
 
 import type { PushListener, PushMessage, PushMessagingService } from './push_messaging_service';
@@ -91,6 +91,8 @@ export function pushMessage(
 
 export function createPushMessagingService(): StandInPushMessagingService {
   const service = new StandInPushMessagingService();
+  const launch = standInSeed().launchPush;
+  if (launch) service.setInitialMessage(pushMessage({ ...launch.data }));
   exposeStandIn('pushMessaging', {
     setRegistrationId: (id: string | null) => service.setRegistrationId(id),
     setInitialMessage: (m: PushMessage | null) => service.setInitialMessage(m),

@@ -1,4 +1,4 @@
-import { exposeStandIn } from '../stand_in_controls';
+import { exposeStandIn, standInSeed } from '../stand_in_controls';
 import { CallRecorder } from '../testing/call_recorder';
 
 import type {
@@ -22,6 +22,10 @@ export class StandInRemoteConfigClient implements RemoteConfigClient {
   /** How many fetches really reached the "server". */
   realFetches = 0;
   private settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 };
+
+  get currentSettings(): RemoteConfigSettings {
+    return this.settings;
+  }
   private defaults: Record<string, RemoteConfigValue> = {};
   private server = new Map<string, string>();
   private fetched: Map<string, string> | undefined;
@@ -97,6 +101,12 @@ export class StandInRemoteConfigClient implements RemoteConfigClient {
     }
   }
 
+  /** Values already fetched and active, as a device that fetched them earlier holds them. */
+  holdValues(values: Readonly<Record<string, RemoteConfigValue>>): void {
+    this.setServerValues(values);
+    for (const [key, value] of Object.entries(values)) this.active.set(key, String(value));
+  }
+
   setOffline(offline: boolean): void {
     this.offline = offline;
   }
@@ -108,7 +118,10 @@ function sameEntries(a: Map<string, string>, b: Map<string, string>): boolean {
 
 export function createRemoteConfigClient(): StandInRemoteConfigClient {
   const client = new StandInRemoteConfigClient();
+  const seeded = standInSeed().remoteConfig;
+  if (seeded) client.holdValues(seeded);
   exposeStandIn('remoteConfig', {
+    settings: () => client.currentSettings,
     setServerValues: (values: Record<string, RemoteConfigValue | null>) =>
       client.setServerValues(values),
     setOffline: (offline: boolean) => client.setOffline(offline),

@@ -1,5 +1,5 @@
 import type { BaseAnalyticsTool } from '@/core/analytics/base_analytics_tool';
-import { enabledAnalyticsTools } from '@/core/analytics/enabled_analytics_tools';
+import { enabledAnalyticsTools } from '@/domain/usecases/analytics/enabled_analytics_tools';
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { AuthRepository } from '@/domain/repositories/auth_repository';
 import type { Container } from '@/lib/di';

@@ -36,6 +36,18 @@ import { ThemeFetched } from './bloc/theme/theme_event';
 import { TimerBloc, TimerBlocToken } from './bloc/timer/timer_bloc';
 import { UserBloc, UserBlocToken } from './bloc/user/user_bloc';
 import { UrlLauncherBloc, UrlLauncherBlocToken } from './bloc/url_launcher/url_launcher_bloc';
+import { CategoriesBloc, CategoriesBlocToken } from '../categories/bloc/categories_bloc';
+import { CategoriesFetched } from '../categories/bloc/categories_event';
+import { InterestsBloc, InterestsBlocToken } from '../interests/bloc/interests_bloc';
+import { InterestsSkippedFetched } from '../interests/bloc/interests_event';
+import { ShowcaseBloc, ShowcaseBlocToken } from '../showcase/bloc/showcase_bloc';
+import { ShowcaseShouldShowFetched } from '../showcase/bloc/showcase_event';
+import { DynamicLinkBloc, DynamicLinkBlocToken } from './bloc/dynamic_link/dynamic_link_bloc';
+import {
+  NotificationsHandlerBloc,
+  NotificationsHandlerBlocToken,
+} from './bloc/notifications_handler/notifications_handler_bloc';
+import { QuickActionsBloc, QuickActionsBlocToken } from './bloc/quick_actions/quick_actions_bloc';
 
 /** One app-wide holder that `MyApp` provides. */
 export interface AppHolderRow<B extends AnyBloc = AnyBloc> {
@@ -195,5 +207,54 @@ export const APP_HOLDERS: readonly AppHolderRow[] = [
     source: 'new',
     created: 'at start',
     firstEvents: () => [new AnnouncementStatusFetched()],
+  }),
+  row({
+    position: 7,
+    type: ShowcaseBloc,
+    token: ShowcaseBlocToken,
+    source: 'new',
+    created: 'at start',
+    firstEvents: () => [new ShowcaseShouldShowFetched()],
+  }),
+  row({
+    position: 10,
+    type: NotificationsHandlerBloc,
+    token: NotificationsHandlerBlocToken,
+    source: 'container singleton',
+    created: 'at start',
+    firstEvents: () => [],
+  }),
+  // The container adds the deep-link holder's first event when it creates the holder.
+  row({
+    position: 16,
+    type: DynamicLinkBloc,
+    token: DynamicLinkBlocToken,
+    source: 'container singleton',
+    created: 'at start',
+    firstEvents: () => [],
+  }),
+  row({
+    position: 20,
+    type: InterestsBloc,
+    token: InterestsBlocToken,
+    source: 'new',
+    created: 'on first use',
+    firstEvents: () => [new InterestsSkippedFetched()],
+  }),
+  row({
+    position: 21,
+    type: CategoriesBloc,
+    token: CategoriesBlocToken,
+    source: 'new',
+    created: 'on first use',
+    firstEvents: () => [new CategoriesFetched()],
+  }),
+  row({
+    position: 22,
+    type: QuickActionsBloc,
+    token: QuickActionsBlocToken,
+    source: 'new',
+    created: 'on first use',
+    firstEvents: () => [],
   }),
 ];

@@ -1,6 +1,12 @@
 import type { AnyBloc, ClassOf, StateFilter } from '@/lib/bloc';
 
 import type { UiContext } from '../../base/ui_context';
+import type { ShellRouter } from '../../routes/shell_router';
+import {
+  HOME_SHELL_LISTENERS,
+  replayBackgroundNotifications,
+} from './handlers/home_shell_listeners';
+import { SHELL_LISTENERS } from './handlers/shell_listeners';
 
 /** What a root reaction receives besides the state. */
 export interface AppViewContext {
@@ -10,6 +16,8 @@ export interface AppViewContext {
   holder<B extends AnyBloc>(type: ClassOf<B>): B;
   /** The kit's hosts the listeners sit under, for a reaction that opens a dialog. */
   readonly ui?: UiContext;
+  /** The app's router, for the reactions that navigate; none until the root is routed. */
+  readonly router?: ShellRouter;
 }
 
 /** One of the root view's listeners: a holder's states turned into navigation and events. */
@@ -31,7 +39,12 @@ export function listener<B extends AnyBloc>(entry: AppViewListener<B>): AppViewL
  * authentication, user state, quick actions, onboarding, deep links, push messages and
  * interests.
  */
-export const APP_VIEW_LISTENERS: readonly AppViewListener[] = [];
+export const APP_VIEW_LISTENERS: readonly AppViewListener[] = [
+  ...SHELL_LISTENERS,
+  ...HOME_SHELL_LISTENERS,
+];
 
 /** Run on every return of the app to the foreground while the root view is mounted. */
-export const APP_RESUME_HANDLERS: readonly ((context: AppViewContext) => void)[] = [];
+export const APP_RESUME_HANDLERS: readonly ((context: AppViewContext) => void)[] = [
+  replayBackgroundNotifications,
+];

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
+import { Text } from 'react-native';
 
 import { AuthenticationStatus } from '@/core/enums';
 import { AppNoInternetException } from '@/core/errors';
@@ -35,7 +36,10 @@ import {
 } from './bloc/email_verification_input_bloc';
 import { EmailInputPage } from './email_input_page';
 import { EmailVerificationConfirmationPage } from './email_verification_confirmation_page';
-import { EmailVerificationHandler } from './handlers/email_verification_handler_mixin';
+import {
+  EmailVerificationHandler,
+  guardEmailVerificationPopUp,
+} from './handlers/email_verification_handler_mixin';
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -267,5 +271,31 @@ describe('EmailVerificationConfirmationPage', () => {
     await flush();
     expect(calls.map((c) => c.op)).toEqual(['toHomePage']);
     expect(refreshed.length).toBeGreaterThan(0);
+  });
+});
+
+describe('guardEmailVerificationPopUp', () => {
+  it('shows the invitation to an unverified member and resolves once it closes', async () => {
+    const recorded = recordingNavigator();
+    const profile = new UserEntity({ email: 'a@b.co' });
+    const popUp = guardEmailVerificationPopUp({
+      authenticationStatus: () => AuthenticationStatus.authenticated,
+      userProfile: () => profile,
+      navigator: () => recorded.navigator,
+    });
+    let closed = false;
+    function Guard() {
+      const ui = useUiContext();
+      return <Text onPress={() => void popUp(ui).then(() => (closed = true))}>guard</Text>;
+    }
+    renderWithHolders(<Guard />, { user: userHolder(profile) });
+    fireEvent.press(screen.getByText('guard'));
+    await flush();
+    expect(screen.getByTestId('email-verification-sheet')).toBeTruthy();
+    expect(closed).toBe(false);
+    fireEvent.press(within(screen.getByTestId('email-verification-sheet')).getByLabelText('Close'));
+    await flush();
+    expect(closed).toBe(true);
+    expect(recorded.calls).toEqual([]);
   });
 });

@@ -16,9 +16,8 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import { logMapText } from '../../log_text';
 
 import { applePaySignature } from './apple_pay_signature';
-import { NO_RESPONSE_CODE } from './credit_card_gateway';
 import type { PaymentMethod } from './payment_method';
-import { isSuccessCode, registerPurchase } from './purchase_exchange';
+import { isSuccessCode, NO_RESPONSE_CODE, registerPurchase } from './purchase_exchange';
 
 const APPLE_PAY = 'ApplePay';
 

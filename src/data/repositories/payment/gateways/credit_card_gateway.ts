@@ -15,17 +15,9 @@ import { logMapText } from '../../log_text';
 import type { PayfortWrapper } from '../wrappers/payfort_wrapper';
 
 import type { PaymentMethod } from './payment_method';
-import { isSuccessCode, registerPurchase } from './purchase_exchange';
+import { isSuccessCode, NO_RESPONSE_CODE, registerPurchase, resultText } from './purchase_exchange';
 
 const CREDIT_CARD = 'CreditCard';
-/** The code of a result that carries none. */
-export const NO_RESPONSE_CODE = '00';
-
-/** A result value read as text; null when absent. */
-export function resultText(result: Readonly<Record<string, unknown>>, key: string): string | null {
-  const value = result[key];
-  return value === null || value === undefined ? null : String(value);
-}
 
 /**
  * The card payment: registers the purchase, runs the card SDK, reports its result to the

@@ -38,3 +38,12 @@ export async function registerPurchase(
 export function isSuccessCode(code: string): boolean {
   return code.startsWith('14');
 }
+
+/** The code of a result that carries none. */
+export const NO_RESPONSE_CODE = '00';
+
+/** A result value read as text; null when absent. */
+export function resultText(result: Readonly<Record<string, unknown>>, key: string): string | null {
+  const value = result[key];
+  return value === null || value === undefined ? null : String(value);
+}

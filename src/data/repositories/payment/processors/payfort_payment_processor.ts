@@ -1,19 +1,19 @@
 import { err } from 'neverthrow';
 
 import { RemoteLogger } from '@/common/logging';
+import { isPlainMap } from '@/common/networking/signing/value_text';
 import { NetworkException, PaymentException } from '@/core/errors';
 import { withoutSensitiveData } from '@/core/extensions';
 import type { AsyncResult } from '@/core/usecase';
 import type { PaymentDataSource } from '@/data/datasources/remote/payment/payment_data_source';
 import { PaymentConfigModel } from '@/data/models/payment/payment_config_model';
-import { isPlainMap } from '@/common/networking/signing/value_text';
 import { PlatformChannelError } from '@/data/platform/platform_channel_error';
 import type { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { PaymentProcessor } from '@/domain/repositories/payment_processor';
 
 import { logMapText } from '../../log_text';
-import { resultText } from '../gateways/credit_card_gateway';
+import { resultText } from '../gateways/purchase_exchange';
 import type { PaymentMethod } from '../gateways/payment_method';
 import type { PayfortWrapper } from '../wrappers/payfort_wrapper';
 

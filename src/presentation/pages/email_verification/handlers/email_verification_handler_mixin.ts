@@ -49,3 +49,22 @@ export const EmailVerificationHandler = {
     action?.();
   },
 };
+
+/**
+ * The navigator guard's e-mail pop-up: the route is not opened afterwards, so no action. The
+ * reads run when the guard asks, so they see the sign-in state of that moment.
+ */
+export function guardEmailVerificationPopUp(read: {
+  authenticationStatus(): AuthenticationStatus;
+  userProfile(): UserEntity | null | undefined;
+  navigator(): AppNavigator;
+}): (ui: UiContext) => Promise<void> {
+  return (ui) =>
+    EmailVerificationHandler.onShowEmailVerificationPopUp({
+      ui,
+      navigator: read.navigator(),
+      authenticationStatus: read.authenticationStatus(),
+      userProfile: read.userProfile(),
+      isMounted: () => true,
+    });
+}

@@ -99,7 +99,7 @@ function CollapsingLayout({
       }}
       expandedHeader={
         <View style={styles.fill}>
-          <RetailerDetailsHeader />
+          <RetailerDetailsHeader bottomInset={optionsHeight} />
           {/* One heart at a time: the expanded row goes once the bar has collapsed. */}
           {!collapsed && (
             <View style={[styles.expandedBar, { height: TOOLBAR_HEIGHT }]}>

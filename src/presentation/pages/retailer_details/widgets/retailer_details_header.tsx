@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { safeString } from '@/core/extensions';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
@@ -8,19 +8,26 @@ import { useTextTheme } from '../../../extensions/theme_context';
 import { useAppStrings } from '../../../locale/app_localization';
 import { AppColors } from '../../../themes/app_colors';
 import { useAppTheme } from '../../../themes/app_theme_scope';
-import { h, r, w } from '../../../utils/sizes';
+import { r, w } from '../../../utils/sizes';
 import { RetailerLogo } from '../../../widgets/retailer_logo';
 import { RetailerDetailsBloc } from '../bloc/retailer_details_bloc';
 import { RetailerDetailsCover } from './retailer_details_cover';
 
-/** The expanded header: the cover and, near its bottom, the retailer's summary card. */
-export function RetailerDetailsHeader() {
+export interface RetailerDetailsHeaderProps {
+  /** What the pinned options card covers of the header's bottom. */
+  readonly bottomInset: number;
+}
+
+/**
+ * The expanded header: the cover and, near its bottom, the retailer's summary card, kept clear
+ * of the options card pinned over the header's lowest part.
+ */
+export function RetailerDetailsHeader({ bottomInset }: RetailerDetailsHeaderProps) {
   const { retailer } = useBlocState(RetailerDetailsBloc);
-  const screen = useWindowDimensions();
   return (
-    <View testID="retailer-details-header" style={{ height: screen.height * 0.4 }}>
+    <View testID="retailer-details-header" style={styles.fill}>
       <RetailerDetailsCover image={retailer.image} />
-      <View style={[styles.summary, { top: h(200) - h(70) }]}>
+      <View style={[styles.summary, { bottom: bottomInset }]}>
         <RetailerSummaryCard retailer={retailer} />
       </View>
     </View>
@@ -63,6 +70,7 @@ function RetailerSummaryCard({ retailer }: { readonly retailer: RetailerEntity }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   summary: { position: 'absolute', left: 0, right: 0 },
   card: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },

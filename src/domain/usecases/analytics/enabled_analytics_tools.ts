@@ -2,7 +2,7 @@ import { CleverTapRepositoryToken } from '@/domain/repositories/clever_tap_repos
 import { FirebaseAnalyticsRepositoryToken } from '@/domain/repositories/firebase_analytics_repository';
 import type { Container } from '@/lib/di';
 
-import type { BaseAnalyticsTool } from './base_analytics_tool';
+import type { BaseAnalyticsTool } from '@/core/analytics/base_analytics_tool';
 
 /**
  * The tools every analytics call fans out to, in this order. Both are lazy singletons, so the

@@ -1,0 +1,74 @@
+import { seedApp, standInValue } from './support/seed.mjs';
+
+const appRoot = '[data-testid="app-root"]';
+
+/** Waits until the stand-in control answers what `ready` accepts. */
+async function eventually(read, ready, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ready(value)) return value;
+    if (Date.now() > until) throw new Error(`Not reached: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export const tests = [
+  {
+    name: 'runs the start sequence: the agent started, the configuration set, "first_run" false',
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, { preferences: { lang: 'en' }, secure: { jwt: 'old.token' } });
+      await page.goto(`${baseUrl}/`);
+      await page.waitForSelector(appRoot, { state: 'visible' });
+      const settings = await eventually(
+        () => standInValue(page, 'monitoring', 'settings'),
+        (value) => value !== undefined && value !== null,
+      );
+      if (settings.logLevel !== 'DEBUG' || settings.httpResponseBodyCaptureEnabled !== true) {
+        throw new Error(`Unexpected agent settings: ${JSON.stringify(settings)}`);
+      }
+      const attributes = await standInValue(page, 'monitoring', 'attributes');
+      if (attributes.env_name !== 'domain') throw new Error(`env_name: ${attributes.env_name}`);
+      const config = await standInValue(page, 'remoteConfig', 'settings');
+      if (config.fetchTimeoutMs !== 10_000 || config.minimumFetchIntervalMs !== 60_000) {
+        throw new Error(`Remote configuration settings: ${JSON.stringify(config)}`);
+      }
+      const hosted = await standInValue(page, 'hostedServices', 'options');
+      if (!hosted?.projectId) throw new Error('The hosted services were not started');
+      // The first launch wiped both stores and wrote the flag.
+      const stored = await page.evaluate(() => ({
+        firstRun: localStorage.getItem('quarvel.pref.first_run'),
+        lang: localStorage.getItem('quarvel.pref.lang'),
+        jwt: localStorage.getItem('quarvel.secure.jwt'),
+      }));
+      if (stored.firstRun !== 'false' || stored.lang !== null || stored.jwt !== null) {
+        throw new Error(`After the first launch: ${JSON.stringify(stored)}`);
+      }
+      if ((await standInValue(page, 'monitoring', 'errors')).length > 0) {
+        throw new Error('The start recorded errors');
+      }
+    },
+  },
+  {
+    name: 'leaves both stores on a later launch',
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: { first_run: false, lang: 'en' },
+        secure: { jwt: 'kept.token' },
+      });
+      await page.goto(`${baseUrl}/`);
+      await page.waitForSelector(appRoot, { state: 'visible' });
+      await eventually(
+        () => standInValue(page, 'monitoring', 'started'),
+        (started) => started === true,
+      );
+      const stored = await page.evaluate(() => ({
+        lang: localStorage.getItem('quarvel.pref.lang'),
+        jwt: localStorage.getItem('quarvel.secure.jwt'),
+      }));
+      if (stored.lang !== '"en"' || stored.jwt !== 'kept.token') {
+        throw new Error(`A later launch changed the stores: ${JSON.stringify(stored)}`);
+      }
+    },
+  },
+];
