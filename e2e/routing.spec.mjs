@@ -9,7 +9,6 @@ async function started(page, baseUrl) {
   await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/');
 }
 
-const location = (page) => page.evaluate(() => globalThis.__quarvelStandIns.router.location());
 const go = (page, to) => page.evaluate((at) => globalThis.__quarvelStandIns.router.go(at), to);
 const push = (page, to) => page.evaluate((at) => globalThis.__quarvelStandIns.router.push(at), to);
 
