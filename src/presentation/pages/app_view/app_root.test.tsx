@@ -12,7 +12,7 @@ import { useAppStrings } from '../../locale/app_localization';
 import { OnLaunchMediatorToken } from '../splash/mediator/on_launch_mediator';
 import { AppView } from './app_view';
 import { AuthenticationBlocToken } from './bloc/authentication/authentication_bloc';
-import { shellListeners } from './handlers/shell_listeners';
+import { SHELL_LISTENERS } from './handlers/shell_listeners';
 import { MyApp } from './my_app';
 
 afterEach(() => platform.reset());
@@ -33,7 +33,7 @@ async function start(preferences: Record<string, string> = {}) {
   const router = new RecordingShellRouter('splash');
   render(
     <MyApp container={container}>
-      <AppView listeners={shellListeners(() => router)} content={<Content />} />
+      <AppView listeners={SHELL_LISTENERS} router={router} content={<Content />} />
     </MyApp>,
   );
   await settle();

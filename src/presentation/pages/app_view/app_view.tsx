@@ -7,6 +7,8 @@ import { useBlocListener, useBlocLookup, type AnyBloc } from '@/lib/bloc';
 import { AppKitRoot } from '../../base/app_kit_root';
 import { useUiContext } from '../../base/ui_context';
 import { CardPaymentStandInSheet } from '../../platform/card_payment/card_payment_stand_in_sheet';
+import { appRouter } from '../../routes/app_router_instance';
+import type { ShellRouter } from '../../routes/shell_router';
 import {
   APP_RESUME_HANDLERS,
   APP_VIEW_LISTENERS,
@@ -33,7 +35,7 @@ function ListenTo({
   return children;
 }
 
-function useAppViewContext(): AppViewContext {
+function useAppViewContext(router: ShellRouter | undefined): AppViewContext {
   const lookup = useBlocLookup();
   const mounted = useRef(false);
   useEffect(() => {
@@ -42,12 +44,17 @@ function useAppViewContext(): AppViewContext {
       mounted.current = false;
     };
   }, []);
-  return useMemo(() => ({ isMounted: () => mounted.current, holder: lookup }), [lookup]);
+  return useMemo(
+    () => ({ isMounted: () => mounted.current, holder: lookup, router }),
+    [lookup, router],
+  );
 }
 
 export interface AppViewProps {
   readonly listeners?: readonly AppViewListener[];
   readonly resumeHandlers?: readonly ((context: AppViewContext) => void)[];
+  /** The router the reactions navigate with; the app's own unless a test gives one. */
+  readonly router?: ShellRouter;
   /** The router's content; the app's own unless a test gives one. */
   readonly content?: ReactNode;
 }
@@ -59,11 +66,13 @@ export interface AppViewProps {
 export function AppView({
   listeners = APP_VIEW_LISTENERS,
   resumeHandlers = APP_RESUME_HANDLERS,
+  router,
   content,
 }: AppViewProps) {
   const variant = useAppThemeVariant();
   const languageCode = useAppLanguageCode();
-  const context = useAppViewContext();
+  const shellRouter = useMemo(() => router ?? appRouter(), [router]);
+  const context = useAppViewContext(shellRouter);
   // The design sizes are read from the window at each render: a size change renders again.
   useWindowDimensions();
 

@@ -6,6 +6,7 @@ import {
   HOME_SHELL_LISTENERS,
   replayBackgroundNotifications,
 } from './handlers/home_shell_listeners';
+import { SHELL_LISTENERS } from './handlers/shell_listeners';
 
 /** What a root reaction receives besides the state. */
 export interface AppViewContext {
@@ -38,7 +39,10 @@ export function listener<B extends AnyBloc>(entry: AppViewListener<B>): AppViewL
  * authentication, user state, quick actions, onboarding, deep links, push messages and
  * interests.
  */
-export const APP_VIEW_LISTENERS: readonly AppViewListener[] = [...HOME_SHELL_LISTENERS];
+export const APP_VIEW_LISTENERS: readonly AppViewListener[] = [
+  ...SHELL_LISTENERS,
+  ...HOME_SHELL_LISTENERS,
+];
 
 /** Run on every return of the app to the foreground while the root view is mounted. */
 export const APP_RESUME_HANDLERS: readonly ((context: AppViewContext) => void)[] = [

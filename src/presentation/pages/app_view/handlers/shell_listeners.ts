@@ -1,7 +1,7 @@
-import type { Bloc, ClassOf } from '@/lib/bloc';
+import type { AnyBloc, Bloc, ClassOf } from '@/lib/bloc';
 
 import type { ShellRouter } from '../../../routes/shell_router';
-import { listener, type AppViewContext, type AppViewListener } from '../app_view_listeners';
+import type { AppViewContext, AppViewListener } from '../app_view_listeners';
 import { AppUpdateBloc } from '../bloc/app_update/app_update_bloc';
 import { AuthenticationBloc } from '../bloc/authentication/authentication_bloc';
 import { ClipboardBloc } from '../bloc/clipboard/clipboard_bloc';
@@ -26,55 +26,71 @@ function sendTo<E extends object, S>(
   return { add: (event) => void context.holder(type).add(event) };
 }
 
+function listener<B extends AnyBloc>(entry: AppViewListener<B>): AppViewListener {
+  return entry as unknown as AppViewListener;
+}
+
+/** The root's router; until the root is routed, a reaction's moves go nowhere. */
+function routerOf(context: AppViewContext): ShellRouter {
+  return context.router ?? NOT_ROUTED;
+}
+
+const NOT_ROUTED: ShellRouter = {
+  goNamed: () => undefined,
+  pushNamed: async () => undefined,
+  go: () => undefined,
+  push: async () => undefined,
+  location: () => '/',
+  currentRouteName: () => undefined,
+  refresh: () => undefined,
+};
+
 /**
  * The root view's first three listeners: the remote configuration, the sign-in status and the
- * member's profile, each turned into navigation and events for the other holders. `router`
- * gives the app's router when a reaction runs.
+ * member's profile, each turned into navigation and events for the other holders.
  */
-export function shellListeners(router: () => ShellRouter): readonly AppViewListener[] {
-  return [
-    listener({
-      position: 1,
-      type: RemoteConfigBloc,
-      handle: (state, context) =>
-        onRemoteConfigStateChanges(state, {
-          router: router(),
-          appUpdate: sendTo(context, AppUpdateBloc),
-        }),
-    }),
-    listener({
-      position: 2,
-      type: AuthenticationBloc,
-      handle: (state, context) =>
-        onAuthenticationChanges(state, {
-          router: router(),
-          selectedCountry: context.holder(SelectedCountryBloc),
-          locale: context.holder(LocaleBloc),
-          user: sendTo(context, UserBloc),
-          freshChat: sendTo(context, FreshChatBloc),
-          notifications: sendTo(context, NotificationsHandlerBloc),
-          timer: sendTo(context, TimerBloc),
-          isMounted: context.isMounted,
-        }),
-    }),
-    listener({
-      position: 3,
-      type: UserBloc,
-      handle: (state, context) =>
-        void onUserStateChanged(state, {
-          router: router(),
-          authentication: sendTo(context, AuthenticationBloc),
-          selectedCountry: sendTo(context, SelectedCountryBloc),
-          showFreeVoucherDialog: async (voucher) => {
-            // Without a view to show it over, the member goes on to the home.
-            const ui = context.ui;
-            if (ui === undefined) return;
-            await showFreeVoucherDialog(ui, voucher, {
-              copyCode: (code) => context.holder(ClipboardBloc).add(new ClipboardTextUpdated(code)),
-              user: context.holder(UserBloc),
-            });
-          },
-        }),
-    }),
-  ];
-}
+export const SHELL_LISTENERS: readonly AppViewListener[] = [
+  listener({
+    position: 1,
+    type: RemoteConfigBloc,
+    handle: (state, context) =>
+      onRemoteConfigStateChanges(state, {
+        router: routerOf(context),
+        appUpdate: sendTo(context, AppUpdateBloc),
+      }),
+  }),
+  listener({
+    position: 2,
+    type: AuthenticationBloc,
+    handle: (state, context) =>
+      onAuthenticationChanges(state, {
+        router: routerOf(context),
+        selectedCountry: context.holder(SelectedCountryBloc),
+        locale: context.holder(LocaleBloc),
+        user: sendTo(context, UserBloc),
+        freshChat: sendTo(context, FreshChatBloc),
+        notifications: sendTo(context, NotificationsHandlerBloc),
+        timer: sendTo(context, TimerBloc),
+        isMounted: context.isMounted,
+      }),
+  }),
+  listener({
+    position: 3,
+    type: UserBloc,
+    handle: (state, context) =>
+      void onUserStateChanged(state, {
+        router: routerOf(context),
+        authentication: sendTo(context, AuthenticationBloc),
+        selectedCountry: sendTo(context, SelectedCountryBloc),
+        showFreeVoucherDialog: async (voucher) => {
+          // Without a view to show it over, the member goes on to the home.
+          const ui = context.ui;
+          if (ui === undefined) return;
+          await showFreeVoucherDialog(ui, voucher, {
+            copyCode: (code) => context.holder(ClipboardBloc).add(new ClipboardTextUpdated(code)),
+            user: context.holder(UserBloc),
+          });
+        },
+      }),
+  }),
+];
