@@ -32,7 +32,8 @@ import { ShowcaseBloc } from '../../showcase/bloc/showcase_bloc';
 import { ShowcaseStarted } from '../../showcase/bloc/showcase_event';
 import { HomeBloc } from '../blocs/home_bloc/home_bloc';
 import { HomeFetched } from '../blocs/home_bloc/home_event';
-import { HomeContent, HOME_REFRESH_INDICATOR_MS } from './home_content';
+import { HomePage } from '../home_page';
+import { HOME_REFRESH_INDICATOR_MS } from './home_content';
 
 const country = (...enabled: string[]) =>
   new CountryEntity({
@@ -124,7 +125,7 @@ async function show(setup: Setup = {}) {
         { value: showcase },
       ]}
     >
-      <HomeContent onWalletTap={() => undefined} />
+      <HomePage />
     </MultiBlocProvider>,
     { shell },
   );
@@ -181,6 +182,25 @@ describe('HomeContent service tiles', () => {
 });
 
 describe('HomeContent header', () => {
+  it('opens the settings, the wallet tab, the notifications and the search from the top', async () => {
+    const { navigation } = await show({ home: {} });
+    fireEvent.press(screen.getByTestId('home-header-greeting'));
+    fireEvent.press(screen.getByTestId('home-header-wallet'));
+    fireEvent.press(
+      within(screen.getByTestId('home-header')).getByTestId('home-notifications-button'),
+    );
+    // A read-only field takes no events in the test renderer; its press handler is the tap.
+    await act(async () =>
+      screen.getByPlaceholderText('Search for offers and discounts').props.onPressIn(),
+    );
+    expect(navigation.map(([name, tab]) => (tab ? `${name} ${String(tab)}` : name))).toEqual([
+      'toSettingsPage',
+      'toHomePage BottomNavTabs.wallet',
+      'toNotificationsPage',
+      'toSearchPage',
+    ]);
+  });
+
   it.each([
     ['unread chat', { unreadChat: true }, true],
     ['interests not chosen', { hasInterests: false }, true],

@@ -1,17 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '@/presentation/base/app_navigator';
 import { useTextTheme } from '@/presentation/extensions/theme_context';
-import { useAppStrings } from '@/presentation/locale/app_localization';
-import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/utils/sizes';
 import { AppBackButton } from '@/presentation/widgets/app_back_button';
 import { LavenderGradient } from '@/presentation/widgets/app_bar/lavender_gradient';
 import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
 import type { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import { TextFieldSearchPrefix } from '@/presentation/widgets/inputs/text_field_search_prefix';
+
+import { HomeSearchBar } from '../../navigation_container/widgets/home_search_bar';
 
 export interface SearchAppBarProps {
   readonly title: string;
@@ -72,30 +71,10 @@ export function SearchAppBar({
             showClearButton={showClear}
           />
         ) : (
-          <SearchPageEntry />
+          <HomeSearchBar />
         )}
       </View>
     </View>
-  );
-}
-
-/** The read-only search bar that opens the search page. */
-function SearchPageEntry() {
-  const strings = useAppStrings();
-  const text = useTextTheme();
-  const navigator = useAppNavigator();
-  return (
-    <Pressable
-      testID="search-page-entry"
-      accessibilityRole="search"
-      onPress={() => navigator.toSearchPage()}
-      style={styles.entry}
-    >
-      <TextFieldSearchPrefix />
-      <Text numberOfLines={1} style={[text.bodyMedium, { color: AppColors.grey }]}>
-        {strings.homeSearchHint}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -106,12 +85,4 @@ const styles = StyleSheet.create({
   start: { position: 'absolute', start: 0 },
   title: { textAlign: 'center', paddingHorizontal: w(48) },
   gap: { flexShrink: 1, height: h(15) },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: h(48),
-    borderRadius: r(10),
-    backgroundColor: AppColors.white,
-    paddingEnd: w(12),
-  },
 });
