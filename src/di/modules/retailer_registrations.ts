@@ -38,6 +38,12 @@ import {
   RetailersListBlocToken,
 } from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc';
 import { SearchBloc, SearchBlocToken } from '@/presentation/pages/search/bloc/search_bloc';
+import { UnblockOfferUseCaseToken } from '@/domain/usecases/offer/unblock_offer_use_case';
+import { PurchaseVoucherUseCaseToken } from '@/domain/usecases/voucher/purchase_voucher_use_case';
+import {
+  ActivationBloc,
+  ActivationBlocToken,
+} from '@/presentation/pages/retailer_details/bloc/activation/activation_bloc';
 
 import { factory, type RegistrationRow } from '../registration_row';
 
@@ -104,5 +110,12 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
     'SearchBloc',
     [AnalyticsEventsManagerToken, SearchRetailersUseCaseToken],
     (analytics, search) => SearchBloc.withDefaultTimer(analytics, search),
+  ),
+  // One per retailer page: its spend in flight is never another page's.
+  factory(
+    ActivationBlocToken,
+    'ActivationBloc',
+    [UnblockOfferUseCaseToken, PurchaseVoucherUseCaseToken, AnalyticsEventsManagerToken],
+    (unblock, purchase, analytics) => new ActivationBloc(unblock, purchase, analytics),
   ),
 ];

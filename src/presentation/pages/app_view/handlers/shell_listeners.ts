@@ -26,24 +26,6 @@ function sendTo<E extends object, S>(
   return { add: (event) => void context.holder(type).add(event) };
 }
 
-/** As `sendTo`, for a holder whose root row may not be in place: then nothing is sent. */
-function sendToProvided<E extends object, S>(
-  context: AppViewContext,
-  type: ClassOf<Bloc<E, S>>,
-): { add(event: E): void } {
-  return {
-    add: (event) => {
-      let holder: Bloc<E, S>;
-      try {
-        holder = context.holder(type);
-      } catch {
-        return;
-      }
-      holder.add(event);
-    },
-  };
-}
-
 function listener<B extends AnyBloc>(entry: AppViewListener<B>): AppViewListener {
   return entry as unknown as AppViewListener;
 }
@@ -87,7 +69,7 @@ export const SHELL_LISTENERS: readonly AppViewListener[] = [
         locale: context.holder(LocaleBloc),
         user: sendTo(context, UserBloc),
         freshChat: sendTo(context, FreshChatBloc),
-        notifications: sendToProvided(context, NotificationsHandlerBloc),
+        notifications: sendTo(context, NotificationsHandlerBloc),
         timer: sendTo(context, TimerBloc),
         isMounted: context.isMounted,
       }),
