@@ -12,6 +12,10 @@ import { SharedSheetsSection } from './shared_sheets_section';
 
 const { navigator } = recordingNavigator();
 
+// The confetti burst and the bars' animations run on timers: held still here, so nothing
+// updates after a test has read what it needs, and no timer outlives the file.
+jest.useFakeTimers();
+
 function show(section: ReactElement, languageCode: AppLanguageCode) {
   renderInKit(<AppNavigatorProvider navigator={navigator}>{section}</AppNavigatorProvider>, {
     languageCode,
