@@ -61,8 +61,8 @@ export const tests = [
     name: 'keeps the address on the top page through pushes and pops',
     run: async ({ page, baseUrl }) => {
       await started(page, baseUrl);
-      await go(page, '/aboutUs');
-      await expectAt(page, '/aboutUs');
+      await go(page, '/home/main');
+      await expectAt(page, '/home/main');
       await push(page, '/faq');
       await expectAt(page, '/faq');
       await push(page, '/contactUs');
@@ -70,7 +70,7 @@ export const tests = [
       await page.evaluate(() => history.back());
       await expectAt(page, '/faq');
       await page.evaluate(() => history.back());
-      await expectAt(page, '/aboutUs');
+      await expectAt(page, '/home/main');
     },
   },
 ];
