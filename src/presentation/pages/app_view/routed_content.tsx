@@ -1,8 +1,12 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { AuthenticationStatus } from '@/core/enums';
+
+import { useAppHolders } from '../../base/app_holders';
 import { appRouter } from '../../routes/app_router_instance';
 import { AppRoutedContent } from '../../routes/app_router_view';
+import { guardEmailVerificationPopUp } from '../email_verification/handlers/email_verification_handler_mixin';
 
 // The view gallery exists only in development and browser-test builds
 // (EXPO_PUBLIC_DEV_GALLERY=1), at its own address, chosen once before the app starts. The
@@ -19,5 +23,25 @@ const GalleryRoot: ComponentType | null =
 /** What the router shows: the app's routed pages (or, at "/gallery", the view gallery). */
 export function RoutedContent() {
   if (GalleryRoot) return <GalleryRoot />;
-  return <AppRoutedContent router={appRouter()} />;
+  return <AppRouted />;
+}
+
+function AppRouted() {
+  const holders = useAppHolders();
+  const router = appRouter();
+  const popUps = useMemo(
+    () => ({
+      // The guard's invitation opens the input page through the router it navigates with.
+      showEmailVerificationPopUp: guardEmailVerificationPopUp({
+        authenticationStatus: () =>
+          holders.authentication?.state.status ?? AuthenticationStatus.unauthenticated,
+        userProfile: () => holders.user?.state.userProfile ?? null,
+        navigator: () => ({
+          toEmailInputPage: (args) => void router.pushNamed('emailInput', undefined, args),
+        }),
+      }),
+    }),
+    [holders, router],
+  );
+  return <AppRoutedContent router={router} popUps={popUps} />;
 }
