@@ -1,6 +1,7 @@
 import { seedApp, standInValue } from './support/seed.mjs';
 
-const appRoot = '[data-testid="app-root"]';
+// The routed content is shown once the router exists.
+const routerShown = () => globalThis.__quarvelStandIns?.router !== undefined;
 
 /** Waits until the stand-in control answers what `ready` accepts. */
 async function eventually(read, ready, timeoutMs = 10_000) {
@@ -19,7 +20,7 @@ export const tests = [
     run: async ({ page, browserContext, baseUrl }) => {
       await seedApp(browserContext, { preferences: { lang: 'en' }, secure: { jwt: 'old.token' } });
       await page.goto(`${baseUrl}/`);
-      await page.waitForSelector(appRoot, { state: 'visible' });
+      await page.waitForFunction(routerShown);
       const settings = await eventually(
         () => standInValue(page, 'monitoring', 'settings'),
         (value) => value !== undefined && value !== null,
@@ -57,7 +58,7 @@ export const tests = [
         secure: { jwt: 'kept.token' },
       });
       await page.goto(`${baseUrl}/`);
-      await page.waitForSelector(appRoot, { state: 'visible' });
+      await page.waitForFunction(routerShown);
       await eventually(
         () => standInValue(page, 'monitoring', 'started'),
         (started) => started === true,

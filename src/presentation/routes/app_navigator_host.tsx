@@ -5,13 +5,14 @@ import { AuthenticationStatus } from '@/core/enums/authentication_status';
 import { AppHoldersProvider, useAppHolders, type AppHolders } from '../base/app_holders';
 import { AppNavigatorProvider } from '../base/app_navigator';
 import { useUiContext, type UiContext } from '../base/ui_context';
+import { EmailVerificationHandler } from '../pages/email_verification/handlers/email_verification_handler_mixin';
 import { showLoginSheet } from '../utils/extensions/login_sheet_ext';
 import type { AppRouter } from './app_router';
 import { AppNavigatorImpl } from './app_navigator_impl';
 
 /** The guard's two pop-ups that other areas build, given the view context that shows them. */
 export interface NavigatorPopUps {
-  /** The e-mail invitation (`onShowEmailVerificationPopUp`); resolves when it closes. */
+  /** The e-mail invitation; resolves when it closes. The shell's own unless told. */
   readonly showEmailVerificationPopUp?: (context: UiContext) => Promise<void>;
   /** The partner selection sheet; not awaited. */
   readonly showPartnerTransferSheet?: (context: UiContext) => void;
@@ -33,20 +34,30 @@ export function AppNavigatorHost({
   const holders = useAppHolders();
   const context = useUiContext();
   const { showEmailVerificationPopUp, showPartnerTransferSheet } = popUps;
-  const navigator = useMemo(
-    () =>
-      new AppNavigatorImpl(router, {
-        authenticationStatus: () =>
-          holders.authentication?.state.status ?? AuthenticationStatus.unauthenticated,
-        userProfile: () => holders.user?.state.userProfile ?? null,
-        showLoginSheet: () => {
-          if (holders.loginSheet) void showLoginSheet(context, holders.loginSheet);
-        },
-        showEmailVerificationPopUp: async () => showEmailVerificationPopUp?.(context),
-        showPartnerTransferSheet: () => showPartnerTransferSheet?.(context),
-      }),
-    [router, holders, context, showEmailVerificationPopUp, showPartnerTransferSheet],
-  );
+  const navigator = useMemo(() => {
+    const authenticationStatus = () =>
+      holders.authentication?.state.status ?? AuthenticationStatus.unauthenticated;
+    const userProfile = () => holders.user?.state.userProfile ?? null;
+    const impl: AppNavigatorImpl = new AppNavigatorImpl(router, {
+      authenticationStatus,
+      userProfile,
+      showLoginSheet: () => {
+        if (holders.loginSheet) void showLoginSheet(context, holders.loginSheet);
+      },
+      showEmailVerificationPopUp: () =>
+        showEmailVerificationPopUp
+          ? showEmailVerificationPopUp(context)
+          : EmailVerificationHandler.onShowEmailVerificationPopUp({
+              ui: context,
+              navigator: impl,
+              authenticationStatus: authenticationStatus(),
+              userProfile: userProfile(),
+              isMounted: () => true,
+            }),
+      showPartnerTransferSheet: () => showPartnerTransferSheet?.(context),
+    });
+    return impl;
+  }, [router, holders, context, showEmailVerificationPopUp, showPartnerTransferSheet]);
   const paths = useMemo<AppHolders>(
     () => ({
       goToPath: (path) => router.go(path),

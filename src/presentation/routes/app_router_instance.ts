@@ -7,7 +7,11 @@ import {
 } from '@/domain/usecases/analytics/log_screen_view_event_use_case';
 import type { Container } from '@/lib/di';
 
+import { DynamicLinkEntity } from '@/domain/entities/notifications/dynamic_link_entity';
+
 import { AuthenticationBlocToken } from '../pages/app_view/bloc/authentication/authentication_bloc';
+import { DynamicLinkBlocToken } from '../pages/app_view/bloc/dynamic_link/dynamic_link_bloc';
+import { DynamicLinkAdded } from '../pages/app_view/bloc/dynamic_link/dynamic_link_event';
 import { UserBlocToken } from '../pages/app_view/bloc/user/user_bloc';
 import { AnalyticsRouteObserver } from './analytics_route_observer';
 import { AppRouter } from './app_router';
@@ -30,7 +34,11 @@ export function createAppRouter(container: Container): AppRouter {
       new AnalyticsRouteObserver(container.get(AnalyticsClientToken)),
       container.get(ClevertapNavigationObserverToken),
     ],
-    onInitialLink: (location) => initialLinkListeners.forEach((listener) => listener(location)),
+    // The address the app was opened at waits, like any incoming link, for the home shell.
+    onInitialLink: (location) =>
+      container
+        .get(DynamicLinkBlocToken)
+        .add(new DynamicLinkAdded(new DynamicLinkEntity(location, location))),
   });
   // Local builds let the browser tests drive the router.
   exposeStandIn('router', {
@@ -39,17 +47,6 @@ export function createAppRouter(container: Container): AppRouter {
     location: () => router.location(),
   });
   return router;
-}
-
-const initialLinkListeners = new Set<(location: string) => void>();
-
-/**
- * Hands the address the app was opened at (other than "/") to the deep-link handling, which
- * opens it over the home once the shell allows it.
- */
-export function onInitialLink(listener: (location: string) => void): () => void {
-  initialLinkListeners.add(listener);
-  return () => initialLinkListeners.delete(listener);
 }
 
 let instance: AppRouter | null = null;

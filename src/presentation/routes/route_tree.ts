@@ -183,7 +183,8 @@ export type RoutePageName = keyof typeof ROUTE_PAGES;
 
 /*
  * The shells' frames and holders. A frame left `null` shows its current page alone; a stack
- * shell without holders provides none.
+ * shell without holders provides none. A holders module default-exports a component that wraps
+ * its children in `ShellHoldersProvider` (from `shell_holders`) with the shell's holders.
  */
 export const SHELL_PARTS: {
   /** `NavigationContainerPage` around the current home tab. */

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StartupView } from '@/core/main/app_runner';
 import type { FatalErrorRecorder } from '@/core/main/error_hooks';
@@ -47,11 +48,13 @@ export function AppHost() {
       return <StartupFailureView />;
     case 'running':
       return (
-        <RootErrorBoundary onError={current.recordFatal}>
-          <RestartWidget>
-            <MyApp />
-          </RestartWidget>
-        </RootErrorBoundary>
+        <SafeAreaProvider>
+          <RootErrorBoundary onError={current.recordFatal}>
+            <RestartWidget>
+              <MyApp />
+            </RestartWidget>
+          </RootErrorBoundary>
+        </SafeAreaProvider>
       );
   }
 }

@@ -1,8 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ok } from 'neverthrow';
 import { Text } from 'react-native';
 
 import { AuthenticationStatus } from '@/core/enums';
 import { platform } from '@/di/platform';
+import { lazySingleton } from '@/di/registration_row';
+import { FreeVoucherEntity } from '@/domain/entities/user/free_voucher_entity';
+import { UserEntity } from '@/domain/entities/user/user_entity';
+import { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
+import { GetUserUseCase, GetUserUseCaseToken } from '@/domain/usecases/user/get_user_use_case';
 import { fillTestRegistries } from '@/di/testing/test_registries';
 import { Container } from '@/lib/di';
 
@@ -12,6 +18,8 @@ import { useAppStrings } from '../../locale/app_localization';
 import { OnLaunchMediatorToken } from '../splash/mediator/on_launch_mediator';
 import { AppView } from './app_view';
 import { AuthenticationBlocToken } from './bloc/authentication/authentication_bloc';
+import { UserBlocToken } from './bloc/user/user_bloc';
+import { UserRefreshed } from './bloc/user/user_event';
 import { SHELL_LISTENERS } from './handlers/shell_listeners';
 import { MyApp } from './my_app';
 
@@ -27,18 +35,30 @@ function Content() {
   );
 }
 
-async function start(preferences: Record<string, string> = {}) {
+async function start(preferences: Record<string, string> = {}, route = 'splash') {
   const container = new Container();
-  await fillTestRegistries(container, { preferences });
-  const router = new RecordingShellRouter('splash');
+  const devices = await fillTestRegistries(container, {
+    preferences,
+    replace: [
+      lazySingleton(
+        GetUserUseCaseToken,
+        'a fixed profile',
+        [],
+        () => ({ call: async () => ok(member) }) as unknown as GetUserUseCase,
+      ),
+    ],
+  });
+  const router = new RecordingShellRouter(route);
   render(
     <MyApp container={container}>
       <AppView listeners={SHELL_LISTENERS} router={router} content={<Content />} />
     </MyApp>,
   );
   await settle();
-  return { container, router };
+  return { container, router, devices };
 }
+
+const member = new UserEntity({ id: '7', name: 'Sara', phone: '966501234567' });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -63,5 +83,25 @@ describe('the app root with the shell holders', () => {
       AuthenticationStatus.unauthenticated,
     );
     expect(router.wentTo).toEqual(['countrySelection']);
+  });
+
+  it('ends a sign-up with the granted voucher over the page, then the home', async () => {
+    const { container, router, devices } = await start({}, 'completeProfile');
+    const voucher = new UserUpdateSuccessEntity(
+      'Saved',
+      new FreeVoucherEntity({ voucherCode: 'FREE-1' }),
+    );
+    act(() => void container.get(UserBlocToken).add(new UserRefreshed(voucher)));
+    await settle();
+    expect(container.get(AuthenticationBlocToken).state.status).toBe(
+      AuthenticationStatus.authenticated,
+    );
+    expect(screen.getByTestId('free-voucher-dialog')).toBeTruthy();
+    expect(router.wentTo).toEqual([]);
+    fireEvent.press(screen.getByText('انسخ وانتقل للرئيسية'));
+    await settle();
+    expect(screen.queryByTestId('free-voucher-dialog')).toBeNull();
+    expect(devices.clipboard.text).toBe('FREE-1');
+    expect(router.wentTo).toEqual(['main']);
   });
 });

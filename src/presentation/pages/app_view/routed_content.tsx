@@ -1,6 +1,47 @@
-import { Root } from '../../app/root';
+import { useMemo, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-/** What the router shows: today the placeholder navigator, until the route table lands. */
+import { AuthenticationStatus } from '@/core/enums';
+
+import { useAppHolders } from '../../base/app_holders';
+import { appRouter } from '../../routes/app_router_instance';
+import { AppRoutedContent } from '../../routes/app_router_view';
+import { guardEmailVerificationPopUp } from '../email_verification/handlers/email_verification_handler_mixin';
+
+// The view gallery exists only in development and browser-test builds
+// (EXPO_PUBLIC_DEV_GALLERY=1), at its own address, chosen once before the app starts. The
+// condition stays inline: in a release build it folds to a constant and the gallery is left out.
+const GalleryRoot: ComponentType | null =
+  (__DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1') &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.location.pathname.startsWith('/gallery')
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../../gallery/gallery_root') as { GalleryRoot: ComponentType }).GalleryRoot
+    : null;
+
+/** What the router shows: the app's routed pages (or, at "/gallery", the view gallery). */
 export function RoutedContent() {
-  return <Root />;
+  if (GalleryRoot) return <GalleryRoot />;
+  return <AppRouted />;
+}
+
+function AppRouted() {
+  const holders = useAppHolders();
+  const router = appRouter();
+  const popUps = useMemo(
+    () => ({
+      // The guard's invitation opens the input page through the router it navigates with.
+      showEmailVerificationPopUp: guardEmailVerificationPopUp({
+        authenticationStatus: () =>
+          holders.authentication?.state.status ?? AuthenticationStatus.unauthenticated,
+        userProfile: () => holders.user?.state.userProfile ?? null,
+        navigator: () => ({
+          toEmailInputPage: (args) => void router.pushNamed('emailInput', undefined, args),
+        }),
+      }),
+    }),
+    [holders, router],
+  );
+  return <AppRoutedContent router={router} popUps={popUps} />;
 }

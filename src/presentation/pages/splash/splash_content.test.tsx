@@ -34,7 +34,10 @@ afterEach(() => {
   platform.reset();
 });
 
-function renderSplash(stored: Record<string, string> = {}) {
+async function renderSplash(
+  stored: Record<string, string> = {},
+  checkedBefore?: readonly [string, string],
+) {
   const preferences = new FakeStorageRepo(stored);
   const repository = new AppUpdateRepositoryImpl(
     new AppUpdateDataSourceImpl(preferences),
@@ -45,6 +48,10 @@ function renderSplash(stored: Record<string, string> = {}) {
     new GetAppUpdateIgnoredUseCase(repository),
     new SetAppUpdateIgnoredUseCase(repository),
   );
+  if (checkedBefore) {
+    appUpdate.add(new UpdateChecked(...checkedBefore));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   const remoteConfig = new RemoteConfigBloc({ call: jest.fn() });
   const notified: number[] = [];
   di.registerLazySingleton(
@@ -73,14 +80,20 @@ function renderSplash(stored: Record<string, string> = {}) {
 
 describe('SplashContent', () => {
   it('goes straight on to the sign-in check without an update', async () => {
-    const { check, notified } = renderSplash();
+    const { check, notified } = await renderSplash();
     await check('1.0.0', INSTALLED);
     expect(screen.queryByTestId('update-dialog')).toBeNull();
     expect(notified).toHaveLength(1);
   });
 
+  it('takes up a check that ended before the page was shown', async () => {
+    const { notified } = await renderSplash({}, ['1.0.0', INSTALLED]);
+    await act(async () => undefined);
+    expect(notified).toHaveLength(1);
+  });
+
   it('offers an optional update; "Later" closes it and the start goes on', async () => {
-    const { check, notified, opened } = renderSplash();
+    const { check, notified, opened } = await renderSplash();
     await check('1.0.0', NEXT_PATCH);
     expect(screen.getByText('New Update')).toBeTruthy();
     expect(['Ignore', 'Later', 'Update Now'].map((t) => screen.queryByText(t) !== null)).toEqual([
@@ -98,7 +111,7 @@ describe('SplashContent', () => {
   });
 
   it('"Ignore" stores the offered version and the next state asks no more', async () => {
-    const { check, notified, preferences } = renderSplash();
+    const { check, notified, preferences } = await renderSplash();
     await check('1.0.0', NEXT_PATCH);
     await act(async () => fireEvent.press(screen.getByText('Ignore')));
     expect(preferences.entries.get('update_ignored')).toBe(NEXT_PATCH);
@@ -113,7 +126,7 @@ describe('SplashContent', () => {
       backListeners.push(listener);
       return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
     });
-    const { check, notified, exit } = renderSplash({ update_ignored: NEXT_MINOR });
+    const { check, notified, exit } = await renderSplash({ update_ignored: NEXT_MINOR });
     await check(NEXT_MINOR, NEXT_MINOR);
     expect(screen.getByText('Update Now')).toBeTruthy();
     expect(screen.queryByText('Later')).toBeNull();

@@ -11,7 +11,8 @@ import { EmailVerificationBottomSheet } from '../widgets/email_verification_bott
 /** What a host of the e-mail invitation hands it. */
 export interface EmailVerificationHost {
   readonly ui: UiContext;
-  readonly navigator: AppNavigator;
+  /** Only the way to the e-mail input page is used. */
+  readonly navigator: Pick<AppNavigator, 'toEmailInputPage'>;
   readonly authenticationStatus: AuthenticationStatus;
   readonly userProfile: UserEntity | null | undefined;
   /** Whether the host view is still shown. */
@@ -57,7 +58,7 @@ export const EmailVerificationHandler = {
 export function guardEmailVerificationPopUp(read: {
   authenticationStatus(): AuthenticationStatus;
   userProfile(): UserEntity | null | undefined;
-  navigator(): AppNavigator;
+  navigator(): Pick<AppNavigator, 'toEmailInputPage'>;
 }): (ui: UiContext) => Promise<void> {
   return (ui) =>
     EmailVerificationHandler.onShowEmailVerificationPopUp({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppExitToken } from '@/data/platform/app_exit/app_exit';
 import { di } from '@/di/di';
 import { platform } from '@/di/platform';
-import { useBlocListener } from '@/lib/bloc';
+import { useBloc, useBlocListener } from '@/lib/bloc';
 
 import { useUiContext } from '../../../base/ui_context';
 import { h } from '../../../utils/sizes';
@@ -45,6 +45,18 @@ export function SplashContent() {
   };
 
   useBlocListener(AppUpdateBloc, (state: AppUpdateState) => void onAppUpdateStateChanged(state));
+
+  // The page loads on demand: a check that ended before it was shown (every check names the
+  // offered version) is taken up once, as it would have been heard.
+  const appUpdate = useBloc(AppUpdateBloc);
+  const handledAtMount = useRef(false);
+  useEffect(() => {
+    if (handledAtMount.current) return;
+    handledAtMount.current = true;
+    if (appUpdate.state.currentVersion !== '') void onAppUpdateStateChanged(appUpdate.state);
+    // Only the state found on the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appUpdate]);
 
   return (
     <View testID="splash" style={styles.centre}>

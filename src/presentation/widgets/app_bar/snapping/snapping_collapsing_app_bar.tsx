@@ -57,8 +57,12 @@ export function SnappingCollapsingAppBar({
   const [headerOpacity, setHeaderOpacity] = useState(1);
   const [opacity] = useState(() => new Animated.Value(1));
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The opacity the header fades to last; no fade runs to the value it already has (as at mount).
+  const fadedTo = useRef(1);
 
   useEffect(() => {
+    if (fadedTo.current === headerOpacity) return;
+    fadedTo.current = headerOpacity;
     Animated.timing(opacity, {
       toValue: headerOpacity,
       duration: FADE_MS,

@@ -1,0 +1,98 @@
+// The home shell's start-up in the browser: what a returning guest meets on the home.
+import { seedApp } from './support/seed.mjs';
+
+function expectThat(condition, what) {
+  if (!condition) throw new Error(what);
+}
+
+async function waitForLocation(page, expected) {
+  await page.waitForFunction(
+    (path) => globalThis.__quarvelStandIns?.router?.location() === path,
+    expected,
+    { timeout: 30_000 },
+  );
+}
+
+const SAUDI = JSON.stringify({ id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' });
+
+export const tests = [
+  {
+    name: 'J2: a returning guest lands on the home with the sign-in sheet; shortcuts and push set up',
+    timeoutMs: 90_000,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: SAUDI,
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Log in to access all offers and features').waitFor({ timeout: 20_000 });
+      // The shell registered the three shortcuts and started listening for pushes.
+      const shortcuts = await page.evaluate(() =>
+        globalThis.__quarvelStandIns?.shortcuts?.items().map((item) => item.type),
+      );
+      expectThat(
+        JSON.stringify(shortcuts) === '["/home/wallet","/rechargePoints","/myTransactions"]',
+        `shortcuts: ${JSON.stringify(shortcuts)}`,
+      );
+      const calls = await page.evaluate(() =>
+        globalThis.__quarvelStandIns?.pushMessaging?.calls().map((call) => call.op),
+      );
+      expectThat(calls.includes('getInitialMessage'), `push calls: ${JSON.stringify(calls)}`);
+      expectThat(calls.includes('onMessage'), `push calls: ${JSON.stringify(calls)}`);
+    },
+  },
+  {
+    name: 'J18: the "/rechargePoints" shortcut sends a guest to "/login"',
+    timeoutMs: 90_000,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: SAUDI,
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Log in to access all offers and features').waitFor({ timeout: 20_000 });
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.shortcuts.tapShortcut('/rechargePoints'),
+      );
+      await waitForLocation(page, '/login');
+    },
+  },
+  {
+    name: 'J18: a link opened during the splash replaces the stack once the shell has started',
+    timeoutMs: 90_000,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: SAUDI,
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await page.waitForFunction(() => globalThis.__quarvelStandIns?.deepLinks !== undefined);
+      const before = await page.evaluate(() => globalThis.__quarvelStandIns?.router?.location());
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.deepLinks.openLink({
+          '+clicked_branch_link': true,
+          '~referring_link': 'https://quarvel.app.link/w?route=%2Fhome%2Fwallet',
+        }),
+      );
+      await waitForLocation(page, '/home/wallet');
+      expectThat(before !== '/home/wallet', `already at the wallet: ${before}`);
+    },
+  },
+];
