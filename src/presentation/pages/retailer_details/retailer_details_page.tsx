@@ -7,7 +7,6 @@ import { usePageResult } from '../../base/back_navigator';
 import { FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
 import { CameraPermissionRequesterBlocToken } from '../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
 import { RetailerDetailsBlocToken } from './bloc/retailer_details_bloc';
-import { RetailerDataFetched } from './bloc/retailer_details_event';
 import { RetailerDetailsContent } from './widgets/retailer_details_content';
 
 /**
@@ -21,7 +20,8 @@ export function RetailerDetailsPage({ id }: { readonly id: string }) {
   return (
     <MultiBlocProvider
       providers={[
-        { create: () => di.get(RetailerDetailsBlocToken).add(new RetailerDataFetched(id)) },
+        // Its first load is asked for once the page is mounted (`RetailerDetailsContent`).
+        { create: () => di.get(RetailerDetailsBlocToken) },
         { create: () => di.get(FavoritesBlocToken) },
         { create: () => di.get(CameraPermissionRequesterBlocToken) },
       ]}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RetailerTypes } from '@/core/enums';
@@ -38,6 +38,15 @@ export function RetailerDetailsContent({ id, onLastFavoriteChanged }: RetailerDe
   const state = useBlocState(bloc);
   const { scaffoldBgColorOrGreyIfLight } = useThemeColors();
   const [collapsed, setCollapsed] = useState(false);
+
+  // Asked for after mounting, never while rendering: a render the renderer throws away (an
+  // interrupted transition) would otherwise send the request for a holder nobody keeps.
+  const asked = useRef<RetailerDetailsBloc | null>(null);
+  useEffect(() => {
+    if (asked.current === bloc) return;
+    asked.current = bloc;
+    bloc.add(new RetailerDataFetched(id));
+  }, [bloc, id]);
 
   useBlocListener(
     FavoritesBloc,
