@@ -95,4 +95,53 @@ export const tests = [
       expectThat(before !== '/home/wallet', `already at the wallet: ${before}`);
     },
   },
+  {
+    name: 'the tour on a fresh home: "Skip" stores "false", with no sign-in sheet on that start',
+    timeoutMs: 90_000,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: { first_run: false, lang: 'en', selected_country: SAUDI, onboarding: 'false' },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Skip', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('Skip', { exact: true }).click();
+      await page.waitForFunction(
+        () => localStorage.getItem('quarvel.pref.showcase') === JSON.stringify('false'),
+      );
+      const sheet = await page.getByText('Log in to access all offers and features').count();
+      expectThat(sheet === 0, 'the sign-in sheet showed on a start with the tour');
+    },
+  },
+  {
+    name: 'J11, foreground: a "wallet" push raises the stored counter to 1 and the bell shows it',
+    timeoutMs: 90_000,
+    // The push refreshes the profile even for a guest, which the backend refuses with a 401.
+    allowConsoleErrors: true,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: SAUDI,
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Log in to access all offers and features').waitFor({ timeout: 20_000 });
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.pushMessaging.deliverForeground({
+          messageId: null,
+          data: { type: 'wallet' },
+          notification: null,
+        }),
+      );
+      await page.waitForFunction(
+        () => localStorage.getItem('quarvel.pref.unread_notifications_counter') === '"1"',
+      );
+      await page.getByLabel('Notifications: 1').first().waitFor({ timeout: 10_000 });
+    },
+  },
 ];
