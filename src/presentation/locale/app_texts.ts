@@ -1,4 +1,5 @@
 import { accountTexts } from './texts/account_texts';
+import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
 import { formTexts } from './texts/form_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
@@ -10,6 +11,7 @@ import { routingTexts } from './texts/routing_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
+import { walletTexts } from './texts/wallet_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
@@ -28,6 +30,8 @@ export const textTables = [
   routingTexts,
   homeFeedTexts,
   appViewTexts,
+  walletTexts,
+  activationTexts,
 ] as const;
 
 type Tables = typeof textTables;
