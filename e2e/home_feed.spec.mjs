@@ -1,10 +1,6 @@
 // The home feed, the offers tab, the search and the featured list, asserted on the stand-in's
 // journal of what the app sent.
-//
-// Kept out of the run (the runner reads e2e/*.spec.mjs only) until the app root routes its
-// content through the router: move it up to e2e/ then. With the router wired locally, the
-// offers, search and featured-list journeys pass; the two home journeys also need the start-up
-// to reach the home with the stored sign-in and country.
+import { seedApp } from './support/seed.mjs';
 
 const SAUDI = {
   id: '1',
@@ -23,46 +19,49 @@ const SAUDI = {
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
-/** A returning guest with a chosen country, or a signed-in member, before the app loads. */
-async function seed(page, baseUrl, { token } = {}) {
-  await page.goto(`${baseUrl}/__stand-in/journal`);
-  await page.evaluate(
-    ({ country, jwt }) => {
-      localStorage.clear();
-      localStorage.setItem('quarvel.pref.first_run', 'false');
-      localStorage.setItem('quarvel.pref.onboarding', 'false');
-      localStorage.setItem('quarvel.pref.selected_country', JSON.stringify(country));
-      if (jwt) localStorage.setItem('quarvel.secure.jwt', jwt);
+/**
+ * A returning guest with a chosen country, or a signed-in member, before the app loads. The
+ * country is stored as the app writes it: a JSON text inside the preference's own encoding.
+ */
+async function seed(browserContext, { token } = {}) {
+  await seedApp(browserContext, {
+    preferences: {
+      first_run: false,
+      lang: 'en',
+      onboarding: 'false',
+      showcase: 'false',
+      privacy_policy_update: '1',
+      selected_country: JSON.stringify(SAUDI),
     },
-    { country: SAUDI, jwt: token ?? null },
-  );
+    secure: token ? { jwt: token } : {},
+  });
 }
 
-/** Loads the app, then goes to `location` through the router the local build exposes. */
+/** Loads the app, waits for the start-up to reach the home, then goes to `location`. */
 async function openAt(page, baseUrl, location) {
   await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForTimeout(1000);
-  await page.evaluate((to) => globalThis.__quarvelStandIns.router.go(to), location);
-  await skipTour(page);
-}
-
-/** The first-run tour covers the home; these journeys are not about it. */
-async function skipTour(page) {
-  const skip = page.getByText(/^(Skip|تخطي|Finish|إنهاء)$/);
-  try {
-    await skip.first().waitFor({ state: 'visible', timeout: 3000 });
-    await skip.first().click();
-  } catch {
-    // No tour this time.
+  await page.waitForFunction(
+    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
+    undefined,
+    { timeout: 30_000 },
+  );
+  if (location !== '/home/main') {
+    await page.evaluate((to) => globalThis.__quarvelStandIns.router.go(to), location);
   }
 }
 
-async function openHome(page, baseUrl, standIn, options) {
-  await seed(page, baseUrl, options);
+async function openHome({ page, browserContext, baseUrl, standIn }, options) {
+  await seed(browserContext, options);
   await standIn.clearJournal();
   await openAt(page, baseUrl, '/home/main');
   await page.waitForSelector(byTestId('home-sections'), { state: 'visible', timeout: 30_000 });
+}
+
+async function closeLoginSheet(page) {
+  const sheet = page.locator(byTestId('login-sheet'));
+  await sheet.waitFor({ state: 'visible', timeout: 20_000 });
+  await sheet.locator(byTestId('close-icon-button')).click();
+  await sheet.waitFor({ state: 'hidden' });
 }
 
 async function requests(standIn, path) {
@@ -90,11 +89,16 @@ async function eventually(check, timeoutMs = 10_000) {
 }
 
 async function pull(page) {
-  // The browser has no pull gesture: the refresh control's handler is the pull.
+  // The browser has no pull gesture, and the web refresh control keeps its handler off the DOM:
+  // walk up from its view to the component that holds `onRefresh`, and call it.
   await page.evaluate(() => {
-    const scroll = document.querySelector('[data-testid="home-scroll"]');
-    const key = Object.keys(scroll).find((k) => k.startsWith('__reactProps'));
-    scroll[key]?.refreshControl?.props?.onRefresh?.();
+    const view = document.querySelector('[data-testid="home-refresh"]');
+    const key = Object.keys(view).find((k) => k.startsWith('__reactFiber'));
+    for (let fiber = view[key]; fiber; fiber = fiber.return) {
+      const onRefresh = fiber.memoizedProps?.onRefresh;
+      if (typeof onRefresh === 'function') return onRefresh();
+    }
+    throw new Error('No refresh handler above the refresh control');
   });
 }
 
@@ -102,9 +106,10 @@ export const tests = [
   {
     name: 'the home as a member: one cached home request, a pull refreshes profile then home',
     timeoutMs: 90_000,
-    run: async ({ page, baseUrl, standIn }) => {
+    run: async (context) => {
+      const { page, standIn } = context;
       const token = await standIn.issueToken(1);
-      await openHome(page, baseUrl, standIn, { token });
+      await openHome(context, { token });
       const [home] = await eventually(async () => {
         const sent = await requests(standIn, '/api/v1/home');
         if (sent.length !== 1) throw new Error(`${sent.length} home requests`);
@@ -142,11 +147,13 @@ export const tests = [
   {
     name: 'the home as a guest: the bell asks to sign in, a pull sends only the forced home',
     timeoutMs: 90_000,
-    run: async ({ page, baseUrl, standIn }) => {
-      await openHome(page, baseUrl, standIn);
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openHome(context);
+      // A returning guest's start shows the sign-in sheet once; close it first.
+      await closeLoginSheet(page);
       await page.click(byTestId('home-notifications-button'));
-      await page.waitForSelector(byTestId('login-sheet'), { state: 'visible' });
-      await page.keyboard.press('Escape');
+      await closeLoginSheet(page);
       await standIn.clearJournal();
       await pull(page);
       await eventually(async () => {
@@ -158,10 +165,11 @@ export const tests = [
   {
     name: 'the offers tab filters by chip, the vouchers tab pages, the action opens the search',
     timeoutMs: 90_000,
-    run: async ({ page, baseUrl, standIn }) => {
-      await seed(page, baseUrl);
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
+      await seed(browserContext);
       await standIn.clearJournal();
       await openAt(page, baseUrl, '/home/offers');
+      await closeLoginSheet(page);
       const [first] = await eventually(async () => {
         const sent = await requests(standIn, '/api/v1/retailers/filter');
         if (sent.length === 0) throw new Error('No offers page');
@@ -200,8 +208,8 @@ export const tests = [
   {
     name: 'the search sends nothing for two letters and one request 700 ms after the third',
     timeoutMs: 90_000,
-    run: async ({ page, baseUrl, standIn }) => {
-      await seed(page, baseUrl);
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
+      await seed(browserContext);
       await openAt(page, baseUrl, '/search');
       const field = page.locator(`${byTestId('search-field')}`);
       await field.waitFor({ state: 'visible' });
@@ -230,8 +238,8 @@ export const tests = [
   {
     name: 'the featured list always sends "category_id" "00"',
     timeoutMs: 90_000,
-    run: async ({ page, baseUrl, standIn }) => {
-      await seed(page, baseUrl);
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
+      await seed(browserContext);
       await openAt(page, baseUrl, '/home/main');
       await page.waitForSelector(byTestId('home-sections'), { state: 'visible' });
       await standIn.clearJournal();
