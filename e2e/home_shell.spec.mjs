@@ -1,0 +1,211 @@
+// The home shell's start-up in the browser: what a returning guest meets on the home.
+import { seedApp } from './support/seed.mjs';
+
+function expectThat(condition, what) {
+  if (!condition) throw new Error(what);
+}
+
+async function waitForLocation(page, expected) {
+  await page.waitForFunction(
+    (path) => globalThis.__quarvelStandIns?.router?.location() === path,
+    expected,
+    { timeout: 30_000 },
+  );
+}
+
+const SAUDI = JSON.stringify({ id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' });
+
+export const tests = [
+  {
+    name: 'J2: a returning guest lands on the home with the sign-in sheet; shortcuts and push set up',
+    timeoutMs: 90_000,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: SAUDI,
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Log in to access all offers and features').waitFor({ timeout: 20_000 });
+      // The shell registered the three shortcuts and started listening for pushes.
+      const shortcuts = await page.evaluate(() =>
+        globalThis.__quarvelStandIns?.shortcuts?.items().map((item) => item.type),
+      );
+      expectThat(
+        JSON.stringify(shortcuts) === '["/home/wallet","/rechargePoints","/myTransactions"]',
+        `shortcuts: ${JSON.stringify(shortcuts)}`,
+      );
+      const calls = await page.evaluate(() =>
+        globalThis.__quarvelStandIns?.pushMessaging?.calls().map((call) => call.op),
+      );
+      expectThat(calls.includes('getInitialMessage'), `push calls: ${JSON.stringify(calls)}`);
+      expectThat(calls.includes('onMessage'), `push calls: ${JSON.stringify(calls)}`);
+    },
+  },
+  {
+    name: 'J18: the "/rechargePoints" shortcut sends a guest to "/login"',
+    timeoutMs: 90_000,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: SAUDI,
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Log in to access all offers and features').waitFor({ timeout: 20_000 });
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.shortcuts.tapShortcut('/rechargePoints'),
+      );
+      await waitForLocation(page, '/login');
+    },
+  },
+  {
+    name: 'J18: a link opened during the splash replaces the stack once the shell has started',
+    timeoutMs: 90_000,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: SAUDI,
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await page.waitForFunction(() => globalThis.__quarvelStandIns?.deepLinks !== undefined);
+      const before = await page.evaluate(() => globalThis.__quarvelStandIns?.router?.location());
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.deepLinks.openLink({
+          '+clicked_branch_link': true,
+          '~referring_link': 'https://quarvel.app.link/w?route=%2Fhome%2Fwallet',
+        }),
+      );
+      await waitForLocation(page, '/home/wallet');
+      expectThat(before !== '/home/wallet', `already at the wallet: ${before}`);
+    },
+  },
+  {
+    name: 'the tour on a fresh home: "Skip" stores "false", with no sign-in sheet on that start',
+    timeoutMs: 90_000,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: { first_run: false, lang: 'en', selected_country: SAUDI, onboarding: 'false' },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Skip', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('Skip', { exact: true }).click();
+      await page.waitForFunction(
+        () => localStorage.getItem('quarvel.pref.showcase') === JSON.stringify('false'),
+      );
+      const sheet = await page.getByText('Log in to access all offers and features').count();
+      expectThat(sheet === 0, 'the sign-in sheet showed on a start with the tour');
+    },
+  },
+  {
+    name: 'J11, foreground: a "wallet" push raises the stored counter to 1 and the bell shows it',
+    timeoutMs: 90_000,
+    // The push refreshes the profile even for a guest, which the backend refuses with a 401.
+    allowConsoleErrors: true,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: SAUDI,
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Log in to access all offers and features').waitFor({ timeout: 20_000 });
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.pushMessaging.deliverForeground({
+          messageId: null,
+          data: { type: 'wallet' },
+          notification: null,
+        }),
+      );
+      await page.waitForFunction(
+        () => localStorage.getItem('quarvel.pref.unread_notifications_counter') === '"1"',
+      );
+      await page.getByLabel('Notifications: 1').first().waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'J11, background: a program push is replayed on the next resume only',
+    timeoutMs: 90_000,
+    // The replay refreshes the profile even for a guest, which the backend refuses with a 401.
+    allowConsoleErrors: true,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: SAUDI,
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Log in to access all offers and features').waitFor({ timeout: 20_000 });
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.pushMessaging.deliverBackground({
+          messageId: null,
+          data: { type: 'loyalty_program', to_type: '7' },
+          notification: null,
+        }),
+      );
+      const resume = () =>
+        page.evaluate(async () => {
+          const set = (state) => {
+            Object.defineProperty(document, 'visibilityState', {
+              configurable: true,
+              value: state,
+            });
+            Object.defineProperty(document, 'hidden', {
+              configurable: true,
+              value: state === 'hidden',
+            });
+            document.dispatchEvent(new Event('visibilitychange'));
+          };
+          set('hidden');
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          set('visible');
+        });
+      await resume();
+      await page.waitForFunction(
+        () =>
+          localStorage.getItem('quarvel.pref.notifications_received_while_in_background') ===
+          '"false"',
+      );
+      await page.getByLabel('Notifications: 1').first().waitFor({ timeout: 10_000 });
+      const pointsEarned = () =>
+        page.evaluate(() =>
+          globalThis.__quarvelStandIns.analytics
+            .calls()
+            .filter((call) => call.op === 'logEvent' && call.args[0] === 'points_earned')
+            .map((call) => call.args[1]),
+        );
+      const earned = await pointsEarned();
+      expectThat(earned.length === 1, `points_earned: ${JSON.stringify(earned)}`);
+      expectThat(!('partner_id' in earned[0]), JSON.stringify(earned[0]));
+      await resume();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expectThat((await pointsEarned()).length === 1, 'a second resume replayed again');
+    },
+  },
+];
