@@ -6,6 +6,8 @@ import { MultiBlocProvider } from '@/lib/bloc';
 import { usePageResult } from '../../base/back_navigator';
 import { FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
 import { CameraPermissionRequesterBlocToken } from '../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import { ActivationBlocToken } from './bloc/activation/activation_bloc';
+import { RetailerChanged } from './bloc/activation/activation_event';
 import { RetailerDetailsBlocToken } from './bloc/retailer_details_bloc';
 import { RetailerDetailsContent } from './widgets/retailer_details_content';
 
@@ -24,6 +26,7 @@ export function RetailerDetailsPage({ id }: { readonly id: string }) {
         { create: () => di.get(RetailerDetailsBlocToken) },
         { create: () => di.get(FavoritesBlocToken) },
         { create: () => di.get(CameraPermissionRequesterBlocToken) },
+        { create: () => di.get(ActivationBlocToken).add(new RetailerChanged(id)) },
       ]}
     >
       <RetailerDetailsContent id={id} onLastFavoriteChanged={setLastFavorite} />
