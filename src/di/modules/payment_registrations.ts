@@ -36,6 +36,12 @@ import {
   AuthenticateWalletUseCase,
   AuthenticateWalletUseCaseToken,
 } from '@/domain/usecases/payment/authenticate_wallet_use_case';
+import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case';
+import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case';
+import {
+  SavedCardsBloc,
+  SavedCardsBlocToken,
+} from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
 
 import { onPlatform } from '../platform_registry';
 import { factory, factoryWithParam, named, type RegistrationRow } from '../registration_row';
@@ -113,5 +119,12 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     'VoucherRedemptionProcessor',
     [VoucherRedemptionDataSourceToken],
     (source) => new VoucherRedemptionProcessor(source),
+  ),
+  // Every page and flow that lists the cards loads its own copy.
+  factory(
+    SavedCardsBlocToken,
+    'SavedCardsBloc',
+    [GetSavedCardsUseCaseToken, RemoveSavedCardUseCaseToken],
+    (get, remove) => new SavedCardsBloc(get, remove),
   ),
 ];
