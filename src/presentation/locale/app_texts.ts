@@ -11,6 +11,7 @@ import { routingTexts } from './texts/routing_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
+import { walletTexts } from './texts/wallet_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
@@ -29,6 +30,7 @@ export const textTables = [
   routingTexts,
   homeFeedTexts,
   appViewTexts,
+  walletTexts,
   activationTexts,
 ] as const;
 
