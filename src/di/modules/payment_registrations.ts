@@ -32,12 +32,19 @@ import {
   VoucherRedemptionProcessorToken,
 } from '@/domain/repositories/payment_processor';
 import { VoucherValidatorToken } from '@/domain/repositories/voucher_validator';
+import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
+import { GetCashbackWalletsUseCaseToken } from '@/domain/usecases/cashback/get_cashback_wallets_use_case';
+import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
 import {
   AuthenticateWalletUseCase,
   AuthenticateWalletUseCaseToken,
 } from '@/domain/usecases/payment/authenticate_wallet_use_case';
 import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case';
 import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case';
+import {
+  CashbackBloc,
+  CashbackBlocToken,
+} from '@/presentation/pages/recharge_points/cashback/bloc/cashback_bloc';
 import {
   SavedCardsBloc,
   SavedCardsBlocToken,
@@ -126,5 +133,16 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     'SavedCardsBloc',
     [GetSavedCardsUseCaseToken, RemoveSavedCardUseCaseToken],
     (get, remove) => new SavedCardsBloc(get, remove),
+  ),
+  // The recharge flow and its success page each hold their own.
+  factory(
+    CashbackBlocToken,
+    'CashbackBloc',
+    [
+      GetCashbackWalletsUseCaseToken,
+      RedeemCashbackPointsUseCaseToken,
+      LogAnalyticsEventUseCaseToken,
+    ],
+    (get, redeem, log) => new CashbackBloc(get, redeem, log),
   ),
 ];
