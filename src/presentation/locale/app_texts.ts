@@ -3,6 +3,7 @@ import { appViewTexts } from './texts/app_view_texts';
 import { formTexts } from './texts/form_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
+import { infoPagesTexts } from './texts/info_pages_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { retailerTexts } from './texts/retailer_texts';
@@ -28,6 +29,7 @@ export const textTables = [
   routingTexts,
   homeFeedTexts,
   appViewTexts,
+  infoPagesTexts,
 ] as const;
 
 type Tables = typeof textTables;
