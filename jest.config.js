@@ -28,7 +28,11 @@ module.exports = {
     '<rootDir>/local-backend/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The phone build ships as ES modules; the Node build draws the same SVG.
+    '^bwip-js$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js',
+  },
   // The preset's transform, with the pages' dynamic imports turned into requires.
   transform: withDynamicImports(expoPreset.transform),
   resolver: '<rootDir>/tools/jest/resolver.js',

@@ -95,4 +95,117 @@ export const tests = [
       expectThat(before !== '/home/wallet', `already at the wallet: ${before}`);
     },
   },
+  {
+    name: 'the tour on a fresh home: "Skip" stores "false", with no sign-in sheet on that start',
+    timeoutMs: 90_000,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: { first_run: false, lang: 'en', selected_country: SAUDI, onboarding: 'false' },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Skip', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('Skip', { exact: true }).click();
+      await page.waitForFunction(
+        () => localStorage.getItem('quarvel.pref.showcase') === JSON.stringify('false'),
+      );
+      const sheet = await page.getByText('Log in to access all offers and features').count();
+      expectThat(sheet === 0, 'the sign-in sheet showed on a start with the tour');
+    },
+  },
+  {
+    name: 'J11, foreground: a "wallet" push raises the stored counter to 1 and the bell shows it',
+    timeoutMs: 90_000,
+    // The push refreshes the profile even for a guest, which the backend refuses with a 401.
+    allowConsoleErrors: true,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: SAUDI,
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Log in to access all offers and features').waitFor({ timeout: 20_000 });
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.pushMessaging.deliverForeground({
+          messageId: null,
+          data: { type: 'wallet' },
+          notification: null,
+        }),
+      );
+      await page.waitForFunction(
+        () => localStorage.getItem('quarvel.pref.unread_notifications_counter') === '"1"',
+      );
+      await page.getByLabel('Notifications: 1').first().waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'J11, background: a program push is replayed on the next resume only',
+    timeoutMs: 90_000,
+    // The replay refreshes the profile even for a guest, which the backend refuses with a 401.
+    allowConsoleErrors: true,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: SAUDI,
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await waitForLocation(page, '/home/main');
+      await page.getByText('Log in to access all offers and features').waitFor({ timeout: 20_000 });
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.pushMessaging.deliverBackground({
+          messageId: null,
+          data: { type: 'loyalty_program', to_type: '7' },
+          notification: null,
+        }),
+      );
+      const resume = () =>
+        page.evaluate(async () => {
+          const set = (state) => {
+            Object.defineProperty(document, 'visibilityState', {
+              configurable: true,
+              value: state,
+            });
+            Object.defineProperty(document, 'hidden', {
+              configurable: true,
+              value: state === 'hidden',
+            });
+            document.dispatchEvent(new Event('visibilitychange'));
+          };
+          set('hidden');
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          set('visible');
+        });
+      await resume();
+      await page.waitForFunction(
+        () =>
+          localStorage.getItem('quarvel.pref.notifications_received_while_in_background') ===
+          '"false"',
+      );
+      await page.getByLabel('Notifications: 1').first().waitFor({ timeout: 10_000 });
+      const pointsEarned = () =>
+        page.evaluate(() =>
+          globalThis.__quarvelStandIns.analytics
+            .calls()
+            .filter((call) => call.op === 'logEvent' && call.args[0] === 'points_earned')
+            .map((call) => call.args[1]),
+        );
+      const earned = await pointsEarned();
+      expectThat(earned.length === 1, `points_earned: ${JSON.stringify(earned)}`);
+      expectThat(!('partner_id' in earned[0]), JSON.stringify(earned[0]));
+      await resume();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expectThat((await pointsEarned()).length === 1, 'a second resume replayed again');
+    },
+  },
 ];

@@ -9,6 +9,8 @@ import type {
   EmailVerificationConfirmationPageArgs,
   EmailVerificationInputPageArgs,
 } from '../pages/email_verification/email_verification_page_args';
+import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
+import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
 import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
@@ -56,8 +58,8 @@ export interface AppNavigator extends AppServiceNavigator {
   toAboutRetailerPage(args: AboutRetailerPageArgs): void;
   /** Pushes the notifications list (guarded: a guest gets the sign-in sheet). */
   toNotificationsPage(): void;
-  /** Pushes the QR activation page; resolves when it closes. */
-  toQRActivationPage(): Promise<void>;
+  /** Pushes the QR activation page, for an unlocked offer when given; resolves when it closes. */
+  toQRActivationPage(args?: QrActivationPageArgs): Promise<void>;
   /** Pushes the e-mail input page with the address to prefill. */
   toEmailInputPage(args: EmailVerificationInputPageArgs): void;
   /** Pushes the e-mail code page. */
@@ -100,6 +102,7 @@ export interface AppNavigator extends AppServiceNavigator {
   /** The gifts, with a received gift opened when its id is given. */
   toGiftsPage(receivedGiftId?: string): Promise<unknown>;
   toGiftResultFailurePage(error: string): Promise<unknown>;
+  toGiftCoverSelectionPage(args: SendGiftArgs): Promise<unknown>;
 }
 
 /** What the about-retailer page is opened with. */
@@ -173,6 +176,7 @@ const MISSING: AppNavigator = {
   toSavedCardsPage: missing,
   toGiftsPage: missing,
   toGiftResultFailurePage: missing,
+  toGiftCoverSelectionPage: missing,
   toLoyaltyProgramsListPage: missing,
   toRechargePointsPage: missing,
   toPartnerTransferSheet: missing,

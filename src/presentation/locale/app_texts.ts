@@ -1,4 +1,5 @@
 import { accountTexts } from './texts/account_texts';
+import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
 import { formTexts } from './texts/form_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
@@ -29,6 +30,7 @@ export const textTables = [
   routingTexts,
   homeFeedTexts,
   appViewTexts,
+  activationTexts,
   infoPagesTexts,
 ] as const;
 

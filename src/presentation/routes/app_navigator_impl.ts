@@ -10,6 +10,8 @@ import type {
   EmailVerificationInputPageArgs,
 } from '../pages/email_verification/email_verification_page_args';
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
+import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
+import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
 import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
 import { AppRoutes, type AppRouteMember } from './app_routes';
@@ -164,8 +166,8 @@ export class AppNavigatorImpl implements AppNavigator {
     await this.router.pushNamed('loyaltyProgram', { id: programId });
   }
 
-  async toQRActivationPage(): Promise<void> {
-    await this.router.pushNamed('qrActivation');
+  async toQRActivationPage(args?: QrActivationPageArgs): Promise<void> {
+    await this.router.pushNamed('qrActivation', undefined, args);
   }
 
   toNotificationsPage(): void {
@@ -250,6 +252,10 @@ export class AppNavigatorImpl implements AppNavigator {
 
   toGiftResultFailurePage(error: string): Promise<unknown> {
     return this.router.pushNamed('sendGiftFailure', undefined, error);
+  }
+
+  toGiftCoverSelectionPage(args: SendGiftArgs): Promise<unknown> {
+    return this.guardRoute('giftCoverSelection', args);
   }
 
   // The guard -----------------------------------------------------------------------------

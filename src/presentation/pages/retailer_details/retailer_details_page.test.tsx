@@ -36,6 +36,7 @@ import {
   CameraPermissionRequesterBloc,
   CameraPermissionRequesterBlocToken,
 } from '../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import { ActivationBloc, ActivationBlocToken } from './bloc/activation/activation_bloc';
 import { RetailerDetailsBloc, RetailerDetailsBlocToken } from './bloc/retailer_details_bloc';
 import { RetailerDetailsPage } from './retailer_details_page';
 
@@ -118,6 +119,11 @@ function register({ answers = [retailerOf({})], balance = 1000 }: Options) {
   di.registerFactory(
     CameraPermissionRequesterBlocToken,
     () => new CameraPermissionRequesterBloc(permission, permission),
+  );
+  const refused = { call: async () => err(new AppServerException()) };
+  di.registerFactory(
+    ActivationBlocToken,
+    () => new ActivationBloc(refused, refused, analytics.manager),
   );
   const done = { call: async () => ok(undefined) };
   const freshChat = new FreshChatBloc(done, done, done);

@@ -6,8 +6,9 @@ import { MultiBlocProvider } from '@/lib/bloc';
 import { usePageResult } from '../../base/back_navigator';
 import { FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
 import { CameraPermissionRequesterBlocToken } from '../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import { ActivationBlocToken } from './bloc/activation/activation_bloc';
+import { RetailerChanged } from './bloc/activation/activation_event';
 import { RetailerDetailsBlocToken } from './bloc/retailer_details_bloc';
-import { RetailerDataFetched } from './bloc/retailer_details_event';
 import { RetailerDetailsContent } from './widgets/retailer_details_content';
 
 /**
@@ -21,9 +22,11 @@ export function RetailerDetailsPage({ id }: { readonly id: string }) {
   return (
     <MultiBlocProvider
       providers={[
-        { create: () => di.get(RetailerDetailsBlocToken).add(new RetailerDataFetched(id)) },
+        // Its first load is asked for once the page is mounted (`RetailerDetailsContent`).
+        { create: () => di.get(RetailerDetailsBlocToken) },
         { create: () => di.get(FavoritesBlocToken) },
         { create: () => di.get(CameraPermissionRequesterBlocToken) },
+        { create: () => di.get(ActivationBlocToken).add(new RetailerChanged(id)) },
       ]}
     >
       <RetailerDetailsContent id={id} onLastFavoriteChanged={setLastFavorite} />

@@ -1,3 +1,4 @@
+import { OfferTypes, RetailerTypes } from '@/core/enums';
 import type { AppException } from '@/core/errors';
 import { OfferEntity } from '@/domain/entities/retailer/offer_entity';
 import type { PromotionEntity } from '@/domain/entities/retailer/promotion_entity';
@@ -53,5 +54,24 @@ export class RetailerDetailsState extends BaseState {
       changes.selectedPromotion ?? this.selectedPromotion,
       this.error,
     );
+  }
+
+  /** True with nothing selected, else whether the selection costs more than `balance`. */
+  isSelectedPromotionLocked(balance: number): boolean {
+    if (this.selectedPromotion === null) return true;
+    return (this.selectedPromotion.points ?? 0) > balance;
+  }
+
+  /** An in-store offer of an offer retailer that the member has already unlocked. */
+  get isOfflineActivatedOffer(): boolean {
+    if (this.retailer.type === RetailerTypes.voucher) return false;
+    const selected = this.selectedPromotion;
+    return (
+      selected instanceof OfferEntity && selected.isLocked && selected.type === OfferTypes.offline
+    );
+  }
+
+  get shouldShowPointsDeductedDialog(): boolean {
+    return (this.selectedPromotion?.points ?? 0) > 0;
   }
 }

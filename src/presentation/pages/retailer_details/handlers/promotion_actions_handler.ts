@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { useActivationFlow } from './activation_handler';
+
 /** What the footer's two buttons start, for the selected promotion of the page. */
 export interface PromotionActions {
   /** "Get the offer" or "Buy voucher". */
@@ -8,10 +10,14 @@ export interface PromotionActions {
   readonly onSendAsGiftPressed: () => void;
 }
 
-/**
- * The entry points of the unlock and purchase flow. That flow is not part of the app yet, so
- * the buttons are shown and start nothing.
- */
+/** The entry points of the unlock and purchase flow. */
 export function usePromotionActions(): PromotionActions {
-  return useMemo(() => ({ onPromotionActionPressed: () => {}, onSendAsGiftPressed: () => {} }), []);
+  const flow = useActivationFlow();
+  return useMemo(
+    () => ({
+      onPromotionActionPressed: () => void flow.onUseOfferPressed(),
+      onSendAsGiftPressed: flow.showSendAsGiftSheet,
+    }),
+    [flow],
+  );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RetailerTypes } from '@/core/enums';
@@ -13,7 +13,10 @@ import { h } from '../../../utils/sizes';
 import { SnappingCollapsingAppBar } from '../../../widgets/app_bar/snapping/snapping_collapsing_app_bar';
 import { EmptyStateWidget } from '../../../widgets/empty_state_widget';
 import { FavoritesBloc } from '../../favorites/bloc/favorites_bloc';
+import { LoadingOverlayWidget } from '../../../widgets/loading_overlay_widget';
+import { ActivationBloc } from '../bloc/activation/activation_bloc';
 import { RetailerDetailsBloc } from '../bloc/retailer_details_bloc';
+import { useActivationFlow } from '../handlers/activation_handler';
 import { RetailerDataFetched } from '../bloc/retailer_details_event';
 import { PromotionsList } from './promotions_list';
 import { RetailerCollapsedBarContent } from './retailer_collapsed_bar_content';
@@ -39,6 +42,15 @@ export function RetailerDetailsContent({ id, onLastFavoriteChanged }: RetailerDe
   const { scaffoldBgColorOrGreyIfLight } = useThemeColors();
   const [collapsed, setCollapsed] = useState(false);
 
+  // Asked for after mounting, never while rendering: a render the renderer throws away (an
+  // interrupted transition) would otherwise send the request for a holder nobody keeps.
+  const asked = useRef<RetailerDetailsBloc | null>(null);
+  useEffect(() => {
+    if (asked.current === bloc) return;
+    asked.current = bloc;
+    bloc.add(new RetailerDataFetched(id));
+  }, [bloc, id]);
+
   useBlocListener(
     FavoritesBloc,
     (favorites) => {
@@ -50,8 +62,15 @@ export function RetailerDetailsContent({ id, onLastFavoriteChanged }: RetailerDe
       previous.lastUpdatedRetailerIsFavorite !== current.lastUpdatedRetailerIsFavorite,
   );
 
+  const activation = useBlocState(useBloc(ActivationBloc));
+  const flow = useActivationFlow();
+  useBlocListener(ActivationBloc, flow.onActivationStateChanged);
+  const spending = activation.status === BlocStatus.loading;
+
   const isVoucher = state.retailer.type === RetailerTypes.voucher;
-  const footerVisible = state.status !== BlocStatus.loading && state.selectedPromotion !== null;
+  // Hidden while a spend is in flight, so no second one can start.
+  const footerVisible =
+    state.status !== BlocStatus.loading && !spending && state.selectedPromotion !== null;
   return (
     <View
       testID="retailer-details-page"
@@ -73,6 +92,11 @@ export function RetailerDetailsContent({ id, onLastFavoriteChanged }: RetailerDe
         />
       </View>
       {footerVisible && <RetailerDetailsFooter isVoucher={isVoucher} />}
+      {spending && (
+        <View style={StyleSheet.absoluteFill}>
+          <LoadingOverlayWidget />
+        </View>
+      )}
     </View>
   );
 }

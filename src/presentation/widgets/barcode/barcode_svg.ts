@@ -1,0 +1,63 @@
+import bwipjs from 'bwip-js';
+
+import { BarcodeType } from '@/core/enums';
+
+/** The drawing options of each symbology; ITF-16 is interleaved 2 of 5 with bearer bars. */
+const SYMBOLOGIES = new Map<BarcodeType, { readonly bcid: string; readonly extra?: object }>([
+  [BarcodeType.code128, { bcid: 'code128' }],
+  [BarcodeType.code39, { bcid: 'code39' }],
+  [BarcodeType.code93, { bcid: 'code93' }],
+  [BarcodeType.ean13, { bcid: 'ean13' }],
+  [BarcodeType.ean8, { bcid: 'ean8' }],
+  [BarcodeType.ean5, { bcid: 'ean5' }],
+  [BarcodeType.ean2, { bcid: 'ean2' }],
+  [BarcodeType.itf14, { bcid: 'itf14' }],
+  [BarcodeType.itf16, { bcid: 'interleaved2of5', extra: { showborder: true, borderwidth: 2 } }],
+  [BarcodeType.upcA, { bcid: 'upca' }],
+  [BarcodeType.upcE, { bcid: 'upce' }],
+  [BarcodeType.codabar, { bcid: 'rationalizedCodabar' }],
+  [BarcodeType.qrCode, { bcid: 'qrcode' }],
+  [BarcodeType.aztec, { bcid: 'azteccode' }],
+  [BarcodeType.isbn, { bcid: 'isbn' }],
+]);
+
+export interface DrawnBarcode {
+  /** The symbology actually drawn: Code 128 when the asked one cannot hold the text. */
+  readonly type: BarcodeType;
+  readonly svg: string;
+}
+
+const TWO_DIMENSIONAL = new Set([BarcodeType.qrCode, BarcodeType.aztec]);
+
+function draw(type: BarcodeType, text: string, color: string): string {
+  const symbology = SYMBOLOGIES.get(type) ?? { bcid: 'code128' };
+  return bwipjs.toSVG({
+    bcid: symbology.bcid,
+    text,
+    scale: 3,
+    // Square symbols keep their own proportions.
+    ...(TWO_DIMENSIONAL.has(type) ? {} : { height: 20 }),
+    barcolor: color.replace('#', ''),
+    paddingwidth: 4,
+    paddingheight: 4,
+    ...symbology.extra,
+  } as Parameters<typeof bwipjs.toSVG>[0]);
+}
+
+/**
+ * The code drawn as an SVG document. A code the symbology refuses (letters for EAN-13, a wrong
+ * length) is drawn as Code 128, so the ticket always opens; an empty code draws nothing.
+ */
+export function drawBarcode(type: BarcodeType, text: string, color: string): DrawnBarcode | null {
+  if (text === '') return null;
+  try {
+    return { type, svg: draw(type, text, color) };
+  } catch {
+    if (type === BarcodeType.code128) return null;
+    try {
+      return { type: BarcodeType.code128, svg: draw(BarcodeType.code128, text, color) };
+    } catch {
+      return null;
+    }
+  }
+}
