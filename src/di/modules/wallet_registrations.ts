@@ -1,4 +1,9 @@
+import { GetTransactionExpirationUseCaseToken } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
 import { GetTransactionsUseCaseToken } from '@/domain/usecases/transaction/get_transactions_use_case';
+import {
+  TransactionDetailsBloc,
+  TransactionDetailsBlocToken,
+} from '@/presentation/pages/transactions/bloc/transaction_details_bloc/transaction_details_bloc';
 import {
   TransactionsBloc,
   TransactionsBlocToken,
@@ -14,5 +19,11 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     'TransactionsBloc',
     [GetTransactionsUseCaseToken],
     (getTransactions) => new TransactionsBloc(getTransactions),
+  ),
+  factory(
+    TransactionDetailsBlocToken,
+    'TransactionDetailsBloc',
+    [GetTransactionExpirationUseCaseToken],
+    (getExpiration) => new TransactionDetailsBloc(getExpiration),
   ),
 ];

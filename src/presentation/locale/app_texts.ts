@@ -12,6 +12,7 @@ import { routingTexts } from './texts/routing_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
+import { walletTexts } from './texts/wallet_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
@@ -30,6 +31,7 @@ export const textTables = [
   routingTexts,
   homeFeedTexts,
   appViewTexts,
+  walletTexts,
   activationTexts,
   infoPagesTexts,
 ] as const;

@@ -47,7 +47,7 @@ export const ROUTE_PAGES = {
 
   map: null,
 
-  wallet: null,
+  wallet: page(() => import('../pages/wallet_tab/wallet_route')),
 
   settings: null,
 

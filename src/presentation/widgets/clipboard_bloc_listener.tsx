@@ -29,8 +29,8 @@ export interface ClipboardBlocListenerProps {
   readonly children: ReactNode;
   /** Absent: "Copied". */
   readonly message?: string;
-  /** Runs for every clipboard state the listener reacts to, success or not. */
-  readonly onCopied?: () => void;
+  /** Runs for every clipboard state the listener reacts to, success or not, with that state. */
+  readonly onCopied?: (state: ClipboardStateView) => void;
 }
 
 /**
@@ -50,7 +50,7 @@ export function ClipboardBlocListener({ children, message, onCopied }: Clipboard
   useBlocListener(clipboard, (state: ClipboardStateView) => {
     if (!current.current) return;
     onTextCopiedToClipboard(state, context, message);
-    onCopied?.();
+    onCopied?.(state);
   });
   return children;
 }

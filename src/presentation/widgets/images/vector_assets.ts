@@ -8,6 +8,7 @@ import { paymentMarkSvgs } from './payment_mark_svgs';
 import { retailerSvgs } from './retailer_svgs';
 import { signInSvgs } from './sign_in_svgs';
 import { transactionSvgs } from './transaction_svgs';
+import { walletSvgs } from './wallet_svgs';
 
 /**
  * The packaged vector pictures, by the asset path that views name them with. Our pictures
@@ -24,6 +25,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...retailerSvgs,
   ...homeFeedSvgs,
   ...signInSvgs,
+  ...walletSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {

@@ -4,7 +4,7 @@ import { BarcodeDisplayType } from '@/domain/entities/retailer/barcode_display_t
 import type { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 import { di } from '@/di/di';
 
-import { useAppHolder } from '../../../base/app_holders';
+import type { ClipboardStateView } from '../../../base/app_holders';
 import { BlocStatus } from '../../../base/bloc_status';
 import { useSafePop } from '../../../base/back_navigator';
 import { useIsDarkTheme, useTextTheme } from '../../../extensions/theme_context';
@@ -55,16 +55,15 @@ export function PurchasedItemSuccessDialog({
   const theme = useAppTheme();
   const screen = useWindowDimensions();
   const pop = useSafePop();
-  const clipboard = useAppHolder('clipboard');
   const name = retailerName ?? entity.retailerName;
   const block = barcodeBlockOf(entity);
-  const height = block === 'none' ? h(PLAIN_HEIGHT) : screen.height * 0.85;
+  const height = block === 'none' ? PLAIN_HEIGHT : screen.height * 0.85;
   const tinted = dark ? withOpacity('#FAC333', 0.4) : withOpacity('#775CDB', 0.4);
   const parameter = entity.parameters?.[0];
 
   // One listener for every box: one copy, whichever box, gives one notice and one event.
-  const onCopied = () => {
-    if (clipboard.state.status !== BlocStatus.success) return;
+  const onCopied = (state: ClipboardStateView) => {
+    if (state.status !== BlocStatus.success) return;
     const analytics = di.get(AnalyticsEventsManagerToken);
     void (entity.barcodeType
       ? analytics.logVoucherCodeCopied(title, name)
