@@ -14,4 +14,9 @@ export const walletTexts = defineTexts({
   walletUnusedOffers: ['Unused offers', 'عروض غير مستخدمة'],
   walletTransactions: ['Transactions', 'العمليات'],
   walletShowAll: ['Show all', 'عرض الكل'],
+  walletTransactionNumber: ['Transaction number', 'رقم العملية'],
+  walletTransactionDetails: ['Transaction details', 'تفاصيل العملية'],
+  walletTransactionTime: ['Transaction time', 'وقت العملية'],
+  walletExpirationDate: ['Expiration date', 'تاريخ الانتهاء'],
+  walletPointsExpiresIn: [' points expires in', ' نقطة تنتهي في'],
 });

@@ -21,6 +21,10 @@ import {
   TransactionsBloc,
   TransactionsBlocToken,
 } from '../transactions/bloc/transactions_bloc/transactions_bloc';
+import {
+  TransactionDetailsBloc,
+  TransactionDetailsBlocToken,
+} from '../transactions/bloc/transaction_details_bloc/transaction_details_bloc';
 import { WalletPage } from './wallet_page';
 
 const country = (...enabled: string[]) =>
@@ -214,6 +218,17 @@ describe('WalletPage', () => {
       'toMyTransactionsPage',
     ]);
     expect(navigation[2]).toEqual(['toGiftsPage']);
+  });
+
+  it('opens the details sheet of a tapped row', async () => {
+    di.registerFactory(
+      TransactionDetailsBlocToken,
+      () => new TransactionDetailsBloc({ call: async () => ok([]) } as never),
+    );
+    await show();
+    fireEvent.press(screen.getByTestId('transaction-item'));
+    await settle();
+    expect(screen.getByTestId('transaction-details-sheet')).toBeTruthy();
   });
 
   it('reloads the balance after the recharge flow', async () => {

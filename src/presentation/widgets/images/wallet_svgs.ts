@@ -6,6 +6,12 @@ const icon = (body: string) =>
   body +
   '</svg>';
 
+const illustration = (color: string, arrow: string) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="90" viewBox="0 0 120 90" fill="none">' +
+  `<rect x="20" y="40" width="80" height="44" rx="8" fill="${color}" fill-opacity="0.15"/>` +
+  `<path d="${arrow}" stroke="${color}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>` +
+  '</svg>';
+
 export const walletSvgs: Readonly<Record<string, string>> = {
   'assets/icons/purchases_button_icon.svg': icon(
     '<path d="M6 9h20l-2 14H8z"/><path d="M12 13V8a4 4 0 018 0v5"/>',
@@ -21,6 +27,15 @@ export const walletSvgs: Readonly<Record<string, string>> = {
   'assets/icons/invoices_button_icon.svg': icon(
     '<path d="M8 4h16v24l-4-3-4 3-4-3-4 3z"/><path d="M12 11h8M12 16h8"/>',
   ),
+  'assets/icons/invoices_total.svg': icon(
+    '<rect x="6" y="4" width="20" height="24" rx="2"/><path d="M11 11h10M11 16h10M11 21h6"/>',
+  ),
+  'assets/icons/calendar_icon.svg': icon(
+    '<rect x="5" y="7" width="22" height="20" rx="2"/><path d="M5 13h22M11 4v6M21 4v6"/>',
+  ),
+  // The details sheet's illustrations: a wallet receiving, and one giving, a coin.
+  'assets/imgs/transaction_in_placeholder.svg': illustration('#755BD8', 'M60 22v22M52 36l8 8 8-8'),
+  'assets/imgs/transaction_out_placeholder.svg': illustration('#DD4A48', 'M60 44V22M52 30l8-8 8 8'),
   'assets/icons/add_points_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" ' +
     'stroke="#FFFFFF" stroke-width="2" stroke-linecap="round">' +
