@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../api/api_error';
 import { playScript, type HandlerDeps } from '../api/api_handler';
@@ -78,8 +78,8 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
     throw new ApiError(404, `No such control: ${request.method} ${request.url}`);
   });
 
-  // The remote logger's collector.
-  app.post('/logs', async (request, reply) => {
+  // The remote logger's collector; the logger posts to its address with "/" appended.
+  const collect = async (request: FastifyRequest, reply: FastifyReply) => {
     const script = deps.scripts.take(request.method, '/logs');
     if (script !== null && (await playScript(script, request, reply, deps))) return reply;
     const key = request.headers['x-api-key'];
@@ -91,5 +91,7 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
     }
     deps.logs.add(request.body);
     return reply.status(200).send({});
-  });
+  };
+  app.post('/logs', collect);
+  app.post('/logs/', collect);
 }
