@@ -211,8 +211,8 @@ describe('token control', () => {
 });
 
 describe('log collector', () => {
-  const postLog = (key: string | undefined, body: unknown) =>
-    send(`${test.base}/logs`, {
+  const postLog = (key: string | undefined, body: unknown, path = '/logs') =>
+    send(`${test.base}${path}`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -227,6 +227,12 @@ describe('log collector', () => {
     expect((await control('/logs')).json).toEqual({
       records: [{ message: '[AuthFlow]: one' }, { message: 'two' }, { message: 'three' }],
     });
+  });
+
+  it('takes records at the collector root with a trailing slash, where the app posts them', async () => {
+    expect((await postLog(TEST_LOGGER_KEY, { message: 'root' }, '/logs/')).status).toBe(200);
+    expect((await postLog('wrong-key', { message: 'x' }, '/logs/')).status).toBe(401);
+    expect((await control('/logs')).json).toEqual({ records: [{ message: 'root' }] });
   });
 
   it.each([

@@ -78,7 +78,8 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
     throw new ApiError(404, `No such control: ${request.method} ${request.url}`);
   });
 
-  // The remote logger's collector; the logger posts to its address with "/" appended.
+  // The remote logger's collector. The app's logger posts to the collector's root ("/logs/"),
+  // so both spellings of the address are the one collector.
   const collect = async (request: FastifyRequest, reply: FastifyReply) => {
     const script = deps.scripts.take(request.method, '/logs');
     if (script !== null && (await playScript(script, request, reply, deps))) return reply;

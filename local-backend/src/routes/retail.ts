@@ -80,9 +80,13 @@ function listPage(
   };
 }
 
+const ALL_CATEGORIES = '00';
+
 function filteredByCategory(call: ApiCall, rows: readonly StoredRetailer[]) {
   const categoryId = optionalText(call.input, 'category_id');
-  return categoryId === null ? rows : rows.filter((r) => r.category_ids.includes(categoryId));
+  // "00" is the "All" chip: the featured list sends it instead of leaving the filter out.
+  if (categoryId === null || categoryId === ALL_CATEGORIES) return rows;
+  return rows.filter((r) => r.category_ids.includes(categoryId));
 }
 
 export const register: RouteRegistrar = (routes) => {

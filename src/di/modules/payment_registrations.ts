@@ -32,10 +32,23 @@ import {
   VoucherRedemptionProcessorToken,
 } from '@/domain/repositories/payment_processor';
 import { VoucherValidatorToken } from '@/domain/repositories/voucher_validator';
+import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
+import { GetCashbackWalletsUseCaseToken } from '@/domain/usecases/cashback/get_cashback_wallets_use_case';
+import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
 import {
   AuthenticateWalletUseCase,
   AuthenticateWalletUseCaseToken,
 } from '@/domain/usecases/payment/authenticate_wallet_use_case';
+import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case';
+import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case';
+import {
+  CashbackBloc,
+  CashbackBlocToken,
+} from '@/presentation/pages/recharge_points/cashback/bloc/cashback_bloc';
+import {
+  SavedCardsBloc,
+  SavedCardsBlocToken,
+} from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
 
 import { onPlatform } from '../platform_registry';
 import { factory, factoryWithParam, named, type RegistrationRow } from '../registration_row';
@@ -113,5 +126,23 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     'VoucherRedemptionProcessor',
     [VoucherRedemptionDataSourceToken],
     (source) => new VoucherRedemptionProcessor(source),
+  ),
+  // Every page and flow that lists the cards loads its own copy.
+  factory(
+    SavedCardsBlocToken,
+    'SavedCardsBloc',
+    [GetSavedCardsUseCaseToken, RemoveSavedCardUseCaseToken],
+    (get, remove) => new SavedCardsBloc(get, remove),
+  ),
+  // The recharge flow and its success page each hold their own.
+  factory(
+    CashbackBlocToken,
+    'CashbackBloc',
+    [
+      GetCashbackWalletsUseCaseToken,
+      RedeemCashbackPointsUseCaseToken,
+      LogAnalyticsEventUseCaseToken,
+    ],
+    (get, redeem, log) => new CashbackBloc(get, redeem, log),
   ),
 ];

@@ -1,4 +1,15 @@
+import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
+import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case';
+import { GetTransactionExpirationUseCaseToken } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
 import { GetTransactionsUseCaseToken } from '@/domain/usecases/transaction/get_transactions_use_case';
+import {
+  PointsTransferBloc,
+  PointsTransferBlocToken,
+} from '@/presentation/pages/points_transfer/bloc/points_transfer_bloc';
+import {
+  TransactionDetailsBloc,
+  TransactionDetailsBlocToken,
+} from '@/presentation/pages/transactions/bloc/transaction_details_bloc/transaction_details_bloc';
 import {
   TransactionsBloc,
   TransactionsBlocToken,
@@ -14,5 +25,17 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     'TransactionsBloc',
     [GetTransactionsUseCaseToken],
     (getTransactions) => new TransactionsBloc(getTransactions),
+  ),
+  factory(
+    TransactionDetailsBlocToken,
+    'TransactionDetailsBloc',
+    [GetTransactionExpirationUseCaseToken],
+    (getExpiration) => new TransactionDetailsBloc(getExpiration),
+  ),
+  factory(
+    PointsTransferBlocToken,
+    'PointsTransferBloc',
+    [TransferPointsUseCaseToken, LogAnalyticsEventUseCaseToken],
+    (transfer, logEvent) => new PointsTransferBloc(transfer, logEvent),
   ),
 ];

@@ -4,6 +4,7 @@ import { appViewTexts } from './texts/app_view_texts';
 import { formTexts } from './texts/form_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
+import { infoPagesTexts } from './texts/info_pages_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { retailerTexts } from './texts/retailer_texts';
@@ -11,6 +12,7 @@ import { routingTexts } from './texts/routing_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
+import { walletTexts } from './texts/wallet_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
@@ -29,7 +31,9 @@ export const textTables = [
   routingTexts,
   homeFeedTexts,
   appViewTexts,
+  walletTexts,
   activationTexts,
+  infoPagesTexts,
 ] as const;
 
 type Tables = typeof textTables;

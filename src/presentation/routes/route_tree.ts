@@ -47,13 +47,13 @@ export const ROUTE_PAGES = {
 
   map: null,
 
-  wallet: null,
+  wallet: page(() => import('../pages/wallet_tab/wallet_route')),
 
   settings: null,
 
-  termsAndConditions: null,
+  termsAndConditions: page(() => import('../pages/terms/terms_route')),
 
-  aboutUs: null,
+  aboutUs: page(() => import('../pages/about/about_route')),
 
   scanInvoice: null,
 
@@ -69,13 +69,13 @@ export const ROUTE_PAGES = {
 
   qrActivation: null,
 
-  faq: null,
+  faq: page(() => import('../pages/faq/faq_route')),
 
   aboutRetailer: null,
 
   suggestOffer: null,
 
-  contactUs: null,
+  contactUs: page(() => import('../pages/contact_us/contact_us_route')),
 
   loyaltyProgram: null,
 

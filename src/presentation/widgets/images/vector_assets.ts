@@ -9,6 +9,7 @@ import { activationSvgs } from './activation_svgs';
 import { retailerSvgs } from './retailer_svgs';
 import { signInSvgs } from './sign_in_svgs';
 import { transactionSvgs } from './transaction_svgs';
+import { walletSvgs } from './wallet_svgs';
 
 /**
  * The packaged vector pictures, by the asset path that views name them with. Our pictures
@@ -26,6 +27,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...activationSvgs,
   ...homeFeedSvgs,
   ...signInSvgs,
+  ...walletSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {

@@ -10,6 +10,8 @@ import { CategoryList } from './category_list';
 
 /** Its full-width height, so it can also sit below a title bar. */
 export const OFFERS_CATEGORY_LIST_HEIGHT = 40;
+// The chips' own row is a little taller than the size the strip reports.
+const STRIP_HEIGHT = 50;
 
 export interface OffersCategoryListProps {
   /** Runs after each choice, once the holder has the new category. */
@@ -27,7 +29,7 @@ export function OffersCategoryList({ onChanged, insets }: OffersCategoryListProp
   };
   return (
     <View style={insets ? paddingStyle(insets) : { padding: w(15) }}>
-      <View style={{ minHeight: h(OFFERS_CATEGORY_LIST_HEIGHT) }}>
+      <View style={{ height: h(STRIP_HEIGHT) }}>
         <CategoryList selectedCategoryId={selected} onSelected={onCategorySelected} />
       </View>
     </View>

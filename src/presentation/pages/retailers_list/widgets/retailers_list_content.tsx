@@ -58,12 +58,14 @@ export function RetailersListContent({ args }: { readonly args: RetailersListPag
       <View style={{ height: h(15) }} />
       {source.showsCategories ? (
         <>
-          <CategoryList
-            selectedCategoryId={selectedCategory}
-            onSelected={(categoryId) =>
-              bloc.add(source.retailersListFetchedEvent({ selectedCategory: categoryId }))
-            }
-          />
+          <View style={styles.strip}>
+            <CategoryList
+              selectedCategoryId={selectedCategory}
+              onSelected={(categoryId) =>
+                bloc.add(source.retailersListFetchedEvent({ selectedCategory: categoryId }))
+              }
+            />
+          </View>
           <View style={{ height: h(5) }} />
         </>
       ) : null}
@@ -92,4 +94,6 @@ export function RetailersListContent({ args }: { readonly args: RetailersListPag
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: w(15) },
   fill: { flex: 1 },
+  // The strip keeps its own height; the grid below takes the rest.
+  strip: { height: h(50) },
 });

@@ -1,0 +1,28 @@
+import type { GetTransactionExpirationUseCase } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
+import { Bloc } from '@/lib/bloc';
+import { token } from '@/lib/di';
+import { BlocStatus } from '@/presentation/base/bloc_status';
+
+import {
+  TransactionDetailsFetched,
+  type TransactionDetailsEvent,
+} from './transaction_details_event';
+import { TransactionDetailsState } from './transaction_details_state';
+
+/** Asks when a received transaction's points expire. */
+export class TransactionDetailsBloc extends Bloc<TransactionDetailsEvent, TransactionDetailsState> {
+  constructor(private readonly getExpiration: GetTransactionExpirationUseCase) {
+    super(new TransactionDetailsState());
+    this.on(TransactionDetailsFetched, async (event, emit) => {
+      emit(this.state.copyWith({ status: BlocStatus.loading }));
+      const result = await this.getExpiration.call(event.transactionId);
+      result.match(
+        (pointExpirations) =>
+          emit(this.state.copyWith({ status: BlocStatus.success, pointExpirations })),
+        (error) => emit(this.state.copyWith({ status: BlocStatus.failure, error })),
+      );
+    });
+  }
+}
+
+export const TransactionDetailsBlocToken = token<TransactionDetailsBloc>('TransactionDetailsBloc');

@@ -1,0 +1,5 @@
+import { WalletPage } from './wallet_page';
+
+export default function WalletRoute() {
+  return <WalletPage />;
+}
