@@ -37,6 +37,12 @@ export interface BuildSettings {
   readonly firebaseProjectId: string;
   readonly firebaseDatabaseUrl: string;
   readonly firebaseStorageBucket: string;
+  /** The service's support line, shown until the remote configuration has loaded. */
+  readonly supportPhone: string;
+  /** The service's support address, shown until the remote configuration has loaded. */
+  readonly supportEmail: string;
+  /** The address members send missing-points receipts to. */
+  readonly infoEmail: string;
 }
 
 const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
@@ -65,6 +71,9 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'firebaseProjectId',
   'firebaseDatabaseUrl',
   'firebaseStorageBucket',
+  'supportPhone',
+  'supportEmail',
+  'infoEmail',
 ];
 
 let override: BuildSettings | undefined;
@@ -114,4 +123,7 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   firebaseProjectId: 'quarvel-test',
   firebaseDatabaseUrl: 'http://127.0.0.1:9/database',
   firebaseStorageBucket: 'quarvel-test.invalid',
+  supportPhone: '+966500000001',
+  supportEmail: 'support@test.invalid',
+  infoEmail: 'info@test.invalid',
 };

@@ -34,6 +34,11 @@ import {
   EmailVerificationBloc,
   EmailVerificationBlocToken,
 } from '@/presentation/pages/verification/bloc/email_verification_bloc';
+import { GetCurrentAppVersionUseCaseToken } from '@/domain/usecases/app_update/get_current_app_version_use_case';
+import { GetPrivacyPolicyUseCaseToken } from '@/domain/usecases/privacy_terms/get_privacy_policy_use_case';
+import { GetTermsUseCaseToken } from '@/domain/usecases/privacy_terms/get_terms_use_case';
+import { AboutBloc, AboutBlocToken } from '@/presentation/pages/about/bloc/about_bloc';
+import { TermsBloc, TermsBlocToken } from '@/presentation/pages/terms/bloc/terms_bloc';
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Account and sign-in: the holders of the sign-in road, the profile and the settings. */
@@ -82,5 +87,17 @@ export const accountRegistrations: readonly RegistrationRow[] = [
     'EmailVerificationInputBloc',
     [SendEmailVerificationCodeUseCaseToken],
     (send) => new EmailVerificationInputBloc(send),
+  ),
+  factory(
+    AboutBlocToken,
+    'AboutBloc',
+    [GetCurrentAppVersionUseCaseToken],
+    (getVersion) => new AboutBloc(getVersion),
+  ),
+  factory(
+    TermsBlocToken,
+    'TermsBloc',
+    [GetTermsUseCaseToken, GetPrivacyPolicyUseCaseToken],
+    (terms, privacy) => new TermsBloc(terms, privacy),
   ),
 ];

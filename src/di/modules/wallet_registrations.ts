@@ -1,5 +1,11 @@
+import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
+import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case';
 import { GetTransactionExpirationUseCaseToken } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
 import { GetTransactionsUseCaseToken } from '@/domain/usecases/transaction/get_transactions_use_case';
+import {
+  PointsTransferBloc,
+  PointsTransferBlocToken,
+} from '@/presentation/pages/points_transfer/bloc/points_transfer_bloc';
 import {
   TransactionDetailsBloc,
   TransactionDetailsBlocToken,
@@ -25,5 +31,11 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     'TransactionDetailsBloc',
     [GetTransactionExpirationUseCaseToken],
     (getExpiration) => new TransactionDetailsBloc(getExpiration),
+  ),
+  factory(
+    PointsTransferBlocToken,
+    'PointsTransferBloc',
+    [TransferPointsUseCaseToken, LogAnalyticsEventUseCaseToken],
+    (transfer, logEvent) => new PointsTransferBloc(transfer, logEvent),
   ),
 ];

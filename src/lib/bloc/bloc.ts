@@ -160,8 +160,21 @@ export abstract class Bloc<Event extends object, State> {
     return { done, cancel: control.cancel };
   }
 
+  /**
+   * A holder whose state leaves a field out of equality may need its first emission applied
+   * even when it compares equal to the initial state.
+   */
+  protected get appliesFirstEmission(): boolean {
+    return false;
+  }
+
+  private anyStateEmitted = false;
+
   private emitState(next: State): void {
-    if (this.closed || deepEquals(next, this.current)) return;
+    if (this.closed) return;
+    const first = !this.anyStateEmitted && this.appliesFirstEmission;
+    if (!first && deepEquals(next, this.current)) return;
+    this.anyStateEmitted = true;
     this.guard(() => this.onChange(this.current, next));
     this.current = next;
     for (const listener of [...this.listeners]) this.guard(() => listener(next));

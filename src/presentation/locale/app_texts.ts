@@ -4,6 +4,7 @@ import { appViewTexts } from './texts/app_view_texts';
 import { formTexts } from './texts/form_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
+import { infoPagesTexts } from './texts/info_pages_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { retailerTexts } from './texts/retailer_texts';
@@ -32,6 +33,7 @@ export const textTables = [
   appViewTexts,
   walletTexts,
   activationTexts,
+  infoPagesTexts,
 ] as const;
 
 type Tables = typeof textTables;

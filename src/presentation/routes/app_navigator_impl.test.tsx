@@ -9,12 +9,12 @@ import { StandInSources, renderRouter } from './testing/router_fixture';
 // Only the router's own pages: the real ones need the app's container.
 jest.mock('./route_tree', () => {
   const actual = jest.requireActual('./route_tree');
-  const { probePages } = jest.requireActual('./testing/probe_pages');
+  const { probePages, NO_SHELL_PARTS } = jest.requireActual('./testing/probe_pages');
   return {
     ...actual,
+    SHELL_PARTS: NO_SHELL_PARTS,
     ROUTE_PAGES: probePages(actual.ROUTE_PAGES, []),
     // The shells' frames need the app-wide holders; the bare tabs are enough here.
-    SHELL_PARTS: { ...actual.SHELL_PARTS, home: null, offersShell: null },
   };
 });
 

@@ -51,9 +51,9 @@ export const ROUTE_PAGES = {
 
   settings: null,
 
-  termsAndConditions: null,
+  termsAndConditions: page(() => import('../pages/terms/terms_route')),
 
-  aboutUs: null,
+  aboutUs: page(() => import('../pages/about/about_route')),
 
   scanInvoice: null,
 
@@ -69,19 +69,19 @@ export const ROUTE_PAGES = {
 
   qrActivation: null,
 
-  faq: null,
+  faq: page(() => import('../pages/faq/faq_route')),
 
   aboutRetailer: null,
 
   suggestOffer: null,
 
-  contactUs: null,
+  contactUs: page(() => import('../pages/contact_us/contact_us_route')),
 
   loyaltyProgram: null,
 
   pointsTransfer: null,
 
-  myTransactions: null,
+  myTransactions: page(() => import('../pages/transactions/transactions_route')),
 
   notifications: null,
 

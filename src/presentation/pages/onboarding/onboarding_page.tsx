@@ -61,6 +61,7 @@ export function OnBoardingPage() {
             style={[styles.buttons, { paddingBottom: insets.bottom + h(16) }]}
           >
             <AppButton
+              testID="onboarding-login"
               label={strings.login}
               width="100%"
               onTap={() => OnboardingHandler.onLogin(bloc, nav)}

@@ -8,7 +8,7 @@ import { BlocProvider, useBloc, useBlocSelector } from '@/lib/bloc';
 
 import { SubmissionStatus } from '../../base/form_input/submission_status';
 import { useAppStrings } from '../../locale/app_localization';
-import { h } from '../../utils/sizes';
+import { h, w } from '../../utils/sizes';
 import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
 import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
 import { KeyboardCloseHelper } from '../../widgets/inputs/keyboard_close_helper';
@@ -58,8 +58,8 @@ function CompleteProfileBody() {
         />
       }
       floatingActionButton={
-        <TimedEntry delayMs={2000} durationMs={500} from="below">
-          <View style={{ paddingBottom: insets.bottom + h(8) }}>
+        <TimedEntry delayMs={2000} durationMs={500} from="below" style={{ alignSelf: 'stretch' }}>
+          <View style={{ paddingBottom: insets.bottom + h(8), paddingHorizontal: w(20) }}>
             <ProfileSubmitButton label={strings.startNow} isNewUser refreshUser={refreshUser} />
           </View>
         </TimedEntry>

@@ -19,3 +19,12 @@ export function probePages(
     ]),
   );
 }
+
+/** The shells without their frames and holders, for router tests. */
+export const NO_SHELL_PARTS = {
+  home: null,
+  offersShell: null,
+  purchasesShell: null,
+  rechargeShell: null,
+  gamificationShell: null,
+};

@@ -1,0 +1,5 @@
+import { AboutPage } from './about_page';
+
+export default function AboutRoute() {
+  return <AboutPage />;
+}

@@ -1,0 +1,16 @@
+import { useAppStrings } from '../../locale/app_localization';
+import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
+import { ContactUsContent } from './widgets/contact_us_content';
+
+/** "/contactUs". */
+export function ContactUsPage() {
+  const strings = useAppStrings();
+  return (
+    <AppGradientScaffold
+      showBackgroundShapes={false}
+      appBar={<DefaultAppBar title={strings.contactUs} />}
+      body={<ContactUsContent />}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { FaqPage } from './faq_page';
+
+export default function FaqRoute() {
+  return <FaqPage />;
+}

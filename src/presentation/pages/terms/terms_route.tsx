@@ -1,0 +1,5 @@
+import { TermsPage } from './terms_page';
+
+export default function TermsRoute() {
+  return <TermsPage />;
+}
