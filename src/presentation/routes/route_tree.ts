@@ -81,7 +81,7 @@ export const ROUTE_PAGES = {
 
   pointsTransfer: null,
 
-  myTransactions: null,
+  myTransactions: page(() => import('../pages/transactions/transactions_route')),
 
   notifications: null,
 

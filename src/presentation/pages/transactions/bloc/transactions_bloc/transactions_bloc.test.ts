@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 
 async function fetchPage(pageNo: number, answer: TransactionsEntity | AppServerException) {
-  const completer = new Completer<readonly TransactionEntity[]>();
+  const completer = new Completer<TransactionEntity[]>();
   // The test awaits the outcome later; a failure must not count as unhandled meanwhile.
   completer.future.catch(() => undefined);
   bloc.add(new TransactionsFetched(16, pageNo, completer));

@@ -47,7 +47,7 @@ export class TransactionsBloc extends Bloc<TransactionsEvent, TransactionsState>
             transactions: page.copyWith({ transactions: combined }),
           }),
         );
-        event.completer?.complete(received);
+        event.completer?.complete([...received]);
       },
       (error) => {
         emit(this.state.copyWith({ status: BlocStatus.failure, error }));

@@ -10,7 +10,7 @@ export class TransactionsFetched extends TransactionsEvent {
     readonly perPage: number,
     /** From 1; page 1 or less replaces the history. */
     readonly page: number,
-    readonly completer?: Completer<readonly TransactionEntity[]>,
+    readonly completer?: Completer<TransactionEntity[]>,
   ) {
     super();
   }

@@ -1,0 +1,5 @@
+import { TransactionsPage } from './transactions_page';
+
+export default function TransactionsRoute() {
+  return <TransactionsPage />;
+}

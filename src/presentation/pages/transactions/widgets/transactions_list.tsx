@@ -1,0 +1,56 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import type { TransactionEntity } from '@/domain/entities/transactions/transaction_entity';
+import { AppPaginatedList } from '@/presentation/base/app_paginated_list';
+import { usePagingController } from '@/presentation/base/use_paging_controller';
+import { useThemeColors } from '@/presentation/extensions/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { withOpacity } from '@/presentation/utils/colors';
+import { r, w } from '@/presentation/utils/sizes';
+
+import { TransactionsBloc } from '../bloc/transactions_bloc/transactions_bloc';
+import { TransactionsFetched } from '../bloc/transactions_bloc/transactions_event';
+import { TransactionItem } from './transaction_item';
+import { TransactionsListShimmer } from './transactions_list_shimmer';
+import { useTransactionDetailsOpener } from './use_transaction_details_opener';
+
+export const HISTORY_PAGE_SIZE = 16;
+
+/** Every transaction, endlessly scrolled, in a rounded card. */
+export function TransactionsList() {
+  const { borderColor } = useThemeColors();
+  const theme = useAppTheme();
+  const openDetails = useTransactionDetailsOpener();
+  const controller = usePagingController<TransactionEntity, TransactionsBloc>(
+    TransactionsBloc,
+    (page, bloc, completer) =>
+      bloc.add(new TransactionsFetched(HISTORY_PAGE_SIZE, page, completer)),
+    { pageSize: HISTORY_PAGE_SIZE },
+  );
+  return (
+    <View style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <AppPaginatedList
+        bloc={TransactionsBloc}
+        pagingController={controller}
+        itemBuilder={(item) => (
+          <TransactionItem transaction={item} horizontalPadding={w(15)} onTap={openDetails} />
+        )}
+        separatorBuilder={() => <View style={{ height: 1, backgroundColor: borderColor }} />}
+        loadingBuilder={() => (
+          <View style={{ height: Dimensions.get('window').height }}>
+            <TransactionsListShimmer count={10} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: r(12),
+    overflow: 'hidden',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: r(4), color: withOpacity('#000000', 0.08) }],
+  },
+});
