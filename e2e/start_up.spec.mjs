@@ -16,6 +16,22 @@ async function eventually(read, ready, timeoutMs = 10_000) {
 
 export const tests = [
   {
+    name: "draws its texts in the app's own faces, loaded before the first screen",
+    run: async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}/`);
+      await page.waitForFunction(routerShown);
+      const faces = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].map((face) => `${face.family}:${face.status}`);
+      });
+      for (const family of ['QuarvelArabic_400Regular', 'Poppins_400Regular']) {
+        if (!faces.some((face) => face.startsWith(family))) {
+          throw new Error(`${family} is not declared: ${faces.join(', ')}`);
+        }
+      }
+    },
+  },
+  {
     name: 'runs the start sequence: the agent started, the configuration set, "first_run" false',
     run: async ({ page, browserContext, baseUrl }) => {
       await seedApp(browserContext, { preferences: { lang: 'en' }, secure: { jwt: 'old.token' } });

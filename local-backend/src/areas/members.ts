@@ -16,6 +16,8 @@ export interface Member {
   photo: string | null;
   loyalty_id: number | null;
   points: number;
+  /** Points that lapse this month, as the history reports them. */
+  month_expiring_points?: number;
   country_id: string;
   /** Ids of the retailer categories the member chose. */
   interests: string[];

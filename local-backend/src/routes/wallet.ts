@@ -16,6 +16,7 @@ import {
 } from '../areas/purchases';
 import { findItem, retailerById } from '../areas/retail';
 import { RetailTexts } from '../areas/retail_texts';
+import { historyDate, historyDateTime } from '../areas/wallet_dates';
 
 const MINIMUM_TRANSFER = 50;
 
@@ -57,12 +58,12 @@ export const register: RouteRegistrar = (routes) => {
           user_credit: owner.points,
           expire_date: '2027-06-30',
           purchase_count: offerPurchases(store).filter((p) => p.member_id === owner.id).length,
-          month_expiring_points: 0,
+          month_expiring_points: owner.month_expiring_points ?? 0,
           transactions: items.map((row) => ({
             id: row.id,
             notes: localized(row, 'notes', language),
             transaction: row.transaction,
-            created_at: row.created_at,
+            created_at: historyDateTime(row.created_at),
             logo: row.logo,
             points: row.points,
             name: localized(row, 'name', language),
@@ -83,7 +84,11 @@ export const register: RouteRegistrar = (routes) => {
         (candidate) => candidate.id === params['id'] && candidate.member_id === owner.id,
       );
       if (row === undefined) throw new ApiError(404, 'Transaction not found');
-      return { body: { data: row.expirations } };
+      return {
+        body: {
+          data: row.expirations.map((e) => ({ ...e, expired_at: historyDate(e.expired_at) })),
+        },
+      };
     },
   });
 

@@ -460,7 +460,7 @@ const rows: [string, CallRow][] = [
       run: () => areas.getExpiration.call('5001'),
       check: (notices: { points: number; expiredAt: string }[]) =>
         expect(notices).toEqual([
-          expect.objectContaining({ points: 500, expiredAt: '2027-06-30' }),
+          expect.objectContaining({ points: 500, expiredAt: '30/06/2027' }),
         ]),
     },
   ],

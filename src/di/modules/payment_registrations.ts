@@ -39,12 +39,19 @@ import {
   AuthenticateWalletUseCase,
   AuthenticateWalletUseCaseToken,
 } from '@/domain/usecases/payment/authenticate_wallet_use_case';
+import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recharge_rate_use_case';
 import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case';
+import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case';
 import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import {
   CashbackBloc,
   CashbackBlocToken,
 } from '@/presentation/pages/recharge_points/cashback/bloc/cashback_bloc';
+import {
+  RechargePointsBloc,
+  RechargePointsBlocToken,
+} from '@/presentation/pages/recharge_points/bloc/recharge_points_bloc';
 import {
   SavedCardsBloc,
   SavedCardsBlocToken,
@@ -144,5 +151,12 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
       LogAnalyticsEventUseCaseToken,
     ],
     (get, redeem, log) => new CashbackBloc(get, redeem, log),
+  ),
+  // One per visit to the recharge flow.
+  factory(
+    RechargePointsBlocToken,
+    'RechargePointsBloc',
+    [AnalyticsEventsManagerToken, PurchasePointsUseCaseToken, GetRechargeRateUseCaseToken],
+    (analytics, purchase, getRate) => new RechargePointsBloc(analytics, purchase, getRate),
   ),
 ];

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StartupView } from '@/core/main/app_runner';
 import type { FatalErrorRecorder } from '@/core/main/error_hooks';
+import { useAppFonts } from '@/presentation/themes/app_fonts';
 
 import { MyApp } from './my_app';
 import { RestartWidget } from './widgets/restart_widget';
@@ -38,12 +39,19 @@ class StartupPhase {
 
 const phase = new StartupPhase();
 
+function StartingView() {
+  return <View testID="app-starting" style={{ flex: 1 }} />;
+}
+
 /** The registered root: nothing until the start sequence has run, then the app or its failure. */
 export function AppHost() {
   const current = useSyncExternalStore(phase.subscribe, phase.get, phase.get);
+  // Texts drawn before their faces are loaded would show in the system font.
+  const fontsReady = useAppFonts();
+  if (current.kind === 'running' && !fontsReady) return <StartingView />;
   switch (current.kind) {
     case 'starting':
-      return <View testID="app-starting" style={{ flex: 1 }} />;
+      return <StartingView />;
     case 'failed':
       return <StartupFailureView />;
     case 'running':

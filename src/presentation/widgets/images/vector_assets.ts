@@ -5,6 +5,7 @@ import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
+import { activationSvgs } from './activation_svgs';
 import { retailerSvgs } from './retailer_svgs';
 import { signInSvgs } from './sign_in_svgs';
 import { transactionSvgs } from './transaction_svgs';
@@ -23,6 +24,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...brandSvgs,
   ...homeShellSvgs,
   ...retailerSvgs,
+  ...activationSvgs,
   ...homeFeedSvgs,
   ...signInSvgs,
   ...walletSvgs,
