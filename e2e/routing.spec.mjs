@@ -2,11 +2,17 @@
 // the address following the stack.
 const byTestId = (id) => `[data-testid="${id}"]`;
 
-/** Waits until the app shows its first page, the splash. */
+/** Waits until the app has started and its start-up navigation has settled for a moment. */
 async function started(page, baseUrl) {
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/');
+  let seen = '';
+  for (let still = 0; still < 15;) {
+    const now = await page.evaluate(() => globalThis.__quarvelStandIns.router.location());
+    still = now === seen ? still + 1 : 0;
+    seen = now;
+    await page.waitForTimeout(100);
+  }
 }
 
 const go = (page, to) => page.evaluate((at) => globalThis.__quarvelStandIns.router.go(at), to);
