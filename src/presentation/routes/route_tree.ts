@@ -49,7 +49,7 @@ export const ROUTE_PAGES = {
 
   wallet: page(() => import('../pages/wallet_tab/wallet_route')),
 
-  settings: null,
+  settings: page(() => import('../pages/settings/settings_route')),
 
   termsAndConditions: page(() => import('../pages/terms/terms_route')),
 

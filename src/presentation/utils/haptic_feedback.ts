@@ -9,3 +9,9 @@ export function lightImpact(): void {
   if (!platform.isRegistered(HapticsServiceToken)) return;
   void platform.get(HapticsServiceToken).impact('light');
 }
+
+/** A firmer pulse, before a step that asks for confirmation. */
+export function mediumImpact(): void {
+  if (!platform.isRegistered(HapticsServiceToken)) return;
+  void platform.get(HapticsServiceToken).impact('medium');
+}

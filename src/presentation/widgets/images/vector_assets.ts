@@ -1,3 +1,4 @@
+import { accountSvgs } from './account_svgs';
 import { brandSvgs } from './brand_svgs';
 import { homeFeedSvgs } from './home_feed_svgs';
 import { homeShellSvgs } from './home_shell_svgs';
@@ -28,6 +29,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...homeFeedSvgs,
   ...signInSvgs,
   ...walletSvgs,
+  ...accountSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {

@@ -1,0 +1,5 @@
+import { SettingsPage } from './settings_page';
+
+export default function SettingsRoute() {
+  return <SettingsPage />;
+}
