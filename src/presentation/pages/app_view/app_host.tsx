@@ -46,9 +46,9 @@ function StartingView() {
 /** The registered root: nothing until the start sequence has run, then the app or its failure. */
 export function AppHost() {
   const current = useSyncExternalStore(phase.subscribe, phase.get, phase.get);
-  // Texts drawn before their faces are loaded would show in the system font.
-  const fontsReady = useAppFonts();
-  if (current.kind === 'running' && !fontsReady) return <StartingView />;
+  // Registers the app's faces; the app is not held back for them, so links and pushes that
+  // arrive at launch find their listeners as early as before.
+  useAppFonts();
   switch (current.kind) {
     case 'starting':
       return <StartingView />;
