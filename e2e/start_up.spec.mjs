@@ -16,7 +16,7 @@ async function eventually(read, ready, timeoutMs = 10_000) {
 
 export const tests = [
   {
-    name: "draws its texts in the app's own faces, loaded before the first screen",
+    name: "declares the app's own font faces for its texts",
     run: async ({ page, baseUrl }) => {
       await page.goto(`${baseUrl}/`);
       await page.waitForFunction(routerShown);
