@@ -6,6 +6,7 @@ import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
+import { paymentSvgs } from './payment_svgs';
 import { activationSvgs } from './activation_svgs';
 import { retailerSvgs } from './retailer_svgs';
 import { signInSvgs } from './sign_in_svgs';
@@ -21,6 +22,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...illustrationSvgs,
   ...kitExtraSvgs,
   ...paymentMarkSvgs,
+  ...paymentSvgs,
   ...transactionSvgs,
   ...brandSvgs,
   ...homeShellSvgs,
