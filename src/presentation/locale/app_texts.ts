@@ -7,6 +7,7 @@ import { homeShellTexts } from './texts/home_shell_texts';
 import { infoPagesTexts } from './texts/info_pages_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
+import { partnerTransferTexts } from './texts/partner_transfer_texts';
 import { paymentOptionTexts } from './texts/payment_option_texts';
 import { retailerTexts } from './texts/retailer_texts';
 import { routingTexts } from './texts/routing_texts';
@@ -36,6 +37,7 @@ export const textTables = [
   walletTexts,
   activationTexts,
   infoPagesTexts,
+  partnerTransferTexts,
   paymentOptionTexts,
   savedCardsTexts,
 ] as const;
