@@ -18,9 +18,8 @@ export const paymentOptionTexts = defineTexts({
     (bank: string) => `Your ${bank} account mobile number`,
     (bank: string) => `رقم الجوال المسجل في حساب ${bank}`,
   ],
-  reviewAndConfirmOrder: ['Review and confirm order', 'مراجعة و تأكيد الطلب'],
   purchaseInvoice: ['Purchase invoice', 'فاتورة الشراء'],
-  reviewOrderHint: [
+  paymentReviewHint: [
     'Please review your order before proceeding to payment',
     'لطفاُ، قم بمراجعة الطلب قبل اتمام الشراء',
   ],

@@ -13,7 +13,6 @@ export const savedCardsTexts = defineTexts({
     'Are you sure you want to delete this payment method?',
     'هل أنت متأكد من حذف بيانات الدفع؟',
   ],
-  confirmDeletion: ['Confirm deletion', 'تأكيد الحذف'],
   selectCard: ['Select card', 'اختر البطاقة'],
   newCard: ['New card', 'بطاقة جديدة'],
   supportedCards: ['Supported cards', 'البطاقات المدعومة'],

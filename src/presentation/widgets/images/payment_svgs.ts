@@ -1,7 +1,5 @@
 // The recharge pages' pictures: our own simple drawings in the brand's colours.
 
-const PURPLE = '#755BD8';
-const VIOLET = '#5B3FC4';
 const GOLD = '#FAC333';
 const RED = '#DD4A48';
 
@@ -9,11 +7,6 @@ const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="none">` +
   body +
   '</svg>';
-
-const card = (x: number, y: number, ink: string) =>
-  `<rect x="${x}" y="${y}" width="64" height="40" rx="6" fill="${ink}" fill-opacity="0.15" stroke="${ink}" stroke-width="2.5"/>` +
-  `<rect x="${x + 8}" y="${y + 10}" width="12" height="9" rx="2" fill="${ink}"/>` +
-  `<path d="M${x + 8} ${y + 30}h30" stroke="${ink}" stroke-width="2.5" stroke-linecap="round"/>`;
 
 export const paymentSvgs: Readonly<Record<string, string>> = {
   // A circled "i", drawn in black so the note tints it with its own colour.
@@ -45,22 +38,6 @@ export const paymentSvgs: Readonly<Record<string, string>> = {
     `<circle cx="25" cy="25" r="20" fill="${GOLD}"/>` +
       `<circle cx="25" cy="25" r="14" fill="none" stroke="#FFFFFF" stroke-width="2"/>` +
       '<path d="M25 18v14M19 25h12" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>',
-  ),
-  'assets/imgs/payment_confirmation_placeholder.svg': svg(
-    120,
-    90,
-    `<circle cx="60" cy="45" r="40" fill="${PURPLE}" fill-opacity="0.1"/>` +
-      card(28, 25, VIOLET) +
-      `<circle cx="86" cy="62" r="13" fill="${PURPLE}"/>` +
-      '<path d="M80 62l4 4 8-8" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
-  'assets/imgs/delete_card_placeholder.svg': svg(
-    120,
-    90,
-    `<circle cx="60" cy="45" r="40" fill="${RED}" fill-opacity="0.1"/>` +
-      card(28, 25, PURPLE) +
-      `<circle cx="86" cy="62" r="13" fill="${RED}"/>` +
-      '<path d="M81 57l10 10M91 57l-10 10" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/>',
   ),
   'assets/icons/trash.svg': svg(
     24,

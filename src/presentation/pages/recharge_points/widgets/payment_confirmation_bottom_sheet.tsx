@@ -109,7 +109,7 @@ export function PaymentConfirmationBottomSheet({
             <PaymentResultNumberText isSuccess number={invoice.reference ?? ''} />
           ) : (
             <Text style={[text.bodySmall, styles.centred, { color: AppColors.grey }]}>
-              {strings.reviewOrderHint}
+              {strings.paymentReviewHint}
             </Text>
           )}
           <View style={styles.card}>
