@@ -143,9 +143,11 @@ export const ROUTE_PAGES = {
 
   donationFailure: null,
 
-  giftCoverSelection: null,
+  giftCoverSelection: page(
+    () => import('../pages/send_gift/gift_cover_selection/gift_cover_selection_route'),
+  ),
 
-  giftMessage: null,
+  giftMessage: page(() => import('../pages/send_gift/gift_message/gift_message_route')),
 
   giftPhoneInput: null,
 
