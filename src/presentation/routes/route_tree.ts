@@ -149,11 +149,17 @@ export const ROUTE_PAGES = {
 
   giftMessage: page(() => import('../pages/send_gift/gift_message/gift_message_route')),
 
-  giftPhoneInput: null,
+  giftPhoneInput: page(() => import('../pages/send_gift/gift_phone_input/gift_phone_input_route')),
 
-  sendGiftSuccess: null,
+  sendGiftSuccess: page(
+    () => import('../pages/send_gift/gift_result/send_gift_result_route'),
+    'SendGiftSuccessRoute',
+  ),
 
-  sendGiftFailure: null,
+  sendGiftFailure: page(
+    () => import('../pages/send_gift/gift_result/send_gift_result_route'),
+    'SendGiftFailureRoute',
+  ),
 
   gifts: null,
 
