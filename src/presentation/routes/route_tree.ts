@@ -129,11 +129,17 @@ export const ROUTE_PAGES = {
     'SuggestedRetailersRoute',
   ),
 
-  partnerTransfer: null,
+  partnerTransfer: page(() => import('../pages/partner_transfer/partner_transfer_route')),
 
-  mileageTransferSuccess: null,
+  mileageTransferSuccess: page(
+    () => import('../pages/partner_transfer/partner_transfer_result_route'),
+    'MileageTransferSuccessRoute',
+  ),
 
-  mileageTransferFailure: null,
+  mileageTransferFailure: page(
+    () => import('../pages/partner_transfer/partner_transfer_result_route'),
+    'MileageTransferFailureRoute',
+  ),
 
   addFavorites: null,
 
