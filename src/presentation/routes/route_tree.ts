@@ -67,7 +67,7 @@ export const ROUTE_PAGES = {
 
   favorites: null,
 
-  qrActivation: null,
+  qrActivation: page(() => import('../pages/qr_activation/qr_activation_route')),
 
   faq: page(() => import('../pages/faq/faq_route')),
 

@@ -83,8 +83,7 @@ export function PartnerTransferContent() {
                     testID="partner-transfer-continue"
                     label={strings.continueAction}
                     height={h(50)}
-                    isDisabled={!state.isInputValid}
-                    onTap={handler.onContinuePressed}
+                    onTap={state.isInputValid ? handler.onContinuePressed : undefined}
                   />
                 </View>
               )}

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { parseMembershipNumber } from '@/domain/entities/transfer/membership_number';
@@ -35,10 +36,19 @@ const lastNumberDeleted = (state: PartnerTransferState) =>
  */
 export function SavedMembershipNumbers() {
   const bloc = useBloc(PartnerTransferBloc);
+  // The row reacts while it is shown: a partner that never had saved numbers leaves a typed
+  // number alone.
+  const shown = useRef(false);
   useBlocListener(bloc, (state) => {
-    if (lastNumberDeleted(state)) bloc.add(new SavedMembershipNumberSelected(null));
+    if (!shown.current || !lastNumberDeleted(state)) return;
+    shown.current = false;
+    bloc.add(new SavedMembershipNumberSelected(null));
   });
   const state = useBlocState(bloc);
+  const hasNumbers = (state.partnerTransferInfo?.earnWalletNumbers?.length ?? 0) > 0;
+  useEffect(() => {
+    if (hasNumbers) shown.current = true;
+  }, [hasNumbers]);
   const numbers = state.partnerTransferInfo?.earnWalletNumbers ?? [];
   if (numbers.length === 0) return null;
   return <SavedNumbersRow numbers={numbers} state={state} />;
