@@ -1,6 +1,7 @@
 import { accountTexts } from './texts/account_texts';
 import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
+import { favoritesTexts } from './texts/favorites_texts';
 import { formTexts } from './texts/form_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
@@ -34,6 +35,7 @@ export const textTables = [
   walletTexts,
   activationTexts,
   infoPagesTexts,
+  favoritesTexts,
 ] as const;
 
 type Tables = typeof textTables;
