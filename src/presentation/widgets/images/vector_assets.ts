@@ -6,7 +6,9 @@ import { homeShellSvgs } from './home_shell_svgs';
 import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
+import { partnerTransferSvgs } from './partner_transfer_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
+import { paymentSvgs } from './payment_svgs';
 import { activationSvgs } from './activation_svgs';
 import { retailerSvgs } from './retailer_svgs';
 import { signInSvgs } from './sign_in_svgs';
@@ -22,6 +24,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...illustrationSvgs,
   ...kitExtraSvgs,
   ...paymentMarkSvgs,
+  ...paymentSvgs,
   ...transactionSvgs,
   ...brandSvgs,
   ...homeShellSvgs,
@@ -32,6 +35,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...walletSvgs,
   ...accountSvgs,
   ...favoritesSvgs,
+  ...partnerTransferSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {
