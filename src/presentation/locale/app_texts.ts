@@ -1,7 +1,9 @@
 import { accountTexts } from './texts/account_texts';
 import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
+import { favoritesTexts } from './texts/favorites_texts';
 import { formTexts } from './texts/form_texts';
+import { giftTexts } from './texts/gift_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
 import { infoPagesTexts } from './texts/info_pages_texts';
@@ -37,6 +39,8 @@ export const textTables = [
   walletTexts,
   activationTexts,
   infoPagesTexts,
+  favoritesTexts,
+  giftTexts,
   partnerTransferTexts,
   paymentOptionTexts,
   savedCardsTexts,
