@@ -197,8 +197,8 @@ export const tests = [
         [' ****1111 ', '|', ' 28/12 '],
         'the Visa row',
       );
-      await visa.getByText('VISA').waitFor();
-      await page.locator(byTestId('saved-card-32')).getByText('MADA').waitFor();
+      await visa.getByText('VISA', { exact: true }).waitFor();
+      await page.locator(byTestId('saved-card-32')).getByText('MADA', { exact: true }).waitFor();
 
       await visa.locator(byTestId('delete-saved-card')).click();
       await page.getByText('Are you sure you want to delete this payment method?').waitFor();
