@@ -8,6 +8,7 @@ import { infoPagesTexts } from './texts/info_pages_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { retailerTexts } from './texts/retailer_texts';
+import { retailerPagesTexts } from './texts/retailer_pages_texts';
 import { routingTexts } from './texts/routing_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
@@ -34,6 +35,7 @@ export const textTables = [
   walletTexts,
   activationTexts,
   infoPagesTexts,
+  retailerPagesTexts,
 ] as const;
 
 type Tables = typeof textTables;

@@ -71,7 +71,7 @@ export const ROUTE_PAGES = {
 
   faq: page(() => import('../pages/faq/faq_route')),
 
-  aboutRetailer: null,
+  aboutRetailer: page(() => import('../pages/about_retailer/about_retailer_route')),
 
   suggestOffer: null,
 
