@@ -7,6 +7,7 @@ import { homeShellTexts } from './texts/home_shell_texts';
 import { infoPagesTexts } from './texts/info_pages_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
+import { partnerTransferTexts } from './texts/partner_transfer_texts';
 import { retailerTexts } from './texts/retailer_texts';
 import { retailerPagesTexts } from './texts/retailer_pages_texts';
 import { routingTexts } from './texts/routing_texts';
@@ -35,7 +36,11 @@ export const textTables = [
   walletTexts,
   activationTexts,
   infoPagesTexts,
+<<<<<<< HEAD
   retailerPagesTexts,
+=======
+  partnerTransferTexts,
+>>>>>>> main
 ] as const;
 
 type Tables = typeof textTables;

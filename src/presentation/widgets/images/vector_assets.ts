@@ -6,6 +6,7 @@ import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
 import { mapSvgs } from './map_svgs';
+import { partnerTransferSvgs } from './partner_transfer_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
 import { activationSvgs } from './activation_svgs';
 import { retailerSvgs } from './retailer_svgs';
@@ -32,6 +33,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...walletSvgs,
   ...accountSvgs,
   ...mapSvgs,
+  ...partnerTransferSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {
