@@ -36,11 +36,8 @@ export const textTables = [
   walletTexts,
   activationTexts,
   infoPagesTexts,
-<<<<<<< HEAD
   retailerPagesTexts,
-=======
   partnerTransferTexts,
->>>>>>> main
 ] as const;
 
 type Tables = typeof textTables;
