@@ -9,7 +9,7 @@ export const retailerPagesTexts = defineTexts({
     'لا توجد معلومات إضافية عن هذا المتجر.',
   ],
   allRetailerBranches: ['All retailer branches', 'كافة فروع المتجر'],
-  contactInfo: ['Contact info', 'بيانات التواصل'],
+  retailerContactInfo: ['Contact info', 'بيانات التواصل'],
   showOnMap: ['Show on map', 'مطالعة على الخريطة'],
   suggestOfferTitle: ['Suggest offer', 'إقترح عرضا'],
   offerCategory: ['Offer category', 'قسم العرض'],

@@ -30,7 +30,7 @@ export function ContactRetailerDetails({ retailer }: { readonly retailer: Retail
   const first = retailer.locations?.[0];
   return (
     <View testID="contact-retailer-details">
-      <Text style={[text.titleSmall, styles.heading]}>{strings.contactInfo}</Text>
+      <Text style={[text.titleSmall, styles.heading]}>{strings.retailerContactInfo}</Text>
       {rows.map(({ value, icon, url }) =>
         value === null || value === undefined || value === '' ? null : (
           <ContactItemWidget
