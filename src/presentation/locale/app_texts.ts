@@ -8,9 +8,11 @@ import { infoPagesTexts } from './texts/info_pages_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { partnerTransferTexts } from './texts/partner_transfer_texts';
+import { paymentOptionTexts } from './texts/payment_option_texts';
 import { retailerTexts } from './texts/retailer_texts';
 import { retailerPagesTexts } from './texts/retailer_pages_texts';
 import { routingTexts } from './texts/routing_texts';
+import { savedCardsTexts } from './texts/saved_cards_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
@@ -38,6 +40,8 @@ export const textTables = [
   infoPagesTexts,
   retailerPagesTexts,
   partnerTransferTexts,
+  paymentOptionTexts,
+  savedCardsTexts,
 ] as const;
 
 type Tables = typeof textTables;

@@ -8,6 +8,7 @@ import { kitExtraSvgs } from './kit_extra_svgs';
 import { mapSvgs } from './map_svgs';
 import { partnerTransferSvgs } from './partner_transfer_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
+import { paymentSvgs } from './payment_svgs';
 import { activationSvgs } from './activation_svgs';
 import { retailerSvgs } from './retailer_svgs';
 import { signInSvgs } from './sign_in_svgs';
@@ -23,6 +24,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...illustrationSvgs,
   ...kitExtraSvgs,
   ...paymentMarkSvgs,
+  ...paymentSvgs,
   ...transactionSvgs,
   ...brandSvgs,
   ...homeShellSvgs,
