@@ -2,6 +2,7 @@ import { accountTexts } from './texts/account_texts';
 import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
 import { formTexts } from './texts/form_texts';
+import { giftTexts } from './texts/gift_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
 import { infoPagesTexts } from './texts/info_pages_texts';
@@ -39,6 +40,7 @@ export const textTables = [
   activationTexts,
   infoPagesTexts,
   retailerPagesTexts,
+  giftTexts,
   partnerTransferTexts,
   paymentOptionTexts,
   savedCardsTexts,
