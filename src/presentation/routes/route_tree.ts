@@ -65,15 +65,15 @@ export const ROUTE_PAGES = {
 
   retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
 
-  favorites: null,
+  favorites: page(() => import('../pages/favorites/favorites_route')),
 
   qrActivation: null,
 
   faq: page(() => import('../pages/faq/faq_route')),
 
-  aboutRetailer: null,
+  aboutRetailer: page(() => import('../pages/about_retailer/about_retailer_route')),
 
-  suggestOffer: null,
+  suggestOffer: page(() => import('../pages/suggest_offer/suggest_offer_route')),
 
   contactUs: page(() => import('../pages/contact_us/contact_us_route')),
 
@@ -138,7 +138,7 @@ export const ROUTE_PAGES = {
 
   mileageTransferFailure: null,
 
-  addFavorites: null,
+  addFavorites: page(() => import('../pages/favorites/add_favorites/add_favorites_route')),
 
   donations: null,
 
