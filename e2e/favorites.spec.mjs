@@ -50,7 +50,7 @@ export const tests = [
         'saved list',
       );
       if (writes[0].headers['country-id'] !== undefined) throw new Error('Country sent on save');
-      await page.getByText('Favorites saved').first().waitFor({ state: 'visible' });
+      await page.getByText('Your favourites are saved').first().waitFor({ state: 'visible' });
 
       await pushRoute(page, '/favorites');
       await page.waitForSelector(byTestId('favorite-tile-105'), { state: 'visible' });
