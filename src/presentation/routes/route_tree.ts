@@ -71,9 +71,9 @@ export const ROUTE_PAGES = {
 
   faq: page(() => import('../pages/faq/faq_route')),
 
-  aboutRetailer: null,
+  aboutRetailer: page(() => import('../pages/about_retailer/about_retailer_route')),
 
-  suggestOffer: null,
+  suggestOffer: page(() => import('../pages/suggest_offer/suggest_offer_route')),
 
   contactUs: page(() => import('../pages/contact_us/contact_us_route')),
 
