@@ -110,7 +110,10 @@ export const ROUTE_PAGES = {
 
   loyaltyProgramsList: null,
 
-  rechargePoints: null,
+  rechargePoints: page(
+    () =>
+      import('../pages/recharge_points/payment_option_selection/payment_option_selection_route'),
+  ),
 
   rechargePointsInput: null,
 
@@ -120,7 +123,7 @@ export const ROUTE_PAGES = {
 
   redeemVoucher: null,
 
-  savedCards: null,
+  savedCards: page(() => import('../pages/saved_cards/saved_cards_route')),
 
   interests: page(() => import('../pages/interests/interests_route')),
 
