@@ -13,6 +13,7 @@ import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
 import { walletTexts } from './texts/wallet_texts';
+import { pointsPurchaseTexts } from './texts/points_purchase_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
@@ -34,6 +35,7 @@ export const textTables = [
   walletTexts,
   activationTexts,
   infoPagesTexts,
+  pointsPurchaseTexts,
 ] as const;
 
 type Tables = typeof textTables;
