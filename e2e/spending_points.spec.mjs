@@ -1,3 +1,4 @@
+import { eventually, expectEqual } from './support/expect.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
 
 // Layla (member 1) has 2,450 points and a verified address; Saudi Arabia is country 1.
@@ -6,22 +7,6 @@ const SAUDI = { id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' };
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const byTestId = (id) => `[data-testid="${id}"]`;
-
-async function eventually(read, ready, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (ready(value)) return value;
-    if (Date.now() > until) throw new Error(`Not reached: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
-  }
-}
 
 async function openAsMember({ page, browserContext, baseUrl, standIn }, id) {
   const jwt = await standIn.issueToken(MEMBER);

@@ -7,6 +7,7 @@ import { homeShellTexts } from './texts/home_shell_texts';
 import { infoPagesTexts } from './texts/info_pages_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
+import { partnerTransferTexts } from './texts/partner_transfer_texts';
 import { retailerTexts } from './texts/retailer_texts';
 import { routingTexts } from './texts/routing_texts';
 import { serviceTexts } from './texts/service_texts';
@@ -36,6 +37,7 @@ export const textTables = [
   activationTexts,
   infoPagesTexts,
   pointsPurchaseTexts,
+  partnerTransferTexts,
 ] as const;
 
 type Tables = typeof textTables;

@@ -204,7 +204,7 @@ export const SHELL_PARTS: {
 
   purchasesShell: null,
 
-  rechargeShell: null,
+  rechargeShell: frame(() => import('../pages/recharge_points/recharge_points_shell')),
 
   gamificationShell: null,
 };

@@ -5,6 +5,7 @@ import { homeShellSvgs } from './home_shell_svgs';
 import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
+import { partnerTransferSvgs } from './partner_transfer_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
 import { activationSvgs } from './activation_svgs';
 import { retailerSvgs } from './retailer_svgs';
@@ -30,6 +31,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...signInSvgs,
   ...walletSvgs,
   ...accountSvgs,
+  ...partnerTransferSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {
