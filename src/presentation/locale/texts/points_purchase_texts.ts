@@ -29,8 +29,6 @@ export const pointsPurchaseTexts = defineTexts({
     'تم شراء الرصيد الجديد بنجاح',
   ],
   pointsPurchaseFailedTitle: ['Points purchase failed', 'فشل عملية شراء النقاط'],
-  transactionNumber: ['Transaction number', 'رقم العملية'],
-  paymentErrorCode: ['Error code', 'كود الخطأ'],
   pointsPurchasedHint: [
     'You can enjoy all offers and discounts with your new balance',
     'بإمكانك الإستمتاع بكافة العروض والخصومات مع رصيدك الجديد',
