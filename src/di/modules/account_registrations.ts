@@ -54,6 +54,12 @@ import {
   MokafaaVerificationBloc,
   MokafaaVerificationBlocToken,
 } from '@/presentation/pages/verification/bloc/mokafaa_verification_bloc';
+import { DeleteAccountUseCaseToken } from '@/domain/usecases/user/delete_account_use_case';
+import { RequestDeleteAccountUseCaseToken } from '@/domain/usecases/user/request_delete_account_use_case';
+import {
+  DeleteAccountBloc,
+  DeleteAccountBlocToken,
+} from '@/presentation/pages/delete_account/bloc/delete_account_bloc';
 import { factory, type RegistrationRow } from '../registration_row';
 import { paymentOptionComponents } from '../payment_option_components';
 
@@ -143,5 +149,11 @@ export const accountRegistrations: readonly RegistrationRow[] = [
     'TermsBloc',
     [GetTermsUseCaseToken, GetPrivacyPolicyUseCaseToken],
     (terms, privacy) => new TermsBloc(terms, privacy),
+  ),
+  factory(
+    DeleteAccountBlocToken,
+    'DeleteAccountBloc',
+    [DeleteAccountUseCaseToken, RequestDeleteAccountUseCaseToken, AnalyticsEventsManagerToken],
+    (remove, request, analytics) => new DeleteAccountBloc(remove, request, analytics),
   ),
 ];

@@ -57,7 +57,7 @@ export const ROUTE_PAGES = {
 
   scanInvoice: null,
 
-  profile: null,
+  profile: page(() => import('../pages/profile/profile_route')),
 
   completeProfile: page(() => import('../pages/profile/complete_profile_route')),
 
@@ -93,7 +93,7 @@ export const ROUTE_PAGES = {
 
   invoicesHistory: null,
 
-  deleteAccount: null,
+  deleteAccount: page(() => import('../pages/delete_account/delete_account_route')),
 
   emailInput: page(() => import('../pages/email_verification/email_input_route')),
 
