@@ -13,7 +13,6 @@ export const pointsPurchaseTexts = defineTexts({
     (currency: string) => `Recharge amount (${currency})`,
     (currency: string) => `مبلغ الشحن (${currency})`,
   ],
-  numberOfPoints: ['Number of points', 'عدد النقاط'],
   rechargeAmountRange: [
     (min: number, max: number, currency: string) =>
       `Recharge amount must be between ${min} and ${max} ${currency}`,
