@@ -1,7 +1,17 @@
+import { GetContactsUseCaseToken } from '@/domain/usecases/contacts/get_contacts_use_case';
+import { GetMostRecentContactsUseCaseToken } from '@/domain/usecases/points/get_most_recent_contacts_use_case';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case';
 import { GetTransactionExpirationUseCaseToken } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
 import { GetTransactionsUseCaseToken } from '@/domain/usecases/transaction/get_transactions_use_case';
+import {
+  ContactsBloc,
+  ContactsBlocToken,
+} from '@/presentation/pages/contacts/bloc/contacts/contacts_bloc';
+import {
+  RecentContactsBloc,
+  RecentContactsBlocToken,
+} from '@/presentation/pages/contacts/bloc/recent_contacts/recent_contacts_bloc';
 import {
   PointsTransferBloc,
   PointsTransferBlocToken,
@@ -37,5 +47,17 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     'PointsTransferBloc',
     [TransferPointsUseCaseToken, LogAnalyticsEventUseCaseToken],
     (transfer, logEvent) => new PointsTransferBloc(transfer, logEvent),
+  ),
+  factory(
+    ContactsBlocToken,
+    'ContactsBloc',
+    [GetContactsUseCaseToken],
+    (getContacts) => new ContactsBloc(getContacts),
+  ),
+  factory(
+    RecentContactsBlocToken,
+    'RecentContactsBloc',
+    [GetMostRecentContactsUseCaseToken],
+    (getRecent) => new RecentContactsBloc(getRecent),
   ),
 ];

@@ -2,14 +2,17 @@ import { accountTexts } from './texts/account_texts';
 import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
 import { formTexts } from './texts/form_texts';
+import { giftTexts } from './texts/gift_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
 import { infoPagesTexts } from './texts/info_pages_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { partnerTransferTexts } from './texts/partner_transfer_texts';
+import { paymentOptionTexts } from './texts/payment_option_texts';
 import { retailerTexts } from './texts/retailer_texts';
 import { routingTexts } from './texts/routing_texts';
+import { savedCardsTexts } from './texts/saved_cards_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
@@ -37,7 +40,10 @@ export const textTables = [
   activationTexts,
   infoPagesTexts,
   pointsPurchaseTexts,
+  giftTexts,
   partnerTransferTexts,
+  paymentOptionTexts,
+  savedCardsTexts,
 ] as const;
 
 type Tables = typeof textTables;

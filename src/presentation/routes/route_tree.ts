@@ -85,7 +85,7 @@ export const ROUTE_PAGES = {
 
   notifications: null,
 
-  contactsList: null,
+  contactsList: page(() => import('../pages/contacts/contacts_route')),
 
   merchantsMap: null,
 

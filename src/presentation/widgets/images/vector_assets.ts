@@ -7,6 +7,7 @@ import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
 import { partnerTransferSvgs } from './partner_transfer_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
+import { paymentSvgs } from './payment_svgs';
 import { activationSvgs } from './activation_svgs';
 import { retailerSvgs } from './retailer_svgs';
 import { signInSvgs } from './sign_in_svgs';
@@ -22,6 +23,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...illustrationSvgs,
   ...kitExtraSvgs,
   ...paymentMarkSvgs,
+  ...paymentSvgs,
   ...transactionSvgs,
   ...brandSvgs,
   ...homeShellSvgs,
