@@ -6,6 +6,11 @@ import { DeleteFavoriteUseCaseToken } from '@/domain/usecases/favorites/delete_f
 import { GetFavoritesUseCaseToken } from '@/domain/usecases/favorites/get_favorites_use_case';
 import { GetHomeUseCaseToken } from '@/domain/usecases/home/get_home_use_case';
 import { GetSingleRetailerUseCaseToken } from '@/domain/usecases/retailer/get_single_retailer_use_case';
+import { SaveFavoritesUseCaseToken } from '@/domain/usecases/favorites/save_favorites_use_case';
+import {
+  AddFavoritesBloc,
+  AddFavoritesBlocToken,
+} from '@/presentation/pages/favorites/add_favorites/bloc/add_favorites_bloc';
 import {
   FavoritesBloc,
   FavoritesBlocToken,
@@ -74,6 +79,12 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
       LogAnalyticsEventUseCaseToken,
     ],
     (get, add, remove, log) => new FavoritesBloc(get, add, remove, log),
+  ),
+  factory(
+    AddFavoritesBlocToken,
+    'AddFavoritesBloc',
+    [SaveFavoritesUseCaseToken, AnalyticsEventsManagerToken],
+    (save, analytics) => new AddFavoritesBloc(save, analytics),
   ),
   factory(
     CategoriesBlocToken,

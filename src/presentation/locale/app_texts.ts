@@ -1,6 +1,7 @@
 import { accountTexts } from './texts/account_texts';
 import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
+import { favoritesTexts } from './texts/favorites_texts';
 import { formTexts } from './texts/form_texts';
 import { giftTexts } from './texts/gift_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
@@ -40,6 +41,7 @@ export const textTables = [
   activationTexts,
   infoPagesTexts,
   pointsPurchaseTexts,
+  favoritesTexts,
   giftTexts,
   partnerTransferTexts,
   paymentOptionTexts,

@@ -65,7 +65,7 @@ export const ROUTE_PAGES = {
 
   retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
 
-  favorites: null,
+  favorites: page(() => import('../pages/favorites/favorites_route')),
 
   qrActivation: null,
 
@@ -135,7 +135,7 @@ export const ROUTE_PAGES = {
 
   mileageTransferFailure: null,
 
-  addFavorites: null,
+  addFavorites: page(() => import('../pages/favorites/add_favorites/add_favorites_route')),
 
   donations: null,
 
