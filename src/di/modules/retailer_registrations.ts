@@ -50,6 +50,12 @@ import {
   ActivationBlocToken,
 } from '@/presentation/pages/retailer_details/bloc/activation/activation_bloc';
 
+import { SuggestOfferUseCaseToken } from '@/domain/usecases/offer/suggest_offer_use_case';
+import {
+  SuggestOfferBloc,
+  SuggestOfferBlocToken,
+} from '@/presentation/pages/suggest_offer/bloc/suggest_offer_bloc';
+
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Retailers, offers and loyalty programs: the home feed, the retailer pages and their lists. */
@@ -128,5 +134,11 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
     'ActivationBloc',
     [UnblockOfferUseCaseToken, PurchaseVoucherUseCaseToken, AnalyticsEventsManagerToken],
     (unblock, purchase, analytics) => new ActivationBloc(unblock, purchase, analytics),
+  ),
+  factory(
+    SuggestOfferBlocToken,
+    'SuggestOfferBloc',
+    [SuggestOfferUseCaseToken, AnalyticsEventsManagerToken],
+    (suggest, analytics) => new SuggestOfferBloc(suggest, analytics),
   ),
 ];

@@ -12,6 +12,7 @@ import { noticeTexts } from './texts/notice_texts';
 import { partnerTransferTexts } from './texts/partner_transfer_texts';
 import { paymentOptionTexts } from './texts/payment_option_texts';
 import { retailerTexts } from './texts/retailer_texts';
+import { retailerPagesTexts } from './texts/retailer_pages_texts';
 import { routingTexts } from './texts/routing_texts';
 import { savedCardsTexts } from './texts/saved_cards_texts';
 import { serviceTexts } from './texts/service_texts';
@@ -38,9 +39,10 @@ export const textTables = [
   homeFeedTexts,
   appViewTexts,
   walletTexts,
+  pointsPurchaseTexts,
   activationTexts,
   infoPagesTexts,
-  pointsPurchaseTexts,
+  retailerPagesTexts,
   favoritesTexts,
   giftTexts,
   partnerTransferTexts,

@@ -71,9 +71,9 @@ export const ROUTE_PAGES = {
 
   faq: page(() => import('../pages/faq/faq_route')),
 
-  aboutRetailer: null,
+  aboutRetailer: page(() => import('../pages/about_retailer/about_retailer_route')),
 
-  suggestOffer: null,
+  suggestOffer: page(() => import('../pages/suggest_offer/suggest_offer_route')),
 
   contactUs: page(() => import('../pages/contact_us/contact_us_route')),
 
@@ -110,7 +110,10 @@ export const ROUTE_PAGES = {
 
   loyaltyProgramsList: null,
 
-  rechargePoints: null,
+  rechargePoints: page(
+    () =>
+      import('../pages/recharge_points/payment_option_selection/payment_option_selection_route'),
+  ),
 
   rechargePointsInput: null,
 
@@ -120,7 +123,7 @@ export const ROUTE_PAGES = {
 
   redeemVoucher: null,
 
-  savedCards: null,
+  savedCards: page(() => import('../pages/saved_cards/saved_cards_route')),
 
   interests: page(() => import('../pages/interests/interests_route')),
 
