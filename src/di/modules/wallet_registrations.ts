@@ -1,4 +1,5 @@
 import { GetContactsUseCaseToken } from '@/domain/usecases/contacts/get_contacts_use_case';
+import { GetNotificationsUseCaseToken } from '@/domain/usecases/notifications/get_notifications_use_case';
 import { GetMostRecentContactsUseCaseToken } from '@/domain/usecases/points/get_most_recent_contacts_use_case';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case';
@@ -12,6 +13,10 @@ import {
   RecentContactsBloc,
   RecentContactsBlocToken,
 } from '@/presentation/pages/contacts/bloc/recent_contacts/recent_contacts_bloc';
+import {
+  NotificationsBloc,
+  NotificationsBlocToken,
+} from '@/presentation/pages/notifications/bloc/notifications_bloc';
 import {
   PointsTransferBloc,
   PointsTransferBlocToken,
@@ -41,6 +46,12 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     'TransactionDetailsBloc',
     [GetTransactionExpirationUseCaseToken],
     (getExpiration) => new TransactionDetailsBloc(getExpiration),
+  ),
+  factory(
+    NotificationsBlocToken,
+    'NotificationsBloc',
+    [GetNotificationsUseCaseToken],
+    (getNotifications) => new NotificationsBloc(getNotifications),
   ),
   factory(
     PointsTransferBlocToken,

@@ -83,7 +83,7 @@ export const ROUTE_PAGES = {
 
   myTransactions: page(() => import('../pages/transactions/transactions_route')),
 
-  notifications: null,
+  notifications: page(() => import('../pages/notifications/notifications_route')),
 
   contactsList: page(() => import('../pages/contacts/contacts_route')),
 
