@@ -164,7 +164,9 @@ export const ROUTE_PAGES = {
 
   gifts: null,
 
-  externalPaymentVerification: null,
+  externalPaymentVerification: page(
+    () => import('../pages/recharge_points/external_payment_verification_route'),
+  ),
 
   disabledService: page(
     () => import('../pages/shared/service_disabled_page'),
