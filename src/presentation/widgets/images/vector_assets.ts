@@ -1,11 +1,13 @@
 import { accountSvgs } from './account_svgs';
 import { brandSvgs } from './brand_svgs';
 import { giftSvgs } from './gift_svgs';
+import { favoritesSvgs } from './favorites_svgs';
 import { homeFeedSvgs } from './home_feed_svgs';
 import { homeShellSvgs } from './home_shell_svgs';
 import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
+import { mapSvgs } from './map_svgs';
 import { partnerTransferSvgs } from './partner_transfer_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
 import { paymentSvgs } from './payment_svgs';
@@ -35,6 +37,8 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...walletSvgs,
   ...accountSvgs,
   ...giftSvgs,
+  ...mapSvgs,
+  ...favoritesSvgs,
   ...partnerTransferSvgs,
 };
 
