@@ -22,21 +22,20 @@ import { OutwardArrowIcon } from '../../../../widgets/outward_arrow_icon';
 import { SnackBarTypes } from '../../../../widgets/snack_bar_types';
 import { PhoneValidationBloc } from '../../../app_view/bloc/phone_validation/phone_validation_bloc';
 import { PhoneChanged } from '../../../app_view/bloc/phone_validation/phone_validation_event';
+import { useContactsPicker } from '../../../contacts/handlers/use_contacts_picker';
 import type { SendGiftArgs } from '../../args/send_gift_args';
 import { SendGiftConfirmationSheet } from '../../sheets/send_gift_confirmation_sheet';
 import { GiftPhoneInputBloc } from '../bloc/gift_phone_input_bloc';
-import { GiftPhoneInputChanged, SendGiftConfirmed } from '../bloc/gift_phone_input_event';
+import {
+  GiftContactNumberSelected,
+  GiftPhoneInputChanged,
+  SendGiftConfirmed,
+} from '../bloc/gift_phone_input_event';
 import type { GiftPhoneInputState } from '../bloc/gift_phone_input_state';
 import { GiftPhoneInputHeader } from './gift_phone_input_header';
 
-export interface GiftPhoneInputContentProps {
-  readonly args: SendGiftArgs;
-  /** Opens the contacts picker (or the access dialog); absent: no link. */
-  readonly onSelectFromContacts?: (controller: TextEditingController) => void;
-}
-
 /** The receiver's number with the own-number rule, the contacts link and "Next". */
-export function GiftPhoneInputContent({ args, onSelectFromContacts }: GiftPhoneInputContentProps) {
+export function GiftPhoneInputContent({ args }: { readonly args: SendGiftArgs }) {
   const strings = useAppStrings();
   const text = useTextTheme();
   const { selectedColor } = useThemeColors();
@@ -52,6 +51,16 @@ export function GiftPhoneInputContent({ args, onSelectFromContacts }: GiftPhoneI
   const ownNumber = useBlocState(useAppHolder('user')).userProfile?.nationalPhoneNumber ?? '';
   const [controller] = useState(() => new TextEditingController());
   const lastSubmission = useRef(state.submissionStatus);
+  const selectedCountry = useAppHolder('selectedCountry');
+  const selectFromContacts = useContactsPicker((contact) =>
+    bloc.add(
+      new GiftContactNumberSelected(
+        contact,
+        selectedCountry.state.country?.isoCode || 'SA',
+        controller,
+      ),
+    ),
+  );
 
   useBlocListener(GiftPhoneInputBloc, (current: GiftPhoneInputState) => {
     if (current.selectedContact !== null && current.isSelectedContactValid === true) {
@@ -101,19 +110,17 @@ export function GiftPhoneInputContent({ args, onSelectFromContacts }: GiftPhoneI
             }
             onChanged={() => bloc.add(new GiftPhoneInputChanged(controller.text))}
           />
-          {onSelectFromContacts ? (
-            <Pressable
-              testID="gift-select-from-contacts"
-              accessibilityRole="link"
-              onPress={() => onSelectFromContacts(controller)}
-              style={[styles.link, { gap: w(4) }]}
-            >
-              <Text style={[text.labelLarge, { color: selectedColor }]}>
-                {strings.giftSelectFromContacts}
-              </Text>
-              <OutwardArrowIcon color={selectedColor} />
-            </Pressable>
-          ) : null}
+          <Pressable
+            testID="gift-select-from-contacts"
+            accessibilityRole="link"
+            onPress={selectFromContacts}
+            style={[styles.link, { gap: w(4) }]}
+          >
+            <Text style={[text.labelLarge, { color: selectedColor }]}>
+              {strings.giftSelectFromContacts}
+            </Text>
+            <OutwardArrowIcon color={selectedColor} />
+          </Pressable>
         </View>
       </ScrollView>
       <View style={{ padding: w(20) }}>
