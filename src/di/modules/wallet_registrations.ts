@@ -1,7 +1,18 @@
+import { InvoiceCameraToken } from '@/data/platform/invoice_camera/invoice_camera';
+import { GetInvoicesHistoryUseCaseToken } from '@/domain/usecases/invoices/get_invoices_history_use_case';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
+import { UploadInvoiceUseCaseToken } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
 import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case';
 import { GetTransactionExpirationUseCaseToken } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
 import { GetTransactionsUseCaseToken } from '@/domain/usecases/transaction/get_transactions_use_case';
+import {
+  InvoicesHistoryBloc,
+  InvoicesHistoryBlocToken,
+} from '@/presentation/pages/invoices_history/bloc/invoices_history_bloc';
+import {
+  UploadInvoiceBloc,
+  UploadInvoiceBlocToken,
+} from '@/presentation/pages/scan_invoice/bloc/upload_invoice_bloc';
 import {
   PointsTransferBloc,
   PointsTransferBlocToken,
@@ -15,6 +26,7 @@ import {
   TransactionsBlocToken,
 } from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
 
+import { onPlatform } from '../platform_registry';
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Points wallet: history, notifications, transfers, unlocking, invoices, games and ads. */
@@ -37,5 +49,17 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     'PointsTransferBloc',
     [TransferPointsUseCaseToken, LogAnalyticsEventUseCaseToken],
     (transfer, logEvent) => new PointsTransferBloc(transfer, logEvent),
+  ),
+  factory(
+    InvoicesHistoryBlocToken,
+    'InvoicesHistoryBloc',
+    [GetInvoicesHistoryUseCaseToken],
+    (getHistory) => new InvoicesHistoryBloc(getHistory),
+  ),
+  factory(
+    UploadInvoiceBlocToken,
+    'UploadInvoiceBloc',
+    [UploadInvoiceUseCaseToken, onPlatform(InvoiceCameraToken)],
+    (upload, camera) => new UploadInvoiceBloc(upload, camera),
   ),
 ];

@@ -1,6 +1,7 @@
 import { accountTexts } from './texts/account_texts';
 import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
+import { earningTexts } from './texts/earning_texts';
 import { formTexts } from './texts/form_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
@@ -36,6 +37,7 @@ export const textTables = [
   activationTexts,
   infoPagesTexts,
   partnerTransferTexts,
+  earningTexts,
 ] as const;
 
 type Tables = typeof textTables;

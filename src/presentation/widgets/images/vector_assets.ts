@@ -1,5 +1,6 @@
 import { accountSvgs } from './account_svgs';
 import { brandSvgs } from './brand_svgs';
+import { earningSvgs } from './earning_svgs';
 import { homeFeedSvgs } from './home_feed_svgs';
 import { homeShellSvgs } from './home_shell_svgs';
 import { iconSvgs } from './icon_svgs';
@@ -32,6 +33,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...walletSvgs,
   ...accountSvgs,
   ...partnerTransferSvgs,
+  ...earningSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {
