@@ -1,6 +1,12 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InvoiceEntity } from '@/domain/entities/invoices/invoice_entity';
+import {
+  AppNavigatorProvider,
+  useAppNavigator,
+  type AppNavigator,
+} from '@/presentation/base/app_navigator';
 import { useSafePop } from '@/presentation/base/back_navigator';
 import {
   useIsDarkTheme,
@@ -33,6 +39,16 @@ export function InvoiceDetailsBottomSheet({ invoice }: { readonly invoice: Invoi
   const dark = useIsDarkTheme();
   const { borderColor } = useThemeColors();
   const pop = useSafePop();
+  const navigator = useAppNavigator();
+  // Sheets are drawn above every page: the scan page opens once the sheet is closed.
+  const resendNavigator = useMemo<AppNavigator>(() => {
+    const closing = Object.create(navigator) as AppNavigator;
+    closing.toScanInvoicePage = (args) => {
+      pop();
+      navigator.toScanInvoicePage(args);
+    };
+    return closing;
+  }, [navigator, pop]);
   return (
     <View
       testID="invoice-details-sheet"
@@ -68,10 +84,12 @@ export function InvoiceDetailsBottomSheet({ invoice }: { readonly invoice: Invoi
       </View>
       <Text style={[text.bodyMedium, styles.description]}>{invoice.description ?? ''}</Text>
       {invoice.status === false && (
-        <ScanInvoiceButton
-          label={strings.invoiceResend}
-          args={ScanInvoicePageArgs.fromInvoice(invoice)}
-        />
+        <AppNavigatorProvider navigator={resendNavigator}>
+          <ScanInvoiceButton
+            label={strings.invoiceResend}
+            args={ScanInvoicePageArgs.fromInvoice(invoice)}
+          />
+        </AppNavigatorProvider>
       )}
       <View style={styles.centre}>
         <AppTextButton text={strings.close} onTap={() => pop()} />

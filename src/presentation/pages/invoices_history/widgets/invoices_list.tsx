@@ -1,7 +1,7 @@
-import { createElement } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { InvoiceEntity } from '@/domain/entities/invoices/invoice_entity';
+import { AppNavigatorProvider, useAppNavigator } from '@/presentation/base/app_navigator';
 import { AppPaginatedList } from '@/presentation/base/app_paginated_list';
 import { useUiContext } from '@/presentation/base/ui_context';
 import { usePagingController } from '@/presentation/base/use_paging_controller';
@@ -29,8 +29,15 @@ export function InvoicesList() {
     (page, bloc, completer) => bloc.add(new InvoicesHistoryFetched(page, completer)),
     { pageSize: INVOICES_PAGE_SIZE },
   );
+  const navigator = useAppNavigator();
+  // The sheet is drawn over the whole app, outside the page's navigator.
   const openDetails = (invoice: InvoiceEntity) =>
-    void showAppBottomSheet(createElement(InvoiceDetailsBottomSheet, { invoice }), context);
+    void showAppBottomSheet(
+      <AppNavigatorProvider navigator={navigator}>
+        <InvoiceDetailsBottomSheet invoice={invoice} />
+      </AppNavigatorProvider>,
+      context,
+    );
   return (
     <View style={styles.fill}>
       <Text style={[text.titleMedium, styles.title]}>{strings.walletInvoicesHistory}</Text>

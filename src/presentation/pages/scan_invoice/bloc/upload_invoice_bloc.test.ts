@@ -163,9 +163,17 @@ describe('UploadInvoiceBloc upload', () => {
     expect(bloc.state.currentImagePath).toBe(STAND_IN_INVOICE_PICTURE);
   });
 
-  it('releases the camera when closed', async () => {
+  it('releases the camera when closed, also one still starting', async () => {
     await started();
     await bloc.close();
     expect(camera.recorder.count('dispose')).toBe(1);
+
+    const early = new UploadInvoiceBloc(new UploadInvoiceUseCase(backend.repository), camera);
+    early.add(new CameraInitializationRequested());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(camera.recorder.count('createController')).toBe(2);
+    await early.close();
+    expect(camera.recorder.count('dispose')).toBe(2);
   });
 });

@@ -151,9 +151,12 @@ export class UploadInvoiceBloc extends Bloc<UploadInvoiceEvent, UploadInvoiceSta
     this.timer = null;
   }
 
+  // The camera this holder made, also one still starting when the page went away.
   override async close(): Promise<void> {
-    await this.state.controller?.dispose();
+    const controller = this.controller;
+    this.controller = null;
     this.cancelTimer();
+    await controller?.dispose();
     await super.close();
   }
 }

@@ -20,7 +20,12 @@ export function DottedCameraFrame({ children }: { readonly children: ReactNode }
     >
       <View style={styles.inner}>{children}</View>
       {size.width > 0 && (
-        <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg
+          width={size.width}
+          height={size.height}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        >
           <Rect
             x={STROKE / 2}
             y={STROKE / 2}

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,12 @@ import { LoadingOverlayWidget } from '@/presentation/widgets/loading_overlay_wid
 import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 
 import { UploadInvoiceBloc } from '../bloc/upload_invoice_bloc';
-import { InvoiceCancelled, InvoiceScanned, InvoiceSubmitted } from '../bloc/upload_invoice_event';
+import {
+  CameraInitializationRequested,
+  InvoiceCancelled,
+  InvoiceScanned,
+  InvoiceSubmitted,
+} from '../bloc/upload_invoice_event';
 import type { UploadInvoiceState } from '../bloc/upload_invoice_state';
 import type { ScanInvoicePageArgs } from '../scan_invoice_page_args';
 import { DottedCameraFrame } from './dotted_camera_frame';
@@ -49,6 +54,9 @@ export function ScanInvoiceContent({ args }: { readonly args: ScanInvoicePageArg
   const state = useBlocState(bloc);
   const { top, bottom } = useSafeAreaInsets();
   useBlocListener(bloc, (next: UploadInvoiceState) => handleStateChanges(next, context, args));
+  useEffect(() => {
+    bloc.add(new CameraInitializationRequested());
+  }, [bloc]);
   const controller = state.controller;
   return (
     <View style={[styles.fill, { paddingTop: top, paddingBottom: bottom + h(10) }]}>
