@@ -39,6 +39,12 @@ import { GetPrivacyPolicyUseCaseToken } from '@/domain/usecases/privacy_terms/ge
 import { GetTermsUseCaseToken } from '@/domain/usecases/privacy_terms/get_terms_use_case';
 import { AboutBloc, AboutBlocToken } from '@/presentation/pages/about/bloc/about_bloc';
 import { TermsBloc, TermsBlocToken } from '@/presentation/pages/terms/bloc/terms_bloc';
+import { DeleteAccountUseCaseToken } from '@/domain/usecases/user/delete_account_use_case';
+import { RequestDeleteAccountUseCaseToken } from '@/domain/usecases/user/request_delete_account_use_case';
+import {
+  DeleteAccountBloc,
+  DeleteAccountBlocToken,
+} from '@/presentation/pages/delete_account/bloc/delete_account_bloc';
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Account and sign-in: the holders of the sign-in road, the profile and the settings. */
@@ -99,5 +105,11 @@ export const accountRegistrations: readonly RegistrationRow[] = [
     'TermsBloc',
     [GetTermsUseCaseToken, GetPrivacyPolicyUseCaseToken],
     (terms, privacy) => new TermsBloc(terms, privacy),
+  ),
+  factory(
+    DeleteAccountBlocToken,
+    'DeleteAccountBloc',
+    [DeleteAccountUseCaseToken, RequestDeleteAccountUseCaseToken, AnalyticsEventsManagerToken],
+    (remove, request, analytics) => new DeleteAccountBloc(remove, request, analytics),
   ),
 ];

@@ -1,5 +1,8 @@
 import { InvoiceCameraToken } from '@/data/platform/invoice_camera/invoice_camera';
 import { GetInvoicesHistoryUseCaseToken } from '@/domain/usecases/invoices/get_invoices_history_use_case';
+import { GetContactsUseCaseToken } from '@/domain/usecases/contacts/get_contacts_use_case';
+import { GetNotificationsUseCaseToken } from '@/domain/usecases/notifications/get_notifications_use_case';
+import { GetMostRecentContactsUseCaseToken } from '@/domain/usecases/points/get_most_recent_contacts_use_case';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { UploadInvoiceUseCaseToken } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
 import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case';
@@ -13,6 +16,18 @@ import {
   UploadInvoiceBloc,
   UploadInvoiceBlocToken,
 } from '@/presentation/pages/scan_invoice/bloc/upload_invoice_bloc';
+import {
+  ContactsBloc,
+  ContactsBlocToken,
+} from '@/presentation/pages/contacts/bloc/contacts/contacts_bloc';
+import {
+  RecentContactsBloc,
+  RecentContactsBlocToken,
+} from '@/presentation/pages/contacts/bloc/recent_contacts/recent_contacts_bloc';
+import {
+  NotificationsBloc,
+  NotificationsBlocToken,
+} from '@/presentation/pages/notifications/bloc/notifications_bloc';
 import {
   PointsTransferBloc,
   PointsTransferBlocToken,
@@ -45,6 +60,12 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     (getExpiration) => new TransactionDetailsBloc(getExpiration),
   ),
   factory(
+    NotificationsBlocToken,
+    'NotificationsBloc',
+    [GetNotificationsUseCaseToken],
+    (getNotifications) => new NotificationsBloc(getNotifications),
+  ),
+  factory(
     PointsTransferBlocToken,
     'PointsTransferBloc',
     [TransferPointsUseCaseToken, LogAnalyticsEventUseCaseToken],
@@ -61,5 +82,17 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     'UploadInvoiceBloc',
     [UploadInvoiceUseCaseToken, onPlatform(InvoiceCameraToken)],
     (upload, camera) => new UploadInvoiceBloc(upload, camera),
+  ),
+  factory(
+    ContactsBlocToken,
+    'ContactsBloc',
+    [GetContactsUseCaseToken],
+    (getContacts) => new ContactsBloc(getContacts),
+  ),
+  factory(
+    RecentContactsBlocToken,
+    'RecentContactsBloc',
+    [GetMostRecentContactsUseCaseToken],
+    (getRecent) => new RecentContactsBloc(getRecent),
   ),
 ];

@@ -2,15 +2,20 @@ import { accountTexts } from './texts/account_texts';
 import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
 import { earningTexts } from './texts/earning_texts';
+import { favoritesTexts } from './texts/favorites_texts';
 import { formTexts } from './texts/form_texts';
+import { giftTexts } from './texts/gift_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
 import { infoPagesTexts } from './texts/info_pages_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { partnerTransferTexts } from './texts/partner_transfer_texts';
+import { paymentOptionTexts } from './texts/payment_option_texts';
 import { retailerTexts } from './texts/retailer_texts';
+import { retailerPagesTexts } from './texts/retailer_pages_texts';
 import { routingTexts } from './texts/routing_texts';
+import { savedCardsTexts } from './texts/saved_cards_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
@@ -36,8 +41,13 @@ export const textTables = [
   walletTexts,
   activationTexts,
   infoPagesTexts,
+  retailerPagesTexts,
+  favoritesTexts,
+  giftTexts,
   partnerTransferTexts,
   earningTexts,
+  paymentOptionTexts,
+  savedCardsTexts,
 ] as const;
 
 type Tables = typeof textTables;

@@ -57,7 +57,7 @@ export const ROUTE_PAGES = {
 
   scanInvoice: page(() => import('../pages/scan_invoice/scan_invoice_route')),
 
-  profile: null,
+  profile: page(() => import('../pages/profile/profile_route')),
 
   completeProfile: page(() => import('../pages/profile/complete_profile_route')),
 
@@ -65,15 +65,15 @@ export const ROUTE_PAGES = {
 
   retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
 
-  favorites: null,
+  favorites: page(() => import('../pages/favorites/favorites_route')),
 
   qrActivation: null,
 
   faq: page(() => import('../pages/faq/faq_route')),
 
-  aboutRetailer: null,
+  aboutRetailer: page(() => import('../pages/about_retailer/about_retailer_route')),
 
-  suggestOffer: null,
+  suggestOffer: page(() => import('../pages/suggest_offer/suggest_offer_route')),
 
   contactUs: page(() => import('../pages/contact_us/contact_us_route')),
 
@@ -83,9 +83,9 @@ export const ROUTE_PAGES = {
 
   myTransactions: page(() => import('../pages/transactions/transactions_route')),
 
-  notifications: null,
+  notifications: page(() => import('../pages/notifications/notifications_route')),
 
-  contactsList: null,
+  contactsList: page(() => import('../pages/contacts/contacts_route')),
 
   merchantsMap: null,
 
@@ -93,7 +93,7 @@ export const ROUTE_PAGES = {
 
   invoicesHistory: page(() => import('../pages/invoices_history/invoices_history_route')),
 
-  deleteAccount: null,
+  deleteAccount: page(() => import('../pages/delete_account/delete_account_route')),
 
   emailInput: page(() => import('../pages/email_verification/email_input_route')),
 
@@ -110,7 +110,10 @@ export const ROUTE_PAGES = {
 
   loyaltyProgramsList: null,
 
-  rechargePoints: null,
+  rechargePoints: page(
+    () =>
+      import('../pages/recharge_points/payment_option_selection/payment_option_selection_route'),
+  ),
 
   rechargePointsInput: null,
 
@@ -120,7 +123,7 @@ export const ROUTE_PAGES = {
 
   redeemVoucher: null,
 
-  savedCards: null,
+  savedCards: page(() => import('../pages/saved_cards/saved_cards_route')),
 
   interests: page(() => import('../pages/interests/interests_route')),
 
@@ -135,7 +138,7 @@ export const ROUTE_PAGES = {
 
   mileageTransferFailure: null,
 
-  addFavorites: null,
+  addFavorites: page(() => import('../pages/favorites/add_favorites/add_favorites_route')),
 
   donations: null,
 

@@ -61,4 +61,7 @@ export const infoPagesTexts = defineTexts({
   ],
   accountDeletion: ['Account deletion', 'حذف الحساب'],
   deleteAction: ['Delete', 'حذف'],
+  phoneNumber: ['Phone Number', 'رقم الجوال'],
+  loyaltyId: ['Loyalty Id', 'رقم العضوية'],
+  save: ['Save', 'حفظ'],
 });

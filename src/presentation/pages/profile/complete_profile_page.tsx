@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 import { di } from '@/di/di';
-import { BlocProvider, useBloc, useBlocSelector } from '@/lib/bloc';
+import { BlocProvider, useBlocSelector } from '@/lib/bloc';
 
 import { SubmissionStatus } from '../../base/form_input/submission_status';
 import { useAppStrings } from '../../locale/app_localization';
@@ -14,11 +12,10 @@ import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
 import { KeyboardCloseHelper } from '../../widgets/inputs/keyboard_close_helper';
 import { LoadingOverlayWidget } from '../../widgets/loading_overlay_widget';
 import { TimedEntry } from '../../widgets/timed_entry';
-import { UserBloc } from '../app_view/bloc/user/user_bloc';
-import { UserRefreshed } from '../app_view/bloc/user/user_event';
 import { LoginLangButton } from '../login/widgets/login_lang_button';
 import { ProfileBloc, ProfileBlocToken } from './bloc/profile_bloc';
 import { ProfileReferralCodeChanged } from './bloc/profile_event';
+import { useRefreshUser } from './handlers/profile_handler';
 import { CompleteProfileContent } from './widgets/complete_profile_content';
 import { ProfileSubmitButton } from './widgets/profile_submit_button';
 
@@ -37,15 +34,11 @@ export function CompleteProfilePage() {
 function CompleteProfileBody() {
   const strings = useAppStrings();
   const insets = useSafeAreaInsets();
-  const user = useBloc(UserBloc);
   const inProgress = useBlocSelector(
     ProfileBloc,
     (state) => state.formStatus === SubmissionStatus.inProgress,
   );
-  const refreshUser = useCallback(
-    (freeVoucher?: UserUpdateSuccessEntity) => user.add(new UserRefreshed(freeVoucher ?? null)),
-    [user],
-  );
+  const refreshUser = useRefreshUser();
   return (
     <AppGradientScaffold
       showBackgroundShapes

@@ -1,10 +1,14 @@
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
+import { useBloc } from '@/lib/bloc';
 
 import type { UiContext } from '../../../base/ui_context';
 import { SubmissionStatus } from '../../../base/form_input/submission_status';
 import { AppSnackBar } from '../../../widgets/app_snack_bar';
+import { UserBloc } from '../../app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '../../app_view/bloc/user/user_event';
 import type { ProfileState } from '../bloc/profile_state';
 
 export interface ProfileReactions {
@@ -23,4 +27,13 @@ export function onProfileStateChanged(state: ProfileState, reactions: ProfileRea
     reactions.refreshUser(result?.freeVoucher ? result : undefined);
     if (reactions.isShown()) AppSnackBar.show(reactions.context, result?.message ?? undefined);
   }
+}
+
+/** Reloads the member after a saved update, passing on a granted voucher. */
+export function useRefreshUser(): (freeVoucher?: UserUpdateSuccessEntity) => void {
+  const user = useBloc(UserBloc);
+  return useCallback(
+    (freeVoucher?: UserUpdateSuccessEntity) => user.add(new UserRefreshed(freeVoucher ?? null)),
+    [user],
+  );
 }

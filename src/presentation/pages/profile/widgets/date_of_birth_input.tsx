@@ -13,11 +13,24 @@ import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileDOBSelected } from '../bloc/profile_event';
 import { birthDateBounds } from './birth_date_bounds';
 
-/** The stored birth date as a date, or nothing when it does not parse. */
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The stored birth date as a date, or nothing when it does not parse. A day alone is that day
+ * at local midnight: read as UTC it would be the day before west of Greenwich, and a save
+ * would then move the birth date.
+ */
 export function parseBirthDate(text?: string | null): Date | undefined {
   if (!text) return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const day = DAY_ONLY.exec(text.trim());
+  if (day) {
+    const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
+    const local = new Date(year, month, date);
+    // An impossible day (2000-02-30) does not roll over into the next month.
+    return local.getMonth() === month && local.getDate() === date ? local : undefined;
+  }
+  const parsed = new Date(text);
+  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
 }
 
 export function DateOfBirthInput({ birthDate }: { readonly birthDate?: string | null }) {

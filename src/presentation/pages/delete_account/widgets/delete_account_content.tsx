@@ -1,0 +1,95 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc } from '@/lib/bloc';
+
+import { useSafePop } from '../../../base/back_navigator';
+import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
+import { useUiContext } from '../../../base/ui_context';
+import { useAppStrings } from '../../../locale/app_localization';
+import { AppColors } from '../../../themes/app_colors';
+import { mediumImpact } from '../../../utils/haptic_feedback';
+import { h, w } from '../../../utils/sizes';
+import { AppButton } from '../../../widgets/app_button';
+import { AppDialog } from '../../../widgets/app_dialog';
+import { AboutUsItem } from '../../about/widgets/about_us_item';
+import { AuthenticationBloc } from '../../app_view/bloc/authentication/authentication_bloc';
+import { AuthenticationLogoutRequested } from '../../app_view/bloc/authentication/authentication_event';
+import { UserBloc } from '../../app_view/bloc/user/user_bloc';
+import { HomeBloc } from '../../home/blocs/home_bloc/home_bloc';
+import { HomeFetched } from '../../home/blocs/home_bloc/home_event';
+import { DeleteAccountBloc } from '../bloc/delete_account_bloc';
+import { UserDeleteRequested } from '../bloc/delete_account_event';
+import type { DeleteAccountState } from '../bloc/delete_account_state';
+import { DeleteAccountConfirmationDialog } from './delete_account_confirmation_dialog';
+
+/** The warning in a card, and the button that asks for the deletion. */
+export function DeleteAccountContent() {
+  const strings = useAppStrings();
+  const bloc = useBloc(DeleteAccountBloc);
+  const authentication = useBloc(AuthenticationBloc);
+  const user = useBloc(UserBloc);
+  const home = useBloc(HomeBloc);
+  const pop = useSafePop();
+
+  // A deleted account is signed out like a logout, and the home reloads for the guest.
+  const _onDeleteAccountStateChanged = (state: DeleteAccountState) => {
+    if (!state.isAccountDeleted) return;
+    const phone = user.state.userProfile?.phone ?? '';
+    authentication.add(new AuthenticationLogoutRequested(phone, false));
+    home.add(new HomeFetched(true));
+    pop();
+  };
+
+  return (
+    <BaseBlocConsumer
+      bloc={DeleteAccountBloc}
+      listener={_onDeleteAccountStateChanged}
+      onRetry={() => bloc.add(new UserDeleteRequested())}
+      builder={(state) => (
+        <View style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <AboutUsItem
+              testID="delete-account-warning"
+              title={strings.deleteAccountQuestion}
+              body={state.deleteConfirmationMessage ?? ''}
+            />
+          </ScrollView>
+          <DeleteAccountButton />
+        </View>
+      )}
+    />
+  );
+}
+
+function DeleteAccountButton() {
+  const strings = useAppStrings();
+  const context = useUiContext();
+  const bloc = useBloc(DeleteAccountBloc);
+  const insets = useSafeAreaInsets();
+  return (
+    <BaseBlocConsumer
+      bloc={DeleteAccountBloc}
+      showFailureAsSnackBar
+      builder={() => (
+        <View style={[styles.button, { paddingBottom: insets.bottom + h(16) }]}>
+          <AppButton
+            testID="delete-account-button"
+            label={strings.deleteAccount}
+            color={AppColors.error}
+            onTap={() => {
+              mediumImpact();
+              void AppDialog.show(<DeleteAccountConfirmationDialog bloc={bloc} />, context);
+            }}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: w(16) },
+  button: { paddingHorizontal: w(20), paddingTop: h(8) },
+});

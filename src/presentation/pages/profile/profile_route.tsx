@@ -1,0 +1,5 @@
+import { ProfilePage } from './profile_page';
+
+export default function ProfileRoute() {
+  return <ProfilePage />;
+}

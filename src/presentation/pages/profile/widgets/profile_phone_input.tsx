@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTextTheme } from '../../../extensions/theme_context';
+import { useAppStrings } from '../../../locale/app_localization';
+import { h, w } from '../../../utils/sizes';
+import { AppTextField } from '../../../widgets/inputs/app_text_field';
+import { CountryDropDown } from '../../../widgets/inputs/country_drop_down';
+
+/** The member's number, shown without its dial code behind the fixed country code. */
+export function ProfilePhoneInput({ nationalPhone }: { readonly nationalPhone: string }) {
+  const strings = useAppStrings();
+  const text = useTextTheme();
+  return (
+    <View>
+      <Text style={text.labelMedium}>{strings.phoneNumber}</Text>
+      <View style={[styles.ltr, { marginTop: h(10) }]}>
+        <AppTextField
+          testID="profile-phone"
+          initialValue={nationalPhone}
+          enabled={false}
+          keyboardType="phone-pad"
+          style={{ ...text.bodyMedium, textAlign: 'right' }}
+          prefix={
+            <View style={{ paddingEnd: w(8) }}>
+              <CountryDropDown isEditable={false} />
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+});
