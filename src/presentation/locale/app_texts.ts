@@ -20,6 +20,7 @@ import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
 import { walletTexts } from './texts/wallet_texts';
+import { pointsPurchaseTexts } from './texts/points_purchase_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
@@ -39,6 +40,7 @@ export const textTables = [
   homeFeedTexts,
   appViewTexts,
   walletTexts,
+  pointsPurchaseTexts,
   activationTexts,
   infoPagesTexts,
   retailerPagesTexts,
