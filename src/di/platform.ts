@@ -26,6 +26,8 @@ import { DeepLinkClientToken } from '@/data/platform/deep_links/deep_link_client
 import { createDeepLinkClient } from '@/data/platform/deep_links/stand_in_deep_link_client';
 import { createDocumentsStorage } from '@/data/platform/documents/create_documents_storage';
 import { DocumentsStorageToken } from '@/data/platform/documents/documents_storage';
+import { createDominantColorExtractor } from '@/data/platform/dominant_color/create_dominant_color_extractor';
+import { DominantColorExtractorToken } from '@/data/platform/dominant_color/dominant_color_extractor';
 import { ExpoHapticsService } from '@/data/platform/haptics/expo_haptics_service';
 import { HapticsServiceToken } from '@/data/platform/haptics/haptics_service';
 import { HostedServicesToken } from '@/data/platform/hosted_services/hosted_services';
@@ -106,6 +108,12 @@ export const platformRows: readonly RegistrationRow[] = [
   // The code field's paste reads the clipboard; writes go through the app's clipboard.
   lazySingleton(ClipboardServiceToken, 'ClipboardService', [], () => new ExpoClipboardService()),
   lazySingleton(AppExitToken, 'AppExit', [], createAppExit),
+  lazySingleton(
+    DominantColorExtractorToken,
+    'DominantColorExtractor',
+    [],
+    createDominantColorExtractor,
+  ),
 ];
 
 /** Fills the platform registry; a second fill fails at the first duplicate. */

@@ -79,11 +79,10 @@ export const register: RouteRegistrar = (routes) => {
       if (!chosen.every((id) => typeof id === 'string')) {
         throw new ApiError(CHECK_FAILED_STATUS, '"retailers_ids" holds retailer ids as texts');
       }
+      // Every id is checked before anything changes, so a refused list leaves the old one.
+      for (const id of chosen as string[]) retailerById(store, id);
       const ids = favouriteIds(store, memberId);
-      for (const id of chosen as string[]) {
-        retailerById(store, id);
-        if (!ids.includes(id)) ids.push(id);
-      }
+      ids.splice(0, ids.length, ...new Set(chosen as string[]));
       return { body: { message: inLanguage(RetailTexts.favouritesSaved, language) } };
     },
   });

@@ -43,6 +43,8 @@ export interface BuildSettings {
   readonly supportEmail: string;
   /** The address members send missing-points receipts to. */
   readonly infoEmail: string;
+  /** The app's short download link at the deep-link service, put into the texts members share. */
+  readonly appDownloadLink: string;
 }
 
 const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
@@ -74,6 +76,7 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'supportPhone',
   'supportEmail',
   'infoEmail',
+  'appDownloadLink',
 ];
 
 let override: BuildSettings | undefined;
@@ -126,4 +129,5 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   supportPhone: '+966500000001',
   supportEmail: 'support@test.invalid',
   infoEmail: 'info@test.invalid',
+  appDownloadLink: 'https://links.test.invalid/app',
 };

@@ -1,4 +1,4 @@
-import { toHumanReadableDate, toSimpleDateFormat } from './date_extensions';
+import { toHumanReadableDate, toMonthDayTimeFormat, toSimpleDateFormat } from './date_extensions';
 
 // Local times: the extensions format in the device's zone.
 const wednesdayAfternoon = new Date(2024, 4, 1, 13, 45, 12);
@@ -25,5 +25,16 @@ describe('toHumanReadableDate', () => {
     [saturdayNoon, 'en_US', 'Sat 06.01.2024 12:00 PM'],
   ])('%s in %s', (date, language, expected) => {
     expect(toHumanReadableDate(date, language)).toBe(expected);
+  });
+});
+
+describe('toMonthDayTimeFormat', () => {
+  it.each([
+    [wednesdayAfternoon, 'en', 'May 01, 1:45 PM'],
+    [wednesdayAfternoon, 'ar', 'مايو 01, 1:45 م'],
+    [sundayMidnight, 'en', 'Dec 31, 12:05 AM'],
+    [saturdayNoon, 'en', 'Jan 06, 12:00 PM'],
+  ])('%s in %s', (date, language, expected) => {
+    expect(toMonthDayTimeFormat(date, language)).toBe(expected);
   });
 });

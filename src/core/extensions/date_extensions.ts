@@ -55,3 +55,42 @@ export function toLocalIso8601(date: Date): string {
   const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
   return `${day}T${time}.${three(date.getMilliseconds())}`;
 }
+
+const MONTHS_EN = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+const MONTHS_AR = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+] as const;
+
+/** Pattern "MMM dd, h:mm a" in local time: "May 01, 1:45 PM", Arabic month names for Arabic. */
+export function toMonthDayTimeFormat(date: Date, language: string): string {
+  const arabic = isArabic(language);
+  const month = (arabic ? MONTHS_AR : MONTHS_EN)[date.getMonth()];
+  const hours = date.getHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  const period = (arabic ? DAY_PERIODS_AR : DAY_PERIODS_EN)[hours < 12 ? 0 : 1];
+  return `${month} ${two(date.getDate())}, ${hour12}:${two(date.getMinutes())} ${period}`;
+}

@@ -1,4 +1,9 @@
-export { toHumanReadableDate, toLocalIso8601, toSimpleDateFormat } from './date_extensions';
+export {
+  toHumanReadableDate,
+  toLocalIso8601,
+  toMonthDayTimeFormat,
+  toSimpleDateFormat,
+} from './date_extensions';
 export { toStringWithSeparator } from './iterable_extensions';
 export { roundDouble, toCommaSeparatedFormat, toPriceFormat } from './num_extensions';
 export {

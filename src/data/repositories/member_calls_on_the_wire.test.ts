@@ -540,6 +540,7 @@ const rows: [string, CallRow][] = [
         expect(partners.map((p) => [p.walletName, p.min, p.walletType.name])).toEqual([
           ['Alfursan', 500, 'miles'],
           ['Sky Club', 100, 'points'],
+          ['Sky Miles', 1000, 'miles'],
         ]),
     },
   ],
@@ -1363,13 +1364,14 @@ describe('what a member notices on the stand-in', () => {
     expect(await balance()).toBe(start + added);
   });
 
-  it('favourites persist for the run', async () => {
+  it('favourites persist for the run; a saved list replaces them', async () => {
     const ids = async () =>
       (await areas.getFavorites.call('1'))._unsafeUnwrap().retailers?.map((r) => r.id);
     await areas.addFavorite.call(new FavoritesParams('111'));
     await areas.deleteFavorite.call(new FavoritesParams('101'));
+    expect(await ids()).toEqual(['105', '111', '122']);
     await areas.saveFavorites.call(['104', '111']);
-    expect(await ids()).toEqual(['104', '105', '111', '122']);
+    expect(await ids()).toEqual(['104', '111']);
     expect((await areas.getRetailer.call(new RetailerParams('101')))._unsafeUnwrap().inFav).toBe(
       false,
     );

@@ -42,6 +42,11 @@ import {
 import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recharge_rate_use_case';
 import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case';
 import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case';
+import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case';
+import {
+  VoucherValidationBloc,
+  VoucherValidationBlocToken,
+} from '@/presentation/pages/recharge_points/voucher_redeem/bloc/voucher_validation_bloc';
 import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import {
@@ -56,6 +61,33 @@ import {
   SavedCardsBloc,
   SavedCardsBlocToken,
 } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+
+import { DominantColorExtractorToken } from '@/data/platform/dominant_color/dominant_color_extractor';
+import { GetGiftCoversUseCaseToken } from '@/domain/usecases/gifts/get_gift_covers_use_case';
+import { GetReceivedGiftDetailsUseCaseToken } from '@/domain/usecases/gifts/get_received_gift_details_use_case';
+import { GetReceivedGiftsUseCaseToken } from '@/domain/usecases/gifts/get_received_gifts_use_case';
+import { GetSentGiftsUseCaseToken } from '@/domain/usecases/gifts/get_sent_gifts_use_case';
+import { SendGiftUseCaseToken } from '@/domain/usecases/gifts/send_gift_use_case';
+import {
+  ReceivedGiftsBloc,
+  ReceivedGiftsBlocToken,
+} from '@/presentation/pages/send_gift/blocs/received_gifts/received_gifts_bloc';
+import {
+  SentGiftsBloc,
+  SentGiftsBlocToken,
+} from '@/presentation/pages/send_gift/blocs/sent_gifts/sent_gifts_bloc';
+import {
+  GiftCoverSelectionBloc,
+  GiftCoverSelectionBlocToken,
+} from '@/presentation/pages/send_gift/gift_cover_selection/bloc/gift_cover_selection_bloc';
+import {
+  GiftMessageBloc,
+  GiftMessageBlocToken,
+} from '@/presentation/pages/send_gift/gift_message/bloc/gift_message_bloc';
+import {
+  GiftPhoneInputBloc,
+  GiftPhoneInputBlocToken,
+} from '@/presentation/pages/send_gift/gift_phone_input/bloc/gift_phone_input_bloc';
 
 import { onPlatform } from '../platform_registry';
 import { factory, factoryWithParam, named, type RegistrationRow } from '../registration_row';
@@ -158,5 +190,44 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     'RechargePointsBloc',
     [AnalyticsEventsManagerToken, PurchasePointsUseCaseToken, GetRechargeRateUseCaseToken],
     (analytics, purchase, getRate) => new RechargePointsBloc(analytics, purchase, getRate),
+  ),
+  // One per visit to the voucher-code page.
+  factory(
+    VoucherValidationBlocToken,
+    'VoucherValidationBloc',
+    [ValidateVoucherUseCaseToken],
+    (validate) => new VoucherValidationBloc(validate),
+  ),
+  // Each gift step and the gifts page hold their own, closed with their route.
+  factory(
+    GiftCoverSelectionBlocToken,
+    'GiftCoverSelectionBloc',
+    [GetGiftCoversUseCaseToken],
+    (getCovers) => new GiftCoverSelectionBloc(getCovers),
+  ),
+  // Its one dependency is the picture facility that finds the cover's colour.
+  factory(
+    GiftMessageBlocToken,
+    'GiftMessageBloc',
+    [onPlatform(DominantColorExtractorToken)],
+    (palette) => new GiftMessageBloc(palette),
+  ),
+  factory(
+    GiftPhoneInputBlocToken,
+    'GiftPhoneInputBloc',
+    [SendGiftUseCaseToken, AnalyticsEventsManagerToken],
+    (send, analytics) => new GiftPhoneInputBloc(send, analytics),
+  ),
+  factory(
+    ReceivedGiftsBlocToken,
+    'ReceivedGiftsBloc',
+    [GetReceivedGiftsUseCaseToken, GetReceivedGiftDetailsUseCaseToken],
+    (getGifts, getDetails) => new ReceivedGiftsBloc(getGifts, getDetails),
+  ),
+  factory(
+    SentGiftsBlocToken,
+    'SentGiftsBloc',
+    [GetSentGiftsUseCaseToken],
+    (getGifts) => new SentGiftsBloc(getGifts),
   ),
 ];

@@ -6,6 +6,11 @@ import { DeleteFavoriteUseCaseToken } from '@/domain/usecases/favorites/delete_f
 import { GetFavoritesUseCaseToken } from '@/domain/usecases/favorites/get_favorites_use_case';
 import { GetHomeUseCaseToken } from '@/domain/usecases/home/get_home_use_case';
 import { GetSingleRetailerUseCaseToken } from '@/domain/usecases/retailer/get_single_retailer_use_case';
+import { SaveFavoritesUseCaseToken } from '@/domain/usecases/favorites/save_favorites_use_case';
+import {
+  AddFavoritesBloc,
+  AddFavoritesBlocToken,
+} from '@/presentation/pages/favorites/add_favorites/bloc/add_favorites_bloc';
 import {
   FavoritesBloc,
   FavoritesBlocToken,
@@ -45,6 +50,12 @@ import {
   ActivationBlocToken,
 } from '@/presentation/pages/retailer_details/bloc/activation/activation_bloc';
 
+import { SuggestOfferUseCaseToken } from '@/domain/usecases/offer/suggest_offer_use_case';
+import {
+  SuggestOfferBloc,
+  SuggestOfferBlocToken,
+} from '@/presentation/pages/suggest_offer/bloc/suggest_offer_bloc';
+
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Retailers, offers and loyalty programs: the home feed, the retailer pages and their lists. */
@@ -74,6 +85,12 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
       LogAnalyticsEventUseCaseToken,
     ],
     (get, add, remove, log) => new FavoritesBloc(get, add, remove, log),
+  ),
+  factory(
+    AddFavoritesBlocToken,
+    'AddFavoritesBloc',
+    [SaveFavoritesUseCaseToken, AnalyticsEventsManagerToken],
+    (save, analytics) => new AddFavoritesBloc(save, analytics),
   ),
   factory(
     CategoriesBlocToken,
@@ -117,5 +134,11 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
     'ActivationBloc',
     [UnblockOfferUseCaseToken, PurchaseVoucherUseCaseToken, AnalyticsEventsManagerToken],
     (unblock, purchase, analytics) => new ActivationBloc(unblock, purchase, analytics),
+  ),
+  factory(
+    SuggestOfferBlocToken,
+    'SuggestOfferBloc',
+    [SuggestOfferUseCaseToken, AnalyticsEventsManagerToken],
+    (suggest, analytics) => new SuggestOfferBloc(suggest, analytics),
   ),
 ];

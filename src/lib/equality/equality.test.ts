@@ -1,4 +1,4 @@
-import { deepEquals, Equatable } from './index';
+import { deepEquals, Equatable, unorderedEquals } from './index';
 
 class Point extends Equatable {
   constructor(
@@ -82,5 +82,24 @@ describe('deepEquals', () => {
   ])('%s', (_name, a, b, expected) => {
     expect(deepEquals(a, b)).toBe(expected);
     expect(deepEquals(b, a)).toBe(expected);
+  });
+});
+
+describe('unorderedEquals', () => {
+  it.each([
+    ['the same values in another order', [1, 2, 3], [3, 1, 2], true],
+    ['a value held twice against once', [1, 1, 2], [1, 2, 2], false],
+    ['the same repetitions', [1, 2, 1], [1, 1, 2], true],
+    ['a missing value', [1, 2], [1, 2, 3], false],
+    ['two empty lists', [], [], true],
+    [
+      'values equal by props',
+      [new Point(1, 2), new Point(0, 0)],
+      [new Point(0, 0), new Point(1, 2)],
+      true,
+    ],
+  ])('%s', (_name, a, b, expected) => {
+    expect(unorderedEquals(a, b)).toBe(expected);
+    expect(unorderedEquals(b, a)).toBe(expected);
   });
 });

@@ -9,6 +9,7 @@ import type {
   EmailVerificationConfirmationPageArgs,
   EmailVerificationInputPageArgs,
 } from '../pages/email_verification/email_verification_page_args';
+import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args';
 import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
 import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
@@ -81,6 +82,10 @@ export interface AppNavigator extends AppServiceNavigator {
   replaceWithRetailerDetailsPage(retailerId: string): Promise<unknown>;
   /** Guarded. */
   toMyTransactionsPage(): void;
+  /** Pushes the contacts picker; the callback's owner closes it. */
+  toContactsPage(args: ContactsPageArgs): Promise<unknown>;
+  /** Closes the contacts picker when it is the page on top; otherwise nothing. */
+  closeContactsPage(): void;
   /** Guarded. */
   toInvoicesHistoryPage(): Promise<unknown>;
   /** The purchased offers, above the wallet tab. Guarded. */
@@ -164,6 +169,8 @@ const MISSING: AppNavigator = {
   toSuggestOfferPage: missing,
   replaceWithRetailerDetailsPage: missing,
   toMyTransactionsPage: missing,
+  toContactsPage: missing,
+  closeContactsPage: missing,
   toInvoicesHistoryPage: missing,
   toPurchasesPage: missing,
   toPartnerTransferPage: missing,

@@ -1,19 +1,25 @@
 import { accountTexts } from './texts/account_texts';
 import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
+import { favoritesTexts } from './texts/favorites_texts';
 import { formTexts } from './texts/form_texts';
+import { giftTexts } from './texts/gift_texts';
 import { homeFeedTexts } from './texts/home_feed_texts';
 import { homeShellTexts } from './texts/home_shell_texts';
 import { infoPagesTexts } from './texts/info_pages_texts';
 import { kitTexts } from './texts/kit_texts';
 import { noticeTexts } from './texts/notice_texts';
 import { partnerTransferTexts } from './texts/partner_transfer_texts';
+import { paymentOptionTexts } from './texts/payment_option_texts';
 import { retailerTexts } from './texts/retailer_texts';
+import { retailerPagesTexts } from './texts/retailer_pages_texts';
 import { routingTexts } from './texts/routing_texts';
+import { savedCardsTexts } from './texts/saved_cards_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
 import { walletTexts } from './texts/wallet_texts';
+import { pointsPurchaseTexts } from './texts/points_purchase_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
@@ -33,9 +39,15 @@ export const textTables = [
   homeFeedTexts,
   appViewTexts,
   walletTexts,
+  pointsPurchaseTexts,
   activationTexts,
   infoPagesTexts,
+  retailerPagesTexts,
+  favoritesTexts,
+  giftTexts,
   partnerTransferTexts,
+  paymentOptionTexts,
+  savedCardsTexts,
 ] as const;
 
 type Tables = typeof textTables;

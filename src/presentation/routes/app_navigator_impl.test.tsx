@@ -132,4 +132,15 @@ describe('AppNavigatorImpl', () => {
     await act(() => router.pop());
     await expect(card).resolves.toBeUndefined();
   });
+
+  it('closes the contacts picker only when it is the page on top', async () => {
+    const { navigator, router, act } = await navigatorFor(new StandInSources().member());
+    await act(() => void navigator.toFaqPage());
+    await act(() => navigator.closeContactsPage());
+    expect(router.location()).toBe('/faq');
+    await act(() => void navigator.toContactsPage({ onSelected: () => undefined }));
+    expect(router.location()).toBe('/contactsList');
+    await act(() => navigator.closeContactsPage());
+    expect(router.location()).toBe('/faq');
+  });
 });

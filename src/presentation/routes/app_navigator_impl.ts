@@ -10,6 +10,7 @@ import type {
   EmailVerificationInputPageArgs,
 } from '../pages/email_verification/email_verification_page_args';
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
+import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args';
 import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
 import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
@@ -178,6 +179,15 @@ export class AppNavigatorImpl implements AppNavigator {
 
   toMyTransactionsPage(): void {
     void this.guardRoute('myTransactions');
+  }
+
+  toContactsPage(args: ContactsPageArgs): Promise<unknown> {
+    return this.router.pushNamed('contactsList', undefined, args);
+  }
+
+  closeContactsPage(): void {
+    if (this.router.currentRouteName() === AppRoutes.of('contactsList').routeName)
+      this.router.pop();
   }
 
   toInvoicesHistoryPage(): Promise<unknown> {

@@ -65,15 +65,15 @@ export const ROUTE_PAGES = {
 
   retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
 
-  favorites: null,
+  favorites: page(() => import('../pages/favorites/favorites_route')),
 
-  qrActivation: null,
+  qrActivation: page(() => import('../pages/qr_activation/qr_activation_route')),
 
   faq: page(() => import('../pages/faq/faq_route')),
 
-  aboutRetailer: null,
+  aboutRetailer: page(() => import('../pages/about_retailer/about_retailer_route')),
 
-  suggestOffer: null,
+  suggestOffer: page(() => import('../pages/suggest_offer/suggest_offer_route')),
 
   contactUs: page(() => import('../pages/contact_us/contact_us_route')),
 
@@ -83,9 +83,9 @@ export const ROUTE_PAGES = {
 
   myTransactions: page(() => import('../pages/transactions/transactions_route')),
 
-  notifications: null,
+  notifications: page(() => import('../pages/notifications/notifications_route')),
 
-  contactsList: null,
+  contactsList: page(() => import('../pages/contacts/contacts_route')),
 
   merchantsMap: null,
 
@@ -110,7 +110,10 @@ export const ROUTE_PAGES = {
 
   loyaltyProgramsList: null,
 
-  rechargePoints: null,
+  rechargePoints: page(
+    () =>
+      import('../pages/recharge_points/payment_option_selection/payment_option_selection_route'),
+  ),
 
   rechargePointsInput: null,
 
@@ -120,7 +123,7 @@ export const ROUTE_PAGES = {
 
   redeemVoucher: null,
 
-  savedCards: null,
+  savedCards: page(() => import('../pages/saved_cards/saved_cards_route')),
 
   interests: page(() => import('../pages/interests/interests_route')),
 
@@ -129,13 +132,19 @@ export const ROUTE_PAGES = {
     'SuggestedRetailersRoute',
   ),
 
-  partnerTransfer: null,
+  partnerTransfer: page(() => import('../pages/partner_transfer/partner_transfer_route')),
 
-  mileageTransferSuccess: null,
+  mileageTransferSuccess: page(
+    () => import('../pages/partner_transfer/partner_transfer_result_route'),
+    'MileageTransferSuccessRoute',
+  ),
 
-  mileageTransferFailure: null,
+  mileageTransferFailure: page(
+    () => import('../pages/partner_transfer/partner_transfer_result_route'),
+    'MileageTransferFailureRoute',
+  ),
 
-  addFavorites: null,
+  addFavorites: page(() => import('../pages/favorites/add_favorites/add_favorites_route')),
 
   donations: null,
 
@@ -155,7 +164,9 @@ export const ROUTE_PAGES = {
 
   gifts: null,
 
-  externalPaymentVerification: null,
+  externalPaymentVerification: page(
+    () => import('../pages/recharge_points/external_payment_verification_route'),
+  ),
 
   disabledService: page(
     () => import('../pages/shared/service_disabled_page'),

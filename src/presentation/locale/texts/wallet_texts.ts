@@ -1,6 +1,9 @@
 import { defineTexts } from '../text_table';
 
-/** Texts of the points wallet: the tab, the history, the details sheet and sending points. */
+/**
+ * Texts of the points wallet: the tab, the history, the details sheet, the notifications,
+ * sending points and the contacts picker.
+ */
 export const walletTexts = defineTexts({
   walletCurrentBalance: ['Current balance', 'الرصيد الحالي'],
   walletInPoints: ['in points', 'بالنقاط'],
@@ -19,4 +22,15 @@ export const walletTexts = defineTexts({
   walletTransactionTime: ['Transaction time', 'وقت العملية'],
   walletExpirationDate: ['Expiration date', 'تاريخ الانتهاء'],
   walletPointsExpiresIn: [' points expires in', ' نقطة تنتهي في'],
+  contactsTitle: ['Contacts', 'جهات الاتصال'],
+  contactsSearchHint: ['Search by name, mobile number..', 'ابحث بالاسم، رقم الجوال..'],
+  contactsSendAgain: ['Send again', 'أرسل مرة أخرى'],
+  contactsPermissionTitle: [
+    '“Quarvel” would like to access your contacts',
+    'يرغب "Quarvel" في الوصول إلى جهات الإتصال الخاصة بك',
+  ],
+  contactsPermissionMessage: [
+    'For a better experience with friends. Please enable access to your contacts',
+    'لتجربة أفضل مع أصدقائك، يرجى السماح بالوصول إلى جهات الاتصال',
+  ],
 });

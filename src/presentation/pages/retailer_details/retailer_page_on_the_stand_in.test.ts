@@ -10,12 +10,18 @@ import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
 import { startBackendHarness, type BackendHarness } from '@/data/testing/backend_harness';
 import { CapturingLogger } from '@/data/testing/capturing_logger';
 import { buildAreas, SequenceUuids, type Areas } from '@/data/testing/member_areas';
-import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
+import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { GenerateDynamicLinkUseCase } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
 import type { Bloc } from '@/lib/bloc';
 
 import { BlocStatus } from '../../base/bloc_status';
 import { RecordingAnalytics } from '../../utils/analytics_events/testing/recording_analytics';
+import { AddFavoritesBloc } from '../favorites/add_favorites/bloc/add_favorites_bloc';
+import {
+  FavoriteChanged,
+  FavoritesLoaded,
+  FavoritesSaved,
+} from '../favorites/add_favorites/bloc/add_favorites_event';
 import { FavoritesBloc } from '../favorites/bloc/favorites_bloc';
 import {
   AddedToFavorites,
@@ -187,5 +193,29 @@ describe('the heart on the stand-in', () => {
     expect(state.status).toBe(BlocStatus.success);
     expect(state.favorites.map((r) => r.id)).toEqual(['101', '105', '122']);
     expect(state.hasReachedMax).toBe(true);
+  });
+
+  it('saves the whole list in place of the old one; an unknown id changes nothing', async () => {
+    await signIn('966500000001');
+    const selection = new AddFavoritesBloc(areas.saveFavorites, new RecordingAnalytics().manager);
+    const loaded = await settle(favoritesBloc(), new FavoritesFetched());
+    selection.add(new FavoritesLoaded(loaded.favorites));
+    selection.add(new FavoriteChanged(loaded.favorites[0]!));
+    expect((await settle(selection, new FavoritesSaved())).status).toBe(BlocStatus.success);
+    const [save] = (await backend.calls()).filter(
+      (c) => c.method === 'POST' && c.path === '/api/v1/user/retailers',
+    );
+    expect([save!.method, withoutSignature(save!.body)]).toEqual([
+      'POST',
+      { retailers_ids: ['105', '122'] },
+    ]);
+    expect(save!.headers['country-id']).toBeUndefined();
+    const reloaded = await settle(favoritesBloc(), new FavoritesFetched());
+    expect(reloaded.favorites.map((r) => r.id)).toEqual(['105', '122']);
+
+    selection.add(new FavoriteChanged(new RetailerEntity({ id: '999999' })));
+    expect((await settle(selection, new FavoritesSaved())).status).toBe(BlocStatus.failure);
+    const kept = await settle(favoritesBloc(), new FavoritesFetched());
+    expect(kept.favorites.map((r) => r.id)).toEqual(['105', '122']);
   });
 });

@@ -1,12 +1,15 @@
 import { accountSvgs } from './account_svgs';
 import { brandSvgs } from './brand_svgs';
+import { favoritesSvgs } from './favorites_svgs';
 import { homeFeedSvgs } from './home_feed_svgs';
 import { homeShellSvgs } from './home_shell_svgs';
 import { iconSvgs } from './icon_svgs';
 import { illustrationSvgs } from './illustration_svgs';
 import { kitExtraSvgs } from './kit_extra_svgs';
+import { mapSvgs } from './map_svgs';
 import { partnerTransferSvgs } from './partner_transfer_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
+import { paymentSvgs } from './payment_svgs';
 import { activationSvgs } from './activation_svgs';
 import { retailerSvgs } from './retailer_svgs';
 import { signInSvgs } from './sign_in_svgs';
@@ -22,6 +25,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...illustrationSvgs,
   ...kitExtraSvgs,
   ...paymentMarkSvgs,
+  ...paymentSvgs,
   ...transactionSvgs,
   ...brandSvgs,
   ...homeShellSvgs,
@@ -31,6 +35,8 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...signInSvgs,
   ...walletSvgs,
   ...accountSvgs,
+  ...mapSvgs,
+  ...favoritesSvgs,
   ...partnerTransferSvgs,
 };
 

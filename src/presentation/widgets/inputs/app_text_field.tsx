@@ -27,6 +27,9 @@ import { MaterialIcon } from '../images/material_icon';
 import { useFormField } from './app_form';
 import { TextEditingController } from './text_editing_controller';
 
+// Roughly one line of the field's body text, for fields several lines high.
+const LINE_HEIGHT = 22;
+
 export type FieldTextAlign = 'start' | 'center' | 'end';
 
 export interface FieldPadding {
@@ -65,6 +68,8 @@ export interface AppTextFieldProps {
   readonly isDense?: boolean;
   readonly contentPadding?: FieldPadding;
   readonly hasBorder?: boolean;
+  /** How many lines high the field is; more than one lets the text wrap. */
+  readonly lines?: number;
   readonly testID?: string;
 }
 
@@ -109,6 +114,7 @@ export function AppTextField({
   isDense = false,
   contentPadding,
   hasBorder = true,
+  lines = 1,
   testID = 'app-text-field',
 }: AppTextFieldProps) {
   const strings = useAppStrings();
@@ -233,8 +239,8 @@ export function AppTextField({
           autoFocus={autofocus}
           autoCorrect={enableSuggestions}
           spellCheck={enableSuggestions}
-          multiline={false}
-          numberOfLines={1}
+          multiline={lines > 1}
+          numberOfLines={lines}
           aria-disabled={!enabled}
           accessibilityLabel={labelText ?? hintText}
           style={[
@@ -242,6 +248,7 @@ export function AppTextField({
             { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
             inputStyle,
             alignStyle,
+            lines > 1 && { minHeight: lines * LINE_HEIGHT, textAlignVertical: 'top' },
           ]}
         />
         {trailing}

@@ -15,6 +15,8 @@ export interface StaggeredGridViewProps {
   readonly padding?: { readonly horizontal?: number; readonly vertical?: number };
   readonly itemCount: number;
   readonly itemBuilder: (index: number) => ReactNode | null | undefined;
+  /** A cell's identity across list changes; its index when absent. */
+  readonly itemKey?: (index: number) => string;
   /** The stagger order's column count; callers pass the grid's. */
   readonly columnCount: number;
   readonly onRefresh?: () => void;
@@ -45,7 +47,7 @@ export function StaggeredGridView(props: StaggeredGridViewProps) {
         key={props.gridDelegate.crossAxisCount}
         data={data}
         numColumns={props.gridDelegate.crossAxisCount}
-        keyExtractor={(index) => String(index)}
+        keyExtractor={(index) => props.itemKey?.(index) ?? String(index)}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         contentContainerStyle={contentStyle}
         columnWrapperStyle={

@@ -1,0 +1,42 @@
+import { seedApp } from './seed.mjs';
+
+export const SAUDI = { id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' };
+
+export const byTestId = (id) => `[data-testid="${id}"]`;
+
+/** Starts the app as a signed-in member at the home page, past the first-run notices. */
+export async function startAsMember(
+  { page, browserContext, baseUrl, standIn },
+  member,
+  lang = 'en',
+) {
+  const jwt = await standIn.issueToken(member);
+  await seedApp(browserContext, {
+    preferences: {
+      first_run: false,
+      lang,
+      privacy_policy_update: '1',
+      selected_country: JSON.stringify(SAUDI),
+    },
+    secure: { jwt },
+  });
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
+  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
+  return jwt;
+}
+
+/** Opens a location through the router, as a tap on a link would. */
+export function pushRoute(page, location) {
+  return page.evaluate((at) => globalThis.__quarvelStandIns.router.push(at), location);
+}
+
+export function routerLocation(page) {
+  return page.evaluate(() => globalThis.__quarvelStandIns.router.location());
+}
+
+/** The body as sent, without its signature. */
+export function unsigned(body) {
+  const { signature: _signature, ...rest } = body ?? {};
+  return rest;
+}

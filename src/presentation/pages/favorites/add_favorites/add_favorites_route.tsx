@@ -1,0 +1,7 @@
+import type { RoutePageProps } from '../../../routes/lazy_page';
+import { AddFavoritesPage } from './add_favorites_page';
+import type { AddFavoritesArgs } from './args/add_favorites_args';
+
+export default function AddFavoritesRoute({ extra }: RoutePageProps<AddFavoritesArgs>) {
+  return <AddFavoritesPage args={extra} />;
+}

@@ -1,0 +1,3 @@
+// The navigator declares the arguments, as its callers (the interests page, the favourites page)
+// build them; the page reads them from here.
+export type { AddFavoritesArgs } from '../../../../base/app_navigator';

@@ -1,0 +1,5 @@
+import { FavoritesPage } from './favorites_page';
+
+export default function FavoritesRoute() {
+  return <FavoritesPage />;
+}

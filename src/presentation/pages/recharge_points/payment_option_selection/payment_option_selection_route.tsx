@@ -1,0 +1,5 @@
+import { PaymentOptionSelectionPage } from './payment_option_selection_page';
+
+export default function PaymentOptionSelectionRoute() {
+  return <PaymentOptionSelectionPage />;
+}

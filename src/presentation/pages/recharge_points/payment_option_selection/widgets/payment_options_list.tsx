@@ -1,0 +1,148 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useEffect } from 'react';
+
+import { toCommaSeparatedFormat } from '@/core/extensions';
+import { PaymentOption, paymentOptionOf } from '@/core/enums/payment_option';
+
+import { useTextTheme, useThemeColors } from '../../../../extensions/theme_context';
+import { useAppStrings } from '../../../../locale/app_localization';
+import { withOpacity } from '../../../../utils/colors';
+import { localizedCurrency } from '../../../../utils/extensions/recharge_rate_ext';
+import { h, r, w } from '../../../../utils/sizes';
+import { AppImageWidget } from '../../../../widgets/app_image_widget';
+import { AppRadioButton } from '../../../../widgets/app_radio_button';
+import type { RechargePointsState } from '../../bloc/recharge_points_state';
+import { RechargeNoteColors, RechargePointsNote } from '../../widgets/recharge_points_note';
+
+const CHANGE_MS = 100;
+
+/** The offered options, in the server's order, as `PaymentOption`s. */
+export function offeredOptions(state: RechargePointsState): PaymentOption[] {
+  return state.availablePaymentOptions.flatMap((entry) => {
+    const option = paymentOptionOf(entry);
+    return option ? [option] : [];
+  });
+}
+
+export interface PaymentOptionsListProps {
+  readonly state: RechargePointsState;
+  readonly onPaymentOptionChanged: (option: PaymentOption) => void;
+}
+
+/** The chosen option's notes, then one radio row per offered option. */
+export function PaymentOptionsList({ state, onPaymentOptionChanged }: PaymentOptionsListProps) {
+  const strings = useAppStrings();
+  const { borderColor } = useThemeColors();
+  const selected = state.selectedPaymentOption;
+  const note = selected?.note(strings);
+  const limit = selected ? state.selectedPaymentOptionEntity.monthlyRechargeLimit : null;
+  const options = offeredOptions(state);
+  return (
+    <View>
+      {note !== undefined && (
+        <RechargePointsNote
+          testID="payment-option-note"
+          text={note}
+          backgroundColor={RechargeNoteColors.teal.background}
+          foregroundColor={RechargeNoteColors.teal.foreground}
+        />
+      )}
+      {limit !== null && limit !== undefined && (
+        <RechargePointsNote
+          testID="monthly-limit-note"
+          text={strings.monthlyRechargeLimitNote(
+            toCommaSeparatedFormat(limit),
+            localizedCurrency(state.rechargeRate, strings),
+          )}
+          backgroundColor={RechargeNoteColors.teal.background}
+          foregroundColor={RechargeNoteColors.teal.foreground}
+        />
+      )}
+      <View testID="payment-options" style={[styles.box, { borderColor }]}>
+        {options.map((option, index) => (
+          <View key={option.name}>
+            {index > 0 && <View style={[styles.divider, { backgroundColor: borderColor }]} />}
+            <OptionRow
+              option={option}
+              isSelected={option === selected}
+              showCashback={option.hasCashback && state.rechargeRate.enableCashback === true}
+              onTap={() => onPaymentOptionChanged(option)}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function OptionRow({
+  option,
+  isSelected,
+  showCashback,
+  onTap,
+}: {
+  option: PaymentOption;
+  isSelected: boolean;
+  showCashback: boolean;
+  onTap: () => void;
+}) {
+  const strings = useAppStrings();
+  const text = useTextTheme();
+  const { selectedColor } = useThemeColors();
+  const selected = useSharedValue(isSelected ? 1 : 0);
+  useEffect(() => {
+    selected.value = withTiming(isSelected ? 1 : 0, { duration: CHANGE_MS });
+  }, [isSelected, selected]);
+  const fill = withOpacity(selectedColor, 0.08);
+  const clear = withOpacity(selectedColor, 0);
+  const look = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(selected.value, [0, 1], [clear, fill]),
+    borderColor: interpolateColor(selected.value, [0, 1], [clear, selectedColor]),
+  }));
+  const title = option.title(strings);
+  return (
+    <Pressable
+      testID={`payment-option-${option.name}`}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: isSelected }}
+      onPress={onTap}
+    >
+      <Animated.View style={[styles.row, isSelected && styles.shadow, look]}>
+        <AppRadioButton isSelected={isSelected} />
+        <Text style={[text.titleSmall, styles.title]}>{title}</Text>
+        <AppImageWidget path={option.icon} height={h(25)} width={w(50)} fit="contain" />
+      </Animated.View>
+      {showCashback && (
+        <View testID="cashback-badge" style={styles.badge} pointerEvents="none">
+          <AppImageWidget path="assets/icons/has-cashback-icon.png" width={r(25)} height={r(25)} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: r(12), overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(10),
+    paddingHorizontal: w(12),
+    paddingVertical: h(14),
+    borderWidth: 1,
+    borderRadius: r(12),
+  },
+  shadow: {
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: 'rgba(117, 91, 216, 0.18)' }],
+  },
+  title: { flex: 1 },
+  badge: { position: 'absolute', top: 0, end: 0 },
+});

@@ -1,0 +1,35 @@
+import { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
+
+import { cardExpiryText, cardNumberTail } from './saved_card_display';
+
+const card = (cardNumber: string | null, expiryDate: string | null) =>
+  new SavedCardEntity({
+    id: 1,
+    tokenName: 't',
+    cardNumber,
+    cardHolderName: null,
+    paymentOption: 'VISA',
+    expiryDate,
+  });
+
+describe('how a stored card is written', () => {
+  it.each([
+    ['411111******1111', '****1111'],
+    ['411111**1', '1'],
+    ['411111**', ''],
+    ['4111', ''],
+    [null, ''],
+  ])('number %s shows %j', (number, shown) => {
+    expect(cardNumberTail(card(number, '2812'))).toBe(shown);
+  });
+
+  it.each([
+    ['2812', '28/12'],
+    ['281', '281'],
+    ['28/12', '28/12'],
+    ['', ''],
+    [null, ''],
+  ])('expiry %s shows %j', (expiry, shown) => {
+    expect(cardExpiryText(card('411111******1111', expiry))).toBe(shown);
+  });
+});

@@ -1,0 +1,5 @@
+import { SavedCardsPage } from './saved_cards_page';
+
+export default function SavedCardsRoute() {
+  return <SavedCardsPage />;
+}

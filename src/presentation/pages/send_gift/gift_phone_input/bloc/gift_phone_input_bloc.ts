@@ -1,0 +1,76 @@
+import type { SendGiftUseCase } from '@/domain/usecases/gifts/send_gift_use_case';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import { token } from '@/lib/di';
+
+import { BlocStatus } from '../../../../base/bloc_status';
+import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
+import { parseAndValidateContact } from '../../../../utils/extensions/contact_entity_ext';
+import {
+  GiftContactNumberSelected,
+  GiftPhoneInputChanged,
+  SendGiftConfirmed,
+  type GiftPhoneInputEvent,
+} from './gift_phone_input_event';
+import { GiftPhoneInputState } from './gift_phone_input_state';
+
+/** The receiver step: the number typed or picked, and the one send of the gift. */
+export class GiftPhoneInputBloc extends Bloc<GiftPhoneInputEvent, GiftPhoneInputState> {
+  constructor(
+    private readonly sendGift: Pick<SendGiftUseCase, 'call'>,
+    private readonly analytics: AnalyticsEventsManager,
+  ) {
+    super(new GiftPhoneInputState());
+    this.on(GiftPhoneInputChanged, (event, emit) =>
+      emit(this.state.copyWith({ phone: event.phone })),
+    );
+    this.on(GiftContactNumberSelected, (event, emit) => this.onContactSelected(event, emit));
+    this.on(SendGiftConfirmed, (event, emit) => this.onConfirmed(event, emit));
+  }
+
+  private onContactSelected(
+    { contact, isoCode, controller }: GiftContactNumberSelected,
+    emit: Emitter<GiftPhoneInputState>,
+  ): void {
+    const number = parseAndValidateContact(contact, isoCode);
+    if (number === null) {
+      emit(
+        this.state.copyWith({ selectedContact: contact, isSelectedContactValid: false, phone: '' }),
+      );
+      controller.clear();
+      return;
+    }
+    const national = String(number.nationalNumber).replace(/\s/g, '');
+    emit(
+      this.state.copyWith({
+        selectedContact: contact,
+        isSelectedContactValid: true,
+        phone: national,
+      }),
+    );
+    // The controller's own setter: the field's change callback is not called.
+    controller.setText(national);
+  }
+
+  private async onConfirmed(
+    { form }: SendGiftConfirmed,
+    emit: Emitter<GiftPhoneInputState>,
+  ): Promise<void> {
+    // One gift per member action: a second confirmation while one is in flight is dropped.
+    if (this.state.submissionStatus === BlocStatus.loading) return;
+    emit(this.state.copyWith({ submissionStatus: BlocStatus.loading }));
+    const result = await this.sendGift.call(form);
+    if (result.isErr()) {
+      emit(this.state.copyWith({ submissionStatus: BlocStatus.failure, error: result.error }));
+      return;
+    }
+    emit(this.state.copyWith({ submissionStatus: BlocStatus.success }));
+    void this.analytics.logGiftSent({
+      receiverPhone: this.state.phone ?? '',
+      message: form.message,
+      value: String(form.points ?? 0),
+      storeId: form.retailerId ?? '',
+    });
+  }
+}
+
+export const GiftPhoneInputBlocToken = token<GiftPhoneInputBloc>('GiftPhoneInputBloc');

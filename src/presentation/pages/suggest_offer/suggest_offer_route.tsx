@@ -1,0 +1,5 @@
+import { SuggestOfferPage } from './suggest_offer_page';
+
+export default function SuggestOfferRoute() {
+  return <SuggestOfferPage />;
+}
