@@ -13,6 +13,7 @@ import { partnerTransferTexts } from './texts/partner_transfer_texts';
 import { paymentOptionTexts } from './texts/payment_option_texts';
 import { retailerTexts } from './texts/retailer_texts';
 import { retailerPagesTexts } from './texts/retailer_pages_texts';
+import { purchasesTexts } from './texts/purchases_texts';
 import { routingTexts } from './texts/routing_texts';
 import { savedCardsTexts } from './texts/saved_cards_texts';
 import { serviceTexts } from './texts/service_texts';
@@ -43,6 +44,7 @@ export const textTables = [
   activationTexts,
   infoPagesTexts,
   retailerPagesTexts,
+  purchasesTexts,
   favoritesTexts,
   giftTexts,
   partnerTransferTexts,

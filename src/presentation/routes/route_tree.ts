@@ -185,9 +185,9 @@ export const ROUTE_PAGES = {
 
   adsPlayer: null,
 
-  myOffersPurchases: null,
+  myOffersPurchases: page(() => import('../pages/purchases/purchases_offers_route')),
 
-  myVoucherPurchases: null,
+  myVoucherPurchases: page(() => import('../pages/purchases/purchases_vouchers_route')),
 } satisfies Record<string, LazyModule<RoutePageProps> | null>;
 
 export type RoutePageName = keyof typeof ROUTE_PAGES;
@@ -213,7 +213,7 @@ export const SHELL_PARTS: {
 
   offersShell: frame(() => import('../pages/offers/offers_shell_frame')),
 
-  purchasesShell: null,
+  purchasesShell: frame(() => import('../pages/purchases/purchases_shell_frame')),
 
   rechargeShell: frame(() => import('../pages/recharge_points/recharge_points_shell')),
 
