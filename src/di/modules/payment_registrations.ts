@@ -42,6 +42,11 @@ import {
 import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recharge_rate_use_case';
 import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case';
 import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case';
+import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case';
+import {
+  VoucherValidationBloc,
+  VoucherValidationBlocToken,
+} from '@/presentation/pages/recharge_points/voucher_redeem/bloc/voucher_validation_bloc';
 import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import {
@@ -86,6 +91,12 @@ import {
 
 import { onPlatform } from '../platform_registry';
 import { factory, factoryWithParam, named, type RegistrationRow } from '../registration_row';
+import { GetPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_purchases_use_case';
+import { GetVoucherPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_voucher_purchases_use_case';
+import {
+  PurchasesBloc,
+  PurchasesBlocToken,
+} from '@/presentation/pages/purchases/bloc/purchases_bloc';
 
 const wallet = (name: keyof typeof ExternalWalletDataSourceNames) =>
   named(ExternalWalletDataSourceToken, ExternalWalletDataSourceNames[name]);
@@ -186,6 +197,13 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     [AnalyticsEventsManagerToken, PurchasePointsUseCaseToken, GetRechargeRateUseCaseToken],
     (analytics, purchase, getRate) => new RechargePointsBloc(analytics, purchase, getRate),
   ),
+  // One per visit to the voucher-code page.
+  factory(
+    VoucherValidationBlocToken,
+    'VoucherValidationBloc',
+    [ValidateVoucherUseCaseToken],
+    (validate) => new VoucherValidationBloc(validate),
+  ),
   // Each gift step and the gifts page hold their own, closed with their route.
   factory(
     GiftCoverSelectionBlocToken,
@@ -217,5 +235,12 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     'SentGiftsBloc',
     [GetSentGiftsUseCaseToken],
     (getGifts) => new SentGiftsBloc(getGifts),
+  ),
+  // One per purchases shell: both tabs share it.
+  factory(
+    PurchasesBlocToken,
+    'PurchasesBloc',
+    [GetPurchasesUseCaseToken, GetVoucherPurchasesUseCaseToken],
+    (getOffers, getVouchers) => new PurchasesBloc(getOffers, getVouchers),
   ),
 ];
