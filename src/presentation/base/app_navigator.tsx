@@ -10,6 +10,7 @@ import type {
   EmailVerificationInputPageArgs,
 } from '../pages/email_verification/email_verification_page_args';
 import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args';
+import type { DonationResultPageArgs } from '../pages/donations/args/donation_result_page_args';
 import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
 import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
@@ -108,6 +109,8 @@ export interface AppNavigator extends AppServiceNavigator {
   toGiftsPage(receivedGiftId?: string): Promise<unknown>;
   toGiftResultFailurePage(error: string): Promise<unknown>;
   toGiftCoverSelectionPage(args: SendGiftArgs): Promise<unknown>;
+  toDonationSuccessPage(args: DonationResultPageArgs): Promise<unknown>;
+  toDonationFailurePage(args: DonationResultPageArgs): Promise<unknown>;
 }
 
 /** What the about-retailer page is opened with. */
@@ -188,6 +191,8 @@ const MISSING: AppNavigator = {
   toRechargePointsPage: missing,
   toPartnerTransferSheet: missing,
   toDonationsPage: missing,
+  toDonationSuccessPage: missing,
+  toDonationFailurePage: missing,
   toEarnPointsPage: missing,
 };
 

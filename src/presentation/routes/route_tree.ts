@@ -140,11 +140,11 @@ export const ROUTE_PAGES = {
 
   addFavorites: page(() => import('../pages/favorites/add_favorites/add_favorites_route')),
 
-  donations: null,
+  donations: page(() => import('../pages/donations/donations_route')),
 
-  donationSuccess: null,
+  donationSuccess: page(() => import('../pages/donations/donation_success_route')),
 
-  donationFailure: null,
+  donationFailure: page(() => import('../pages/donations/donation_failure_route')),
 
   giftCoverSelection: null,
 

@@ -1,6 +1,7 @@
 import { accountSvgs } from './account_svgs';
 import { brandSvgs } from './brand_svgs';
 import { favoritesSvgs } from './favorites_svgs';
+import { paymentResultSvgs } from './payment_result_svgs';
 import { homeFeedSvgs } from './home_feed_svgs';
 import { homeShellSvgs } from './home_shell_svgs';
 import { iconSvgs } from './icon_svgs';
@@ -37,6 +38,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...accountSvgs,
   ...mapSvgs,
   ...favoritesSvgs,
+  ...paymentResultSvgs,
   ...partnerTransferSvgs,
 };
 
