@@ -99,7 +99,7 @@ export function DonationsContent() {
                   label={strings.continueAction}
                   width="100%"
                   isDisabled={!state.isPriceValid}
-                  onTap={review}
+                  onTap={state.isPriceValid ? review : undefined}
                 />
               </View>
             ) : null}
