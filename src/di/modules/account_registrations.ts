@@ -1,3 +1,5 @@
+import { PaymentOption } from '@/core/enums/payment_option';
+import type { Container } from '@/lib/di';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { LoginUseCaseToken } from '@/domain/usecases/auth/login_use_case';
 import { VerifyPhoneUseCaseToken } from '@/domain/usecases/auth/verify_phone_use_case';
@@ -39,6 +41,19 @@ import { GetPrivacyPolicyUseCaseToken } from '@/domain/usecases/privacy_terms/ge
 import { GetTermsUseCaseToken } from '@/domain/usecases/privacy_terms/get_terms_use_case';
 import { AboutBloc, AboutBlocToken } from '@/presentation/pages/about/bloc/about_bloc';
 import { TermsBloc, TermsBlocToken } from '@/presentation/pages/terms/bloc/terms_bloc';
+import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case';
+import {
+  AlinmaVerificationBloc,
+  AlinmaVerificationBlocToken,
+} from '@/presentation/pages/verification/bloc/alinma_verification_bloc';
+import {
+  ANBVerificationBloc,
+  ANBVerificationBlocToken,
+} from '@/presentation/pages/verification/bloc/anb_verification_bloc';
+import {
+  MokafaaVerificationBloc,
+  MokafaaVerificationBlocToken,
+} from '@/presentation/pages/verification/bloc/mokafaa_verification_bloc';
 import { DeleteAccountUseCaseToken } from '@/domain/usecases/user/delete_account_use_case';
 import { RequestDeleteAccountUseCaseToken } from '@/domain/usecases/user/request_delete_account_use_case';
 import {
@@ -46,6 +61,11 @@ import {
   DeleteAccountBlocToken,
 } from '@/presentation/pages/delete_account/bloc/delete_account_bloc';
 import { factory, type RegistrationRow } from '../registration_row';
+import { paymentOptionComponents } from '../payment_option_components';
+
+// The wallet check of an option, from the container being filled.
+const walletCheckIn = (container: Container, option: PaymentOption) =>
+  paymentOptionComponents(container).authenticateWalletUseCase(option);
 
 /** Account and sign-in: the holders of the sign-in road, the profile and the settings. */
 export const accountRegistrations: readonly RegistrationRow[] = [
@@ -87,6 +107,30 @@ export const accountRegistrations: readonly RegistrationRow[] = [
     'EmailVerificationBloc',
     [VerifyEmailUseCaseToken, SendEmailVerificationCodeUseCaseToken, AnalyticsEventsManagerToken],
     (verify, send, analytics) => new EmailVerificationBloc(verify, send, analytics),
+  ),
+  // The bank-wallet codes: each resends through its own wallet's check.
+  factory(
+    ANBVerificationBlocToken,
+    'ANBVerificationBloc',
+    [PurchasePointsUseCaseToken],
+    (purchase, c) => ANBVerificationBloc.withANBAuth(purchase, walletCheckIn(c, PaymentOption.anb)),
+    { note: 'AuthenticateWalletUseCase of PaymentOption.anb' },
+  ),
+  factory(
+    AlinmaVerificationBlocToken,
+    'AlinmaVerificationBloc',
+    [PurchasePointsUseCaseToken],
+    (purchase, c) =>
+      AlinmaVerificationBloc.withAlinmaAuth(purchase, walletCheckIn(c, PaymentOption.alinma)),
+    { note: 'AuthenticateWalletUseCase of PaymentOption.alinma' },
+  ),
+  factory(
+    MokafaaVerificationBlocToken,
+    'MokafaaVerificationBloc',
+    [PurchasePointsUseCaseToken],
+    (purchase, c) =>
+      MokafaaVerificationBloc.withMokafaaAuth(purchase, walletCheckIn(c, PaymentOption.mokafaa)),
+    { note: 'AuthenticateWalletUseCase of PaymentOption.mokafaa' },
   ),
   factory(
     EmailVerificationInputBlocToken,

@@ -11,6 +11,17 @@ import { startBackendHarness, type BackendHarness } from '@/data/testing/backend
 import { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
 import { PurchasePointsUseCase } from '@/domain/usecases/payment/purchase_points_use_case';
 
+import { AlinmaVerificationBloc } from '@/presentation/pages/verification/bloc/alinma_verification_bloc';
+import { ANBVerificationBloc } from '@/presentation/pages/verification/bloc/anb_verification_bloc';
+import { MokafaaVerificationBloc } from '@/presentation/pages/verification/bloc/mokafaa_verification_bloc';
+import { VerificationBloc } from '@/presentation/pages/verification/bloc/verification_bloc';
+import {
+  AlinmaVerificationType,
+  ANBVerificationType,
+  MokafaaVerificationType,
+  type VerificationType,
+} from '@/presentation/pages/verification/verification_type';
+
 import { di } from '../di';
 import { platform } from '../platform';
 import { fillTestRegistries } from '../testing/test_registries';
@@ -58,6 +69,21 @@ describe('the payment registrations', () => {
   ])('check the %s wallet with its own processor', (option, kind) => {
     expect(held(option.authenticateWalletUseCase, 'authenticator')).toBeInstanceOf(kind);
   });
+
+  it.each<[VerificationType, Kind, Kind]>([
+    [MokafaaVerificationType, MokafaaVerificationBloc, MokafaaPaymentProcessor],
+    [AlinmaVerificationType, AlinmaVerificationBloc, AlinmaPaymentProcessor],
+    [ANBVerificationType, ANBVerificationBloc, ANBPaymentProcessor],
+  ])(
+    'find the %s code holder by its kind, resending through its own wallet',
+    (type, bloc, kind) => {
+      const holder = VerificationBloc.create(type, di);
+      expect(holder).toBeInstanceOf(bloc);
+      const check = held(holder, 'authenticateWallet');
+      expect(held(check, 'authenticator')).toBeInstanceOf(kind);
+      void holder.close();
+    },
+  );
 
   it('carry a purchase from the use case to the backend', async () => {
     await backend.signIn('966500000001');

@@ -47,6 +47,11 @@ import {
   DonationsBloc,
   DonationsBlocToken,
 } from '@/presentation/pages/donations/bloc/donations_bloc';
+import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case';
+import {
+  VoucherValidationBloc,
+  VoucherValidationBlocToken,
+} from '@/presentation/pages/recharge_points/voucher_redeem/bloc/voucher_validation_bloc';
 import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import {
@@ -91,6 +96,12 @@ import {
 
 import { onPlatform } from '../platform_registry';
 import { factory, factoryWithParam, named, type RegistrationRow } from '../registration_row';
+import { GetPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_purchases_use_case';
+import { GetVoucherPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_voucher_purchases_use_case';
+import {
+  PurchasesBloc,
+  PurchasesBlocToken,
+} from '@/presentation/pages/purchases/bloc/purchases_bloc';
 
 const wallet = (name: keyof typeof ExternalWalletDataSourceNames) =>
   named(ExternalWalletDataSourceToken, ExternalWalletDataSourceNames[name]);
@@ -198,6 +209,13 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     [PurchasePointsUseCaseToken, GetDonationOptionsUseCaseToken, AnalyticsEventsManagerToken],
     (purchase, getOptions, analytics) => new DonationsBloc(purchase, getOptions, analytics),
   ),
+  // One per visit to the voucher-code page.
+  factory(
+    VoucherValidationBlocToken,
+    'VoucherValidationBloc',
+    [ValidateVoucherUseCaseToken],
+    (validate) => new VoucherValidationBloc(validate),
+  ),
   // Each gift step and the gifts page hold their own, closed with their route.
   factory(
     GiftCoverSelectionBlocToken,
@@ -229,5 +247,12 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     'SentGiftsBloc',
     [GetSentGiftsUseCaseToken],
     (getGifts) => new SentGiftsBloc(getGifts),
+  ),
+  // One per purchases shell: both tabs share it.
+  factory(
+    PurchasesBlocToken,
+    'PurchasesBloc',
+    [GetPurchasesUseCaseToken, GetVoucherPurchasesUseCaseToken],
+    (getOffers, getVouchers) => new PurchasesBloc(getOffers, getVouchers),
   ),
 ];

@@ -1,4 +1,5 @@
 import { GetContactsUseCaseToken } from '@/domain/usecases/contacts/get_contacts_use_case';
+import { GetNotificationsUseCaseToken } from '@/domain/usecases/notifications/get_notifications_use_case';
 import { GetMostRecentContactsUseCaseToken } from '@/domain/usecases/points/get_most_recent_contacts_use_case';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case';
@@ -13,6 +14,10 @@ import {
   RecentContactsBlocToken,
 } from '@/presentation/pages/contacts/bloc/recent_contacts/recent_contacts_bloc';
 import {
+  NotificationsBloc,
+  NotificationsBlocToken,
+} from '@/presentation/pages/notifications/bloc/notifications_bloc';
+import {
   PointsTransferBloc,
   PointsTransferBlocToken,
 } from '@/presentation/pages/points_transfer/bloc/points_transfer_bloc';
@@ -24,6 +29,20 @@ import {
   TransactionsBloc,
   TransactionsBlocToken,
 } from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
+
+import { DeleteSavedMembershipNumberUseCaseToken } from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case';
+import { GetPartnerTransferInfoUseCaseToken } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case';
+import { GetPartnersListUseCaseToken } from '@/domain/usecases/partner_transfer/get_partners_list_use_case';
+import { TransferPointsToMilesUseCaseToken } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case';
+import {
+  PartnerTransferBloc,
+  PartnerTransferBlocToken,
+} from '@/presentation/pages/partner_transfer/bloc/partner_transfer_bloc';
+import {
+  PartnerSelectionBloc,
+  PartnerSelectionBlocToken,
+} from '@/presentation/pages/partner_transfer/partner_selection/bloc/partner_selection_bloc';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
 import { factory, type RegistrationRow } from '../registration_row';
 
@@ -43,10 +62,34 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     (getExpiration) => new TransactionDetailsBloc(getExpiration),
   ),
   factory(
+    NotificationsBlocToken,
+    'NotificationsBloc',
+    [GetNotificationsUseCaseToken],
+    (getNotifications) => new NotificationsBloc(getNotifications),
+  ),
+  factory(
     PointsTransferBlocToken,
     'PointsTransferBloc',
     [TransferPointsUseCaseToken, LogAnalyticsEventUseCaseToken],
     (transfer, logEvent) => new PointsTransferBloc(transfer, logEvent),
+  ),
+  factory(
+    PartnerSelectionBlocToken,
+    'PartnerSelectionBloc',
+    [GetPartnersListUseCaseToken],
+    (getPartners) => new PartnerSelectionBloc(getPartners),
+  ),
+  factory(
+    PartnerTransferBlocToken,
+    'PartnerTransferBloc',
+    [
+      GetPartnerTransferInfoUseCaseToken,
+      TransferPointsToMilesUseCaseToken,
+      DeleteSavedMembershipNumberUseCaseToken,
+      AnalyticsEventsManagerToken,
+    ],
+    (getInfo, transfer, deleteNumber, analytics) =>
+      new PartnerTransferBloc(getInfo, transfer, deleteNumber, analytics),
   ),
   factory(
     ContactsBlocToken,

@@ -14,12 +14,14 @@ import { partnerTransferTexts } from './texts/partner_transfer_texts';
 import { paymentOptionTexts } from './texts/payment_option_texts';
 import { retailerTexts } from './texts/retailer_texts';
 import { retailerPagesTexts } from './texts/retailer_pages_texts';
+import { purchasesTexts } from './texts/purchases_texts';
 import { routingTexts } from './texts/routing_texts';
 import { savedCardsTexts } from './texts/saved_cards_texts';
 import { serviceTexts } from './texts/service_texts';
 import { sharedTexts } from './texts/shared_texts';
 import { signInTexts } from './texts/sign_in_texts';
 import { walletTexts } from './texts/wallet_texts';
+import { pointsPurchaseTexts } from './texts/points_purchase_texts';
 
 /**
  * Every table of the catalogue. A screen area adds its own table file under `texts/` and lists
@@ -39,9 +41,11 @@ export const textTables = [
   homeFeedTexts,
   appViewTexts,
   walletTexts,
+  pointsPurchaseTexts,
   activationTexts,
   infoPagesTexts,
   retailerPagesTexts,
+  purchasesTexts,
   favoritesTexts,
   donationTexts,
   giftTexts,

@@ -67,7 +67,7 @@ export const ROUTE_PAGES = {
 
   favorites: page(() => import('../pages/favorites/favorites_route')),
 
-  qrActivation: null,
+  qrActivation: page(() => import('../pages/qr_activation/qr_activation_route')),
 
   faq: page(() => import('../pages/faq/faq_route')),
 
@@ -83,7 +83,7 @@ export const ROUTE_PAGES = {
 
   myTransactions: page(() => import('../pages/transactions/transactions_route')),
 
-  notifications: null,
+  notifications: page(() => import('../pages/notifications/notifications_route')),
 
   contactsList: page(() => import('../pages/contacts/contacts_route')),
 
@@ -132,11 +132,17 @@ export const ROUTE_PAGES = {
     'SuggestedRetailersRoute',
   ),
 
-  partnerTransfer: null,
+  partnerTransfer: page(() => import('../pages/partner_transfer/partner_transfer_route')),
 
-  mileageTransferSuccess: null,
+  mileageTransferSuccess: page(
+    () => import('../pages/partner_transfer/partner_transfer_result_route'),
+    'MileageTransferSuccessRoute',
+  ),
 
-  mileageTransferFailure: null,
+  mileageTransferFailure: page(
+    () => import('../pages/partner_transfer/partner_transfer_result_route'),
+    'MileageTransferFailureRoute',
+  ),
 
   addFavorites: page(() => import('../pages/favorites/add_favorites/add_favorites_route')),
 
@@ -158,7 +164,9 @@ export const ROUTE_PAGES = {
 
   gifts: null,
 
-  externalPaymentVerification: null,
+  externalPaymentVerification: page(
+    () => import('../pages/recharge_points/external_payment_verification_route'),
+  ),
 
   disabledService: page(
     () => import('../pages/shared/service_disabled_page'),
@@ -177,9 +185,9 @@ export const ROUTE_PAGES = {
 
   adsPlayer: null,
 
-  myOffersPurchases: null,
+  myOffersPurchases: page(() => import('../pages/purchases/purchases_offers_route')),
 
-  myVoucherPurchases: null,
+  myVoucherPurchases: page(() => import('../pages/purchases/purchases_vouchers_route')),
 } satisfies Record<string, LazyModule<RoutePageProps> | null>;
 
 export type RoutePageName = keyof typeof ROUTE_PAGES;
@@ -205,7 +213,7 @@ export const SHELL_PARTS: {
 
   offersShell: frame(() => import('../pages/offers/offers_shell_frame')),
 
-  purchasesShell: null,
+  purchasesShell: frame(() => import('../pages/purchases/purchases_shell_frame')),
 
   rechargeShell: frame(() => import('../pages/recharge_points/recharge_points_shell')),
 

@@ -124,7 +124,10 @@ describe('DonationsPage', () => {
     );
     const user = Object.create(UserBloc.prototype) as UserBloc;
     Object.defineProperty(user, 'state', {
-      get: () => new UserState({ userProfile: new UserEntity({ id: '1', name: 'Layla' }) }),
+      get: () =>
+        new UserState(BlocStatus.success, {
+          userProfile: new UserEntity({ id: '1', name: 'Layla' }),
+        }),
     });
     user.add = () => user;
     const recorded = recordingNavigator();

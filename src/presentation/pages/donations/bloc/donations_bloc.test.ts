@@ -1,8 +1,8 @@
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 
 import { PaymentOption } from '@/core/enums/payment_option';
 import { PurchaseType } from '@/core/enums/purchase_type';
-import { AppServerException, PaymentException } from '@/core/errors';
+import { AppServerException, PaymentException, type AppException } from '@/core/errors';
 import type { AsyncResult } from '@/core/usecase';
 import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { DonationEntity } from '@/domain/entities/donation/donation_entity';
@@ -201,8 +201,8 @@ describe('DonationsBloc', () => {
   });
 
   it('starts one payment for two quick confirmations', async () => {
-    let finish: (value: ReturnType<typeof ok<SuccessEntity>>) => void = () => {};
-    const pending = new Promise<ReturnType<typeof ok<SuccessEntity>>>(
+    let finish: (value: Result<SuccessEntity, AppException>) => void = () => {};
+    const pending = new Promise<Result<SuccessEntity, AppException>>(
       (resolve) => (finish = resolve),
     );
     const { bloc, paid } = setUp(donationRate(), pending);

@@ -1,0 +1,5 @@
+import { NotificationsPage } from './notifications_page';
+
+export default function NotificationsRoute() {
+  return <NotificationsPage />;
+}

@@ -1,0 +1,58 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import type { NotificationEntity } from '@/domain/entities/notifications/notification_entity';
+import { useBloc, useBlocState } from '@/lib/bloc';
+import { AppPaginatedList } from '@/presentation/base/app_paginated_list';
+import { usePagingController } from '@/presentation/base/use_paging_controller';
+import { useThemeColors } from '@/presentation/extensions/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { withOpacity } from '@/presentation/utils/colors';
+import { r } from '@/presentation/utils/sizes';
+
+import { NotificationsHandlerBloc } from '../../app_view/bloc/notifications_handler/notifications_handler_bloc';
+import { NotificationsBloc } from '../bloc/notifications_bloc';
+import { NotificationsFetched } from '../bloc/notifications_event';
+import { NotificationItem } from './notification_item';
+import { NotificationsListShimmer } from './notifications_list_shimmer';
+
+export const NOTIFICATIONS_PAGE_SIZE = 10;
+
+/** The notifications, endlessly scrolled; the first ones are unread, as the counter says. */
+export function NotificationsList() {
+  const { borderColor } = useThemeColors();
+  const theme = useAppTheme();
+  const { unreadNotificationsCounter } = useBlocState(useBloc(NotificationsHandlerBloc));
+  const controller = usePagingController<NotificationEntity, NotificationsBloc>(
+    NotificationsBloc,
+    (page, bloc, completer) => bloc.add(new NotificationsFetched(page, completer)),
+    { pageSize: NOTIFICATIONS_PAGE_SIZE },
+  );
+  return (
+    <View style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <AppPaginatedList
+        bloc={NotificationsBloc}
+        pagingController={controller}
+        itemBuilder={(item, index) => (
+          <NotificationItem notification={item} unread={index < unreadNotificationsCounter} />
+        )}
+        separatorBuilder={() => (
+          <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: borderColor }} />
+        )}
+        loadingBuilder={() => (
+          <View style={{ height: Dimensions.get('window').height }}>
+            <NotificationsListShimmer count={10} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: r(12),
+    overflow: 'hidden',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: r(4), color: withOpacity('#000000', 0.08) }],
+  },
+});

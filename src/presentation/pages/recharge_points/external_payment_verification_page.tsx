@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSafePop } from '../../base/back_navigator';
+import { useTextTheme } from '../../extensions/theme_context';
+import { useAppStrings } from '../../locale/app_localization';
+import type { WebPageComponent } from '../../platform/web_page/web_page_props';
+import { useAppTheme } from '../../themes/app_theme_scope';
+import { h, w } from '../../utils/sizes';
+import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
+import { LoadingOverlayWidget } from '../../widgets/loading_overlay_widget';
+import type { ExternalPaymentVerificationArgs } from './args/external_payment_verification_args';
+import { externalPaymentResultOf } from './external_payment_result';
+
+/**
+ * The buy-now-pay-later checkout: the provider's page, watched for the address it returns to.
+ * Each visit reports exactly one outcome; leaving before a result counts as a failure.
+ */
+export function ExternalPaymentVerificationPage({
+  args,
+  webPage: Page,
+}: {
+  readonly args: ExternalPaymentVerificationArgs;
+  /** The platform's web view; tests give a stand-in. */
+  readonly webPage: WebPageComponent;
+}) {
+  const strings = useAppStrings();
+  const text = useTextTheme();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const pop = useSafePop();
+  const [loading, setLoading] = useState(true);
+  const reported = useRef(false);
+  const latestArgs = useRef(args);
+  useEffect(() => {
+    latestArgs.current = args;
+  }, [args]);
+
+  const report = useCallback(
+    (outcome: 'success' | 'failure') => {
+      if (reported.current) return;
+      reported.current = true;
+      const { onSuccess, onFailure } = latestArgs.current;
+      pop();
+      (outcome === 'success' ? onSuccess : onFailure)();
+    },
+    [pop],
+  );
+
+  // However the page goes away (back, the app bar, the stack replaced), an open visit fails.
+  useEffect(
+    () => () => {
+      if (reported.current) return;
+      reported.current = true;
+      latestArgs.current.onFailure();
+    },
+    [],
+  );
+
+  const onPageFinished = useCallback(
+    (url: string | null) => {
+      setLoading(false);
+      const outcome = externalPaymentResultOf(url);
+      if (outcome !== null) report(outcome);
+    },
+    [report],
+  );
+
+  return (
+    <AppGradientScaffold
+      showBackgroundShapes={false}
+      appBar={<DefaultAppBar title={strings.checkoutTitle} />}
+      body={
+        <View testID="external-payment-verification" style={styles.body}>
+          <Page url={args.url} onPageFinished={onPageFinished} />
+          <View
+            style={[
+              styles.hint,
+              {
+                backgroundColor: theme.colorScheme.surface,
+                shadowColor: theme.shadowColor,
+                paddingBottom: insets.bottom + h(12),
+              },
+            ]}
+          >
+            <Text style={[text.bodySmall, styles.hintText]}>{strings.checkoutRedirectHint}</Text>
+          </View>
+          {loading && <LoadingOverlayWidget />}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  hint: {
+    width: '100%',
+    paddingTop: h(12),
+    paddingHorizontal: w(20),
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+  hintText: { textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+import {
+  applyFormatters,
+  textEditingValue,
+} from '../../../utils/input_formatters/text_editing_value';
+import { voucherCodeFormatters } from './voucher_code_formatters';
+
+const edit = (before: string, after: string, caret = after.length) =>
+  applyFormatters(
+    voucherCodeFormatters,
+    textEditingValue(before),
+    textEditingValue(after, { start: caret, end: caret }),
+  );
+
+describe('the voucher code field', () => {
+  it.each([
+    ['typed lower case', '', 'abcd1234efgh', 'ABCD-1234-EFGH'],
+    ['four characters get no trailing hyphen', '', 'abcd', 'ABCD'],
+    ['the fifth starts a group', 'ABCD', 'ABCDe', 'ABCD-E'],
+    ['sixteen pasted keep the first twelve', '', 'ABCDEFGHIJKLMNOP', 'ABCD-EFGH-IJKL'],
+    ['a paste with its own hyphens', '', 'qv-welcome-100', 'QVWE-LCOM-E100'],
+    [
+      'a deleted middle character re-forms the groups',
+      'ABCD-EFGH-IJ',
+      'ABC-EFGH-IJ',
+      'ABCE-FGHI-J',
+    ],
+    ['a deleted hyphen comes back', 'ABCD-EFGH', 'ABCDEFGH', 'ABCD-EFGH'],
+    ['a full field refuses more', 'ABCD-EFGH-IJKL', 'ABCD-EFGH-IJKLM', 'ABCD-EFGH-IJKL'],
+  ])('%s', (_case, before, after, shown) => {
+    expect(edit(before, after).text).toBe(shown);
+  });
+
+  it('puts the caret at the end after any re-forming edit', () => {
+    const value = edit('ABCD-EFGH-IJ', 'ABC-EFGH-IJ', 3);
+    expect(value.selection).toEqual({ start: 11, end: 11 });
+  });
+});
