@@ -27,7 +27,6 @@ export const donationTexts = defineTexts({
   completeTransaction: ['Complete transaction', 'إتمام العملية'],
   donationSent: ['Donation amount has been sent successfully', 'تم دفع قيمة التبرع بنجاح'],
   donationFailed: ['Donation transaction failed', 'فشلت عملية التبرع'],
-  cancelTransaction: ['Cancel transaction', 'إلغاء العملية'],
   andYouHaveEarned: ['and you have earned', 'وقد حصلت على'],
   earnedQuarvelPoints: [
     (points: string) => `${points} Quarvel points`,
