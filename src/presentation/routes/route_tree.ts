@@ -55,7 +55,7 @@ export const ROUTE_PAGES = {
 
   aboutUs: page(() => import('../pages/about/about_route')),
 
-  scanInvoice: null,
+  scanInvoice: page(() => import('../pages/scan_invoice/scan_invoice_route')),
 
   profile: page(() => import('../pages/profile/profile_route')),
 
@@ -91,7 +91,7 @@ export const ROUTE_PAGES = {
 
   mapSearch: null,
 
-  invoicesHistory: null,
+  invoicesHistory: page(() => import('../pages/invoices_history/invoices_history_route')),
 
   deleteAccount: page(() => import('../pages/delete_account/delete_account_route')),
 
