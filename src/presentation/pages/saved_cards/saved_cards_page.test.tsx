@@ -9,6 +9,7 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import { BlocProvider } from '@/lib/bloc';
 
 import { renderPage } from '../testing/render_page';
+import { savedCard } from '../testing/saved_card_fixture';
 import { SavedCardsBloc, SavedCardsBlocToken } from './bloc/saved_cards_bloc';
 import { SavedCardsFetched } from './bloc/saved_cards_event';
 import { SavedCardsPage } from './saved_cards_page';
@@ -17,14 +18,7 @@ import { SavedCardsSectionWidget } from './widgets/saved_cards_section_widget';
 const settle = () => act(async () => undefined);
 
 const card = (id: number, paymentOption: string) =>
-  new SavedCardEntity({
-    id,
-    tokenName: `tok-${id}`,
-    cardNumber: '411111******1111',
-    cardHolderName: 'LAYLA ALOTAIBI',
-    paymentOption,
-    expiryDate: '2812',
-  });
+  savedCard({ id, tokenName: `tok-${id}`, paymentOption });
 
 /** Cards kept in memory: a deletion removes one unless told to fail. */
 function cardStore(initial: SavedCardEntity[], { removeFails = false } = {}) {

@@ -1,5 +1,7 @@
 import { accountSvgs } from './account_svgs';
 import { brandSvgs } from './brand_svgs';
+import { giftSvgs } from './gift_svgs';
+import { earningSvgs } from './earning_svgs';
 import { favoritesSvgs } from './favorites_svgs';
 import { paymentResultSvgs } from './payment_result_svgs';
 import { homeFeedSvgs } from './home_feed_svgs';
@@ -36,10 +38,12 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...signInSvgs,
   ...walletSvgs,
   ...accountSvgs,
+  ...giftSvgs,
   ...mapSvgs,
   ...favoritesSvgs,
   ...paymentResultSvgs,
   ...partnerTransferSvgs,
+  ...earningSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {
