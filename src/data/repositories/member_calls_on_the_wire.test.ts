@@ -540,6 +540,7 @@ const rows: [string, CallRow][] = [
         expect(partners.map((p) => [p.walletName, p.min, p.walletType.name])).toEqual([
           ['Alfursan', 500, 'miles'],
           ['Sky Club', 100, 'points'],
+          ['Sky Miles', 1000, 'miles'],
         ]),
     },
   ],

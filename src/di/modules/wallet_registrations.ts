@@ -30,6 +30,20 @@ import {
   TransactionsBlocToken,
 } from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
 
+import { DeleteSavedMembershipNumberUseCaseToken } from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case';
+import { GetPartnerTransferInfoUseCaseToken } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case';
+import { GetPartnersListUseCaseToken } from '@/domain/usecases/partner_transfer/get_partners_list_use_case';
+import { TransferPointsToMilesUseCaseToken } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case';
+import {
+  PartnerTransferBloc,
+  PartnerTransferBlocToken,
+} from '@/presentation/pages/partner_transfer/bloc/partner_transfer_bloc';
+import {
+  PartnerSelectionBloc,
+  PartnerSelectionBlocToken,
+} from '@/presentation/pages/partner_transfer/partner_selection/bloc/partner_selection_bloc';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Points wallet: history, notifications, transfers, unlocking, invoices, games and ads. */
@@ -58,6 +72,24 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     'PointsTransferBloc',
     [TransferPointsUseCaseToken, LogAnalyticsEventUseCaseToken],
     (transfer, logEvent) => new PointsTransferBloc(transfer, logEvent),
+  ),
+  factory(
+    PartnerSelectionBlocToken,
+    'PartnerSelectionBloc',
+    [GetPartnersListUseCaseToken],
+    (getPartners) => new PartnerSelectionBloc(getPartners),
+  ),
+  factory(
+    PartnerTransferBlocToken,
+    'PartnerTransferBloc',
+    [
+      GetPartnerTransferInfoUseCaseToken,
+      TransferPointsToMilesUseCaseToken,
+      DeleteSavedMembershipNumberUseCaseToken,
+      AnalyticsEventsManagerToken,
+    ],
+    (getInfo, transfer, deleteNumber, analytics) =>
+      new PartnerTransferBloc(getInfo, transfer, deleteNumber, analytics),
   ),
   factory(
     ContactsBlocToken,

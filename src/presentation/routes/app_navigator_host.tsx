@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { AuthenticationStatus } from '@/core/enums/authentication_status';
 
 import { AppHoldersProvider, useAppHolders, type AppHolders } from '../base/app_holders';
-import { AppNavigatorProvider } from '../base/app_navigator';
+import { AppNavigatorProvider, type AppNavigator } from '../base/app_navigator';
 import { useUiContext, type UiContext } from '../base/ui_context';
 import { EmailVerificationHandler } from '../pages/email_verification/handlers/email_verification_handler_mixin';
 import { showLoginSheet } from '../utils/extensions/login_sheet_ext';
@@ -14,8 +14,8 @@ import { AppNavigatorImpl } from './app_navigator_impl';
 export interface NavigatorPopUps {
   /** The e-mail invitation; resolves when it closes. The shell's own unless told. */
   readonly showEmailVerificationPopUp?: (context: UiContext) => Promise<void>;
-  /** The partner selection sheet; not awaited. */
-  readonly showPartnerTransferSheet?: (context: UiContext) => void;
+  /** The partner selection sheet, which navigates on with the navigator; not awaited. */
+  readonly showPartnerTransferSheet?: (context: UiContext, navigator: AppNavigator) => void;
 }
 
 /**
@@ -54,7 +54,7 @@ export function AppNavigatorHost({
               userProfile: userProfile(),
               isMounted: () => true,
             }),
-      showPartnerTransferSheet: () => showPartnerTransferSheet?.(context),
+      showPartnerTransferSheet: () => showPartnerTransferSheet?.(context, impl),
     });
     return impl;
   }, [router, holders, context, showEmailVerificationPopUp, showPartnerTransferSheet]);

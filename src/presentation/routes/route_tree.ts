@@ -67,7 +67,7 @@ export const ROUTE_PAGES = {
 
   favorites: page(() => import('../pages/favorites/favorites_route')),
 
-  qrActivation: null,
+  qrActivation: page(() => import('../pages/qr_activation/qr_activation_route')),
 
   faq: page(() => import('../pages/faq/faq_route')),
 
@@ -132,11 +132,17 @@ export const ROUTE_PAGES = {
     'SuggestedRetailersRoute',
   ),
 
-  partnerTransfer: null,
+  partnerTransfer: page(() => import('../pages/partner_transfer/partner_transfer_route')),
 
-  mileageTransferSuccess: null,
+  mileageTransferSuccess: page(
+    () => import('../pages/partner_transfer/partner_transfer_result_route'),
+    'MileageTransferSuccessRoute',
+  ),
 
-  mileageTransferFailure: null,
+  mileageTransferFailure: page(
+    () => import('../pages/partner_transfer/partner_transfer_result_route'),
+    'MileageTransferFailureRoute',
+  ),
 
   addFavorites: page(() => import('../pages/favorites/add_favorites/add_favorites_route')),
 

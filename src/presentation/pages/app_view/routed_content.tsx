@@ -7,6 +7,7 @@ import { useAppHolders } from '../../base/app_holders';
 import { appRouter } from '../../routes/app_router_instance';
 import { AppRoutedContent } from '../../routes/app_router_view';
 import { guardEmailVerificationPopUp } from '../email_verification/handlers/email_verification_handler_mixin';
+import { showPartnerSelectionSheet } from '../partner_transfer/partner_selection/show_partner_selection_sheet';
 
 // The view gallery exists only in development and browser-test builds
 // (EXPO_PUBLIC_DEV_GALLERY=1), at its own address, chosen once before the app starts. The
@@ -40,6 +41,7 @@ function AppRouted() {
           toEmailInputPage: (args) => void router.pushNamed('emailInput', undefined, args),
         }),
       }),
+      showPartnerTransferSheet: showPartnerSelectionSheet,
     }),
     [holders, router],
   );

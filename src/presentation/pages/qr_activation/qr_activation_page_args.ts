@@ -1,6 +1,7 @@
 /** What the QR activation page is opened with from an unlocked in-store offer. */
 export interface QrActivationPageArgs {
-  readonly offerId: string;
+  /** The unlocked offer to redeem; absent, the scan only names a retailer. */
+  readonly offerId?: string | null;
   /** Runs after a successful redemption. */
-  readonly onSuccess: () => void;
+  readonly onSuccess?: (() => void) | null;
 }

@@ -1,0 +1,78 @@
+import { createElement, useMemo } from 'react';
+
+import { toCommaSeparatedFormat } from '@/core/extensions/num_extensions';
+import { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
+import { WalletType } from '@/domain/entities/transfer/wallet_type';
+import { useBloc, useBlocGetter } from '@/lib/bloc';
+
+import { useAppNavigator } from '../../../base/app_navigator';
+import { BlocStatus } from '../../../base/bloc_status';
+import { useUiContext } from '../../../base/ui_context';
+import { showAppBottomSheet } from '../../../widgets/app_dialog';
+import { UserBloc } from '../../app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '../../app_view/bloc/user/user_event';
+import { PartnerTransferBloc } from '../bloc/partner_transfer_bloc';
+import { MileageTransferSubmitted } from '../bloc/partner_transfer_event';
+import type { PartnerTransferState } from '../bloc/partner_transfer_state';
+import { PartnerTransferConfirmationBottomSheet } from '../widgets/partner_transfer_confirmation_bottom_sheet';
+
+/** Stands in for a partner that never loaded, so the result pages still open. */
+export const BLANK_PARTNER = new PartnerEntity({
+  id: null,
+  key: null,
+  walletName: null,
+  logo: null,
+  description: null,
+  earnWalletNumbers: null,
+  conversionRate: null,
+  min: 0,
+  max: 0,
+  walletType: WalletType.miles,
+});
+
+export interface PartnerTransferHandler {
+  /** "Continue": the review sheet with the values of this moment. */
+  readonly onContinuePressed: () => void;
+  /** Every change of the transfer's progress. */
+  readonly onMileageTransferStateChanged: (state: PartnerTransferState) => void;
+}
+
+export function usePartnerTransferHandler(): PartnerTransferHandler {
+  const context = useUiContext();
+  const navigator = useAppNavigator();
+  const bloc = useBloc(PartnerTransferBloc);
+  const userBloc = useBlocGetter(UserBloc);
+  return useMemo(
+    () => ({
+      onContinuePressed: () => {
+        const state = bloc.state;
+        const partner = state.partnerTransferInfo;
+        if (partner === null || !state.isInputValid) return;
+        void showAppBottomSheet(
+          createElement(PartnerTransferConfirmationBottomSheet, {
+            partner,
+            points: toCommaSeparatedFormat(state.points),
+            convertedPoints: toCommaSeparatedFormat(state.points * state.conversionRate),
+            membershipNumber: state.membershipNumber ?? '',
+            onConfirm: () => bloc.add(new MileageTransferSubmitted()),
+          }),
+          context,
+          { isDismissible: false },
+        );
+      },
+      onMileageTransferStateChanged: (state) => {
+        const partner = state.partnerTransferInfo ?? BLANK_PARTNER;
+        if (state.submitStatus === BlocStatus.success) {
+          void navigator.toMileageTransferSuccessPage(partner, state.successMessage ?? '');
+          userBloc().add(new UserRefreshed());
+        } else if (state.submitStatus === BlocStatus.failure) {
+          void navigator.toMileageTransferFailurePage(
+            partner,
+            state.error?.getLocalizedMessage(context.strings) ?? null,
+          );
+        }
+      },
+    }),
+    [bloc, context, navigator, userBloc],
+  );
+}

@@ -1,0 +1,6 @@
+import type { RoutePageProps } from '../../routes/lazy_page';
+import { PartnerTransferPage } from './partner_transfer_page';
+
+export default function PartnerTransferRoute({ id }: RoutePageProps) {
+  return <PartnerTransferPage partnerId={id} />;
+}

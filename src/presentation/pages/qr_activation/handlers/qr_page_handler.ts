@@ -1,0 +1,54 @@
+import { createElement, useMemo } from 'react';
+
+import { useBlocGetter } from '@/lib/bloc';
+
+import { useAppNavigator } from '../../../base/app_navigator';
+import { useSafePop } from '../../../base/back_navigator';
+import { BlocStatus } from '../../../base/bloc_status';
+import { useUiContext } from '../../../base/ui_context';
+import { AppDialog } from '../../../widgets/app_dialog';
+import { AppSnackBar } from '../../../widgets/app_snack_bar';
+import { SnackBarTypes } from '../../../widgets/snack_bar_types';
+import { QrCodeAction } from '../../app_view/bloc/qr/qr_code_action';
+import type { QrState } from '../../app_view/bloc/qr/qr_state';
+import { UserBloc } from '../../app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '../../app_view/bloc/user/user_event';
+import { QrActivationSuccessDialog } from '../widgets/qr_activation_success_dialog';
+
+/** Turns the scan's outcome into navigation: every outcome leaves the page. */
+export function useQrPageHandler(onSuccess: (() => void) | null | undefined) {
+  const context = useUiContext();
+  const navigator = useAppNavigator();
+  const pop = useSafePop();
+  const userBloc = useBlocGetter(UserBloc);
+  return useMemo(
+    () => ({
+      onActivationStateChange: (state: QrState) => {
+        if (state.status === BlocStatus.success) {
+          if (state.scanAction === QrCodeAction.navigateToRetailerPage && state.retailerId) {
+            void navigator.replaceWithRetailerDetailsPage(state.retailerId);
+          } else if (state.scanAction === QrCodeAction.redeemOffer) {
+            userBloc().add(new UserRefreshed());
+            pop();
+            void AppDialog.show(
+              createElement(QrActivationSuccessDialog, {
+                image: state.unblockingEntity?.image ?? '',
+                code: state.unblockingEntity?.code ?? '',
+              }),
+              context,
+            );
+            onSuccess?.();
+          }
+        } else if (state.status === BlocStatus.failure) {
+          pop();
+          AppSnackBar.show(
+            context,
+            state.error?.getLocalizedMessage(context.strings) ?? context.strings.activationFailed,
+            { snackBarType: SnackBarTypes.error },
+          );
+        }
+      },
+    }),
+    [context, navigator, pop, userBloc, onSuccess],
+  );
+}
