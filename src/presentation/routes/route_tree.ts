@@ -117,9 +117,11 @@ export const ROUTE_PAGES = {
 
   rechargePointsInput: null,
 
-  rechargePointsSuccess: null,
+  rechargePointsSuccess: page(
+    () => import('../pages/recharge_points/recharge_points_result_route'),
+  ),
 
-  rechargePointsFailed: null,
+  rechargePointsFailed: page(() => import('../pages/recharge_points/recharge_points_result_route')),
 
   redeemVoucher: null,
 
