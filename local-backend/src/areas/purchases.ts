@@ -2,13 +2,13 @@ import type { Store } from '../state/store';
 import type { MemberId } from '../state/tokens';
 import { listCollection } from './member_state';
 
-/** An offer a member unlocked, with the code shown at the counter. */
+/** An offer a member unlocked, with the code shown at the counter (none until it is used). */
 export interface StoredOfferPurchase {
   id: string;
   member_id: number;
   offer_id: string;
   retailer_id: string;
-  code: string;
+  code: string | null;
   points: number;
   date: string;
 }

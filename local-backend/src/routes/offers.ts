@@ -96,7 +96,7 @@ export const register: RouteRegistrar = (routes) => {
         const payer = signedInMember(store, call.memberId);
         const { retailer, offer } = offerOf(store, text(call.input, 'offer_id'));
         const purchase = unlock(store, call, payer, retailer, offer);
-        return { body: unblockingJson(retailer, { code: purchase.code }, call.language) };
+        return { body: unblockingJson(retailer, { code: purchase.code ?? '' }, call.language) };
       }),
   });
 
@@ -121,6 +121,8 @@ export const register: RouteRegistrar = (routes) => {
         (p) => p.member_id === payer.id && p.offer_id === offer.id,
       );
       const purchase = earlier ?? unlock(store, call, payer, retailer, offer);
+      // An offer unlocked earlier and not used yet gets its code at the counter.
+      purchase.code ??= newCode(initialsOf(retailer));
       return { body: unblockingJson(retailer, { code: purchase.code }, call.language) };
     },
   });

@@ -91,6 +91,12 @@ import {
 
 import { onPlatform } from '../platform_registry';
 import { factory, factoryWithParam, named, type RegistrationRow } from '../registration_row';
+import { GetPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_purchases_use_case';
+import { GetVoucherPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_voucher_purchases_use_case';
+import {
+  PurchasesBloc,
+  PurchasesBlocToken,
+} from '@/presentation/pages/purchases/bloc/purchases_bloc';
 
 const wallet = (name: keyof typeof ExternalWalletDataSourceNames) =>
   named(ExternalWalletDataSourceToken, ExternalWalletDataSourceNames[name]);
@@ -229,5 +235,12 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     'SentGiftsBloc',
     [GetSentGiftsUseCaseToken],
     (getGifts) => new SentGiftsBloc(getGifts),
+  ),
+  // One per purchases shell: both tabs share it.
+  factory(
+    PurchasesBlocToken,
+    'PurchasesBloc',
+    [GetPurchasesUseCaseToken, GetVoucherPurchasesUseCaseToken],
+    (getOffers, getVouchers) => new PurchasesBloc(getOffers, getVouchers),
   ),
 ];

@@ -55,7 +55,7 @@ export const ROUTE_PAGES = {
 
   aboutUs: page(() => import('../pages/about/about_route')),
 
-  scanInvoice: null,
+  scanInvoice: page(() => import('../pages/scan_invoice/scan_invoice_route')),
 
   profile: page(() => import('../pages/profile/profile_route')),
 
@@ -91,7 +91,7 @@ export const ROUTE_PAGES = {
 
   mapSearch: null,
 
-  invoicesHistory: null,
+  invoicesHistory: page(() => import('../pages/invoices_history/invoices_history_route')),
 
   deleteAccount: page(() => import('../pages/delete_account/delete_account_route')),
 
@@ -187,9 +187,9 @@ export const ROUTE_PAGES = {
 
   adsPlayer: null,
 
-  myOffersPurchases: null,
+  myOffersPurchases: page(() => import('../pages/purchases/purchases_offers_route')),
 
-  myVoucherPurchases: null,
+  myVoucherPurchases: page(() => import('../pages/purchases/purchases_vouchers_route')),
 } satisfies Record<string, LazyModule<RoutePageProps> | null>;
 
 export type RoutePageName = keyof typeof ROUTE_PAGES;
@@ -215,7 +215,7 @@ export const SHELL_PARTS: {
 
   offersShell: frame(() => import('../pages/offers/offers_shell_frame')),
 
-  purchasesShell: null,
+  purchasesShell: frame(() => import('../pages/purchases/purchases_shell_frame')),
 
   rechargeShell: frame(() => import('../pages/recharge_points/recharge_points_shell')),
 

@@ -1,5 +1,6 @@
 import { accountSvgs } from './account_svgs';
 import { brandSvgs } from './brand_svgs';
+import { earningSvgs } from './earning_svgs';
 import { favoritesSvgs } from './favorites_svgs';
 import { homeFeedSvgs } from './home_feed_svgs';
 import { homeShellSvgs } from './home_shell_svgs';
@@ -40,6 +41,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...mapSvgs,
   ...favoritesSvgs,
   ...partnerTransferSvgs,
+  ...earningSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {
