@@ -122,6 +122,9 @@ export interface AppNavigator extends AppServiceNavigator {
   toGiftsPage(receivedGiftId?: string): Promise<unknown>;
   toGiftResultFailurePage(error: string): Promise<unknown>;
   toGiftCoverSelectionPage(args: SendGiftArgs): Promise<unknown>;
+  toGiftMessagePage(args: SendGiftArgs): Promise<unknown>;
+  toGiftPhoneInputPage(args: SendGiftArgs): Promise<unknown>;
+  toGiftResultSuccessPage(args: SendGiftArgs): Promise<unknown>;
 }
 
 /** What the about-retailer page is opened with. */
@@ -204,6 +207,9 @@ const MISSING: AppNavigator = {
   toGiftsPage: missing,
   toGiftResultFailurePage: missing,
   toGiftCoverSelectionPage: missing,
+  toGiftMessagePage: missing,
+  toGiftPhoneInputPage: missing,
+  toGiftResultSuccessPage: missing,
   toLoyaltyProgramsListPage: missing,
   toRechargePointsPage: missing,
   toPartnerTransferSheet: missing,

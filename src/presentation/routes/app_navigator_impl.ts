@@ -295,6 +295,18 @@ export class AppNavigatorImpl implements AppNavigator {
     return this.guardRoute('giftCoverSelection', args);
   }
 
+  toGiftMessagePage(args: SendGiftArgs): Promise<unknown> {
+    return this.router.pushNamed('giftMessage', undefined, args);
+  }
+
+  toGiftPhoneInputPage(args: SendGiftArgs): Promise<unknown> {
+    return this.router.pushNamed('giftPhoneInput', undefined, args);
+  }
+
+  toGiftResultSuccessPage(args: SendGiftArgs): Promise<unknown> {
+    return this.router.pushNamed('sendGiftSuccess', undefined, args);
+  }
+
   // The guard -----------------------------------------------------------------------------
 
   private isSignedIn(): boolean {

@@ -79,7 +79,7 @@ export const ROUTE_PAGES = {
 
   loyaltyProgram: null,
 
-  pointsTransfer: null,
+  pointsTransfer: page(() => import('../pages/points_transfer/points_transfer_route')),
 
   myTransactions: page(() => import('../pages/transactions/transactions_route')),
 
@@ -154,15 +154,23 @@ export const ROUTE_PAGES = {
 
   donationFailure: null,
 
-  giftCoverSelection: null,
+  giftCoverSelection: page(
+    () => import('../pages/send_gift/gift_cover_selection/gift_cover_selection_route'),
+  ),
 
-  giftMessage: null,
+  giftMessage: page(() => import('../pages/send_gift/gift_message/gift_message_route')),
 
-  giftPhoneInput: null,
+  giftPhoneInput: page(() => import('../pages/send_gift/gift_phone_input/gift_phone_input_route')),
 
-  sendGiftSuccess: null,
+  sendGiftSuccess: page(
+    () => import('../pages/send_gift/gift_result/send_gift_result_route'),
+    'SendGiftSuccessRoute',
+  ),
 
-  sendGiftFailure: null,
+  sendGiftFailure: page(
+    () => import('../pages/send_gift/gift_result/send_gift_result_route'),
+    'SendGiftFailureRoute',
+  ),
 
   gifts: null,
 

@@ -1,5 +1,6 @@
 import { accountSvgs } from './account_svgs';
 import { brandSvgs } from './brand_svgs';
+import { giftSvgs } from './gift_svgs';
 import { earningSvgs } from './earning_svgs';
 import { favoritesSvgs } from './favorites_svgs';
 import { homeFeedSvgs } from './home_feed_svgs';
@@ -38,6 +39,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...signInSvgs,
   ...walletSvgs,
   ...accountSvgs,
+  ...giftSvgs,
   ...mapSvgs,
   ...favoritesSvgs,
   ...partnerTransferSvgs,
