@@ -16,6 +16,8 @@ import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args
 import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
 import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
+import type { ExternalPaymentVerificationArgs } from '../pages/recharge_points/args/external_payment_verification_args';
+import type { RechargePointsResultPageArgs } from '../pages/recharge_points/args/recharge_points_result_page_args';
 import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
 import { AppRoutes, type AppRouteMember } from './app_routes';
 import type { AppRouter } from './app_router';
@@ -251,6 +253,26 @@ export class AppNavigatorImpl implements AppNavigator {
 
   toVoucherRedeemPage(): Promise<unknown> {
     return this.router.pushNamed('redeemVoucher');
+  }
+
+  toRechargePointsSuccessPage(args: RechargePointsResultPageArgs): Promise<unknown> {
+    return this.router.pushNamed('rechargePointsSuccess', undefined, args);
+  }
+
+  toRechargePointsFailedPage(args: RechargePointsResultPageArgs): Promise<unknown> {
+    return this.router.pushNamed('rechargePointsFailed', undefined, args);
+  }
+
+  toOtpExternalWalletPhoneVerificationPage(args: VerificationPageArgs): void {
+    this.pushNamed('otpExternalWalletPhoneVerification', undefined, args);
+  }
+
+  toExternalPaymentVerificationPage(args: ExternalPaymentVerificationArgs): Promise<unknown> {
+    return this.router.pushNamed('externalPaymentVerification', undefined, args);
+  }
+
+  popWhileRouteNameContains(text: string): void {
+    this.router.popWhileRouteNameContains(text);
   }
 
   async toSavedCardsPage(): Promise<SavedCardEntity | undefined> {

@@ -115,13 +115,15 @@ export const ROUTE_PAGES = {
       import('../pages/recharge_points/payment_option_selection/payment_option_selection_route'),
   ),
 
-  rechargePointsInput: null,
+  rechargePointsInput: page(() => import('../pages/recharge_points/recharge_points_input_route')),
 
-  rechargePointsSuccess: null,
+  rechargePointsSuccess: page(
+    () => import('../pages/recharge_points/recharge_points_result_route'),
+  ),
 
-  rechargePointsFailed: null,
+  rechargePointsFailed: page(() => import('../pages/recharge_points/recharge_points_result_route')),
 
-  redeemVoucher: null,
+  redeemVoucher: page(() => import('../pages/recharge_points/voucher_redeem/voucher_redeem_route')),
 
   savedCards: page(() => import('../pages/saved_cards/saved_cards_route')),
 

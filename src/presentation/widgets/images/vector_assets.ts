@@ -13,6 +13,7 @@ import { mapSvgs } from './map_svgs';
 import { partnerTransferSvgs } from './partner_transfer_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
 import { paymentSvgs } from './payment_svgs';
+import { pointsPurchaseSvgs } from './points_purchase_svgs';
 import { activationSvgs } from './activation_svgs';
 import { retailerSvgs } from './retailer_svgs';
 import { signInSvgs } from './sign_in_svgs';
@@ -29,6 +30,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...kitExtraSvgs,
   ...paymentMarkSvgs,
   ...paymentSvgs,
+  ...pointsPurchaseSvgs,
   ...transactionSvgs,
   ...brandSvgs,
   ...homeShellSvgs,
