@@ -1,35 +1,21 @@
 import { eventually, expectEqual } from './support/expect.mjs';
-import { seedApp, standInValue } from './support/seed.mjs';
+import {
+  byTestId,
+  pushRoute as go,
+  routerLocation as location,
+  startAsMember,
+  unsigned as bodyOf,
+} from './support/member.mjs';
+import { standInValue } from './support/seed.mjs';
 
 // Layla (member 1): phone 966500000001, a verified address, two stored cards (VISA 31, MADA 32).
 const MEMBER = 1;
-const SAUDI = { id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' };
 
-const byTestId = (id) => `[data-testid="${id}"]`;
 const RATE = '/api/v1/payfort/pre-requist/details';
 const CARDS = '/api/v1/payfort/cards';
 const WALLETS = '/api/v1/cashback-wallets';
 
-async function signIn({ page, browserContext, baseUrl, standIn }) {
-  const jwt = await standIn.issueToken(MEMBER);
-  await seedApp(browserContext, {
-    preferences: {
-      first_run: false,
-      lang: 'en',
-      privacy_policy_update: '1',
-      selected_country: JSON.stringify(SAUDI),
-    },
-    secure: { jwt },
-  });
-  await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
-  return jwt;
-}
-
-const go = (page, path) =>
-  page.evaluate((at) => globalThis.__quarvelStandIns.router.push(at), path);
-const location = (page) => page.evaluate(() => globalThis.__quarvelStandIns.router.location());
+const signIn = (context) => startAsMember(context, MEMBER);
 
 async function openRecharge(context) {
   const jwt = await signIn(context);
@@ -41,11 +27,6 @@ async function openRecharge(context) {
 
 const calls = async (standIn, method, path) =>
   (await standIn.journal(path)).filter((e) => e.path === path && e.method === method);
-
-const bodyOf = (call) => {
-  const { signature: _signature, ...body } = call.body ?? {};
-  return body;
-};
 
 const analyticsEvents = async (page, name) =>
   ((await standInValue(page, 'analytics', 'calls')) ?? [])
@@ -74,7 +55,7 @@ export const tests = [
         () => calls(standIn, 'POST', WALLETS),
         (list) => list.length === 1,
       );
-      expectEqual(bodyOf(wallets[0]), {}, 'wallets body');
+      expectEqual(bodyOf(wallets[0].body), {}, 'wallets body');
       if (wallets[0].headers['country-id'] !== undefined) throw new Error('"Country-Id" sent');
       for (const name of ['card', 'mokafaa', 'alinma', 'anb', 'mispay', 'quarvelVoucher']) {
         expectEqual(await option(page, name).count(), 1, `the ${name} row`);

@@ -8,14 +8,16 @@ const FADE_MS = 500;
 export function FadeInView({
   children,
   style,
+  durationMs = FADE_MS,
 }: {
   readonly children: ReactNode;
   readonly style?: ViewStyle;
+  readonly durationMs?: number;
 }) {
   const opacity = useSharedValue(0);
   useEffect(() => {
-    opacity.value = withTiming(1, { duration: FADE_MS });
-  }, [opacity]);
+    opacity.value = withTiming(1, { duration: durationMs });
+  }, [opacity, durationMs]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return <Animated.View style={[style, fade]}>{children}</Animated.View>;
 }

@@ -79,6 +79,8 @@ export class AppRouter implements ShellRouter {
   private lastTop: PageEntry | null = null;
   private startState: Root | null = null;
   private initialLinkSeen = false;
+  /** The next container starts at the splash whatever the address shows: an app restart. */
+  private restarting = false;
 
   constructor(private readonly options: AppRouterOptions) {
     this.rules = options.rules ?? [appRedirect];
@@ -305,8 +307,20 @@ export class AppRouter implements ShellRouter {
     return (this.startState as PartialState<NavigationState> | null) ?? this.stateFor('/');
   }
 
+  /**
+   * The app's tree is built again (a language change): the container that is shown next starts
+   * at the splash, as a launch does, and the page shown until now is not taken for a link.
+   */
+  startOver(): void {
+    this.startState = null;
+    this.initialLinkSeen = false;
+    this.restarting = true;
+    this.lastTop = null;
+  }
+
   /** Called by the container once it is shown: a navigation asked for earlier happens now. */
   onReady(): void {
+    this.restarting = false;
     // Without an address (phones) the start has not been through the redirect yet.
     const start = this.startState ?? (this.initialLinkSeen ? null : this.stateFor('/'));
     this.initialLinkSeen = true;
@@ -350,8 +364,10 @@ export class AppRouter implements ShellRouter {
       const location = path.startsWith('/') ? path : `/${path}`;
       if (!this.initialLinkSeen) {
         this.initialLinkSeen = true;
-        // The app always starts at the splash; another first address is an incoming link.
-        if (location !== '/') this.options.onInitialLink?.(location);
+        // The app always starts at the splash; another first address is an incoming link,
+        // unless it is only the page the app was on when it restarted.
+        if (location !== '/' && !this.restarting) this.options.onInitialLink?.(location);
+        this.restarting = false;
         return this.initialState();
       }
       return this.stateFor(location);

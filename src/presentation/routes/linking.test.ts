@@ -10,6 +10,7 @@ function linkingFor(sources: StandInSources, onInitialLink?: (location: string) 
   const router = new AppRouter({ sources, logScreenView: () => undefined, onInitialLink });
   const { getStateFromPath, getPathFromState } = router.linking;
   return {
+    router,
     toState: (path: string) => getStateFromPath!(path, undefined) as unknown as NavigationState,
     toPath: (state: NavigationState) => getPathFromState!(state, undefined),
   };
@@ -23,6 +24,18 @@ describe('the linking', () => {
     expect(links).toEqual(['/retailerDetails/3']);
     expect(linking.toPath(linking.toState('/retailerDetails/3'))).toBe('/retailerDetails/3');
     expect(links).toHaveLength(1);
+  });
+
+  it('starts a restarted app at the splash, not taking the page it was on for a link', () => {
+    const links: string[] = [];
+    const linking = linkingFor(new StandInSources().guest(), (l) => links.push(l));
+    linking.toState('/');
+    expect(linking.toPath(linking.toState('/settings'))).toBe('/settings');
+    linking.router.startOver();
+    expect(linking.toPath(linking.toState('/settings'))).toBe('/');
+    expect(links).toEqual([]);
+    // After the restart, addresses and a later launch link behave as before.
+    expect(linking.toPath(linking.toState('/settings'))).toBe('/settings');
   });
 
   it('round-trips every address of the tree for a member with every service', () => {

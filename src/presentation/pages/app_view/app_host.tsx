@@ -7,6 +7,7 @@ import type { StartupView } from '@/core/main/app_runner';
 import type { FatalErrorRecorder } from '@/core/main/error_hooks';
 import { useAppFonts } from '@/presentation/themes/app_fonts';
 
+import { appRouter } from '../../routes/app_router_instance';
 import { MyApp } from './my_app';
 import { RestartWidget } from './widgets/restart_widget';
 import { RootErrorBoundary } from './widgets/root_error_boundary';
@@ -39,6 +40,9 @@ class StartupPhase {
 
 const phase = new StartupPhase();
 
+// A restart goes through the launch again: the splash, the configuration and the token check.
+const startOverAtSplash = () => appRouter().startOver();
+
 function StartingView() {
   return <View testID="app-starting" style={{ flex: 1 }} />;
 }
@@ -58,7 +62,7 @@ export function AppHost() {
       return (
         <SafeAreaProvider>
           <RootErrorBoundary onError={current.recordFatal}>
-            <RestartWidget>
+            <RestartWidget onRestart={startOverAtSplash}>
               <MyApp />
             </RestartWidget>
           </RootErrorBoundary>

@@ -12,11 +12,15 @@ import { GetUserUseCase, GetUserUseCaseToken } from '@/domain/usecases/user/get_
 import { fillTestRegistries } from '@/di/testing/test_registries';
 import { Container } from '@/lib/di';
 
+import { useBlocState } from '@/lib/bloc';
+
 import { useAppHolder } from '../../base/app_holders';
 import { RecordingShellRouter } from '../../base/testing/recording_shell_router';
 import { useAppStrings } from '../../locale/app_localization';
 import { OnLaunchMediatorToken } from '../splash/mediator/on_launch_mediator';
 import { AppView } from './app_view';
+import { AppUpdateBloc } from './bloc/app_update/app_update_bloc';
+import type { AppUpdateState } from './bloc/app_update/app_update_state';
 import { AuthenticationBlocToken } from './bloc/authentication/authentication_bloc';
 import { UserBlocToken } from './bloc/user/user_bloc';
 import { UserRefreshed } from './bloc/user/user_event';
@@ -83,6 +87,30 @@ describe('the app root with the shell holders', () => {
       AuthenticationStatus.unauthenticated,
     );
     expect(router.wentTo).toEqual(['countrySelection']);
+  });
+
+  it('runs the update check for a configuration that arrived before the root listened', async () => {
+    const container = new Container();
+    await fillTestRegistries(container);
+    // Each check gives a new state; the holder starts with one.
+    const states = new Set<AppUpdateState>();
+    function Checked() {
+      states.add(useBlocState(AppUpdateBloc));
+      return null;
+    }
+    const router = new RecordingShellRouter('splash');
+    const tree = (listeners: typeof SHELL_LISTENERS) => (
+      <MyApp container={container}>
+        <AppView listeners={listeners} router={router} content={<Checked />} />
+      </MyApp>
+    );
+    // A rebuilt tree: the configuration is already fetched when the listeners attach.
+    render(tree([]));
+    await settle();
+    expect(states.size).toBe(1);
+    screen.rerender(tree(SHELL_LISTENERS));
+    await settle();
+    expect(states.size).toBe(2);
   });
 
   it('ends a sign-up with the granted voucher over the page, then the home', async () => {

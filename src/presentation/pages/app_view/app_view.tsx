@@ -32,6 +32,15 @@ function ListenTo({
   const ui = useUiContext();
   const withUi = useMemo(() => ({ ...context, ui }), [context, ui]);
   useBlocListener(holder, (state) => entry.handle(state, withUi), entry.reactsWhen);
+  // Runs right after the listener subscribed, so a state is never handled twice.
+  const tookUp = useRef(false);
+  useEffect(() => {
+    if (tookUp.current) return;
+    tookUp.current = true;
+    if (entry.takesUpSettled?.(holder.state)) entry.handle(holder.state, withUi);
+    // Only the state found when the listener was attached.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return children;
 }
 

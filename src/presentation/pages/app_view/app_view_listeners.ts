@@ -28,6 +28,11 @@ export interface AppViewListener<B extends AnyBloc = AnyBloc> {
   /** Absent: every new state. */
   readonly reactsWhen?: StateFilter<B['state']>;
   readonly handle: (state: B['state'], context: AppViewContext) => void;
+  /**
+   * A state the holder already reached before the listener was attached (the tree rebuilt
+   * after a language change) that is still handled once, when this says it matters.
+   */
+  readonly takesUpSettled?: (state: B['state']) => boolean;
 }
 
 export function listener<B extends AnyBloc>(entry: AppViewListener<B>): AppViewListener {

@@ -117,6 +117,8 @@ interface PageSetUp {
   readonly phone?: string | null;
   readonly warning?: () => ReturnType<RequestDeleteAccountUseCase['call']>;
   readonly deactivation?: () => ReturnType<DeleteAccountUseCase['call']>;
+  /** When the backend's logout answers; at once when absent. */
+  readonly logoutEnds?: Promise<void>;
 }
 
 const WARNING = new DeleteAccountConfirmMessageEntity({
@@ -130,6 +132,7 @@ async function renderPage({
   phone = '966501234567',
   warning = async () => ok(WARNING),
   deactivation = async () => ok(new SuccessEntity({ message: 'Deleted' })),
+  logoutEnds = Promise.resolve(),
 }: PageSetUp = {}) {
   const logouts: unknown[] = [];
   const homeFetches: boolean[] = [];
@@ -152,7 +155,7 @@ async function renderPage({
   });
   const authentication = new AuthenticationBloc(
     { call: async () => ok('token') },
-    { call: async () => ok(undefined) },
+    { call: () => logoutEnds.then(() => ok(undefined)) },
     {
       call: async (params) => {
         if (params.name === 'sign_out') logouts.push(params.parameters);
@@ -238,6 +241,19 @@ describe('DeleteAccountPage', () => {
       expect(env.popped).toHaveLength(1);
     },
   );
+
+  it('reloads the home only once the logout has ended, for the guest', async () => {
+    let endLogout!: () => void;
+    const env = await renderPage({ logoutEnds: new Promise((resolve) => (endLogout = resolve)) });
+    await openDialog();
+    fireEvent.press(screen.getByText('Delete'));
+    await settle();
+    expect(env.popped).toHaveLength(1);
+    expect(env.homeFetches).toEqual([]);
+    await act(async () => endLogout());
+    await settle();
+    expect(env.homeFetches).toEqual([true]);
+  });
 
   it('a failed deactivation reports it, keeps the member signed in and the page open', async () => {
     const env = await renderPage({

@@ -1,16 +1,8 @@
-import { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
-
+import { savedCard } from '../testing/saved_card_fixture';
 import { cardExpiryText, cardNumberTail } from './saved_card_display';
 
 const card = (cardNumber: string | null, expiryDate: string | null) =>
-  new SavedCardEntity({
-    id: 1,
-    tokenName: 't',
-    cardNumber,
-    cardHolderName: null,
-    paymentOption: 'VISA',
-    expiryDate,
-  });
+  savedCard({ cardNumber, expiryDate });
 
 describe('how a stored card is written', () => {
   it.each([

@@ -1,5 +1,6 @@
 import type { AnyBloc, Bloc, ClassOf } from '@/lib/bloc';
 
+import { BlocStatus } from '../../../base/bloc_status';
 import type { ShellRouter } from '../../../routes/shell_router';
 import type { AppViewContext, AppViewListener } from '../app_view_listeners';
 import { AppUpdateBloc } from '../bloc/app_update/app_update_bloc';
@@ -58,6 +59,10 @@ export const SHELL_LISTENERS: readonly AppViewListener[] = [
         router: routerOf(context),
         appUpdate: sendTo(context, AppUpdateBloc),
       }),
+    // A rebuilt tree fetches the configuration again, and it may arrive before the root
+    // listens: without its update check the splash would wait for ever.
+    takesUpSettled: (state) =>
+      state.status === BlocStatus.success || state.status === BlocStatus.failure,
   }),
   listener({
     position: 2,

@@ -20,9 +20,19 @@ const uniqueKey = () => `app-${++nextKey}`;
  * Rebuilds everything below it under a new key: the tree's own holders are made again, the
  * container's singletons stay.
  */
-export function RestartWidget({ children }: { readonly children: ReactNode }) {
+export function RestartWidget({
+  children,
+  onRestart,
+}: {
+  readonly children: ReactNode;
+  /** Runs before the tree is built again. */
+  readonly onRestart?: () => void;
+}) {
   const [key, setKey] = useState(uniqueKey);
-  const restart = useCallback(() => setKey(uniqueKey()), []);
+  const restart = useCallback(() => {
+    onRestart?.();
+    setKey(uniqueKey());
+  }, [onRestart]);
   const [context] = useState<RestartContext>(() => ({ restart: () => restart() }));
   return (
     <RestartScope.Provider value={context}>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AuthenticationStatus } from '@/core/enums';
 import { useBloc } from '@/lib/bloc';
 
 import { useSafePop } from '../../../base/back_navigator';
@@ -32,12 +33,17 @@ export function DeleteAccountContent() {
   const home = useBloc(HomeBloc);
   const pop = useSafePop();
 
-  // A deleted account is signed out like a logout, and the home reloads for the guest.
+  // A deleted account is signed out like a logout, and the home reloads for the guest: only
+  // once the logout has ended, since the deactivation revoked the token the home would carry.
   const _onDeleteAccountStateChanged = (state: DeleteAccountState) => {
     if (!state.isAccountDeleted) return;
     const phone = user.state.userProfile?.phone ?? '';
     authentication.add(new AuthenticationLogoutRequested(phone, false));
-    home.add(new HomeFetched(true));
+    const stop = authentication.subscribe((next) => {
+      if (next.status !== AuthenticationStatus.unauthenticated) return;
+      stop();
+      home.add(new HomeFetched(true));
+    });
     pop();
   };
 

@@ -7,7 +7,6 @@ import { InputValidationRepositoryImpl } from '@/data/repositories/input_validat
 import { di } from '@/di/di';
 import { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 import { CountryEntity } from '@/domain/entities/country/country_entity';
-import { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 import { PaymentOptionEntity } from '@/domain/entities/recharge/payment_option_entity';
 import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 import { MultiBlocProvider } from '@/lib/bloc';
@@ -20,6 +19,7 @@ import { SupportedCountriesBloc } from '../../app_view/bloc/supported_countries/
 import { SavedCardsBloc } from '../../saved_cards/bloc/saved_cards_bloc';
 import { SavedCardsFetched } from '../../saved_cards/bloc/saved_cards_event';
 import { renderPage } from '../../testing/render_page';
+import { savedCard } from '../../testing/saved_card_fixture';
 import { RechargePointsBloc } from '../bloc/recharge_points_bloc';
 import { PaymentPhoneChanged, RechargeRateFetched } from '../bloc/recharge_points_event';
 import { CashbackBloc } from '../cashback/bloc/cashback_bloc';
@@ -54,14 +54,7 @@ const rate = new RechargeRateEntity({
   ],
 });
 
-const visa = new SavedCardEntity({
-  id: 31,
-  tokenName: 'tok',
-  cardNumber: '411111******1111',
-  cardHolderName: 'LAYLA',
-  paymentOption: 'VISA',
-  expiryDate: '2812',
-});
+const visa = savedCard();
 
 const quarvel = new CashbackWalletEntity({
   wallet: 'quarvel',
@@ -73,7 +66,10 @@ const quarvel = new CashbackWalletEntity({
   maximumCashbackPoints: 500,
 });
 
-async function show({ rateFails = false } = {}) {
+async function show({
+  rateFails = false,
+  languageCode = 'en',
+}: { rateFails?: boolean; languageCode?: 'en' | 'ar' } = {}) {
   const analytics = new RecordingAnalytics();
   di.registerLazySingleton(AnalyticsEventsManagerToken, () => analytics.manager);
   let rateCalls = 0;
@@ -116,6 +112,7 @@ async function show({ rateFails = false } = {}) {
     >
       <PaymentOptionSelectionPage />
     </MultiBlocProvider>,
+    { languageCode },
   );
   await settle();
   return { ...view, analytics, recharge, cashback, rateCalls: () => rateCalls };
@@ -187,6 +184,15 @@ describe('PaymentOptionSelectionPage', () => {
     await settle();
     expect(recharge.state.identifierNumber).toBe('7');
     expect(continueEnabled()).toBe(true);
+  });
+
+  it('writes the monthly limit and the bank label in Arabic', async () => {
+    await show({ languageCode: 'ar' });
+    await choose(PaymentOption.card);
+    expect(screen.getByText('الحد الاقصى للشحن هو 20,000 ريال شهرياً')).toBeTruthy();
+    await choose(PaymentOption.anb);
+    expect(screen.getByText('اختر طريقة التسجيل')).toBeTruthy();
+    expect(screen.getByText('رمز العميل CIF ID')).toBeTruthy();
   });
 
   it('offers a retry when the configuration fails, and no footer until it loads', async () => {

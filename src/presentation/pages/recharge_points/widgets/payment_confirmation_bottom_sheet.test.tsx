@@ -5,7 +5,6 @@ import { PaymentOption } from '@/core/enums/payment_option';
 import { AppClipboard } from '@/core/utils/app_clipboard';
 import { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 import { PaymentInvoiceEntity } from '@/domain/entities/payment/payment_invoice_entity';
-import { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 import { BlocProvider } from '@/lib/bloc';
 
@@ -14,6 +13,7 @@ import { kitWrapper } from '../../../base/testing/render_in_kit';
 import { useUiContext } from '../../../base/ui_context';
 import { showAppBottomSheet } from '../../../widgets/app_dialog';
 import { ClipboardBloc } from '../../app_view/bloc/clipboard/clipboard_bloc';
+import { savedCard } from '../../testing/saved_card_fixture';
 import { PaymentConfirmationBottomSheet } from './payment_confirmation_bottom_sheet';
 
 const rate = new RechargeRateEntity({
@@ -25,14 +25,7 @@ const rate = new RechargeRateEntity({
   paymentMethods: [],
 });
 
-const visa = new SavedCardEntity({
-  id: 31,
-  tokenName: 'tok',
-  cardNumber: '411111******1111',
-  cardHolderName: 'LAYLA',
-  paymentOption: 'VISA',
-  expiryDate: '2812',
-});
+const visa = savedCard();
 
 const invoice = (fields: Partial<ConstructorParameters<typeof PaymentInvoiceEntity>[0]> = {}) =>
   new PaymentInvoiceEntity({
@@ -133,7 +126,7 @@ describe('PaymentConfirmationBottomSheet', () => {
   ])(
     'a stored %s card shows its network and the number from its ninth character',
     async (network, logo) => {
-      const card = new SavedCardEntity({ ...visa, paymentOption: network });
+      const card = savedCard({ paymentOption: network });
       await open(invoice({ savedCard: card }));
       const row = within(screen.getByTestId('invoice-row-option'));
       expect(row.getByTestId(`svg:${logo}`)).toBeTruthy();

@@ -107,6 +107,26 @@ describe('AuthenticationBloc', () => {
     expect(bloc.state.didLogout).toBe(false);
   });
 
+  it('drops a logout asked for while one runs, such as the refused token of the logout call', async () => {
+    const answer = deferred<Result<void, AppException>>();
+    const { bloc, trace, events, logout } = setUp(async () => ok('jwt'));
+    logout.answer = () => answer.promise;
+    bloc.add(new AuthenticationLogoutRequested('966500000001', false));
+    await settle();
+    bloc.add(new AuthenticationLogoutRequested('', true));
+    answer.resolve(ok(undefined));
+    await settle();
+    expect(logout.calls).toBe(1);
+    expect(trace()).toEqual(['loading', 'unauthenticated didLogout']);
+    expect(events.map((e) => e.parameters)).toEqual([{ phone: '966500000001' }]);
+
+    // A later logout is a new one.
+    logout.answer = async () => ok(undefined);
+    bloc.add(new AuthenticationLogoutRequested('', true));
+    await settle();
+    expect(logout.calls).toBe(2);
+  });
+
   it('does not hold later events back while the token check waits', async () => {
     const answer = deferred<Result<string | null, AppException>>();
     const { bloc, trace } = setUp(() => answer.promise);

@@ -4,7 +4,7 @@ import { LogEventParams } from '@/domain/usecases/analytics/log_analytics_event_
 import type { LogAnalyticsEventUseCase } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import type { CheckAuthStateUseCase } from '@/domain/usecases/auth/check_auth_state_use_case';
 import type { LogoutUseCase } from '@/domain/usecases/auth/logout_use_case';
-import { Bloc, type Emitter } from '@/lib/bloc';
+import { Bloc, droppable, type Emitter } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
 import {
@@ -44,7 +44,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.on(AuthenticatedStatusUpdated, (_event, emit) =>
       emit(this.state.copyWith(AuthenticationStatus.authenticated)),
     );
-    this.on(AuthenticationLogoutRequested, (event, emit) => this.onLogoutRequested(event, emit));
+    // A logout asked for while one runs is the same sign-out: the backend refusing the token of
+    // the logout call itself (an account just deleted) must not sign the member out twice.
+    this.on(AuthenticationLogoutRequested, (event, emit) => this.onLogoutRequested(event, emit), {
+      transformer: droppable(),
+    });
   }
 
   private async onStatusChecked(emit: Emit): Promise<void> {

@@ -23,6 +23,9 @@ import {
 } from '../../bloc/recharge_points_event';
 import { RechargeNoteColors, RechargePointsNote } from '../../widgets/recharge_points_note';
 
+// The option's extra sections fade in as they appear.
+const SECTION_FADE_MS = 700;
+
 /** How the bank-wallet customer is identified: the phone, or for ANB also a customer id. */
 export function IdentifierInputSection({ option }: { readonly option: PaymentOption | null }) {
   const strings = useAppStrings();
@@ -33,7 +36,7 @@ export function IdentifierInputSection({ option }: { readonly option: PaymentOpt
   const choose = (type: WalletIdentificationType | null) =>
     recharge.add(new WalletIdentificationTypeChanged(type ?? WalletIdentificationType.phone));
   return (
-    <FadeInView>
+    <FadeInView durationMs={SECTION_FADE_MS}>
       <View testID="identifier-input-section" style={styles.section}>
         <RechargePointsNote
           testID="wallet-caution-note"

@@ -30,6 +30,9 @@ import { RechargePointsBanner } from '../../widgets/recharge_points_banner';
 import { IdentifierInputSection } from './identifier_input_section';
 import { PaymentOptionsList } from './payment_options_list';
 
+// The option's extra sections fade in as they appear.
+const SECTION_FADE_MS = 700;
+
 /** The options the server offers, the stored cards, the wallet customer and "Continue". */
 export function PaymentOptionSelectionContent() {
   const recharge = useBloc(RechargePointsBloc);
@@ -68,7 +71,7 @@ function SavedCardsArea({ state }: { readonly state: RechargePointsState }) {
   const { savedCards } = useBlocState(SavedCardsBloc);
   if (!state.selectedPaymentOption?.supportsSavedCards || savedCards.length === 0) return null;
   return (
-    <FadeInView>
+    <FadeInView durationMs={SECTION_FADE_MS}>
       <SavedCardsSectionWidget
         selectedCard={state.selectedSavedCard}
         onCardSelected={(card) => recharge.add(new SavedCardSelected(card))}
