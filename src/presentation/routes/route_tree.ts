@@ -79,7 +79,7 @@ export const ROUTE_PAGES = {
 
   loyaltyProgram: null,
 
-  pointsTransfer: null,
+  pointsTransfer: page(() => import('../pages/points_transfer/points_transfer_route')),
 
   myTransactions: page(() => import('../pages/transactions/transactions_route')),
 
