@@ -1,6 +1,7 @@
 import { accountTexts } from './texts/account_texts';
 import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
+import { donationTexts } from './texts/donation_texts';
 import { earningTexts } from './texts/earning_texts';
 import { favoritesTexts } from './texts/favorites_texts';
 import { formTexts } from './texts/form_texts';
@@ -49,6 +50,7 @@ export const textTables = [
   purchasesTexts,
   loyaltyTexts,
   favoritesTexts,
+  donationTexts,
   giftTexts,
   partnerTransferTexts,
   earningTexts,
