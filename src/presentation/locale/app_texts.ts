@@ -16,6 +16,7 @@ import { paymentOptionTexts } from './texts/payment_option_texts';
 import { retailerTexts } from './texts/retailer_texts';
 import { retailerPagesTexts } from './texts/retailer_pages_texts';
 import { purchasesTexts } from './texts/purchases_texts';
+import { loyaltyTexts } from './texts/loyalty_texts';
 import { routingTexts } from './texts/routing_texts';
 import { savedCardsTexts } from './texts/saved_cards_texts';
 import { serviceTexts } from './texts/service_texts';
@@ -47,6 +48,7 @@ export const textTables = [
   infoPagesTexts,
   retailerPagesTexts,
   purchasesTexts,
+  loyaltyTexts,
   favoritesTexts,
   donationTexts,
   giftTexts,

@@ -108,7 +108,9 @@ export const ROUTE_PAGES = {
     () => import('../pages/email_verification/email_verification_confirmation_route'),
   ),
 
-  loyaltyProgramsList: null,
+  loyaltyProgramsList: page(
+    () => import('../pages/loyalty_programs_list/loyalty_programs_list_route'),
+  ),
 
   rechargePoints: page(
     () =>
@@ -191,7 +193,9 @@ export const ROUTE_PAGES = {
 
   game: null,
 
-  followedLoyaltyPrograms: null,
+  followedLoyaltyPrograms: page(
+    () => import('../pages/followed_loyalty_programs/followed_loyalty_programs_route'),
+  ),
 
   adsPlayer: null,
 
