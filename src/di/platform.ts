@@ -32,6 +32,8 @@ import { ExpoHapticsService } from '@/data/platform/haptics/expo_haptics_service
 import { HapticsServiceToken } from '@/data/platform/haptics/haptics_service';
 import { HostedServicesToken } from '@/data/platform/hosted_services/hosted_services';
 import { createHostedServices } from '@/data/platform/hosted_services/stand_in_hosted_services';
+import { createInvoiceCamera } from '@/data/platform/invoice_camera/create_invoice_camera';
+import { InvoiceCameraToken } from '@/data/platform/invoice_camera/invoice_camera';
 import { MonitoringAgentToken } from '@/data/platform/monitoring/monitoring_agent';
 import { createMonitoringAgent } from '@/data/platform/monitoring/stand_in_monitoring_agent';
 import { createOrientationLock } from '@/data/platform/orientation/create_orientation_lock';
@@ -108,6 +110,7 @@ export const platformRows: readonly RegistrationRow[] = [
   // The code field's paste reads the clipboard; writes go through the app's clipboard.
   lazySingleton(ClipboardServiceToken, 'ClipboardService', [], () => new ExpoClipboardService()),
   lazySingleton(AppExitToken, 'AppExit', [], createAppExit),
+  lazySingleton(InvoiceCameraToken, 'InvoiceCamera', [], createInvoiceCamera),
   lazySingleton(
     DominantColorExtractorToken,
     'DominantColorExtractor',

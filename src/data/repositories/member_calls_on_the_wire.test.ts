@@ -1116,6 +1116,7 @@ const rows: [string, CallRow][] = [
           'Congratulations',
           'Thank you',
           'Eid Mubarak',
+          'Sunshine',
         ]),
     },
   ],
@@ -1126,7 +1127,12 @@ const rows: [string, CallRow][] = [
       path: '/api/v1/list/gifted-vouchers',
       body: text('per_page', 'page'),
       run: () => areas.getSentGifts.call(page('1')),
-      check: (gifts: { gifts: unknown[] }) => expect(gifts.gifts).toEqual([]),
+      check: (gifts: { gifts: { id: string; userName: string | null; phone: string }[] }) =>
+        expect(gifts.gifts.map((g) => [g.id, g.userName, g.phone])).toEqual([
+          ['20', 'Noura Alharbi', '966500000002'],
+          ['21', 'Fahad Alqahtani', '966500000003'],
+          ['22', null, '966512345678'],
+        ]),
     },
   ],
   [
@@ -1137,7 +1143,10 @@ const rows: [string, CallRow][] = [
       body: text('per_page', 'page'),
       run: () => areas.getReceivedGifts.call(page('1')),
       check: (gifts: { gifts: { id: string; userName: string }[] }) =>
-        expect(gifts.gifts.map((g) => [g.id, g.userName])).toEqual([['7', 'Noura Alharbi']]),
+        expect(gifts.gifts.map((g) => [g.id, g.userName]).slice(0, 2)).toEqual([
+          ['7', 'Noura Alharbi'],
+          ['8', 'Fahad Alqahtani'],
+        ]),
     },
   ],
   [
@@ -1404,13 +1413,18 @@ describe('what a member notices on the stand-in', () => {
     );
     expect(sent.isOk()).toBe(true);
     const mine = (await areas.getSentGifts.call(page('1')))._unsafeUnwrap().gifts ?? [];
-    expect(mine.map((gift) => [gift.message, gift.userName])).toEqual([
-      ['For you', 'Noura Alharbi'],
+    // The newest comes first, above the seeded ones.
+    expect(mine.map((gift) => [gift.message, gift.userName])[0]).toEqual([
+      'For you',
+      'Noura Alharbi',
     ]);
 
     await backend.signIn('966500000002');
     const theirs = (await areas.getReceivedGifts.call(page('1')))._unsafeUnwrap().gifts ?? [];
-    expect(theirs.map((gift) => gift.userName)).toEqual(['Layla Alotaibi']);
+    expect(theirs.map((gift) => [gift.message, gift.userName]).slice(0, 2)).toEqual([
+      ['For you', 'Layla Alotaibi'],
+      ['Happy birthday Noura!', 'Layla Alotaibi'],
+    ]);
   });
 
   it('a product voucher code pays once', async () => {

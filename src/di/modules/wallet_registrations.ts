@@ -1,10 +1,21 @@
+import { InvoiceCameraToken } from '@/data/platform/invoice_camera/invoice_camera';
+import { GetInvoicesHistoryUseCaseToken } from '@/domain/usecases/invoices/get_invoices_history_use_case';
 import { GetContactsUseCaseToken } from '@/domain/usecases/contacts/get_contacts_use_case';
 import { GetNotificationsUseCaseToken } from '@/domain/usecases/notifications/get_notifications_use_case';
 import { GetMostRecentContactsUseCaseToken } from '@/domain/usecases/points/get_most_recent_contacts_use_case';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
+import { UploadInvoiceUseCaseToken } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
 import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case';
 import { GetTransactionExpirationUseCaseToken } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
 import { GetTransactionsUseCaseToken } from '@/domain/usecases/transaction/get_transactions_use_case';
+import {
+  InvoicesHistoryBloc,
+  InvoicesHistoryBlocToken,
+} from '@/presentation/pages/invoices_history/bloc/invoices_history_bloc';
+import {
+  UploadInvoiceBloc,
+  UploadInvoiceBlocToken,
+} from '@/presentation/pages/scan_invoice/bloc/upload_invoice_bloc';
 import {
   ContactsBloc,
   ContactsBlocToken,
@@ -30,6 +41,7 @@ import {
   TransactionsBlocToken,
 } from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
 
+import { onPlatform } from '../platform_registry';
 import { DeleteSavedMembershipNumberUseCaseToken } from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case';
 import { GetPartnerTransferInfoUseCaseToken } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case';
 import { GetPartnersListUseCaseToken } from '@/domain/usecases/partner_transfer/get_partners_list_use_case';
@@ -72,6 +84,18 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     'PointsTransferBloc',
     [TransferPointsUseCaseToken, LogAnalyticsEventUseCaseToken],
     (transfer, logEvent) => new PointsTransferBloc(transfer, logEvent),
+  ),
+  factory(
+    InvoicesHistoryBlocToken,
+    'InvoicesHistoryBloc',
+    [GetInvoicesHistoryUseCaseToken],
+    (getHistory) => new InvoicesHistoryBloc(getHistory),
+  ),
+  factory(
+    UploadInvoiceBlocToken,
+    'UploadInvoiceBloc',
+    [UploadInvoiceUseCaseToken, onPlatform(InvoiceCameraToken)],
+    (upload, camera) => new UploadInvoiceBloc(upload, camera),
   ),
   factory(
     PartnerSelectionBlocToken,

@@ -9,6 +9,7 @@ import type {
   EmailVerificationConfirmationPageArgs,
   EmailVerificationInputPageArgs,
 } from '../pages/email_verification/email_verification_page_args';
+import type { ScanInvoicePageArgs } from '../pages/scan_invoice/scan_invoice_page_args';
 import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args';
 import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
 import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
@@ -97,6 +98,8 @@ export interface AppNavigator extends AppServiceNavigator {
     partner: PartnerEntity,
     errorMessage?: string | null,
   ): Promise<unknown>;
+  /** Pushes the invoice capture page for a program. */
+  toScanInvoicePage(args: ScanInvoicePageArgs): void;
   toGamePage(): Promise<unknown>;
   /** Guarded; resolves with the flag the player closes with. */
   toAdsPlayerPage(): Promise<boolean | undefined>;
@@ -108,6 +111,9 @@ export interface AppNavigator extends AppServiceNavigator {
   toGiftsPage(receivedGiftId?: string): Promise<unknown>;
   toGiftResultFailurePage(error: string): Promise<unknown>;
   toGiftCoverSelectionPage(args: SendGiftArgs): Promise<unknown>;
+  toGiftMessagePage(args: SendGiftArgs): Promise<unknown>;
+  toGiftPhoneInputPage(args: SendGiftArgs): Promise<unknown>;
+  toGiftResultSuccessPage(args: SendGiftArgs): Promise<unknown>;
 }
 
 /** What the about-retailer page is opened with. */
@@ -176,6 +182,7 @@ const MISSING: AppNavigator = {
   toPartnerTransferPage: missing,
   toMileageTransferSuccessPage: missing,
   toMileageTransferFailurePage: missing,
+  toScanInvoicePage: missing,
   toGamePage: missing,
   toAdsPlayerPage: missing,
   toRechargePointsInputPage: missing,
@@ -184,6 +191,9 @@ const MISSING: AppNavigator = {
   toGiftsPage: missing,
   toGiftResultFailurePage: missing,
   toGiftCoverSelectionPage: missing,
+  toGiftMessagePage: missing,
+  toGiftPhoneInputPage: missing,
+  toGiftResultSuccessPage: missing,
   toLoyaltyProgramsListPage: missing,
   toRechargePointsPage: missing,
   toPartnerTransferSheet: missing,

@@ -1,6 +1,7 @@
 import { accountTexts } from './texts/account_texts';
 import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
+import { earningTexts } from './texts/earning_texts';
 import { favoritesTexts } from './texts/favorites_texts';
 import { formTexts } from './texts/form_texts';
 import { giftTexts } from './texts/gift_texts';
@@ -48,6 +49,7 @@ export const textTables = [
   favoritesTexts,
   giftTexts,
   partnerTransferTexts,
+  earningTexts,
   paymentOptionTexts,
   savedCardsTexts,
 ] as const;

@@ -10,6 +10,7 @@ import type {
   EmailVerificationInputPageArgs,
 } from '../pages/email_verification/email_verification_page_args';
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
+import type { ScanInvoicePageArgs } from '../pages/scan_invoice/scan_invoice_page_args';
 import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args';
 import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
 import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
@@ -221,6 +222,10 @@ export class AppNavigatorImpl implements AppNavigator {
     });
   }
 
+  toScanInvoicePage(args: ScanInvoicePageArgs): void {
+    this.pushNamed('scanInvoice', undefined, args);
+  }
+
   toEarnPointsPage(): Promise<unknown> {
     return this.guardRoute('earnPoints');
   }
@@ -266,6 +271,18 @@ export class AppNavigatorImpl implements AppNavigator {
 
   toGiftCoverSelectionPage(args: SendGiftArgs): Promise<unknown> {
     return this.guardRoute('giftCoverSelection', args);
+  }
+
+  toGiftMessagePage(args: SendGiftArgs): Promise<unknown> {
+    return this.router.pushNamed('giftMessage', undefined, args);
+  }
+
+  toGiftPhoneInputPage(args: SendGiftArgs): Promise<unknown> {
+    return this.router.pushNamed('giftPhoneInput', undefined, args);
+  }
+
+  toGiftResultSuccessPage(args: SendGiftArgs): Promise<unknown> {
+    return this.router.pushNamed('sendGiftSuccess', undefined, args);
   }
 
   // The guard -----------------------------------------------------------------------------

@@ -55,7 +55,7 @@ export const ROUTE_PAGES = {
 
   aboutUs: page(() => import('../pages/about/about_route')),
 
-  scanInvoice: null,
+  scanInvoice: page(() => import('../pages/scan_invoice/scan_invoice_route')),
 
   profile: page(() => import('../pages/profile/profile_route')),
 
@@ -79,7 +79,7 @@ export const ROUTE_PAGES = {
 
   loyaltyProgram: null,
 
-  pointsTransfer: null,
+  pointsTransfer: page(() => import('../pages/points_transfer/points_transfer_route')),
 
   myTransactions: page(() => import('../pages/transactions/transactions_route')),
 
@@ -91,7 +91,7 @@ export const ROUTE_PAGES = {
 
   mapSearch: null,
 
-  invoicesHistory: null,
+  invoicesHistory: page(() => import('../pages/invoices_history/invoices_history_route')),
 
   deleteAccount: page(() => import('../pages/delete_account/delete_account_route')),
 
@@ -152,15 +152,23 @@ export const ROUTE_PAGES = {
 
   donationFailure: null,
 
-  giftCoverSelection: null,
+  giftCoverSelection: page(
+    () => import('../pages/send_gift/gift_cover_selection/gift_cover_selection_route'),
+  ),
 
-  giftMessage: null,
+  giftMessage: page(() => import('../pages/send_gift/gift_message/gift_message_route')),
 
-  giftPhoneInput: null,
+  giftPhoneInput: page(() => import('../pages/send_gift/gift_phone_input/gift_phone_input_route')),
 
-  sendGiftSuccess: null,
+  sendGiftSuccess: page(
+    () => import('../pages/send_gift/gift_result/send_gift_result_route'),
+    'SendGiftSuccessRoute',
+  ),
 
-  sendGiftFailure: null,
+  sendGiftFailure: page(
+    () => import('../pages/send_gift/gift_result/send_gift_result_route'),
+    'SendGiftFailureRoute',
+  ),
 
   gifts: null,
 

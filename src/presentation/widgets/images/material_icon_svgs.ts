@@ -26,6 +26,7 @@ export const materialIconSvgs = {
     line('M12 5a7 7 0 0 1 6.3 4M12 19a7 7 0 0 1-6.3-4') + line('M19 4v5h-5M5 20v-5h5'),
   ),
   close: icon(line('M6 6l12 12M18 6L6 18')),
+  check: icon(line('M5 12.5l4.5 4.5L19 7.5', 2.5)),
   keyboardArrowDown: icon(cutOut('M7.4 8.6L12 13.2l4.6-4.6L18 10l-6 6-6-6z')),
   contentCopy: icon(
     cutOut(

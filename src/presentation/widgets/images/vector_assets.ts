@@ -1,5 +1,7 @@
 import { accountSvgs } from './account_svgs';
 import { brandSvgs } from './brand_svgs';
+import { giftSvgs } from './gift_svgs';
+import { earningSvgs } from './earning_svgs';
 import { favoritesSvgs } from './favorites_svgs';
 import { homeFeedSvgs } from './home_feed_svgs';
 import { homeShellSvgs } from './home_shell_svgs';
@@ -35,9 +37,11 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...signInSvgs,
   ...walletSvgs,
   ...accountSvgs,
+  ...giftSvgs,
   ...mapSvgs,
   ...favoritesSvgs,
   ...partnerTransferSvgs,
+  ...earningSvgs,
 };
 
 export function vectorAssetMarkup(path: string): string | undefined {

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/lib/bloc';
+
+import { useAppNavigator } from '../../../../base/app_navigator';
+import { BaseBlocConsumer } from '../../../../base/base_bloc_consumer';
+import { useTextTheme } from '../../../../extensions/theme_context';
+import { useAppStrings } from '../../../../locale/app_localization';
+import { AppColors } from '../../../../themes/app_colors';
+import { h, r, w } from '../../../../utils/sizes';
+import { AppButton } from '../../../../widgets/app_button';
+import { AppTextButton } from '../../../../widgets/app_text_button';
+import { CloseIconButton } from '../../../../widgets/close_icon_button';
+import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import type { SendGiftArgs } from '../../args/send_gift_args';
+import { GiftMessageBloc } from '../bloc/gift_message_bloc';
+import { GiftMessageTextChanged } from '../bloc/gift_message_event';
+import type { GiftMessageState } from '../bloc/gift_message_state';
+import { BlurringCoverImage } from './blurring_cover_image';
+
+/** The message over the chosen cover, then "Next" or "Skip this step". */
+export function GiftMessageContent({ args }: { readonly args: SendGiftArgs }) {
+  const strings = useAppStrings();
+  const navigator = useAppNavigator();
+  const state = useBlocState(GiftMessageBloc);
+  const [controller] = useState(() => new TextEditingController());
+
+  return (
+    <View testID="gift-message-page" style={[styles.page, { paddingTop: h(50) }]}>
+      <View style={styles.fill}>
+        <BaseBlocConsumer
+          bloc={GiftMessageBloc}
+          builder={(current) => <MessageCard args={args} state={current} controller={controller} />}
+        />
+      </View>
+      <View style={{ paddingHorizontal: w(20), paddingVertical: h(15), gap: h(5) }}>
+        <AppButton
+          testID="gift-message-next"
+          label={strings.next}
+          height={h(50)}
+          isDisabled={!state.isMessageValid}
+          onTap={() =>
+            void navigator.toGiftPhoneInputPage(
+              args.copyWith({ giftMessage: controller.text.trim() }),
+            )
+          }
+        />
+        <AppTextButton
+          text={strings.giftSkipStep}
+          color={AppColors.grey}
+          onTap={() => void navigator.toGiftPhoneInputPage(args)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function MessageCard({
+  args,
+  state,
+  controller,
+}: {
+  readonly args: SendGiftArgs;
+  readonly state: GiftMessageState;
+  readonly controller: TextEditingController;
+}) {
+  const strings = useAppStrings();
+  const text = useTextTheme();
+  const bloc = useBloc(GiftMessageBloc);
+  const coverUrl = args.giftCoverItem?.imageUrl || null;
+  const showField = coverUrl === null || state.isCoverImageBlurred;
+  return (
+    <View style={[styles.fill, { paddingHorizontal: w(20), gap: h(12) }]}>
+      <View style={styles.closeRow}>
+        <CloseIconButton />
+      </View>
+      <Text style={text.titleMedium}>{strings.giftSendMessage}</Text>
+      <View style={[styles.card, { borderRadius: r(15) }]}>
+        {coverUrl !== null ? <BlurringCoverImage url={coverUrl} /> : null}
+        {showField ? (
+          <TextInput
+            testID="gift-message-field"
+            multiline
+            numberOfLines={4}
+            textAlign="center"
+            placeholder={strings.giftMessageHint}
+            placeholderTextColor={state.messageTextColor}
+            defaultValue={controller.text}
+            onChangeText={(typed) => {
+              controller.setText(typed);
+              bloc.add(new GiftMessageTextChanged(typed));
+            }}
+            style={[text.bodyLarge, styles.field, { color: state.messageTextColor }]}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  card: {
+    flex: 1,
+    backgroundColor: '#F3F4F6',
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  field: { textAlign: 'center', maxHeight: 4 * 28, paddingHorizontal: 16, outlineWidth: 0 },
+});
