@@ -11,10 +11,13 @@ import type {
 } from '../pages/email_verification/email_verification_page_args';
 import type { ScanInvoicePageArgs } from '../pages/scan_invoice/scan_invoice_page_args';
 import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args';
+import type { DonationResultPageArgs } from '../pages/donations/args/donation_result_page_args';
 import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
 import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
+import type { ExternalPaymentVerificationArgs } from '../pages/recharge_points/args/external_payment_verification_args';
+import type { RechargePointsResultPageArgs } from '../pages/recharge_points/args/recharge_points_result_page_args';
 import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
 import type { BottomNavTabs } from '../routes/bottom_nav_tabs';
 import type { AppServiceNavigator } from '../utils/app_service';
@@ -105,12 +108,23 @@ export interface AppNavigator extends AppServiceNavigator {
   toAdsPlayerPage(): Promise<boolean | undefined>;
   toRechargePointsInputPage(): Promise<unknown>;
   toVoucherRedeemPage(): Promise<unknown>;
+  /** Resolves with the value the page closes with (true: buy again). */
+  toRechargePointsSuccessPage(args: RechargePointsResultPageArgs): Promise<unknown>;
+  toRechargePointsFailedPage(args: RechargePointsResultPageArgs): Promise<unknown>;
+  /** The bank wallet's code page, outside the recharge flow. */
+  toOtpExternalWalletPhoneVerificationPage(args: VerificationPageArgs): void;
+  /** The buy-now-pay-later checkout, outside the recharge flow. */
+  toExternalPaymentVerificationPage(args: ExternalPaymentVerificationArgs): Promise<unknown>;
+  /** Leaves pages from the top while the top page's route name contains the text. */
+  popWhileRouteNameContains(text: string): void;
   /** Resolves with the card chosen, if one was. */
   toSavedCardsPage(): Promise<SavedCardEntity | undefined>;
   /** The gifts, with a received gift opened when its id is given. */
   toGiftsPage(receivedGiftId?: string): Promise<unknown>;
   toGiftResultFailurePage(error: string): Promise<unknown>;
   toGiftCoverSelectionPage(args: SendGiftArgs): Promise<unknown>;
+  toDonationSuccessPage(args: DonationResultPageArgs): Promise<unknown>;
+  toDonationFailurePage(args: DonationResultPageArgs): Promise<unknown>;
   toGiftMessagePage(args: SendGiftArgs): Promise<unknown>;
   toGiftPhoneInputPage(args: SendGiftArgs): Promise<unknown>;
   toGiftResultSuccessPage(args: SendGiftArgs): Promise<unknown>;
@@ -187,6 +201,11 @@ const MISSING: AppNavigator = {
   toAdsPlayerPage: missing,
   toRechargePointsInputPage: missing,
   toVoucherRedeemPage: missing,
+  toRechargePointsSuccessPage: missing,
+  toRechargePointsFailedPage: missing,
+  toOtpExternalWalletPhoneVerificationPage: missing,
+  toExternalPaymentVerificationPage: missing,
+  popWhileRouteNameContains: missing,
   toSavedCardsPage: missing,
   toGiftsPage: missing,
   toGiftResultFailurePage: missing,
@@ -198,6 +217,8 @@ const MISSING: AppNavigator = {
   toRechargePointsPage: missing,
   toPartnerTransferSheet: missing,
   toDonationsPage: missing,
+  toDonationSuccessPage: missing,
+  toDonationFailurePage: missing,
   toEarnPointsPage: missing,
 };
 

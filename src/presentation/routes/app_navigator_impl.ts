@@ -1,4 +1,5 @@
 import { AuthenticationStatus } from '@/core/enums/authentication_status';
+import type { DonationResultPageArgs } from '../pages/donations/args/donation_result_page_args';
 import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
@@ -15,6 +16,8 @@ import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args
 import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
 import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
+import type { ExternalPaymentVerificationArgs } from '../pages/recharge_points/args/external_payment_verification_args';
+import type { RechargePointsResultPageArgs } from '../pages/recharge_points/args/recharge_points_result_page_args';
 import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
 import { AppRoutes, type AppRouteMember } from './app_routes';
 import type { AppRouter } from './app_router';
@@ -252,6 +255,26 @@ export class AppNavigatorImpl implements AppNavigator {
     return this.router.pushNamed('redeemVoucher');
   }
 
+  toRechargePointsSuccessPage(args: RechargePointsResultPageArgs): Promise<unknown> {
+    return this.router.pushNamed('rechargePointsSuccess', undefined, args);
+  }
+
+  toRechargePointsFailedPage(args: RechargePointsResultPageArgs): Promise<unknown> {
+    return this.router.pushNamed('rechargePointsFailed', undefined, args);
+  }
+
+  toOtpExternalWalletPhoneVerificationPage(args: VerificationPageArgs): void {
+    this.pushNamed('otpExternalWalletPhoneVerification', undefined, args);
+  }
+
+  toExternalPaymentVerificationPage(args: ExternalPaymentVerificationArgs): Promise<unknown> {
+    return this.router.pushNamed('externalPaymentVerification', undefined, args);
+  }
+
+  popWhileRouteNameContains(text: string): void {
+    this.router.popWhileRouteNameContains(text);
+  }
+
   async toSavedCardsPage(): Promise<SavedCardEntity | undefined> {
     const result = await this.router.pushNamed('savedCards');
     return result === null || result === undefined ? undefined : (result as SavedCardEntity);
@@ -259,6 +282,14 @@ export class AppNavigatorImpl implements AppNavigator {
 
   toDonationsPage(): Promise<unknown> {
     return this.guardRoute('donations');
+  }
+
+  toDonationSuccessPage(args: DonationResultPageArgs): Promise<unknown> {
+    return this.router.pushNamed('donationSuccess', undefined, args);
+  }
+
+  toDonationFailurePage(args: DonationResultPageArgs): Promise<unknown> {
+    return this.router.pushNamed('donationFailure', undefined, args);
   }
 
   toGiftsPage(receivedGiftId?: string): Promise<unknown> {

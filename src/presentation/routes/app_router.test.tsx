@@ -15,6 +15,8 @@ jest.mock('./route_tree', () => {
       ...probed,
       'rechargePoints',
       'rechargePointsInput',
+      'redeemVoucher',
+      'rechargePointsSuccess',
     ]),
     // The shells' frames need the app-wide holders; the bare tabs are enough here.
   };
@@ -91,6 +93,25 @@ describe('AppRouter in its navigators', () => {
     expect(router.location()).toBe('/rechargePoints');
     await act(() => router.pop());
     expect(router.location()).toBe('/home/main');
+  });
+
+  it('leaves the recharge flow from a result page: the whole shell, or down to the voucher page', async () => {
+    const { router, act } = renderRouter({ sources: member(['recharge_points']) });
+    await act(() => router.go('/home/main'));
+    await act(() => void router.push('/retailerDetails/7'));
+    await act(() => void router.push('/rechargePoints'));
+    await act(() => void router.pushNamed('rechargePointsInput'));
+    const result = router.pushNamed('rechargePointsSuccess', undefined, {});
+    await act(() => undefined);
+    await act(() => router.popWhileRouteNameContains('rechargePoints'));
+    expect(router.location()).toBe('/retailerDetails/7');
+    await expect(result).resolves.toBeUndefined();
+
+    await act(() => void router.push('/rechargePoints'));
+    await act(() => void router.pushNamed('redeemVoucher'));
+    await act(() => void router.pushNamed('rechargePointsSuccess', undefined, {}));
+    await act(() => router.popWhileRouteNameContains('rechargePoints'));
+    expect(router.location()).toBe('/rechargePoints/redeemVoucher');
   });
 
   it('opens the purchases above the wallet tab', async () => {

@@ -213,6 +213,36 @@ export class AppRouter implements ShellRouter {
     this.port.goBack();
   }
 
+  /**
+   * Leaves pages from the top while the top page's route name contains the text, in one step;
+   * a stack shell left without pages closes with them.
+   */
+  popWhileRouteNameContains(text: string): void {
+    const current = this.currentRoot();
+    if (current === undefined) return;
+    const routes = [...current.routes] as StateRoute[];
+    while (routes.length > 1) {
+      const top = routes[routes.length - 1]!;
+      const nested = top.state;
+      if (nodeNamed(top.name)?.kind === 'stack' && nested && nested.routes.length > 0) {
+        const pages = [...nested.routes] as StateRoute[];
+        if (!pages[pages.length - 1]!.name.includes(text)) break;
+        pages.pop();
+        if (pages.length === 0) routes.pop();
+        else
+          routes[routes.length - 1] = {
+            ...top,
+            state: { ...nested, routes: pages, index: pages.length - 1 } as Root,
+          };
+        continue;
+      }
+      if (!(topPageEntry({ routes: [top] } as Root)?.routeName ?? '').includes(text)) break;
+      routes.pop();
+    }
+    if (routes.length === current.routes.length && routes.at(-1) === current.routes.at(-1)) return;
+    this.reset({ ...current, routes, index: routes.length - 1 } as Root);
+  }
+
   /** Keeps the value a page leaves with, for its pusher; the page leaves by itself. */
   setResult(entryId: string | undefined, result: unknown): void {
     const pending = entryId === undefined ? undefined : this.pending.get(entryId);

@@ -79,7 +79,7 @@ export const ROUTE_PAGES = {
 
   loyaltyProgram: null,
 
-  pointsTransfer: null,
+  pointsTransfer: page(() => import('../pages/points_transfer/points_transfer_route')),
 
   myTransactions: page(() => import('../pages/transactions/transactions_route')),
 
@@ -108,20 +108,24 @@ export const ROUTE_PAGES = {
     () => import('../pages/email_verification/email_verification_confirmation_route'),
   ),
 
-  loyaltyProgramsList: null,
+  loyaltyProgramsList: page(
+    () => import('../pages/loyalty_programs_list/loyalty_programs_list_route'),
+  ),
 
   rechargePoints: page(
     () =>
       import('../pages/recharge_points/payment_option_selection/payment_option_selection_route'),
   ),
 
-  rechargePointsInput: null,
+  rechargePointsInput: page(() => import('../pages/recharge_points/recharge_points_input_route')),
 
-  rechargePointsSuccess: null,
+  rechargePointsSuccess: page(
+    () => import('../pages/recharge_points/recharge_points_result_route'),
+  ),
 
-  rechargePointsFailed: null,
+  rechargePointsFailed: page(() => import('../pages/recharge_points/recharge_points_result_route')),
 
-  redeemVoucher: null,
+  redeemVoucher: page(() => import('../pages/recharge_points/voucher_redeem/voucher_redeem_route')),
 
   savedCards: page(() => import('../pages/saved_cards/saved_cards_route')),
 
@@ -146,11 +150,11 @@ export const ROUTE_PAGES = {
 
   addFavorites: page(() => import('../pages/favorites/add_favorites/add_favorites_route')),
 
-  donations: null,
+  donations: page(() => import('../pages/donations/donations_route')),
 
-  donationSuccess: null,
+  donationSuccess: page(() => import('../pages/donations/donation_success_route')),
 
-  donationFailure: null,
+  donationFailure: page(() => import('../pages/donations/donation_failure_route')),
 
   giftCoverSelection: page(
     () => import('../pages/send_gift/gift_cover_selection/gift_cover_selection_route'),
@@ -181,7 +185,7 @@ export const ROUTE_PAGES = {
     'ServiceDisabledPage',
   ),
 
-  quarvelPrime: null,
+  quarvelPrime: page(() => import('../pages/prime/prime_teaser_route')),
 
   promoDetails: null,
 
@@ -189,7 +193,9 @@ export const ROUTE_PAGES = {
 
   game: null,
 
-  followedLoyaltyPrograms: null,
+  followedLoyaltyPrograms: page(
+    () => import('../pages/followed_loyalty_programs/followed_loyalty_programs_route'),
+  ),
 
   adsPlayer: null,
 

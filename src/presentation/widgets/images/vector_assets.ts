@@ -3,6 +3,7 @@ import { brandSvgs } from './brand_svgs';
 import { giftSvgs } from './gift_svgs';
 import { earningSvgs } from './earning_svgs';
 import { favoritesSvgs } from './favorites_svgs';
+import { donationSvgs } from './donation_svgs';
 import { homeFeedSvgs } from './home_feed_svgs';
 import { homeShellSvgs } from './home_shell_svgs';
 import { iconSvgs } from './icon_svgs';
@@ -12,6 +13,7 @@ import { mapSvgs } from './map_svgs';
 import { partnerTransferSvgs } from './partner_transfer_svgs';
 import { paymentMarkSvgs } from './payment_mark_svgs';
 import { paymentSvgs } from './payment_svgs';
+import { pointsPurchaseSvgs } from './points_purchase_svgs';
 import { activationSvgs } from './activation_svgs';
 import { retailerSvgs } from './retailer_svgs';
 import { signInSvgs } from './sign_in_svgs';
@@ -28,6 +30,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...kitExtraSvgs,
   ...paymentMarkSvgs,
   ...paymentSvgs,
+  ...pointsPurchaseSvgs,
   ...transactionSvgs,
   ...brandSvgs,
   ...homeShellSvgs,
@@ -40,6 +43,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...giftSvgs,
   ...mapSvgs,
   ...favoritesSvgs,
+  ...donationSvgs,
   ...partnerTransferSvgs,
   ...earningSvgs,
 };

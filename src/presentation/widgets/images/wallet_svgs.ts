@@ -40,4 +40,19 @@ export const walletSvgs: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" ' +
     'stroke="#FFFFFF" stroke-width="2" stroke-linecap="round">' +
     '<circle cx="12" cy="12" r="9"/><path d="M12 8v8M8 12h8"/></svg>',
+  // Sending points: a wallet passing points on, before and after the transfer.
+  'assets/imgs/transfer_confirmation_placeholder.svg': illustration(
+    '#755BD8',
+    'M44 33h32M68 25l8 8-8 8',
+  ),
+  'assets/imgs/transfer_confirmation_placeholder_dark.svg': illustration(
+    '#B3A4EC',
+    'M44 33h32M68 25l8 8-8 8',
+  ),
+  'assets/imgs/success_confirmation_vector.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none">' +
+    '<circle cx="60" cy="60" r="48" fill="#81C42F" fill-opacity="0.15"/>' +
+    '<circle cx="60" cy="60" r="34" fill="#81C42F"/>' +
+    '<path d="M45 61l10 10 20-22" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" ' +
+    'stroke-linejoin="round"/></svg>',
 };

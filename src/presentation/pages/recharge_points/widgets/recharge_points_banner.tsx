@@ -30,7 +30,7 @@ export function RechargePointsBanner({ banner }: { readonly banner: SliderEntity
       >
         <AppImageWidget path="assets/imgs/recharge_points_banner_vector.png" width={w(50)} />
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={styles.title}>
+          <Text numberOfLines={2} style={styles.title}>
             {banner.title ?? ''}
           </Text>
           {banner.description ? (

@@ -112,5 +112,5 @@ function Footer({ state }: { readonly state: RechargePointsState }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: w(20), gap: h(20) },
-  footer: { paddingHorizontal: w(20), paddingVertical: h(12), gap: h(10), alignItems: 'center' },
+  footer: { paddingHorizontal: w(20), paddingVertical: h(12), gap: h(10) },
 });

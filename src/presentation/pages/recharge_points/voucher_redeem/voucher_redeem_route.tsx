@@ -1,0 +1,5 @@
+import { VoucherRedeemPage } from './voucher_redeem_page';
+
+export default function VoucherRedeemRoute() {
+  return <VoucherRedeemPage />;
+}
