@@ -5,6 +5,13 @@ import { standInValue } from './support/seed.mjs';
 // Layla (member 1) has a verified e-mail and 2,450 points; no stored card.
 const MEMBER = 1;
 
+// The field's test id sits on the input itself or on its frame, depending on the platform.
+const amountInput = (page) =>
+  page
+    .locator(byTestId('donation-amount-field'))
+    .locator('xpath=descendant-or-self::input')
+    .first();
+
 const calls = async (standIn, prefix) =>
   (await standIn.journal(prefix)).map((e) => ({ ...e, body: unsigned(e.body) }));
 
@@ -23,17 +30,14 @@ async function fillDonation(context) {
       seen.includes('GET /api/v1/payfort/donate/details') &&
       seen.includes('GET /api/v1/payfort/cards'),
   );
-  for (const pick of ['20', '100', '200', '300', '400']) {
-    await page
-      .getByText(new RegExp(`^${pick}\\b`))
-      .first()
-      .waitFor({ state: 'visible' });
-  }
+  // The picks load with the configuration: 2, 10, 20, 30 and 40 times the minimum of 10.
+  await page.waitForSelector(byTestId('points-option:400'), { state: 'attached' });
+  const picks = await page
+    .locator('[data-testid^="points-option:"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid').split(':')[1]));
+  expectEqual(picks, ['20', '100', '200', '300', '400'], 'quick picks');
   await page.click(byTestId('donation-option-food_bank'));
-  await page
-    .locator(`${byTestId('donation-amount-field')} input`)
-    .first()
-    .fill('100');
+  await amountInput(page).fill('100');
   await page.getByText('98 Points').first().waitFor({ state: 'visible' });
   await page.click(byTestId('donation-continue'));
   const sheet = page.locator(byTestId('donation-confirmation-sheet'));
@@ -145,10 +149,7 @@ export const tests = [
         () => routerLocation(page),
         (at) => at === '/donations',
       );
-      const amount = await page
-        .locator(`${byTestId('donation-amount-field')} input`)
-        .first()
-        .inputValue();
+      const amount = await amountInput(page).inputValue();
       expectEqual(amount, '100', 'amount kept');
       await page.getByText('98 Points').first().waitFor({ state: 'visible' });
     },
