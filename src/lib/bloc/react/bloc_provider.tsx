@@ -46,6 +46,7 @@ function OwnBloc({ create, children }: { create: () => AnyBloc; children?: React
  */
 export function useCommitted(): boolean {
   const [committed, setCommitted] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
   useLayoutEffect(() => setCommitted(true), []);
   return committed;
 }
