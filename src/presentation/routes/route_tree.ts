@@ -185,7 +185,7 @@ export const ROUTE_PAGES = {
     'ServiceDisabledPage',
   ),
 
-  quarvelPrime: null,
+  quarvelPrime: page(() => import('../pages/prime/prime_teaser_route')),
 
   promoDetails: null,
 
