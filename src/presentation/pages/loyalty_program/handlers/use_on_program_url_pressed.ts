@@ -1,7 +1,9 @@
 import { useBloc } from '@/lib/bloc';
 import { di } from '@/di/di';
-import { LogEventParams } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
+import {
+  LogAnalyticsEventUseCaseToken,
+  LogEventParams,
+} from '@/domain/usecases/analytics/log_analytics_event_use_case';
 
 import { UrlLauncherBloc } from '../../app_view/bloc/url_launcher/url_launcher_bloc';
 import { UrlLaunched } from '../../app_view/bloc/url_launcher/url_launcher_event';
