@@ -174,7 +174,7 @@ export const ROUTE_PAGES = {
     'SendGiftFailureRoute',
   ),
 
-  gifts: null,
+  gifts: page(() => import('../pages/send_gift/gifts_route')),
 
   externalPaymentVerification: page(
     () => import('../pages/recharge_points/external_payment_verification_route'),
