@@ -5,6 +5,7 @@ import type { RouteRegistrar } from '../api/route_types';
 import { inLanguage, type Bilingual } from '../areas/bilingual';
 import { onceForKey } from '../areas/idempotency';
 import { onlyKeys, optionalText, text } from '../areas/input_checks';
+import { donationReward } from '../areas/donation_reward';
 import { credit } from '../areas/ledger';
 import { localized } from '../areas/localized';
 import { listCollection } from '../areas/member_state';
@@ -235,9 +236,12 @@ export const register: RouteRegistrar = (routes) => {
       if (payment.result_code === null && confirmed) {
         payment.result_code = code;
         payment.fort_id = charge.fort_id;
-        // A donation earns its points too.
+        // A donation earns its reward, not the points registered with it.
         const donation = payment.object_type === 'donations';
-        credit(store, payer, payment.points, donation ? DONATION : POINTS_BOUGHT, {
+        const points = donation
+          ? donationReward(store, payment.amount ?? 0, payment.donation_key)
+          : payment.points;
+        credit(store, payer, points, donation ? DONATION : POINTS_BOUGHT, {
           en: donation ? payment.donation_key : payment.payment_type,
           ar: donation ? payment.donation_key : payment.payment_type,
         });

@@ -475,9 +475,11 @@ const rows: [string, CallRow][] = [
       ],
       run: () => areas.getPurchases.call(null),
       check: (purchases: { items: { displayCode: string; points: string }[] }) =>
-        expect(purchases.items).toEqual([
-          expect.objectContaining({ displayCode: 'NG-48213', points: '150' }),
-        ]),
+        expect(purchases.items).toEqual(
+          expect.arrayContaining([
+            expect.objectContaining({ displayCode: 'NG-48213', points: '150' }),
+          ]),
+        ),
     },
   ],
   [

@@ -41,7 +41,12 @@ import {
 } from '@/domain/usecases/payment/authenticate_wallet_use_case';
 import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recharge_rate_use_case';
 import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case';
+import { GetDonationOptionsUseCaseToken } from '@/domain/usecases/donations/get_donation_options_use_case';
 import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case';
+import {
+  DonationsBloc,
+  DonationsBlocToken,
+} from '@/presentation/pages/donations/bloc/donations_bloc';
 import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case';
 import {
   VoucherValidationBloc,
@@ -196,6 +201,13 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     'RechargePointsBloc',
     [AnalyticsEventsManagerToken, PurchasePointsUseCaseToken, GetRechargeRateUseCaseToken],
     (analytics, purchase, getRate) => new RechargePointsBloc(analytics, purchase, getRate),
+  ),
+  // One per visit to the donation page.
+  factory(
+    DonationsBlocToken,
+    'DonationsBloc',
+    [PurchasePointsUseCaseToken, GetDonationOptionsUseCaseToken, AnalyticsEventsManagerToken],
+    (purchase, getOptions, analytics) => new DonationsBloc(purchase, getOptions, analytics),
   ),
   // One per visit to the voucher-code page.
   factory(

@@ -56,6 +56,17 @@ import {
   SuggestOfferBlocToken,
 } from '@/presentation/pages/suggest_offer/bloc/suggest_offer_bloc';
 
+import { GetFollowedLoyaltyProgramsUseCaseToken } from '@/domain/usecases/loyalty_programs/get_followed_loyalty_programs_use_case';
+import { GetLoyaltyProgramsUseCaseToken } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
+import {
+  FollowedLoyaltyProgramsBloc,
+  FollowedLoyaltyProgramsBlocToken,
+} from '@/presentation/pages/followed_loyalty_programs/bloc/followed_loyalty_programs_bloc';
+import {
+  LoyaltyProgramsListBloc,
+  LoyaltyProgramsListBlocToken,
+} from '@/presentation/pages/loyalty_programs_list/bloc/loyalty_programs_list_bloc';
+
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Retailers, offers and loyalty programs: the home feed, the retailer pages and their lists. */
@@ -140,5 +151,17 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
     'SuggestOfferBloc',
     [SuggestOfferUseCaseToken, AnalyticsEventsManagerToken],
     (suggest, analytics) => new SuggestOfferBloc(suggest, analytics),
+  ),
+  factory(
+    LoyaltyProgramsListBlocToken,
+    'LoyaltyProgramsListBloc',
+    [GetLoyaltyProgramsUseCaseToken],
+    (getPrograms) => LoyaltyProgramsListBloc.withDefaultTimer(getPrograms),
+  ),
+  factory(
+    FollowedLoyaltyProgramsBlocToken,
+    'FollowedLoyaltyProgramsBloc',
+    [GetFollowedLoyaltyProgramsUseCaseToken],
+    (getFollowed) => new FollowedLoyaltyProgramsBloc(getFollowed),
   ),
 ];

@@ -11,6 +11,7 @@ import type {
 } from '../pages/email_verification/email_verification_page_args';
 import type { ScanInvoicePageArgs } from '../pages/scan_invoice/scan_invoice_page_args';
 import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args';
+import type { DonationResultPageArgs } from '../pages/donations/args/donation_result_page_args';
 import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
 import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
@@ -122,6 +123,8 @@ export interface AppNavigator extends AppServiceNavigator {
   toGiftsPage(receivedGiftId?: string): Promise<unknown>;
   toGiftResultFailurePage(error: string): Promise<unknown>;
   toGiftCoverSelectionPage(args: SendGiftArgs): Promise<unknown>;
+  toDonationSuccessPage(args: DonationResultPageArgs): Promise<unknown>;
+  toDonationFailurePage(args: DonationResultPageArgs): Promise<unknown>;
   toGiftMessagePage(args: SendGiftArgs): Promise<unknown>;
   toGiftPhoneInputPage(args: SendGiftArgs): Promise<unknown>;
   toGiftResultSuccessPage(args: SendGiftArgs): Promise<unknown>;
@@ -214,6 +217,8 @@ const MISSING: AppNavigator = {
   toRechargePointsPage: missing,
   toPartnerTransferSheet: missing,
   toDonationsPage: missing,
+  toDonationSuccessPage: missing,
+  toDonationFailurePage: missing,
   toEarnPointsPage: missing,
 };
 

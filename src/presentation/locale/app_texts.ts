@@ -1,6 +1,7 @@
 import { accountTexts } from './texts/account_texts';
 import { activationTexts } from './texts/activation_texts';
 import { appViewTexts } from './texts/app_view_texts';
+import { donationTexts } from './texts/donation_texts';
 import { earningTexts } from './texts/earning_texts';
 import { favoritesTexts } from './texts/favorites_texts';
 import { formTexts } from './texts/form_texts';
@@ -15,6 +16,7 @@ import { paymentOptionTexts } from './texts/payment_option_texts';
 import { retailerTexts } from './texts/retailer_texts';
 import { retailerPagesTexts } from './texts/retailer_pages_texts';
 import { purchasesTexts } from './texts/purchases_texts';
+import { loyaltyTexts } from './texts/loyalty_texts';
 import { routingTexts } from './texts/routing_texts';
 import { savedCardsTexts } from './texts/saved_cards_texts';
 import { serviceTexts } from './texts/service_texts';
@@ -46,7 +48,9 @@ export const textTables = [
   infoPagesTexts,
   retailerPagesTexts,
   purchasesTexts,
+  loyaltyTexts,
   favoritesTexts,
+  donationTexts,
   giftTexts,
   partnerTransferTexts,
   earningTexts,

@@ -1,4 +1,5 @@
 import { AuthenticationStatus } from '@/core/enums/authentication_status';
+import type { DonationResultPageArgs } from '../pages/donations/args/donation_result_page_args';
 import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
@@ -281,6 +282,14 @@ export class AppNavigatorImpl implements AppNavigator {
 
   toDonationsPage(): Promise<unknown> {
     return this.guardRoute('donations');
+  }
+
+  toDonationSuccessPage(args: DonationResultPageArgs): Promise<unknown> {
+    return this.router.pushNamed('donationSuccess', undefined, args);
+  }
+
+  toDonationFailurePage(args: DonationResultPageArgs): Promise<unknown> {
+    return this.router.pushNamed('donationFailure', undefined, args);
   }
 
   toGiftsPage(receivedGiftId?: string): Promise<unknown> {

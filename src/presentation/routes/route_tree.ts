@@ -108,7 +108,9 @@ export const ROUTE_PAGES = {
     () => import('../pages/email_verification/email_verification_confirmation_route'),
   ),
 
-  loyaltyProgramsList: null,
+  loyaltyProgramsList: page(
+    () => import('../pages/loyalty_programs_list/loyalty_programs_list_route'),
+  ),
 
   rechargePoints: page(
     () =>
@@ -148,11 +150,11 @@ export const ROUTE_PAGES = {
 
   addFavorites: page(() => import('../pages/favorites/add_favorites/add_favorites_route')),
 
-  donations: null,
+  donations: page(() => import('../pages/donations/donations_route')),
 
-  donationSuccess: null,
+  donationSuccess: page(() => import('../pages/donations/donation_success_route')),
 
-  donationFailure: null,
+  donationFailure: page(() => import('../pages/donations/donation_failure_route')),
 
   giftCoverSelection: page(
     () => import('../pages/send_gift/gift_cover_selection/gift_cover_selection_route'),
@@ -191,7 +193,9 @@ export const ROUTE_PAGES = {
 
   game: null,
 
-  followedLoyaltyPrograms: null,
+  followedLoyaltyPrograms: page(
+    () => import('../pages/followed_loyalty_programs/followed_loyalty_programs_route'),
+  ),
 
   adsPlayer: null,
 

@@ -3,6 +3,7 @@ import { brandSvgs } from './brand_svgs';
 import { giftSvgs } from './gift_svgs';
 import { earningSvgs } from './earning_svgs';
 import { favoritesSvgs } from './favorites_svgs';
+import { donationSvgs } from './donation_svgs';
 import { homeFeedSvgs } from './home_feed_svgs';
 import { homeShellSvgs } from './home_shell_svgs';
 import { iconSvgs } from './icon_svgs';
@@ -42,6 +43,7 @@ const vectorAssets: Readonly<Record<string, string>> = {
   ...giftSvgs,
   ...mapSvgs,
   ...favoritesSvgs,
+  ...donationSvgs,
   ...partnerTransferSvgs,
   ...earningSvgs,
 };

@@ -1,0 +1,5 @@
+import { DonationsPage } from './donations_page';
+
+export default function DonationsRoute() {
+  return <DonationsPage />;
+}

@@ -1,0 +1,5 @@
+import { LoyaltyProgramsListPage } from './loyalty_programs_list_page';
+
+export default function LoyaltyProgramsListRoute() {
+  return <LoyaltyProgramsListPage />;
+}
