@@ -22,7 +22,7 @@ const escape = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCo
 
 /**
  * The buy-now-pay-later provider's checkout page: Pay, Decline and Expire each settle the
- * session once and go on to the return address with the provider's result code.
+ * session once (Pay credits its points) and go on to the return address with the result code.
  */
 export function registerCheckoutPages(app: FastifyInstance, store: Store): void {
   app.get<{ Params: { trackId: string } }>(
@@ -72,7 +72,17 @@ export function registerCheckoutPages(app: FastifyInstance, store: Store): void 
         }
       }
       const code = OUTCOMES[sessionOutcome(session.status) ?? 'expire'].code;
-      return reply.redirect(`${CHECKOUT_PAGE_PREFIX}/${session.track_id}/return?code=${code}`, 302);
+      const back = `${CHECKOUT_PAGE_PREFIX}/${escape(session.track_id)}/return?code=${code}`;
+      // Goes on in the page itself: a web view reports each page it finishes, this one too.
+      return reply
+        .type('text/html')
+        .send(
+          page(
+            'Returning',
+            `<p><a id="checkout-return" href="${back}">Return to the app</a></p>` +
+              `<script>location.replace(${JSON.stringify(back)});</script>`,
+          ),
+        );
     },
   );
 

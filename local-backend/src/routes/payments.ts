@@ -276,8 +276,12 @@ export const register: RouteRegistrar = (routes) => {
         points: Number.isInteger(points) && points > 0 ? points : 0,
         status: 'open',
       });
-      // The provider's page is served by the stand-in itself, on the origin the app called.
-      const origin = `http://${headers.host ?? 'localhost'}`;
+      // The provider's page is served by the stand-in itself, on the origin the app called
+      // from (a browser's page names it), so a browser build can read where the page went.
+      const origin =
+        typeof headers.origin === 'string' && headers.origin !== 'null'
+          ? headers.origin
+          : `http://${headers.host ?? 'localhost'}`;
       return { body: { url: `${origin}${CHECKOUT_PAGE_PREFIX}/${trackId}`, trackId } };
     },
   });

@@ -29,14 +29,12 @@ import { VoucherRedemptionProcessor } from './voucher_redemption_processor';
 // The bank-wallet, buy-now-pay-later and voucher processors against the stand-in over HTTP.
 
 /** A plain GET that does not follow redirects, as the provider's page is a browser's. */
-function httpGet(url: string): Promise<{ status?: number; location?: string; body: string }> {
+function httpGet(url: string): Promise<{ status?: number; body: string }> {
   return new Promise((resolve, reject) => {
     get(url, (response) => {
       let body = '';
       response.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      response.on('end', () =>
-        resolve({ status: response.statusCode, location: response.headers.location, body }),
-      );
+      response.on('end', () => resolve({ status: response.statusCode, body }));
     }).on('error', reject);
   });
 }
@@ -245,13 +243,15 @@ describe('a buy-now-pay-later purchase', () => {
     expect(shown.status).toBe(200);
     expect(shown.body).toContain('2500 points');
 
-    const returnOf = async (button: string) => (await httpGet(`${page}/${button}`)).location;
+    const returnOf = async (button: string) =>
+      /location\.replace\("([^"]+)"\)/.exec((await httpGet(`${page}/${button}`)).body)?.[1];
     expect(await returnOf('pay')).toBe(`${new URL(page).pathname}/return?code=MP00`);
     // Settled: a later button answers the same outcome.
     expect(await returnOf('decline')).toBe(`${new URL(page).pathname}/return?code=MP00`);
 
     const other = (await processor().purchasePoints(details))._unsafeUnwrap().message!;
-    expect((await httpGet(`${other}/decline`)).location).toBe(
+    const declined = (await httpGet(`${other}/decline`)).body;
+    expect(/location\.replace\("([^"]+)"\)/.exec(declined)?.[1]).toBe(
       `${new URL(other).pathname}/return?code=MP01`,
     );
   });
