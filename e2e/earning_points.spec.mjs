@@ -35,6 +35,11 @@ const bodyOf = (call) => {
   return body;
 };
 
+const analyticsEvents = async (page, name) =>
+  ((await standInValue(page, 'analytics', 'calls')) ?? [])
+    .filter((call) => call.op === 'logEvent' && call.args[0] === name)
+    .map((call) => call.args[1]);
+
 const location = (page) => page.evaluate(() => globalThis.__quarvelStandIns.router.location());
 
 export const tests = [
@@ -108,6 +113,53 @@ export const tests = [
       const count = (op) => cameraCalls.filter((call) => call === op).length;
       // Every camera the page made but the one in use was released.
       expectEqual(count('createController') - count('dispose'), 1, 'cameras held');
+    },
+  },
+  {
+    name: 'the premium teaser from a deep link: logged, enrolled once, remembered on return',
+    run: async (context) => {
+      const { page, standIn } = context;
+      const jwt = await openAsMember(context);
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.deepLinks.openLink({
+          '+clicked_branch_link': true,
+          '~referring_link': 'https://quarvel.app.link/w?route=%2FquarvelPrime%2F7',
+        }),
+      );
+      await eventually(
+        () => location(page),
+        (at) => at === '/quarvelPrime/7',
+      );
+      await page.waitForSelector(byTestId('prime-subscribe-bar'));
+      await page.getByText('Excited to subscribe?').waitFor();
+      const opened = await eventually(
+        () => analyticsEvents(page, 'quarvel_prime_opened'),
+        (events) => events.length > 0,
+      );
+      expectEqual(opened[0].sliderId, '7', 'logged slider');
+
+      await page.getByText('Excited to subscribe?').click();
+      await page.waitForSelector(byTestId('prime-enrolled-bar'));
+      await page.getByText('Stay updated on Quarvel Prime', { exact: false }).waitFor();
+      const [enrol, ...more] = await calls(standIn, 'POST', '/api/v1/sliders/survey');
+      if (more.length > 0) throw new Error(`${more.length + 1} enrolments`);
+      expectEqual(bodyOf(enrol), { slider_id: '7' }, 'enrolment body');
+      if (enrol.headers['authorization'] !== jwt) throw new Error('No token sent');
+      if (enrol.headers['country-id'] !== undefined) throw new Error('"Country-Id" sent');
+
+      // Back and in again: the stored flag shows the grey bar, with no new request.
+      await page.locator(byTestId('prime-teaser-page')).getByRole('button').first().click();
+      await eventually(
+        () => location(page),
+        (at) => at !== '/quarvelPrime/7',
+      );
+      await page.evaluate(() => globalThis.__quarvelStandIns.router.push('/quarvelPrime/7'));
+      await page.waitForSelector(byTestId('prime-enrolled-bar'));
+      expectEqual((await calls(standIn, 'POST', '/api/v1/sliders/survey')).length, 1, 'requests');
+      await eventually(
+        () => analyticsEvents(page, 'quarvel_prime_opened'),
+        (events) => events.length === 2,
+      );
     },
   },
 ];

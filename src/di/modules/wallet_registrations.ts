@@ -1,4 +1,6 @@
 import { InvoiceCameraToken } from '@/data/platform/invoice_camera/invoice_camera';
+import { EnrollInSurveyUseCaseToken } from '@/domain/usecases/survey/enroll_in_survey_use_case';
+import { GetSurveyStatusUseCaseToken } from '@/domain/usecases/survey/get_survey_status_use_case';
 import { GetInvoicesHistoryUseCaseToken } from '@/domain/usecases/invoices/get_invoices_history_use_case';
 import { GetContactsUseCaseToken } from '@/domain/usecases/contacts/get_contacts_use_case';
 import { GetNotificationsUseCaseToken } from '@/domain/usecases/notifications/get_notifications_use_case';
@@ -12,6 +14,10 @@ import {
   InvoicesHistoryBloc,
   InvoicesHistoryBlocToken,
 } from '@/presentation/pages/invoices_history/bloc/invoices_history_bloc';
+import {
+  PrimeSurveyBloc,
+  PrimeSurveyBlocToken,
+} from '@/presentation/pages/prime/bloc/prime_survey_bloc';
 import {
   UploadInvoiceBloc,
   UploadInvoiceBlocToken,
@@ -96,6 +102,12 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     'UploadInvoiceBloc',
     [UploadInvoiceUseCaseToken, onPlatform(InvoiceCameraToken)],
     (upload, camera) => new UploadInvoiceBloc(upload, camera),
+  ),
+  factory(
+    PrimeSurveyBlocToken,
+    'PrimeSurveyBloc',
+    [GetSurveyStatusUseCaseToken, EnrollInSurveyUseCaseToken, LogAnalyticsEventUseCaseToken],
+    (getStatus, enroll, logEvent) => new PrimeSurveyBloc(getStatus, enroll, logEvent),
   ),
   factory(
     PartnerSelectionBlocToken,
