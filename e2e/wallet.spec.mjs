@@ -88,6 +88,18 @@ export const tests = [
       }
       await page.getByText('Exchange points').click();
       await waitForLocation(page, (at) => at.startsWith('/home/offers'));
+
+      // A spending row asks nothing and leads to the purchases.
+      await page.evaluate(() => globalThis.__quarvelStandIns.router.go('/home/wallet'));
+      await standIn.clearJournal();
+      await page.locator(byTestId('transaction-item')).filter({ hasText: '-150' }).click();
+      await page.waitForSelector(byTestId('transaction-details-sheet'), { state: 'visible' });
+      await page.getByText('Go to purchases').click();
+      await waitForLocation(page, (at) => at.endsWith('/myPurchases/offers'));
+      const asked = (await standIn.journal('/api/v1/user/transaction/')).filter(
+        (e) => e.method === 'GET',
+      );
+      if (asked.length !== 0) throw new Error('A spending row asked for its expiry');
     },
   },
   {
