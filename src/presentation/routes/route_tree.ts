@@ -77,7 +77,7 @@ export const ROUTE_PAGES = {
 
   contactUs: page(() => import('../pages/contact_us/contact_us_route')),
 
-  loyaltyProgram: null,
+  loyaltyProgram: page(() => import('../pages/loyalty_program/loyalty_program_route')),
 
   pointsTransfer: page(() => import('../pages/points_transfer/points_transfer_route')),
 
