@@ -11,6 +11,7 @@ import { Journal, type JournalEntry } from './controls/journal';
 import { LogCollector } from './controls/log_collector';
 import { Scripts } from './controls/scripts';
 import { BODY_LIMIT_BYTES, registerBodyParsers } from './http/body_parsers';
+import { registerCheckoutPages } from './http/checkout_pages';
 import { registerCors } from './http/cors';
 import { registerWebApp } from './http/web_app';
 import { readSettings, type BackendSettings } from './settings';
@@ -132,6 +133,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
   // Unknown calls still pass the wire checks and may be scripted.
   app.all('/api/*', apiHandler(null, deps));
 
+  registerCheckoutPages(app, store);
   await registerWebApp(app, settings.webRoot);
 
   return {
