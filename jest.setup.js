@@ -47,3 +47,12 @@ jest.mock('./src/presentation/pages/profile/complete_profile_route', () => ({
   default: () => null,
 }));
 /* eslint-enable no-undef */
+
+// expo-video's module needs its native half to load; the phone player is tested over a fake
+// native player, so only the import has to work.
+// eslint-disable-next-line no-undef -- jest provides it to setup files
+jest.mock('expo-video', () => ({
+  createVideoPlayer: () => {
+    throw new Error('No native video player under jest');
+  },
+}));
