@@ -187,7 +187,7 @@ export const ROUTE_PAGES = {
 
   quarvelPrime: page(() => import('../pages/prime/prime_teaser_route')),
 
-  promoDetails: null,
+  promoDetails: page(() => import('../pages/promo/promo_details_route')),
 
   earnPoints: null,
 
