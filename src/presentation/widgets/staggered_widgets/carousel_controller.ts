@@ -10,8 +10,6 @@ export interface CarouselPager {
 export class CarouselController {
   private pager: CarouselPager | null = null;
   private waiting: (() => void)[] = [];
-  /** The page the controller itself moved to last; the carousel does not report it as a swipe. */
-  pendingPage: number | null = null;
 
   attach(pager: CarouselPager | null): void {
     this.pager = pager;
@@ -33,7 +31,6 @@ export class CarouselController {
 
   async animateToPage(index: number, durationMs = 300): Promise<void> {
     await this.ready();
-    this.pendingPage = index;
     this.pager?.animateToPage(index, durationMs);
   }
 }
