@@ -26,8 +26,20 @@ export function registerGamePage(app: FastifyInstance): void {
   );
 }
 
-/** The game page's address as the browser that asked reaches this stand-in. */
-export function gamePageUrl(host: string | undefined, gameUrl: string): string {
+/**
+ * The game page's address on the origin of the page that asked (its referrer): the web build's
+ * own origin, also when a test harness forwards the call here. Else this stand-in's host.
+ */
+export function gamePageUrl(
+  headers: { readonly host?: string; readonly referer?: string },
+  gameUrl: string,
+): string {
   const slug = gameUrl.split('/').filter(Boolean).pop() ?? 'game';
-  return `http://${host ?? 'localhost'}${GAME_PAGE_PREFIX}${encodeURIComponent(slug)}`;
+  let origin = `http://${headers.host ?? 'localhost'}`;
+  try {
+    if (headers.referer) origin = new URL(headers.referer).origin;
+  } catch {
+    // An unreadable referrer: keep the host.
+  }
+  return `${origin}${GAME_PAGE_PREFIX}${encodeURIComponent(slug)}`;
 }

@@ -47,7 +47,7 @@ export const register: RouteRegistrar = (routes) => {
             id: game.id,
             title: localized(game, 'title', language),
             // The platform's pages are out of reach here: the stand-in plays them itself.
-            game_url: gamePageUrl(headers.host, game.game_url),
+            game_url: gamePageUrl(headers, game.game_url),
             cover_image: coverPicture(game.brand),
             easypromos_id: game.easypromos_id,
             section: localized(game, 'section', language),
