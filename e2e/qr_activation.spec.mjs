@@ -173,4 +173,17 @@ export const tests = [
       if (others.length > 0) throw new Error(`Console errors: ${others.join('\n')}`);
     },
   },
+  {
+    name: 'without the camera permission the in-store offer explains it first and opens no camera',
+    run: async (context) => {
+      const { page } = context;
+      await openOffer(context, 2);
+      await page.locator(byTestId('use-offer-now')).click({ timeout: 15_000 });
+      await page.waitForSelector(byTestId('permissions-bottom-sheet'));
+      await page.locator(byTestId('permission-title')).waitFor();
+      if ((await location(page)) !== '/retailerDetails/101') {
+        throw new Error(`Left the retailer for ${await location(page)}`);
+      }
+    },
+  },
 ];

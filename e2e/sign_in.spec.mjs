@@ -83,6 +83,7 @@ async function firstLaunch(page, standIn, texts) {
   expectThat('udid' in loginBody, 'login body has "udid"');
   await visibleText(page, `${texts.codeSent} ${PHONE}`).waitFor();
 
+  const homesBeforeCode = (await calls(standIn, '/api/v1/home')).length;
   await byTestId(page, 'verification-code-input').fill(OTP);
   await waitForLocation(page, '/completeProfile');
   const [confirm] = await calls(standIn, '/api/v1/phone/confirm');
@@ -95,7 +96,11 @@ async function firstLaunch(page, standIn, texts) {
   expectThat('udid' in confirmBody, 'confirmation body has "udid"');
   const [profile] = await calls(standIn, '/api/v1/profile');
   expectThat(profile && profile.headers.authorization, 'the profile is read with the token');
-  expectThat((await calls(standIn, '/api/v1/home')).length > 0, 'the home is fetched');
+  expectThat(!('country-id' in profile.headers), 'the first profile read has no "Country-Id"');
+  expectThat(
+    (await calls(standIn, '/api/v1/home')).length > homesBeforeCode,
+    'the home is fetched',
+  );
 
   const name = byTestId(page, 'profile-name');
   await name.waitFor({ timeout: 10_000 });
@@ -111,6 +116,12 @@ async function firstLaunch(page, standIn, texts) {
     withoutSignature(update.body),
     { email: '', name: 'Abc', promo_code: '', newsletter_status: '0' },
     'profile update body',
+  );
+  // The member is read again after the update.
+  const sent = (await standIn.journal('/api/')).map((entry) => `${entry.method} ${entry.path}`);
+  expectThat(
+    sent.lastIndexOf('POST /api/v1/profile') > sent.indexOf('PATCH /api/v2/profile'),
+    `a profile read after the update: ${sent.join(', ')}`,
   );
   const signUp = await page.evaluate(() =>
     globalThis.__quarvelStandIns.analytics

@@ -25,9 +25,9 @@ const CHROMIUM_FLAGS = [
   '--disable-component-update',
   '--no-first-run',
   '--disable-sync',
-  // A camera for the pages that show one: a generated picture, no device, no prompt.
+  // A camera for the pages that show one: a generated picture instead of a device. Its
+  // permission is the test's to give (contextOptions.permissions).
   '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
 ];
 
 function isExecutable(file) {

@@ -16,6 +16,9 @@ export async function startAsMember(
       first_run: false,
       lang,
       privacy_policy_update: '1',
+      // The first-run tour was seen.
+      showcase: 'false',
+      onboarding: 'false',
       selected_country: JSON.stringify(SAUDI),
     },
     secure: { jwt },

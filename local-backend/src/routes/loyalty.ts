@@ -16,6 +16,8 @@ interface StoredProgram extends Readonly<Record<string, unknown>> {
   readonly name: string;
   readonly name_ar: string;
   readonly tenant: string;
+  /** Points waiting beside those of the member's invoices under review. */
+  readonly pending_points: number;
   readonly min_applied_limit: number;
   readonly ref_receiver_points: number;
   readonly ref_sender_points: number;
@@ -92,7 +94,8 @@ function programKeys(
     tenant: program.tenant,
     referral_code: member === undefined ? null : `${program.tenant.toUpperCase()}-${member.id}`,
     applied_points: sum(own.filter((invoice) => invoice.status === true)),
-    pending_points: own.filter((invoice) => invoice.status === null).length * 10,
+    pending_points:
+      program.pending_points + own.filter((invoice) => invoice.status === null).length * 10,
     min_applied_limit: program.min_applied_limit,
     ref_receiver_points: program.ref_receiver_points,
     ref_sender_points: program.ref_sender_points,

@@ -264,7 +264,10 @@ export const register: RouteRegistrar = (routes) => {
           page: 1,
           pages_count: 1,
           retailers: nearby.map(({ retailer, metres }) =>
-            retailerListJson(retailer, language, favourites, { distance: Math.round(metres) }),
+            retailerListJson(retailer, language, favourites, {
+              // Kilometres with one decimal, as the map cards show them.
+              distance: Math.round(metres / 100) / 10,
+            }),
           ),
         },
       };

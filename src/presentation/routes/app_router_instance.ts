@@ -43,7 +43,7 @@ export function createAppRouter(container: Container): AppRouter {
   // Local builds let the browser tests drive the router.
   exposeStandIn('router', {
     go: (location: string) => router.go(location),
-    push: (location: string) => void router.push(location),
+    push: (location: string, extra?: unknown) => void router.push(location, extra),
     location: () => router.location(),
   });
   return router;

@@ -77,7 +77,7 @@ export const ROUTE_PAGES = {
 
   contactUs: page(() => import('../pages/contact_us/contact_us_route')),
 
-  loyaltyProgram: null,
+  loyaltyProgram: page(() => import('../pages/loyalty_program/loyalty_program_route')),
 
   pointsTransfer: page(() => import('../pages/points_transfer/points_transfer_route')),
 
@@ -174,7 +174,7 @@ export const ROUTE_PAGES = {
     'SendGiftFailureRoute',
   ),
 
-  gifts: null,
+  gifts: page(() => import('../pages/send_gift/gifts_route')),
 
   externalPaymentVerification: page(
     () => import('../pages/recharge_points/external_payment_verification_route'),

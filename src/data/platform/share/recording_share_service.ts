@@ -1,19 +1,28 @@
 import { exposeStandIn } from '../stand_in_controls';
 import { CallRecorder } from '../testing/call_recorder';
 
-import type { ShareAnchor, ShareService } from './share_service';
+import type { ShareAnchor, ShareOutcome, ShareService } from './share_service';
 
 /**
  * Records what was shared, with the anchor asked for: the fake of the tests and the base of
- * the browser build. `recorder.failNext('shareText')` makes the next share fail.
+ * the browser build. `recorder.failNext('shareText')` makes the next share fail, and
+ * `dismissNext()` makes the member close the next sheet without sharing.
  */
 export class RecordingShareService implements ShareService {
   readonly recorder = new CallRecorder<'shareText'>();
   readonly shared: string[] = [];
+  private dismissals = 0;
 
-  async shareText(text: string, subject?: string, anchor?: ShareAnchor): Promise<void> {
+  dismissNext(): void {
+    this.dismissals += 1;
+  }
+
+  async shareText(text: string, subject?: string, anchor?: ShareAnchor): Promise<ShareOutcome> {
     this.recorder.record('shareText', text, subject, anchor);
     this.shared.push(text);
+    if (this.dismissals === 0) return 'shared';
+    this.dismissals -= 1;
+    return 'dismissed';
   }
 }
 
@@ -25,14 +34,23 @@ export class BrowserShareService extends RecordingShareService {
       shared: () => [...this.shared],
       anchors: () => this.recorder.callsOf('shareText').map((args) => args[2] ?? null),
       failNext: () => this.recorder.failNext('shareText'),
+      dismissNext: () => this.dismissNext(),
     });
   }
 
-  override async shareText(text: string, subject?: string, anchor?: ShareAnchor): Promise<void> {
-    await super.shareText(text, subject, anchor);
+  override async shareText(
+    text: string,
+    subject?: string,
+    anchor?: ShareAnchor,
+  ): Promise<ShareOutcome> {
+    const recorded = await super.shareText(text, subject, anchor);
     const nav = globalThis.navigator as
       { share?: (data: { text: string; title?: string }) => Promise<void> } | undefined;
+    if (nav?.share === undefined) return recorded;
     // A dismissed share sheet rejects; that is not a failure of ours.
-    await nav?.share?.({ text, title: subject }).catch(() => undefined);
+    return nav.share({ text, title: subject }).then(
+      () => recorded,
+      () => 'dismissed' as const,
+    );
   }
 }

@@ -8,9 +8,12 @@ export interface ShareAnchor {
   readonly height: number;
 }
 
+/** How the share sheet closed: the text went to an app, or the member dismissed the sheet. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
 /** The system share sheet. */
 export interface ShareService {
-  shareText(text: string, subject?: string, anchor?: ShareAnchor): Promise<void>;
+  shareText(text: string, subject?: string, anchor?: ShareAnchor): Promise<ShareOutcome>;
 }
 
 export const ShareServiceToken = token<ShareService>('ShareService');

@@ -78,7 +78,7 @@ const bodyOf = (body: unknown) => {
   return rest;
 };
 
-function renderApp(view: React.ReactNode, balance = 50_000) {
+function renderApp(view: React.ReactNode, balance = 50_000, languageCode: 'en' | 'ar' = 'en') {
   const repository = new PartnerTransferRepositoryImpl(
     new PartnerTransferDataSourceImpl(net.manager),
   );
@@ -116,7 +116,7 @@ function renderApp(view: React.ReactNode, balance = 50_000) {
   });
   const recording = recordingNavigator();
   let pops = 0;
-  const Kit = kitWrapper();
+  const Kit = kitWrapper({ languageCode });
   render(
     <BlocProvider value={userBloc}>
       <AppHoldersProvider holders={{ user }}>
@@ -140,8 +140,8 @@ function renderApp(view: React.ReactNode, balance = 50_000) {
   };
 }
 
-async function openPage(balance?: number) {
-  const app = renderApp(<PartnerTransferPage partnerId="3" />, balance);
+async function openPage(balance?: number, languageCode?: 'en' | 'ar') {
+  const app = renderApp(<PartnerTransferPage partnerId="3" />, balance, languageCode);
   await act(async () => undefined);
   return app;
 }
@@ -218,6 +218,17 @@ describe('PartnerTransferPage', () => {
     expect(screen.getByTestId('points-conversion-field').props.value).toBe('200000');
     expect(screen.getByTestId('points-validation-label')).toHaveTextContent(
       'Invalid input: Please enter a value between 1000 and 100000 points',
+    );
+  });
+
+  it('writes the limits and the number hint in Arabic', async () => {
+    await openPage(50_000, 'ar');
+    await type('points-conversion-field', '500');
+    expect(screen.getByTestId('points-validation-label')).toHaveTextContent(
+      'إدخال غير صالح: الرجاء إدخال قيمة ما بين 1000 إلى 100000 نقطة',
+    );
+    expect(screen.getByTestId('membership-number-field').props.placeholder).toBe(
+      'رقم عضوية Sky Miles',
     );
   });
 

@@ -220,15 +220,18 @@ describe('WalletPage', () => {
     expect(navigation[2]).toEqual(['toGiftsPage']);
   });
 
-  it('opens the details sheet of a tapped row', async () => {
+  it('opens the details sheet of a tapped row, whose button navigates from the sheet', async () => {
     di.registerFactory(
       TransactionDetailsBlocToken,
       () => new TransactionDetailsBloc({ call: async () => ok([]) } as never),
     );
-    await show();
+    const { navigation } = await show();
     fireEvent.press(screen.getByTestId('transaction-item'));
     await settle();
     expect(screen.getByTestId('transaction-details-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('details-button'));
+    await settle();
+    expect(navigation.at(-1)?.[0]).toBe('toHomePage');
   });
 
   it('reloads the balance after the recharge flow', async () => {

@@ -1,4 +1,4 @@
-import type { ShareAnchor } from '@/data/platform/share/share_service';
+import type { ShareAnchor, ShareOutcome } from '@/data/platform/share/share_service';
 import { ShareServiceToken } from '@/data/platform/share/share_service';
 import { platform } from '@/di/platform';
 
@@ -9,10 +9,10 @@ export interface ShareSheetOptions {
   readonly anchor?: ShareAnchor;
 }
 
-/** Opens the system share sheet with the text. */
+/** Opens the system share sheet with the text; answers how the member closed it. */
 export function showShareSheet(
   text: string,
   { title, anchor }: ShareSheetOptions = {},
-): Promise<void> {
+): Promise<ShareOutcome> {
   return platform.get(ShareServiceToken).shareText(text, title, anchor);
 }

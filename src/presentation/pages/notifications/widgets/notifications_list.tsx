@@ -5,9 +5,7 @@ import { useBloc, useBlocState } from '@/lib/bloc';
 import { AppPaginatedList } from '@/presentation/base/app_paginated_list';
 import { usePagingController } from '@/presentation/base/use_paging_controller';
 import { useThemeColors } from '@/presentation/extensions/theme_context';
-import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { withOpacity } from '@/presentation/utils/colors';
-import { r } from '@/presentation/utils/sizes';
+import { PagedListCard } from '@/presentation/widgets/paged_list_card';
 
 import { NotificationsHandlerBloc } from '../../app_view/bloc/notifications_handler/notifications_handler_bloc';
 import { NotificationsBloc } from '../bloc/notifications_bloc';
@@ -20,7 +18,6 @@ export const NOTIFICATIONS_PAGE_SIZE = 10;
 /** The notifications, endlessly scrolled; the first ones are unread, as the counter says. */
 export function NotificationsList() {
   const { borderColor } = useThemeColors();
-  const theme = useAppTheme();
   const { unreadNotificationsCounter } = useBlocState(useBloc(NotificationsHandlerBloc));
   const controller = usePagingController<NotificationEntity, NotificationsBloc>(
     NotificationsBloc,
@@ -28,7 +25,7 @@ export function NotificationsList() {
     { pageSize: NOTIFICATIONS_PAGE_SIZE },
   );
   return (
-    <View style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <PagedListCard>
       <AppPaginatedList
         bloc={NotificationsBloc}
         pagingController={controller}
@@ -44,15 +41,6 @@ export function NotificationsList() {
           </View>
         )}
       />
-    </View>
+    </PagedListCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    borderRadius: r(12),
-    overflow: 'hidden',
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: r(4), color: withOpacity('#000000', 0.08) }],
-  },
-});

@@ -1,12 +1,11 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import type { TransactionEntity } from '@/domain/entities/transactions/transaction_entity';
 import { AppPaginatedList } from '@/presentation/base/app_paginated_list';
 import { usePagingController } from '@/presentation/base/use_paging_controller';
 import { useThemeColors } from '@/presentation/extensions/theme_context';
-import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { withOpacity } from '@/presentation/utils/colors';
-import { r, w } from '@/presentation/utils/sizes';
+import { PagedListCard } from '@/presentation/widgets/paged_list_card';
+import { w } from '@/presentation/utils/sizes';
 
 import { TransactionsBloc } from '../bloc/transactions_bloc/transactions_bloc';
 import { TransactionsFetched } from '../bloc/transactions_bloc/transactions_event';
@@ -19,7 +18,6 @@ export const HISTORY_PAGE_SIZE = 16;
 /** Every transaction, endlessly scrolled, in a rounded card. */
 export function TransactionsList() {
   const { borderColor } = useThemeColors();
-  const theme = useAppTheme();
   const openDetails = useTransactionDetailsOpener();
   const controller = usePagingController<TransactionEntity, TransactionsBloc>(
     TransactionsBloc,
@@ -28,7 +26,7 @@ export function TransactionsList() {
     { pageSize: HISTORY_PAGE_SIZE },
   );
   return (
-    <View style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <PagedListCard>
       <AppPaginatedList
         bloc={TransactionsBloc}
         pagingController={controller}
@@ -42,15 +40,6 @@ export function TransactionsList() {
           </View>
         )}
       />
-    </View>
+    </PagedListCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    borderRadius: r(12),
-    overflow: 'hidden',
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: r(4), color: withOpacity('#000000', 0.08) }],
-  },
-});

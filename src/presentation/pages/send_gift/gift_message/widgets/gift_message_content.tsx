@@ -39,11 +39,13 @@ export function GiftMessageContent({ args }: { readonly args: SendGiftArgs }) {
           testID="gift-message-next"
           label={strings.next}
           height={h(50)}
-          isDisabled={!state.isMessageValid}
-          onTap={() =>
-            void navigator.toGiftPhoneInputPage(
-              args.copyWith({ giftMessage: controller.text.trim() }),
-            )
+          onTap={
+            state.isMessageValid
+              ? () =>
+                  void navigator.toGiftPhoneInputPage(
+                    args.copyWith({ giftMessage: controller.text.trim() }),
+                  )
+              : undefined
           }
         />
         <AppTextButton

@@ -128,8 +128,7 @@ export function GiftPhoneInputContent({ args }: { readonly args: SendGiftArgs })
           testID="gift-phone-next"
           label={strings.next}
           height={h(50)}
-          isDisabled={!canGoOn}
-          onTap={onNext}
+          onTap={canGoOn ? onNext : undefined}
         />
       </View>
       {state.submissionStatus === BlocStatus.loading ? <LoadingOverlayWidget /> : null}

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthenticationStatus } from '@/core/enums';
+import { di } from '@/di/di';
+import { MultiBlocProvider, useBloc, useBlocState } from '@/lib/bloc';
+
+import { useAppHolder } from '../../base/app_holders';
+import { BaseBlocConsumer } from '../../base/base_bloc_consumer';
+import { BlocStatus } from '../../base/bloc_status';
+import { useIsDarkTheme } from '../../extensions/theme_context';
+import { useAppStrings } from '../../locale/app_localization';
+import { useAppTheme } from '../../themes/app_theme_scope';
+import { FollowingBlocToken, type FollowingBloc } from '../app_view/bloc/following/following_bloc';
+import { PageHoldersProvider } from '../app_view/widgets/page_holders_provider';
+import { ScanInvoicePageArgs } from '../scan_invoice/scan_invoice_page_args';
+import { ScanInvoiceButton } from '../scan_invoice/widgets/scan_invoice_button';
+import { LoyaltyProgramsBloc, LoyaltyProgramsBlocToken } from './bloc/loyalty_programs_bloc';
+import { LoyaltyProgramByIdFetched } from './bloc/loyalty_programs_event';
+import { LoyaltyProgramContent } from './widgets/loyalty_program_content';
+import { LoyaltyProgramTabs } from './widgets/loyalty_program_tabs';
+
+const LIGHT_BACKGROUND = '#F3F4F6';
+
+/** "/loyaltyProgram/:id": one program, its sections and, for members, its invoice scan. */
+export function LoyaltyProgramPage({ id }: { readonly id: string }) {
+  const [following] = useState<FollowingBloc>(() => di.get(FollowingBlocToken));
+  return (
+    <MultiBlocProvider
+      providers={[
+        {
+          create: () => {
+            const bloc = di.get(LoyaltyProgramsBlocToken);
+            bloc.add(new LoyaltyProgramByIdFetched(id));
+            return bloc;
+          },
+        },
+        { value: following },
+      ]}
+    >
+      <PageHoldersProvider following={following}>
+        <LoyaltyProgramView id={id} />
+      </PageHoldersProvider>
+    </MultiBlocProvider>
+  );
+}
+
+function LoyaltyProgramView({ id }: { readonly id: string }) {
+  const strings = useAppStrings();
+  const dark = useIsDarkTheme();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const bloc = useBloc(LoyaltyProgramsBloc);
+  const program = useBlocState(LoyaltyProgramsBloc).loyaltyProgram;
+  const signedIn =
+    useBlocState(useAppHolder('authentication')).status === AuthenticationStatus.authenticated;
+  // The sections of the last program that loaded.
+  const [tabs, setTabs] = useState(LoyaltyProgramTabs.none);
+  const loaded = tabs !== LoyaltyProgramTabs.none;
+
+  return (
+    <View
+      testID="loyalty-program-page"
+      style={[
+        styles.fill,
+        { backgroundColor: dark ? theme.scaffoldBackgroundColor : LIGHT_BACKGROUND },
+      ]}
+    >
+      <View style={styles.fill}>
+        <BaseBlocConsumer
+          bloc={LoyaltyProgramsBloc}
+          listener={(state) => {
+            if (state.status === BlocStatus.success) {
+              setTabs(LoyaltyProgramTabs.fromLoyaltyProgram(state.loyaltyProgram));
+            }
+          }}
+          onRetry={() => bloc.add(new LoyaltyProgramByIdFetched(id))}
+          builder={() => (
+            <LoyaltyProgramContent
+              key={tabs.visibleTabs.map((tab) => tab.section).join()}
+              tabs={tabs}
+            />
+          )}
+        />
+      </View>
+      {loaded && program.scanInvoice && signedIn && (
+        <View style={{ paddingBottom: insets.bottom }}>
+          <ScanInvoiceButton
+            label={strings.scanInvoiceLabel}
+            args={ScanInvoicePageArgs.fromLoyaltyProgram(program)}
+            margin={8}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

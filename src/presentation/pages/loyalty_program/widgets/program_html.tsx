@@ -1,0 +1,29 @@
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+
+import { useTextTheme } from '../../../extensions/theme_context';
+
+export interface ProgramHtmlProps {
+  readonly html: string;
+  readonly tagsStyles?: MixedStyleRecord;
+  readonly onUrlPressed: (url: string) => void;
+}
+
+/** A program's own HTML text in the body style; links are handed to the caller. */
+export function ProgramHtml({ html, tagsStyles, onUrlPressed }: ProgramHtmlProps) {
+  const text = useTextTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHtml
+      contentWidth={width}
+      source={{ html }}
+      baseStyle={{
+        color: text.bodyMedium.color as string | undefined,
+        fontFamily: text.bodyMedium.fontFamily,
+        fontSize: text.bodyMedium.fontSize,
+      }}
+      tagsStyles={tagsStyles}
+      renderersProps={{ a: { onPress: (_event, href) => onUrlPressed(href) } }}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+import type { RoutePageProps } from '../../routes/lazy_page';
+import { GiftsPage } from './gifts_page';
+
+export default function GiftsRoute({ extra }: RoutePageProps<string>) {
+  return <GiftsPage receivedGiftId={typeof extra === 'string' ? extra : null} />;
+}
