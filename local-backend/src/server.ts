@@ -11,6 +11,7 @@ import { Journal, type JournalEntry } from './controls/journal';
 import { LogCollector } from './controls/log_collector';
 import { Scripts } from './controls/scripts';
 import { BODY_LIMIT_BYTES, registerBodyParsers } from './http/body_parsers';
+import { registerCheckoutPages } from './http/checkout_pages';
 import { registerCors } from './http/cors';
 import { registerGamePage } from './http/game_page';
 import { registerWebApp } from './http/web_app';
@@ -134,6 +135,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
   app.all('/api/*', apiHandler(null, deps));
 
   registerGamePage(app);
+  registerCheckoutPages(app, store);
   await registerWebApp(app, settings.webRoot);
 
   return {
