@@ -294,4 +294,57 @@ export const tests = [
       await page.getByText('Send new gift').waitFor();
     },
   },
+  {
+    name: 'a contact fills the receiver; a landline contact empties the field and says so once',
+    timeoutMs: 90_000,
+    run: async (context) => {
+      const { page } = context;
+      await openCoverStep(context);
+      await page.locator(byTestId('gift-cover-next')).click();
+      await atLocation(page, '/giftMessage');
+      await page.getByText('Skip this step').click();
+      await atLocation(page, '/giftPhoneInput');
+      await page.evaluate(() => {
+        const book = globalThis.__quarvelStandIns.addressBook;
+        book.setContacts([
+          {
+            id: '1',
+            displayName: 'Ali Hassan',
+            givenName: 'Ali',
+            phoneNumbers: ['+966 50 123 4567'],
+          },
+          { id: '2', displayName: 'Office', givenName: 'Office', phoneNumbers: ['011 234 5678'] },
+        ]);
+      });
+      const field = page.locator(
+        `${byTestId('gift-phone-input-page')} ${byTestId('phone-number-field')}`,
+      );
+
+      // Access is asked for first; once granted, the picker opens.
+      await page.locator(byTestId('gift-select-from-contacts')).click();
+      await page.getByText('OK', { exact: true }).click();
+      await page.locator(byTestId('contacts-permission-dialog')).waitFor({ state: 'detached' });
+      await page.locator(byTestId('gift-select-from-contacts')).click();
+      await atLocation(page, '/contactsList');
+      await page.locator(byTestId('contact-item')).filter({ hasText: 'Ali Hassan' }).click();
+      await atLocation(page, '/giftPhoneInput');
+      await eventually(
+        () => field.inputValue(),
+        (value) => value === '501234567',
+      );
+      await expectEnabled(page, 'gift-phone-next', true);
+
+      await page.locator(byTestId('gift-select-from-contacts')).click();
+      await atLocation(page, '/contactsList');
+      await page.locator(byTestId('contact-item')).filter({ hasText: 'Office' }).click();
+      await atLocation(page, '/giftPhoneInput');
+      const notice = page.getByText('Please make sure you have selected a valid contact');
+      await notice.first().waitFor();
+      expectEqual(await field.inputValue(), '', 'field after a landline');
+      await expectEnabled(page, 'gift-phone-next', false);
+      await field.pressSequentially('5');
+      await page.waitForTimeout(300);
+      expectEqual(await notice.count(), 1, 'notices shown');
+    },
+  },
 ];

@@ -12,6 +12,7 @@ import { listCollection } from '../areas/member_state';
 import { signedInMember } from '../areas/members';
 import { issueCredential, paidCharge } from '../areas/provider_charges';
 import { coverPicture, type Brand } from '../areas/pictures';
+import { checkoutSessions, CHECKOUT_PAGE_PREFIX } from '../areas/checkout_sessions';
 import type { Store } from '../state/store';
 
 interface StoredRate extends Readonly<Record<string, unknown>> {
@@ -253,7 +254,7 @@ export const register: RouteRegistrar = (routes) => {
     method: 'POST',
     path: '/api/v1/mispay/start-session',
     ...member,
-    handle: ({ input, memberId }) => {
+    handle: ({ input, memberId, headers }) => {
       onlyKeys(input, [
         'points',
         'method',
@@ -263,14 +264,25 @@ export const register: RouteRegistrar = (routes) => {
         'request',
         'donation_key',
       ]);
-      signedInMember(store, memberId);
+      const owner = signedInMember(store, memberId);
       if (text(input, 'method') !== 'mispay' || text(input, 'payment_type') !== 'mispay') {
         throw new ApiError(CHECK_FAILED_STATUS, 'Not a buy-now-pay-later session');
       }
       const trackId = `MP-${hex(6)}`;
-      return {
-        body: { url: `https://checkout.mispay.example/session/${trackId}`, trackId },
-      };
+      const points = Number(input['points']);
+      checkoutSessions(store).push({
+        track_id: trackId,
+        member_id: owner.id,
+        points: Number.isInteger(points) && points > 0 ? points : 0,
+        status: 'open',
+      });
+      // The provider's page is served by the stand-in itself, on the origin the app called
+      // from (a browser's page names it), so a browser build can read where the page went.
+      const origin =
+        typeof headers.origin === 'string' && headers.origin !== 'null'
+          ? headers.origin
+          : `http://${headers.host ?? 'localhost'}`;
+      return { body: { url: `${origin}${CHECKOUT_PAGE_PREFIX}/${trackId}`, trackId } };
     },
   });
 

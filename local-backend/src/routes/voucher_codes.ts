@@ -22,9 +22,14 @@ const USED_CODE: Bilingual = {
 };
 const VOUCHER_REDEEMED: Bilingual = { en: 'Voucher redeemed', ar: 'تم استبدال القسيمة' };
 
+// Printed codes are matched without their hyphens and letter case, as the app regroups them.
+const plainCode = (code: string) => code.replace(/-/g, '').trim().toUpperCase();
+
 function usableCode(store: Store, call: ApiCall): StoredVoucherCode {
-  const code = text(call.input, 'code').trim().toUpperCase();
-  const voucher = store.get<StoredVoucherCode[]>('voucher_codes').find((v) => v.code === code);
+  const code = plainCode(text(call.input, 'code'));
+  const voucher = store
+    .get<StoredVoucherCode[]>('voucher_codes')
+    .find((v) => plainCode(v.code) === code);
   if (voucher === undefined)
     throw new ApiError(CHECK_FAILED_STATUS, inLanguage(INVALID_CODE, call.language));
   if (voucher.redeemed_by !== null) {

@@ -4,19 +4,18 @@ import { BackHandler, View } from 'react-native';
 import { di } from '@/di/di';
 import { LazyBlocProvider, useBloc } from '@/lib/bloc';
 
-import { useAppHolder } from '../../base/app_holders';
 import { useAppTheme } from '../../themes/app_theme_scope';
 import { ClipboardBlocListener } from '../../widgets/clipboard_bloc_listener';
 import { UserBloc } from '../app_view/bloc/user/user_bloc';
 import { UserRefreshed } from '../app_view/bloc/user/user_event';
 import type { RechargePointsResultPageArgs } from './args/recharge_points_result_page_args';
 import { CashbackBloc, CashbackBlocToken } from './cashback/bloc/cashback_bloc';
-import { CashbackRedeemed, CashbackStateInitialized } from './cashback/bloc/cashback_event';
+import { CashbackStateInitialized } from './cashback/bloc/cashback_event';
 import { RechargePointsResultContent } from './widgets/recharge_points_result_content';
 
 /**
  * Both result pages of a points purchase. With the flow's cashback state, the page holds its
- * own cashback holder, made (and so the credit asked for) only when the cashback area reads it.
+ * own cashback holder, made when the cashback area reads it; that area asks for the credit.
  */
 export function RechargePointsResultPage({
   args,
@@ -25,7 +24,6 @@ export function RechargePointsResultPage({
 }) {
   const theme = useAppTheme();
   const userBloc = useBloc(UserBloc);
-  const user = useAppHolder('user');
 
   // The system back reloads the balance, then lets the page close.
   useEffect(() => {
@@ -45,23 +43,11 @@ export function RechargePointsResultPage({
   );
   const cashbackState = args.cashbackState;
   if (!cashbackState) return content;
-  const invoice = args.paymentInvoice;
   return (
     <LazyBlocProvider
       type={CashbackBloc}
       owned
-      create={() =>
-        di
-          .get(CashbackBlocToken)
-          .add(new CashbackStateInitialized(cashbackState))
-          .add(
-            new CashbackRedeemed(
-              user.state.userProfile?.phone ?? null,
-              invoice?.reference ?? '',
-              invoice?.price ?? 0,
-            ),
-          )
-      }
+      create={() => di.get(CashbackBlocToken).add(new CashbackStateInitialized(cashbackState))}
     >
       {content}
     </LazyBlocProvider>

@@ -1,3 +1,5 @@
+import { get } from 'node:http';
+
 import { LogLevel } from '@/common/logging';
 import { PaymentOption } from '@/core/enums/payment_option';
 import { WalletIdentificationType } from '@/core/enums/wallet_identification_type';
@@ -25,6 +27,17 @@ import { MokafaaPaymentProcessor } from './mokafaa_payment_processor';
 import { VoucherRedemptionProcessor } from './voucher_redemption_processor';
 
 // The bank-wallet, buy-now-pay-later and voucher processors against the stand-in over HTTP.
+
+/** A plain GET that does not follow redirects, as the provider's page is a browser's. */
+function httpGet(url: string): Promise<{ status?: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    get(url, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      response.on('end', () => resolve({ status: response.statusCode, body }));
+    }).on('error', reject);
+  });
+}
 
 const MEMBER = '966500000001';
 const WALLET_PHONE = '0550000001';
@@ -220,8 +233,27 @@ describe('a buy-now-pay-later purchase', () => {
       donation_key: '',
     });
     expect((await backend.lastCall()).headers['idempotency-key']).toBeUndefined();
-    expect(result.message).toMatch(/^https:\/\/checkout\.mispay\.example\/session\/MP-/);
+    expect(result.message).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/stand-in\/checkout\/mispay\/MP-/);
     expect(result.reference).toBe(result.message?.split('/').at(-1));
+  });
+
+  it("serves the session's checkout page, whose buttons settle it once and return with its code", async () => {
+    const page = (await processor().purchasePoints(details))._unsafeUnwrap().message!;
+    const shown = await httpGet(page);
+    expect(shown.status).toBe(200);
+    expect(shown.body).toContain('2500 points');
+
+    const returnOf = async (button: string) =>
+      /location\.replace\("([^"]+)"\)/.exec((await httpGet(`${page}/${button}`)).body)?.[1];
+    expect(await returnOf('pay')).toBe(`${new URL(page).pathname}/return?code=MP00`);
+    // Settled: a later button answers the same outcome.
+    expect(await returnOf('decline')).toBe(`${new URL(page).pathname}/return?code=MP00`);
+
+    const other = (await processor().purchasePoints(details))._unsafeUnwrap().message!;
+    const declined = (await httpGet(`${other}/decline`)).body;
+    expect(/location\.replace\("([^"]+)"\)/.exec(declined)?.[1]).toBe(
+      `${new URL(other).pathname}/return?code=MP01`,
+    );
   });
 
   it('answers an empty page address when the session has none', async () => {
@@ -242,6 +274,11 @@ describe('a voucher-code redemption', () => {
     ).purchasePoints(
       new PaymentDetailsEntity({ paymentOption: PaymentOption.quarvelVoucher, voucherCode: code }),
     );
+
+  it('finds a code written without its hyphens or in lower case', async () => {
+    const result = (await redeem('qvwe-lcom-e100'))._unsafeUnwrap();
+    expect(result.message).toBe('c-100');
+  });
 
   it("answers the redeemed voucher's id as message and reference", async () => {
     const result = (await redeem('QV-WELCOME-100'))._unsafeUnwrap();

@@ -1,4 +1,8 @@
-import { useBlocListener, useBlocSelector } from '@/lib/bloc';
+import { useEffect } from 'react';
+
+import { useBloc, useBlocListener, useBlocSelector } from '@/lib/bloc';
+
+import { useAppHolder } from '../../../../base/app_holders';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import { useUiContext } from '../../../../base/ui_context';
@@ -6,9 +10,13 @@ import { AppSnackBar } from '../../../../widgets/app_snack_bar';
 import { LoadingIndicator } from '../../../../widgets/loading_indicator';
 import { SnackBarTypes } from '../../../../widgets/snack_bar_types';
 import { CashbackBloc } from '../bloc/cashback_bloc';
+import { CashbackRedeemed } from '../bloc/cashback_event';
 import type { CashbackState } from '../bloc/cashback_state';
 import { CashbackFailureView } from './cashback_failure_view';
 import { CashbackSuccessView } from './cashback_success_view';
+
+// A holder is asked for its credit once, however often its area is shown again.
+const asked = new WeakSet<CashbackBloc>();
 
 const redeemChanged = (previous: CashbackState, current: CashbackState) =>
   previous.redeemStatus !== current.redeemStatus;
@@ -22,6 +30,16 @@ export function CashbackWidget({
   readonly price: number;
 }) {
   const context = useUiContext();
+  const cashback = useBloc(CashbackBloc);
+  const user = useAppHolder('user');
+  // Asked once the area is on screen, not while it renders: a render may be thrown away.
+  useEffect(() => {
+    if (asked.has(cashback)) return;
+    asked.add(cashback);
+    cashback.add(
+      new CashbackRedeemed(user.state.userProfile?.phone ?? null, reference ?? '', price),
+    );
+  }, [cashback, user, reference, price]);
   const redeemStatus = useBlocSelector(CashbackBloc, (s) => s.redeemStatus);
   useBlocListener(
     CashbackBloc,
