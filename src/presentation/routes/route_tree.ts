@@ -45,7 +45,7 @@ export const ROUTE_PAGES = {
 
   vouchers: page(() => import('../pages/offers/vouchers_route')),
 
-  map: null,
+  map: page(() => import('../pages/map/merchants_map_route')),
 
   wallet: page(() => import('../pages/wallet_tab/wallet_route')),
 
@@ -87,9 +87,9 @@ export const ROUTE_PAGES = {
 
   contactsList: page(() => import('../pages/contacts/contacts_route')),
 
-  merchantsMap: null,
+  merchantsMap: page(() => import('../pages/map/merchants_map_route')),
 
-  mapSearch: null,
+  mapSearch: page(() => import('../pages/map_search/map_search_route')),
 
   invoicesHistory: page(() => import('../pages/invoices_history/invoices_history_route')),
 
@@ -187,17 +187,17 @@ export const ROUTE_PAGES = {
 
   quarvelPrime: page(() => import('../pages/prime/prime_teaser_route')),
 
-  promoDetails: null,
+  promoDetails: page(() => import('../pages/promo/promo_details_route')),
 
-  earnPoints: null,
+  earnPoints: page(() => import('../pages/earn_points/earn_points_route')),
 
-  game: null,
+  game: page(() => import('../pages/earn_points/game_route')),
 
   followedLoyaltyPrograms: page(
     () => import('../pages/followed_loyalty_programs/followed_loyalty_programs_route'),
   ),
 
-  adsPlayer: null,
+  adsPlayer: page(() => import('../pages/ads_player/ads_player_route')),
 
   myOffersPurchases: page(() => import('../pages/purchases/purchases_offers_route')),
 
@@ -231,7 +231,7 @@ export const SHELL_PARTS: {
 
   rechargeShell: frame(() => import('../pages/recharge_points/recharge_points_shell')),
 
-  gamificationShell: null,
+  gamificationShell: frame(() => import('../pages/earn_points/gamification_shell')),
 };
 
 // Worth loading before they are visited: the first screen and the first tab.

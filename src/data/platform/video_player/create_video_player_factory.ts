@@ -1,8 +1,11 @@
-import { createVideoPlayer } from 'expo-video';
+import { standInControlsEnabled } from '../stand_in_controls';
 
-import { ExpoVideoPlayerFactory, type NativeVideoPlayer } from './expo_video_player';
+import { ExpoVideoPlayerFactory } from './expo_video_player';
+import { createStandInVideoPlayerFactory } from './stand_in_video_player';
 import type { VideoPlayerFactory } from './video_player';
 
+/** Phones: expo-video; local builds play a stand-in that tests drive. */
 export function createVideoPlayerFactory(): VideoPlayerFactory {
-  return new ExpoVideoPlayerFactory((source) => createVideoPlayer(source) as NativeVideoPlayer);
+  if (standInControlsEnabled()) return createStandInVideoPlayerFactory();
+  return new ExpoVideoPlayerFactory();
 }

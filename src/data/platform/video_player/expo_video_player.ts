@@ -1,3 +1,5 @@
+import { createVideoPlayer, type VideoPlayer as ExpoPlayer } from 'expo-video';
+
 import {
   UNINITIALIZED_PLAYBACK,
   type VideoPlaybackValue,
@@ -5,55 +7,27 @@ import {
   type VideoPlayerFactory,
 } from './video_player';
 
-type NativeStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
+const ms = (seconds: number) => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
 
-/** What the phone player uses of expo-video's player. */
-export interface NativeVideoPlayer {
-  loop: boolean;
-  timeUpdateEventInterval: number;
-  readonly currentTime: number;
-  readonly duration: number;
-  readonly playing: boolean;
-  readonly status: NativeStatus;
-  replaceAsync(source: string): Promise<void>;
-  play(): void;
-  pause(): void;
-  release(): void;
-  addListener(
-    event: 'statusChange' | 'playingChange' | 'timeUpdate' | 'playToEnd',
-    listener: (payload: never) => void,
-  ): { remove(): void };
-}
-
-// Seconds between progress reports while playing.
-const PROGRESS_INTERVAL_S = 0.25;
-
-/** A phone video over expo-video; the view that shows it hands `native` to a `VideoView`. */
+/** Phones: an expo-video player; the view that shows it draws `surface.player`. */
 export class ExpoVideoPlayer implements VideoPlayer {
+  readonly surface: { readonly kind: 'native'; readonly player: ExpoPlayer };
   private current: VideoPlaybackValue = UNINITIALIZED_PLAYBACK;
   private readonly listeners = new Set<() => void>();
-  private readonly subscriptions: { remove(): void }[];
-  private ended = false;
+  private readonly subscriptions: { remove(): void }[] = [];
+  private readonly player: ExpoPlayer;
 
-  constructor(
-    readonly uri: string,
-    readonly native: NativeVideoPlayer,
-  ) {
-    native.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+  constructor(readonly uri: string) {
+    this.player = createVideoPlayer(null);
+    this.player.timeUpdateEventInterval = 0.25;
+    this.surface = { kind: 'native', player: this.player };
     const update = () => this.update();
-    this.subscriptions = [
-      native.addListener('statusChange', update),
-      native.addListener('playingChange', update),
-      native.addListener('timeUpdate', () => {
-        this.ended = false;
-        this.update();
-      }),
-      // The last progress report may fall short of the end: the end is the whole duration.
-      native.addListener('playToEnd', () => {
-        this.ended = true;
-        this.update();
-      }),
-    ];
+    this.subscriptions.push(
+      this.player.addListener('timeUpdate', update),
+      this.player.addListener('statusChange', update),
+      this.player.addListener('playingChange', update),
+      this.player.addListener('playToEnd', update),
+    );
   }
 
   get value(): VideoPlaybackValue {
@@ -61,35 +35,31 @@ export class ExpoVideoPlayer implements VideoPlayer {
   }
 
   setLooping(looping: boolean): void {
-    this.native.loop = looping;
+    this.player.loop = looping;
   }
 
-  /** Loads the address; resolves once it can play, fails when it cannot be loaded. */
-  initialize(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const subscription = this.native.addListener('statusChange', (payload: never) => {
-        const { status } = payload as { status: NativeStatus };
-        if (status === 'readyToPlay') {
-          subscription.remove();
-          resolve();
-        } else if (status === 'error') {
-          subscription.remove();
-          reject(new Error('The video could not be loaded'));
-        }
-      });
-      this.native.replaceAsync(this.uri).catch((error: unknown) => {
+  async initialize(): Promise<void> {
+    if (this.uri === '') throw new Error('The video has no address');
+    await this.player.replaceAsync({ uri: this.uri });
+    await new Promise<void>((resolve, reject) => {
+      const settle = () => {
+        if (this.player.status === 'readyToPlay') resolve();
+        else if (this.player.status === 'error') reject(new Error('The video could not be loaded'));
+        else return;
         subscription.remove();
-        reject(error instanceof Error ? error : new Error('The video could not be loaded'));
-      });
+      };
+      const subscription = this.player.addListener('statusChange', settle);
+      settle();
     });
+    this.update();
   }
 
   async play(): Promise<void> {
-    this.native.play();
+    this.player.play();
   }
 
   async pause(): Promise<void> {
-    this.native.pause();
+    this.player.pause();
   }
 
   addListener(listener: () => void): () => void {
@@ -100,27 +70,26 @@ export class ExpoVideoPlayer implements VideoPlayer {
   dispose(): void {
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.listeners.clear();
-    this.native.release();
+    this.player.release();
   }
 
   private update(): void {
-    const duration = Number.isFinite(this.native.duration) ? this.native.duration : 0;
-    const durationMs = Math.round(Math.max(duration, 0) * 1000);
+    const durationMs = ms(this.player.duration);
+    // At the end the reported time can fall a frame short of the duration.
+    const ended = this.player.currentTime >= this.player.duration && durationMs > 0;
     this.current = {
-      positionMs: this.ended ? durationMs : Math.round(this.native.currentTime * 1000),
+      positionMs: ended ? durationMs : ms(this.player.currentTime),
       durationMs,
-      isInitialized: this.current.isInitialized || this.native.status === 'readyToPlay',
-      isPlaying: this.native.playing,
+      bufferedMs: ms(this.player.bufferedPosition),
+      isInitialized: this.player.status === 'readyToPlay' || durationMs > 0,
+      isPlaying: this.player.playing,
     };
     [...this.listeners].forEach((listener) => listener());
   }
 }
 
 export class ExpoVideoPlayerFactory implements VideoPlayerFactory {
-  /** `createNative` makes a player with no source yet (expo-video's `createVideoPlayer`). */
-  constructor(private readonly createNative: (source: null) => NativeVideoPlayer) {}
-
   create(uri: string): ExpoVideoPlayer {
-    return new ExpoVideoPlayer(uri, this.createNative(null));
+    return new ExpoVideoPlayer(uri);
   }
 }
