@@ -15,6 +15,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The phones' video player needs its native module to be imported at all; tests play videos
+// with the fake player instead.
+// eslint-disable-next-line no-undef -- jest provides it to setup files
+jest.mock('expo-video', () => ({
+  createVideoPlayer: () => {
+    throw new Error('No native video player under jest: use the fake player');
+  },
+  VideoView: () => null,
+}));
+
 // Gesture views (the home carousel) run without the native gesture module.
 require('react-native-gesture-handler/jestSetup');
 

@@ -142,6 +142,14 @@ async function expectSignedOut(page, standIn, token) {
   });
   expectEqual(await analyticsEvents(page, 'sign_out'), [{ phone: LAYLA.phone }], '"sign_out"');
   await received(standIn, '/api/v1/home');
+  // The home is reloaded for the guest, after the logout.
+  await eventually(async () => {
+    const homes = await calls(standIn, '/api/v1/home');
+    expectThat(
+      !homes[homes.length - 1].headers.authorization,
+      `the last home is a guest one: ${JSON.stringify(homes.map((e) => e.headers.authorization ?? null))}`,
+    );
+  });
   await waitForLocation(page, '/settings', 10_000);
   await visibleText(page, 'Login').waitFor({ timeout: 10_000 });
   for (const gone of ['Logout', 'Delete account', 'Profile']) {
@@ -151,17 +159,16 @@ async function expectSignedOut(page, standIn, token) {
 
 export const tests = [
   {
-    name: 'logout: "Exit" shows the progress, signs out on the backend and leaves a guest',
+    name: 'logout: "Exit" signs out on the backend and leaves a guest on the settings page',
     timeoutMs: 90_000,
     run: async (context) => {
       const { page, standIn } = context;
       const token = await openSettings(context, { lang: 'en' });
-      // The logout is held back a moment, so the progress in place of the actions shows.
-      await standIn.script({ method: 'POST', path: '/api/v1/logout', delayMs: 1_500, times: 1 });
       await row(page, 'logout_icon').click();
       await visibleText(page, 'Are you sure you want to logout?').waitFor();
       await visibleText(page, 'Exit').click();
-      expectEqual(await visibleText(page, 'Exit').count(), 0, '"Exit" while signing out');
+      // The dialog closes at once; the logout goes on without it.
+      await page.locator('[data-testid="logout-confirmation-dialog"]').waitFor({ state: 'hidden' });
       await expectSignedOut(page, standIn, token);
     },
   },
@@ -203,8 +210,22 @@ export const tests = [
     run: async (context) => {
       const { page, standIn } = context;
       await openSettings(context, { lang: 'ar', member: false });
+      const viewsBefore = await page.evaluate(
+        () => globalThis.__quarvelStandIns.analytics.calls().length,
+      );
       await row(page, 'language').click();
       await waitForLocation(page, '/home/main');
+      // The rebuilt app went through the splash, as a launch does.
+      const views = await page.evaluate(
+        (from) =>
+          globalThis.__quarvelStandIns.analytics
+            .calls()
+            .slice(from)
+            .filter((call) => call.op === 'logScreenView')
+            .map((call) => call.args[0]),
+        viewsBefore,
+      );
+      expectThat(views.includes('splash'), `screens after the switch: ${views.join(', ')}`);
       await byTestId(page, 'home-sections').waitFor({ timeout: 30_000 });
       await received(standIn, '/api/v1/home');
       expectEqual(await calls(standIn, '/api/v1/device'), [], 'device calls of a guest');
@@ -302,11 +323,6 @@ export const tests = [
         (line) => !line.includes('/logs') && !/401 .*\/api\/v1\/(logout|home)\)/.test(line),
       );
       expectEqual(others, [], 'console errors');
-      const [guestHome] = (await calls(standIn, '/api/v1/home')).slice(-1);
-      expectThat(
-        !guestHome.headers.authorization,
-        `the last home is a guest one: ${JSON.stringify((await calls(standIn, '/api/v1/home')).map((e) => e.headers.authorization ?? null))}`,
-      );
     },
   },
 ];

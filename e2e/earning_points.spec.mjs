@@ -14,6 +14,8 @@ async function openAsMember({ page, browserContext, baseUrl, standIn }, location
       first_run: false,
       lang: 'en',
       privacy_policy_update: '1',
+      onboarding: 'false',
+      showcase: 'false',
       selected_country: JSON.stringify(SAUDI),
     },
     secure: { jwt },
@@ -159,6 +161,149 @@ export const tests = [
       await eventually(
         () => analyticsEvents(page, 'quarvel_prime_opened'),
         (events) => events.length === 2,
+      );
+    },
+  },
+  {
+    name: 'plays a live game in the web view with the access token the backend issued',
+    run: async (context) => {
+      const { page, standIn } = context;
+      const jwt = await openAsMember(context);
+      await page.locator(byTestId('home-service-earnPoints')).click();
+      await eventually(
+        () => location(page),
+        (at) => at === '/earnPoints',
+      );
+      const [games] = await eventually(
+        () => calls(standIn, 'GET', '/api/v1/easypromos/active-promotions'),
+        (found) => found.length > 0,
+      );
+      if (games.headers['authorization'] !== jwt) throw new Error('No token sent');
+      // The ad card heads the first section.
+      const first = page.locator(byTestId('game-section')).first();
+      await first.locator(byTestId('watch-and-earn-card')).waitFor();
+      expectEqual(await page.locator(byTestId('game-section')).count(), 2, 'sections');
+
+      await first.locator(byTestId('game-card')).first().click();
+      const [auth, ...more] = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/easypromos/authenticate/880011'),
+        (found) => found.length > 0,
+      );
+      if (more.length > 0) throw new Error(`${more.length + 1} token requests`);
+      expectEqual(bodyOf(auth), {}, 'token body');
+      await eventually(
+        () => location(page),
+        (at) => at === '/earnPoints/game',
+      );
+      const frame = page.locator(byTestId('web-page'));
+      await frame.waitFor();
+      const src = await frame.getAttribute('src');
+      const issued = (await standIn.journal('/api/v1/easypromos/authenticate/880011')).find(
+        (entry) => entry.method === 'POST',
+      );
+      const lt = new URL(src).searchParams.get('lt');
+      if (
+        !/^\/stand-in-games\/wheel\?lt=[0-9a-f]{32}$/.test(
+          new URL(src).pathname + new URL(src).search,
+        )
+      ) {
+        throw new Error(`Loaded ${src}`);
+      }
+      if (issued === undefined) throw new Error('No token request');
+      await page.frameLocator(byTestId('web-page')).locator('#lt').getByText(lt).waitFor();
+      await page.waitForSelector(byTestId('loading-overlay'), { state: 'detached' });
+
+      // The game shares the app's origin: leaving it clears what it stored, and only that.
+      const game = page.frames().find((f) => f.url().includes('/stand-in-games/'));
+      await game.evaluate(() => localStorage.setItem('game-progress', '3'));
+      await page.goBack();
+      await eventually(
+        () => location(page),
+        (at) => at === '/earnPoints',
+      );
+      const kept = await page.evaluate(() => [
+        localStorage.getItem('game-progress'),
+        localStorage.getItem('quarvel.secure.jwt') !== null,
+      ]);
+      expectEqual(kept, [null, true], 'storage after the game');
+    },
+  },
+  {
+    name: 'watches an ad to its end: started, seen at 80 %, rewarded a second after the end',
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAsMember(context, '/home/main');
+      await page.evaluate(() => globalThis.__quarvelStandIns.router.push('/earnPoints'));
+      await page.locator(byTestId('watch-and-earn-card')).click();
+      await eventually(
+        () => location(page),
+        (at) => at === '/adsPlayer',
+      );
+      await eventually(
+        () => calls(standIn, 'POST', '/api/v1/quantum'),
+        (found) => found.length === 1,
+      );
+      await page.waitForSelector(byTestId('video-progress'));
+      const advance = (ms) => standInValue(page, 'videoPlayer', 'advance', ms);
+      const events = () => calls(standIn, 'POST', '/api/v1/quantum/event');
+      const ids = { ad_id: 'ad-301', publisher_id: 'pub-9', request_id: 'req-1' };
+
+      await advance(1000);
+      const [started] = await eventually(events, (found) => found.length === 1);
+      expectEqual(bodyOf(started), { type: 's', ...ids }, 'started');
+      await advance(22_000);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expectEqual((await events()).length, 1, 'events before 80 %');
+      await advance(1000);
+      const [, seen] = await eventually(events, (found) => found.length === 2);
+      expectEqual(bodyOf(seen), { type: 'i', ...ids }, 'impression');
+
+      await advance(5999);
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expectEqual((await calls(standIn, 'POST', '/api/v1/quantum/reward')).length, 0, 'early');
+      await advance(1);
+      const ended = Date.now();
+      const [reward] = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/quantum/reward'),
+        (found) => found.length === 1,
+      );
+      if (Date.now() - ended < 900) throw new Error('Claimed before a second had passed');
+      expectEqual(
+        bodyOf(reward),
+        { ad_id: 'ad-301', cid: 'cmp-77', request_id: 'req-1' },
+        'reward body',
+      );
+      await page.getByText('Congratulations on winning 25 points!💜').waitFor();
+      await eventually(
+        () => location(page),
+        (at) => at === '/earnPoints',
+      );
+      // Rewarded: no "not completed" sheet behind the dialog.
+      expectEqual(await page.locator(byTestId('ad-not-completed-sheet')).count(), 0, 'sheet');
+      expectEqual((await events()).length, 2, 'events in all');
+    },
+  },
+  {
+    name: 'leaving an ad early offers to watch again, with a new ad request',
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAsMember(context, '/home/main');
+      await page.evaluate(() => globalThis.__quarvelStandIns.router.push('/earnPoints'));
+      await page.locator(byTestId('watch-and-earn-card')).click();
+      await page.waitForSelector(byTestId('video-progress'));
+      await standInValue(page, 'videoPlayer', 'advance', 2000);
+      await page.goBack();
+      await page.waitForSelector(byTestId('ad-not-completed-sheet'));
+      await page.getByText('The video is not completed yet').waitFor();
+      expectEqual((await calls(standIn, 'POST', '/api/v1/quantum/reward')).length, 0, 'rewards');
+      await page.locator(byTestId('continue-watching')).click();
+      await eventually(
+        () => location(page),
+        (at) => at === '/adsPlayer',
+      );
+      await eventually(
+        () => calls(standIn, 'POST', '/api/v1/quantum'),
+        (found) => found.length === 2,
       );
     },
   },

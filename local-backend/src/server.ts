@@ -13,6 +13,7 @@ import { Scripts } from './controls/scripts';
 import { BODY_LIMIT_BYTES, registerBodyParsers } from './http/body_parsers';
 import { registerCheckoutPages } from './http/checkout_pages';
 import { registerCors } from './http/cors';
+import { registerGamePage } from './http/game_page';
 import { registerWebApp } from './http/web_app';
 import { readSettings, type BackendSettings } from './settings';
 import { Store } from './state/store';
@@ -133,6 +134,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
   // Unknown calls still pass the wire checks and may be scripted.
   app.all('/api/*', apiHandler(null, deps));
 
+  registerGamePage(app);
   registerCheckoutPages(app, store);
   await registerWebApp(app, settings.webRoot);
 

@@ -52,7 +52,7 @@ import { createUrlLauncher } from '@/data/platform/url_launcher/create_url_launc
 import { UrlLauncherToken } from '@/data/platform/url_launcher/url_launcher';
 import { CryptoUuidGenerator } from '@/data/platform/uuid/crypto_uuid_generator';
 import { UuidGeneratorToken } from '@/data/platform/uuid/uuid_generator';
-import { BrowserVideoPlayerFactory } from '@/data/platform/video_player/browser_video_player';
+import { createVideoPlayerFactory } from '@/data/platform/video_player/create_video_player_factory';
 import { VideoPlayerFactoryToken } from '@/data/platform/video_player/video_player';
 import type { Container } from '@/lib/di';
 
@@ -73,12 +73,7 @@ export const platformRows: readonly RegistrationRow[] = [
   lazySingleton(PermissionServiceToken, 'PermissionService', [], createPermissionService),
   lazySingleton(ShareServiceToken, 'ShareService', [], createShareService),
   lazySingleton(ScreenshotEventsToken, 'ScreenshotEvents', [], createScreenshotEvents),
-  lazySingleton(
-    VideoPlayerFactoryToken,
-    'BrowserVideoPlayerFactory',
-    [],
-    () => new BrowserVideoPlayerFactory(),
-  ),
+  lazySingleton(VideoPlayerFactoryToken, 'VideoPlayerFactory', [], createVideoPlayerFactory),
   lazySingleton(UuidGeneratorToken, 'CryptoUuidGenerator', [], () => new CryptoUuidGenerator()),
   lazySingleton(DeepLinkClientToken, 'the deep-link service client', [], createDeepLinkClient),
   lazySingleton(MonitoringAgentToken, 'the monitoring agent', [], createMonitoringAgent),

@@ -4,6 +4,7 @@ import { ApiError, CHECK_FAILED_STATUS } from '../api/api_error';
 import type { RouteRegistrar } from '../api/route_types';
 import { inLanguage, type Bilingual } from '../areas/bilingual';
 import { onlyKeys, optionalText, text } from '../areas/input_checks';
+import { gamePageUrl } from '../http/game_page';
 import { credit } from '../areas/ledger';
 import { localized } from '../areas/localized';
 import { listCollection, memberEntry } from '../areas/member_state';
@@ -37,7 +38,7 @@ export const register: RouteRegistrar = (routes) => {
     method: 'GET',
     path: '/api/v1/easypromos/active-promotions',
     ...member,
-    handle: ({ input, language, memberId }) => {
+    handle: ({ input, headers, language, memberId }) => {
       onlyKeys(input, []);
       signedInMember(store, memberId);
       return {
@@ -45,7 +46,8 @@ export const register: RouteRegistrar = (routes) => {
           data: store.get<StoredGame[]>('games').map((game) => ({
             id: game.id,
             title: localized(game, 'title', language),
-            game_url: game.game_url,
+            // The platform's pages are out of reach here: the stand-in plays them itself.
+            game_url: gamePageUrl(headers, game.game_url),
             cover_image: coverPicture(game.brand),
             easypromos_id: game.easypromos_id,
             section: localized(game, 'section', language),

@@ -1,6 +1,9 @@
 import { InvoiceCameraToken } from '@/data/platform/invoice_camera/invoice_camera';
 import { EnrollInSurveyUseCaseToken } from '@/domain/usecases/survey/enroll_in_survey_use_case';
 import { GetSurveyStatusUseCaseToken } from '@/domain/usecases/survey/get_survey_status_use_case';
+import { AdsRepositoryToken } from '@/domain/repositories/ads_repository';
+import { GetAvailableGamesUseCaseToken } from '@/domain/usecases/gamification/get_available_games_use_case';
+import { GetGameAccessTokenUseCaseToken } from '@/domain/usecases/gamification/get_game_access_token_use_case';
 import { GetInvoicesHistoryUseCaseToken } from '@/domain/usecases/invoices/get_invoices_history_use_case';
 import { GetContactsUseCaseToken } from '@/domain/usecases/contacts/get_contacts_use_case';
 import { GetNotificationsUseCaseToken } from '@/domain/usecases/notifications/get_notifications_use_case';
@@ -14,6 +17,22 @@ import {
   InvoicesHistoryBloc,
   InvoicesHistoryBlocToken,
 } from '@/presentation/pages/invoices_history/bloc/invoices_history_bloc';
+import {
+  AdRewardBloc,
+  AdRewardBlocToken,
+} from '@/presentation/pages/ads_player/bloc/ad_reward_bloc';
+import {
+  AdsPlayerBloc,
+  AdsPlayerBlocToken,
+} from '@/presentation/pages/ads_player/bloc/ads_player_bloc';
+import {
+  GameAuthBloc,
+  GameAuthBlocToken,
+} from '@/presentation/pages/earn_points/bloc/game_auth_bloc';
+import {
+  GamificationBloc,
+  GamificationBlocToken,
+} from '@/presentation/pages/earn_points/bloc/gamification_bloc';
 import {
   PrimeSurveyBloc,
   PrimeSurveyBlocToken,
@@ -109,6 +128,26 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     [GetSurveyStatusUseCaseToken, EnrollInSurveyUseCaseToken, LogAnalyticsEventUseCaseToken],
     (getStatus, enroll, logEvent) => new PrimeSurveyBloc(getStatus, enroll, logEvent),
   ),
+  factory(
+    GamificationBlocToken,
+    'GamificationBloc',
+    [GetAvailableGamesUseCaseToken],
+    (getGames) => new GamificationBloc(getGames),
+  ),
+  factory(
+    GameAuthBlocToken,
+    'GameAuthBloc',
+    [GetGameAccessTokenUseCaseToken],
+    (getToken) => new GameAuthBloc(getToken),
+  ),
+  // Both call the ads repository directly.
+  factory(
+    AdsPlayerBlocToken,
+    'AdsPlayerBloc',
+    [AdsRepositoryToken],
+    (ads) => new AdsPlayerBloc(ads),
+  ),
+  factory(AdRewardBlocToken, 'AdRewardBloc', [AdsRepositoryToken], (ads) => new AdRewardBloc(ads)),
   factory(
     PartnerSelectionBlocToken,
     'PartnerSelectionBloc',

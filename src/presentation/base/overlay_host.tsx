@@ -148,6 +148,38 @@ export function useOverlays(): OverlayController {
   return useContext(OverlayContext) ?? { show: missing };
 }
 
+/**
+ * Overlays are drawn by the host at the app root, above providers that sit lower in the tree
+ * (the navigator, for one). Dialogs and sheets opened below this view, and those they open in
+ * turn, get `wrap` around them, so they read what the views here read.
+ */
+export function OverlayScope({
+  wrap,
+  children,
+}: {
+  readonly wrap: (view: ReactElement) => ReactElement;
+  readonly children: ReactNode;
+}) {
+  const outer = useOverlays();
+  const controller = useMemo<OverlayController>(() => scopedOverlays(outer, wrap), [outer, wrap]);
+  return <OverlayContext.Provider value={controller}>{children}</OverlayContext.Provider>;
+}
+
+/** `outer`, showing each view inside `wrap` and under this same controller. */
+export function scopedOverlays(
+  outer: OverlayController,
+  wrap: (view: ReactElement) => ReactElement,
+): OverlayController {
+  const controller: OverlayController = {
+    show: (view, options) =>
+      outer.show(
+        <OverlayContext.Provider value={controller}>{wrap(view)}</OverlayContext.Provider>,
+        options,
+      ),
+  };
+  return controller;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },

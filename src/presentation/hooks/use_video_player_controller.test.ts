@@ -68,6 +68,28 @@ describe('useVideoPlayerController', () => {
     expect(calls).toEqual(['started', 'threshold', 'finished']);
   });
 
+  it('reports a video that cannot be loaded, and never plays it', async () => {
+    const failed: string[] = [];
+    factory.create = (uri: string) => {
+      const player = FakeVideoPlayerFactory.prototype.create.call(factory, uri);
+      player.recorder.failNext('initialize');
+      return player;
+    };
+    const hook = renderHook(() =>
+      useVideoPlayerController({
+        thresholdPercent: 50,
+        url: '',
+        onThresholdReached: () => undefined,
+        onStarted: () => undefined,
+        onFinished: () => undefined,
+        onInitializeFailed: () => failed.push('failed'),
+      }),
+    );
+    await act(async () => undefined);
+    expect(failed).toEqual(['failed']);
+    expect((hook.result.current as FakeVideoPlayer).recorder.count('play')).toBe(0);
+  });
+
   it('reports a threshold of 0 with the first event that knows the duration', () => {
     const { calls, emit } = setUp(0);
     emit(0, 0);

@@ -10,6 +10,8 @@ export interface VideoPlayerControllerOptions {
   readonly onThresholdReached: () => void;
   readonly onStarted: () => void;
   readonly onFinished: () => void;
+  /** The video could not be loaded (no address, an unreachable or broken file). */
+  readonly onInitializeFailed?: () => void;
   /** Whole percentage of the video that counts as watched. */
   readonly thresholdPercent: number;
   readonly url: string;
@@ -52,7 +54,10 @@ export function useVideoPlayerController(options: VideoPlayerControllerOptions):
     player.setLooping(false);
     player
       .initialize()
-      .then(() => player.play())
+      .then(
+        () => player.play(),
+        () => latest.current.onInitializeFailed?.(),
+      )
       .catch(() => undefined);
 
     const removeListener = player.addListener(() => {

@@ -1,9 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { AuthenticationStatus } from '@/core/enums/authentication_status';
 
 import { AppHoldersProvider, useAppHolders, type AppHolders } from '../base/app_holders';
 import { AppNavigatorProvider, type AppNavigator } from '../base/app_navigator';
+import { OverlayScope, scopedOverlays } from '../base/overlay_host';
 import { useUiContext, type UiContext } from '../base/ui_context';
 import { EmailVerificationHandler } from '../pages/email_verification/handlers/email_verification_handler_mixin';
 import { showLoginSheet } from '../utils/extensions/login_sheet_ext';
@@ -32,9 +33,26 @@ export function AppNavigatorHost({
   readonly children: ReactNode;
 }) {
   const holders = useAppHolders();
-  const context = useUiContext();
+  const outerContext = useUiContext();
   const { showEmailVerificationPopUp, showPartnerTransferSheet } = popUps;
-  const navigator = useMemo(() => {
+  const paths = useMemo<AppHolders>(
+    () => ({
+      goToPath: (path) => router.go(path),
+      pushPath: (path) => void router.push(path),
+    }),
+    [router],
+  );
+  const { navigator, wrap } = useMemo(() => {
+    // Dialogs and sheets are drawn above this host: they get its navigator and paths too.
+    const wrapOverlay = (view: ReactElement) => (
+      <AppHoldersProvider holders={paths}>
+        <AppNavigatorProvider navigator={impl}>{view}</AppNavigatorProvider>
+      </AppHoldersProvider>
+    );
+    const context: UiContext = {
+      ...outerContext,
+      overlays: scopedOverlays(outerContext.overlays, wrapOverlay),
+    };
     const authenticationStatus = () =>
       holders.authentication?.state.status ?? AuthenticationStatus.unauthenticated;
     const userProfile = () => holders.user?.state.userProfile ?? null;
@@ -56,18 +74,13 @@ export function AppNavigatorHost({
             }),
       showPartnerTransferSheet: () => showPartnerTransferSheet?.(context, impl),
     });
-    return impl;
-  }, [router, holders, context, showEmailVerificationPopUp, showPartnerTransferSheet]);
-  const paths = useMemo<AppHolders>(
-    () => ({
-      goToPath: (path) => router.go(path),
-      pushPath: (path) => void router.push(path),
-    }),
-    [router],
-  );
+    return { navigator: impl, wrap: wrapOverlay };
+  }, [router, holders, outerContext, paths, showEmailVerificationPopUp, showPartnerTransferSheet]);
   return (
     <AppHoldersProvider holders={paths}>
-      <AppNavigatorProvider navigator={navigator}>{children}</AppNavigatorProvider>
+      <AppNavigatorProvider navigator={navigator}>
+        <OverlayScope wrap={wrap}>{children}</OverlayScope>
+      </AppNavigatorProvider>
     </AppHoldersProvider>
   );
 }

@@ -189,15 +189,15 @@ export const ROUTE_PAGES = {
 
   promoDetails: null,
 
-  earnPoints: null,
+  earnPoints: page(() => import('../pages/earn_points/earn_points_route')),
 
-  game: null,
+  game: page(() => import('../pages/earn_points/game_route')),
 
   followedLoyaltyPrograms: page(
     () => import('../pages/followed_loyalty_programs/followed_loyalty_programs_route'),
   ),
 
-  adsPlayer: null,
+  adsPlayer: page(() => import('../pages/ads_player/ads_player_route')),
 
   myOffersPurchases: page(() => import('../pages/purchases/purchases_offers_route')),
 
@@ -231,7 +231,7 @@ export const SHELL_PARTS: {
 
   rechargeShell: frame(() => import('../pages/recharge_points/recharge_points_shell')),
 
-  gamificationShell: null,
+  gamificationShell: frame(() => import('../pages/earn_points/gamification_shell')),
 };
 
 // Worth loading before they are visited: the first screen and the first tab.

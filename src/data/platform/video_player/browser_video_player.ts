@@ -5,11 +5,26 @@ import {
   type VideoPlayerFactory,
 } from './video_player';
 
-const EVENTS = ['loadedmetadata', 'timeupdate', 'play', 'pause', 'ended', 'durationchange'];
+const EVENTS = [
+  'loadedmetadata',
+  'timeupdate',
+  'play',
+  'pause',
+  'ended',
+  'durationchange',
+  'progress',
+];
+
+function furthestBufferedEnd(ranges: TimeRanges): number {
+  let end = 0;
+  for (let i = 0; i < ranges.length; i += 1) end = Math.max(end, ranges.end(i));
+  return end;
+}
 
 /** The browser's own video element; the view that shows the video attaches `element`. */
 export class BrowserVideoPlayer implements VideoPlayer {
   readonly element: HTMLVideoElement;
+  readonly surface: { readonly kind: 'element'; readonly element: HTMLVideoElement };
   private current: VideoPlaybackValue = UNINITIALIZED_PLAYBACK;
   private readonly listeners = new Set<() => void>();
   private readonly onMediaEvent = () => this.update();
@@ -18,6 +33,7 @@ export class BrowserVideoPlayer implements VideoPlayer {
     this.element = document.createElement('video');
     this.element.preload = 'auto';
     this.element.playsInline = true;
+    this.surface = { kind: 'element', element: this.element };
     EVENTS.forEach((name) => this.element.addEventListener(name, this.onMediaEvent));
   }
 
@@ -72,6 +88,7 @@ export class BrowserVideoPlayer implements VideoPlayer {
     this.current = {
       positionMs: Math.round(this.element.currentTime * 1000),
       durationMs: Math.round(duration * 1000),
+      bufferedMs: Math.round(furthestBufferedEnd(this.element.buffered) * 1000),
       isInitialized: this.element.readyState >= 1,
       isPlaying: !this.element.paused && !this.element.ended,
     };

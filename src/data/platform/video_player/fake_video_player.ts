@@ -12,6 +12,7 @@ type Op = 'setLooping' | 'initialize' | 'play' | 'pause' | 'dispose';
 /** A player whose playback the test drives with `emit`; it records what the app asked. */
 export class FakeVideoPlayer implements VideoPlayer {
   readonly recorder = new CallRecorder<Op>();
+  readonly surface = { kind: 'none' } as const;
   private current: VideoPlaybackValue = UNINITIALIZED_PLAYBACK;
   private readonly listeners = new Set<() => void>();
 

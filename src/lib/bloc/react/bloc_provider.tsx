@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { BlocContext, type AnyBloc } from './bloc_context';
 
@@ -31,9 +31,24 @@ function ProvideBloc({ bloc, children }: { bloc: AnyBloc; children?: ReactNode }
 
 function OwnBloc({ create, children }: { create: () => AnyBloc; children?: ReactNode }) {
   const [slot] = useState(() => new OwnedSlot(create));
-  const bloc = slot.get();
+  const committed = useCommitted();
   useEffect(() => slot.retain(), [slot]);
-  return <ProvideBloc bloc={bloc}>{children}</ProvideBloc>;
+  if (!committed) return null;
+  return <ProvideBloc bloc={slot.get()}>{children}</ProvideBloc>;
+}
+
+/**
+ * False for a provider's first render, true once it is on screen (before the first paint).
+ * A provider makes its holder only after that: React may throw away an uncommitted render (a
+ * suspended child, an interrupted update) and start again with fresh state, and a holder made
+ * there would be made twice, its first request sent twice. Once committed, the provider's state
+ * outlives any retry of what it holds.
+ */
+export function useCommitted(): boolean {
+  const [committed, setCommitted] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
+  useLayoutEffect(() => setCommitted(true), []);
+  return committed;
 }
 
 /**

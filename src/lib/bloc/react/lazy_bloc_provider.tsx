@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 
 import type { ClassOf } from '../bloc';
 import { BlocContext, type AnyBloc, type ProvidedBloc } from './bloc_context';
-import { OwnedSlot } from './bloc_provider';
+import { OwnedSlot, useCommitted } from './bloc_provider';
 
 export interface LazyBlocProviderProps<B extends AnyBloc> {
   /** Looked up by this class; the holder itself is made when a view first asks for it. */
@@ -22,6 +22,7 @@ export function LazyBlocProvider<B extends AnyBloc>({
 }: LazyBlocProviderProps<B>) {
   const parent = useContext(BlocContext);
   const [slot] = useState(() => new OwnedSlot(create));
+  const committed = useCommitted();
   useEffect(() => (owned ? slot.retain() : undefined), [slot, owned]);
   const node = useMemo<ProvidedBloc>(
     () => ({
@@ -33,5 +34,6 @@ export function LazyBlocProvider<B extends AnyBloc>({
     }),
     [slot, parent, type],
   );
+  if (!committed) return null;
   return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
 }

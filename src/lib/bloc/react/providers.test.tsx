@@ -1,8 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
-import { StrictMode, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode, Suspense, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
-import { Bloc, BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../index';
+import {
+  Bloc,
+  BlocProvider,
+  LazyBlocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useBlocState,
+} from '../index';
 
 class Renamed {
   constructor(readonly name: string) {}
@@ -107,6 +114,99 @@ describe('BlocProvider', () => {
       ),
     ).toThrow('no BlocProvider of OtherBloc above this component');
     spy.mockRestore();
+  });
+});
+
+class Fetched {}
+
+/** Counts the requests its first event would send. */
+class FetchingBloc extends Bloc<Fetched, string> {
+  static requests = 0;
+  constructor() {
+    super('idle');
+    this.on(Fetched, (_event, emit) => {
+      FetchingBloc.requests += 1;
+      emit('fetched');
+    });
+  }
+}
+
+function ShowFetched() {
+  return <Text testID="fetched">{useBlocState(useBloc(FetchingBloc))}</Text>;
+}
+
+/** Suspends the first time it renders, so the first attempt at the tree is thrown away. */
+function suspendOnce() {
+  let resolve = () => {};
+  const pending = new Promise<void>((done) => (resolve = done));
+  let ready = false;
+  void pending.then(() => (ready = true));
+  function Gate() {
+    if (!ready) throw pending;
+    return null;
+  }
+  return { Gate, resolve };
+}
+
+describe('a holder made in a render that is thrown away', () => {
+  beforeEach(() => {
+    FetchingBloc.requests = 0;
+  });
+
+  it.each([
+    [
+      'BlocProvider',
+      (child: ReactNode) => (
+        <BlocProvider create={() => new FetchingBloc().add(new Fetched())}>{child}</BlocProvider>
+      ),
+    ],
+    [
+      'LazyBlocProvider',
+      (child: ReactNode) => (
+        <LazyBlocProvider
+          type={FetchingBloc}
+          owned
+          create={() => new FetchingBloc().add(new Fetched())}
+        >
+          {child}
+        </LazyBlocProvider>
+      ),
+    ],
+  ])('%s sends the first request once, from the holder on screen', async (_name, provide) => {
+    const { Gate, resolve } = suspendOnce();
+    render(
+      <View>
+        <Suspense fallback={null}>
+          {provide(
+            <>
+              <Gate />
+              <ShowFetched />
+            </>,
+          )}
+        </Suspense>
+      </View>,
+    );
+    await act(async () => resolve());
+    expect(screen.getByTestId('fetched')).toHaveTextContent('fetched');
+    expect(FetchingBloc.requests).toBe(1);
+  });
+});
+
+describe('the first render of what a provider holds', () => {
+  it('sees the state the first event set while the holder was made', () => {
+    let firstSeen: string | undefined;
+    // Like a text field that takes its initial value once, on mount.
+    function ReadsOnce() {
+      const name = useBlocState(useBloc(NameBloc));
+      firstSeen ??= name;
+      return null;
+    }
+    render(
+      <BlocProvider create={() => new NameBloc('empty').add(new Renamed('prefilled'))}>
+        <ReadsOnce />
+      </BlocProvider>,
+    );
+    expect(firstSeen).toBe('prefilled');
   });
 });
 

@@ -97,6 +97,16 @@ describe('LogoutConfirmationDialog', () => {
     expect(env.authentication.state.didLogout).toBe(true);
   });
 
+  it('reloads the home for the guest only once the logout has ended', async () => {
+    const env = holders(false);
+    const context = renderHost(env);
+    act(() => void AppDialog.show(<LogoutConfirmationDialog />, context()));
+    fireEvent.press(screen.getByText('Exit'));
+    await settle();
+    expect(env.logouts).toHaveLength(1);
+    expect(env.homeFetches).toEqual([]);
+  });
+
   it('"Close" closes it and logs nobody out', async () => {
     const env = holders(true);
     const context = renderHost(env);

@@ -6,10 +6,9 @@ import { useAppStrings } from '../../../locale/app_localization';
 import { AppConfirmationAlert } from '../../../widgets/app_confirmation_alert';
 import { LoadingIndicator } from '../../../widgets/loading_indicator';
 import { HomeBloc } from '../../home/blocs/home_bloc/home_bloc';
-import { HomeFetched } from '../../home/blocs/home_bloc/home_event';
 import { AuthenticationBloc } from '../bloc/authentication/authentication_bloc';
-import { AuthenticationLogoutRequested } from '../bloc/authentication/authentication_event';
 import { UserBloc } from '../bloc/user/user_bloc';
+import { logoutAndReloadHome } from '../handlers/logout_and_reload_home';
 
 /** Asks a signed-in member to confirm the logout; a logout in progress shows its progress. */
 export function LogoutConfirmationDialog() {
@@ -21,9 +20,7 @@ export function LogoutConfirmationDialog() {
   const home = useBloc(HomeBloc);
 
   const logout = () => {
-    const phone = user.state.userProfile?.phone ?? '';
-    authentication.add(new AuthenticationLogoutRequested(phone, false));
-    home.add(new HomeFetched(true));
+    logoutAndReloadHome(authentication, home, user.state.userProfile?.phone ?? '');
     pop();
   };
 

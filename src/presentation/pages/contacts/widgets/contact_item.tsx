@@ -46,7 +46,9 @@ export function ContactItem({
 }
 
 const styles = StyleSheet.create({
+  // Names and numbers read left to right in both languages.
   row: {
+    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: w(15),
@@ -54,6 +56,5 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'flex-start' },
   bold: { fontWeight: '700' },
-  // Numbers read left to right in both languages.
   number: { writingDirection: 'ltr' },
 });

@@ -42,7 +42,9 @@ export function SendAgainItem({
 }
 
 const styles = StyleSheet.create({
+  // Laid out left to right in both languages.
   card: {
+    direction: 'ltr',
     width: SEND_AGAIN_CARD_WIDTH,
     alignItems: 'center',
     borderRadius: r(12),

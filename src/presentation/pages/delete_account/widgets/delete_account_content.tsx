@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthenticationStatus } from '@/core/enums';
 import { useBloc } from '@/lib/bloc';
 
 import { useSafePop } from '../../../base/back_navigator';
@@ -15,10 +14,9 @@ import { AppButton } from '../../../widgets/app_button';
 import { AppDialog } from '../../../widgets/app_dialog';
 import { AboutUsItem } from '../../about/widgets/about_us_item';
 import { AuthenticationBloc } from '../../app_view/bloc/authentication/authentication_bloc';
-import { AuthenticationLogoutRequested } from '../../app_view/bloc/authentication/authentication_event';
 import { UserBloc } from '../../app_view/bloc/user/user_bloc';
+import { logoutAndReloadHome } from '../../app_view/handlers/logout_and_reload_home';
 import { HomeBloc } from '../../home/blocs/home_bloc/home_bloc';
-import { HomeFetched } from '../../home/blocs/home_bloc/home_event';
 import { DeleteAccountBloc } from '../bloc/delete_account_bloc';
 import { UserDeleteRequested } from '../bloc/delete_account_event';
 import type { DeleteAccountState } from '../bloc/delete_account_state';
@@ -33,17 +31,10 @@ export function DeleteAccountContent() {
   const home = useBloc(HomeBloc);
   const pop = useSafePop();
 
-  // A deleted account is signed out like a logout, and the home reloads for the guest: only
-  // once the logout has ended, since the deactivation revoked the token the home would carry.
+  // A deleted account is signed out like a logout, and the home reloads for the guest.
   const _onDeleteAccountStateChanged = (state: DeleteAccountState) => {
     if (!state.isAccountDeleted) return;
-    const phone = user.state.userProfile?.phone ?? '';
-    authentication.add(new AuthenticationLogoutRequested(phone, false));
-    const stop = authentication.subscribe((next) => {
-      if (next.status !== AuthenticationStatus.unauthenticated) return;
-      stop();
-      home.add(new HomeFetched(true));
-    });
+    logoutAndReloadHome(authentication, home, user.state.userProfile?.phone ?? '');
     pop();
   };
 

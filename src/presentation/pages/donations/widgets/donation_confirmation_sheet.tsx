@@ -17,6 +17,7 @@ import { AppImageWidget } from '../../../widgets/app_image_widget';
 import { AppTextButton } from '../../../widgets/app_text_button';
 import { CloseIconButton } from '../../../widgets/close_icon_button';
 import { PurchaseInvoiceRow } from '../../../widgets/purchase_invoice_row';
+import { reviewSheetStyles } from '../../../widgets/review_sheet_styles';
 import { cardNumberTail } from '../../saved_cards/saved_card_display';
 import { donationCurrency } from './donation_currency';
 
@@ -51,22 +52,22 @@ export function DonationConfirmationSheet({
   const tint = dark ? theme.cardColor : withOpacity('#F3F4F6', 0.5);
   const divider = <View style={[styles.divider, { backgroundColor: AppColors.disabled }]} />;
   return (
-    <View testID="donation-confirmation-sheet" style={styles.sheet}>
-      <View style={styles.close}>
+    <View testID="donation-confirmation-sheet" style={reviewSheetStyles.sheet}>
+      <View style={reviewSheetStyles.close}>
         <CloseIconButton />
       </View>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={reviewSheetStyles.column}>
         <View
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          style={styles.centre}
+          style={reviewSheetStyles.centre}
         >
           <AppImageWidget path="assets/imgs/payment_confirmation_placeholder.svg" width={w(120)} />
         </View>
-        <Text accessibilityRole="header" style={[text.titleMedium, styles.centred]}>
+        <Text accessibilityRole="header" style={[text.titleMedium, reviewSheetStyles.centred]}>
           {strings.reviewAndConfirmOrder}
         </Text>
-        <Text style={[text.bodySmall, styles.centred, { color: AppColors.grey }]}>
+        <Text style={[text.bodySmall, reviewSheetStyles.centred, { color: AppColors.grey }]}>
           {strings.donationReviewHint}
         </Text>
         <View style={[styles.card, { backgroundColor: tint }]}>
@@ -120,18 +121,6 @@ export function DonationConfirmationSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    maxHeight: '90%',
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: r(20),
-    borderTopEndRadius: r(20),
-    paddingTop: h(10),
-  },
-  close: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: w(10) },
-  column: { paddingHorizontal: w(20), paddingBottom: h(20), gap: h(12) },
-  centre: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
   card: { borderRadius: r(12), paddingHorizontal: w(12), paddingVertical: h(6) },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: h(8) },
   total: { flexDirection: 'row', alignItems: 'center' },

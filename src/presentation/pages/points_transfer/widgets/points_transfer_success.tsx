@@ -40,7 +40,14 @@ export function PointsTransferSuccess({ phone, points, onFinish }: PointsTransfe
         <View style={styles.close}>
           <CloseIconButton />
         </View>
-        <AppImageWidget path="assets/imgs/success_confirmation_vector.svg" width={w(120)} />
+        {/* In a view of its own, so it is drawn above the ticket's shape. */}
+        <View>
+          <AppImageWidget
+            path="assets/imgs/success_confirmation_vector.svg"
+            width={w(120)}
+            height={w(120)}
+          />
+        </View>
         <Text style={[text.titleMedium, styles.centred]}>{strings.sendPointsSent}</Text>
         <Text
           testID="points-transfer-success-points"
@@ -51,14 +58,15 @@ export function PointsTransferSuccess({ phone, points, onFinish }: PointsTransfe
         <Text style={[text.bodyMedium, styles.centred, { color: AppColors.grey }]}>
           {`${strings.sendPointsToTheNumber} ${phone}`}
         </Text>
-        <AppButton
-          label={strings.finish}
-          width="100%"
-          onTap={() => {
-            pop();
-            onFinish();
-          }}
-        />
+        <View style={styles.stretch}>
+          <AppButton
+            label={strings.finish}
+            onTap={() => {
+              pop();
+              onFinish();
+            }}
+          />
+        </View>
       </TicketClipper>
     </View>
   );
@@ -74,5 +82,6 @@ const styles = StyleSheet.create({
     paddingBottom: h(24),
   },
   close: { alignSelf: 'flex-end' },
+  stretch: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
 });

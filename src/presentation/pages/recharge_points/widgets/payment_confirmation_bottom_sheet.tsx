@@ -17,6 +17,7 @@ import { AppImageWidget } from '../../../widgets/app_image_widget';
 import { AppTextButton } from '../../../widgets/app_text_button';
 import { ClipboardBlocListener } from '../../../widgets/clipboard_bloc_listener';
 import { CloseIconButton } from '../../../widgets/close_icon_button';
+import { reviewSheetStyles } from '../../../widgets/review_sheet_styles';
 import { cardNumberTail } from '../../saved_cards/saved_card_display';
 import { PaymentResultNumberText } from './payment_result_number_text';
 
@@ -87,28 +88,28 @@ export function PaymentConfirmationBottomSheet({
 
   return (
     <ClipboardBlocListener>
-      <View testID="payment-confirmation-sheet" style={styles.sheet}>
-        <View style={styles.close}>
+      <View testID="payment-confirmation-sheet" style={reviewSheetStyles.sheet}>
+        <View style={reviewSheetStyles.close}>
           <CloseIconButton />
         </View>
-        <ScrollView contentContainerStyle={styles.column}>
+        <ScrollView contentContainerStyle={reviewSheetStyles.column}>
           <View
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
-            style={styles.centre}
+            style={reviewSheetStyles.centre}
           >
             <AppImageWidget
               path="assets/imgs/payment_confirmation_placeholder.svg"
               width={w(120)}
             />
           </View>
-          <Text accessibilityRole="header" style={[text.titleMedium, styles.centred]}>
+          <Text accessibilityRole="header" style={[text.titleMedium, reviewSheetStyles.centred]}>
             {isInvoice ? strings.purchaseInvoice : strings.reviewAndConfirmOrder}
           </Text>
           {isInvoice ? (
             <PaymentResultNumberText isSuccess number={invoice.reference ?? ''} />
           ) : (
-            <Text style={[text.bodySmall, styles.centred, { color: AppColors.grey }]}>
+            <Text style={[text.bodySmall, reviewSheetStyles.centred, { color: AppColors.grey }]}>
               {strings.paymentReviewHint}
             </Text>
           )}
@@ -146,18 +147,6 @@ function RowText({ children }: { readonly children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    maxHeight: '90%',
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: r(20),
-    borderTopEndRadius: r(20),
-    paddingTop: h(10),
-  },
-  close: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: w(10) },
-  column: { paddingHorizontal: w(20), paddingBottom: h(20), gap: h(12) },
-  centre: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
   card: {
     borderRadius: r(12),
     overflow: 'hidden',

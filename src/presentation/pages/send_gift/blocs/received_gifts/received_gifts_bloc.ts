@@ -5,7 +5,7 @@ import { Bloc, type Emitter } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
-import { pageAnswer, pageRequest } from '../gift_pages';
+import { fetchGiftsPage } from '../gift_pages';
 import {
   ReceivedGiftDetailsFetched,
   ReceivedGiftsFetched,
@@ -36,32 +36,15 @@ export class ReceivedGiftsBloc extends Bloc<ReceivedGiftsEvent, ReceivedGiftsSta
     this.on(ReceivedGiftDetailsFetched, (_, emit) => this.onDetailsFetched(emit));
   }
 
-  private async onFetched(
+  private onFetched(
     { nextPage }: ReceivedGiftsFetched,
     emit: Emitter<ReceivedGiftsState>,
   ): Promise<void> {
-    const request = pageRequest(nextPage, this.state);
-    emit(
-      this.state.copyWith({
-        status: nextPage ? BlocStatus.loadingMore : BlocStatus.loading,
-        currentPage: request.page,
-        gifts: request.gifts,
-        ...(nextPage ? {} : { hasReachedMax: false }),
-      }),
-    );
-    const result = await this.getReceivedGifts.call(request.params);
-    result.match(
-      (answer) => {
-        const { gifts, hasReachedMax } = pageAnswer(nextPage, this.state.gifts, answer.gifts);
-        emit(
-          this.state.copyWith({
-            status: gifts.length === 0 ? BlocStatus.empty : BlocStatus.success,
-            gifts,
-            hasReachedMax,
-          }),
-        );
-      },
-      (error) => emit(this.state.copyWith({ status: BlocStatus.failure, error })),
+    return fetchGiftsPage(
+      nextPage,
+      () => this.state,
+      emit,
+      (params) => this.getReceivedGifts.call(params),
     );
   }
 

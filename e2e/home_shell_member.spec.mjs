@@ -1,0 +1,348 @@
+// The home shell for a signed-in member in the browser: the first home after a sign-in, the
+// e-mail invitation and its pages, and pushes for a member.
+import { eventually, expectEqual } from './support/expect.mjs';
+import { seedApp } from './support/seed.mjs';
+import { SAUDI, byTestId, routerLocation, startAsMember, unsigned } from './support/member.mjs';
+
+const OTP = '1234';
+// Members of the stand-in's fixtures: an unverified e-mail and no interests yet.
+const NOURA = { id: 2, national: '500000002', email: 'noura@example.com' };
+// A verified e-mail and interests: the home shows no member step.
+const LAYLA = 1;
+
+function expectThat(condition, what) {
+  if (!condition) throw new Error(what);
+}
+
+const visible = (page, selector) => page.locator(selector).filter({ visible: true }).first();
+const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const atLocation = (page, location) =>
+  page.waitForFunction(
+    (path) => globalThis.__quarvelStandIns?.router?.location() === path,
+    location,
+    { timeout: 30_000 },
+  );
+
+const calls = async (standIn, method, path) =>
+  (await standIn.journal('/api/')).filter(
+    (entry) => entry.method === method && entry.path === path,
+  );
+
+const loggedEvents = (page, name) =>
+  page.evaluate(
+    (event) =>
+      globalThis.__quarvelStandIns.analytics
+        .calls()
+        .filter((call) => call.op === 'logEvent' && call.args[0] === event)
+        .map((call) => call.args[1]),
+    name,
+  );
+
+/** From the login page to the home, as a member whose profile is complete. */
+async function signIn(page, national) {
+  await visible(page, byTestId('phone-number-field')).fill(national);
+  await visible(page, byTestId('login-continue')).click({ timeout: 10_000 });
+  await atLocation(page, '/phoneVerification');
+  await visible(page, byTestId('verification-code-input')).fill(OTP);
+  await atLocation(page, '/home/main');
+}
+
+/** The member's push registration, sent with the member's token. */
+async function expectDeviceRegistered(standIn) {
+  const [registration] = await eventually(
+    () => calls(standIn, 'POST', '/api/v1/device'),
+    (found) => found.length > 0,
+  );
+  expectThat(registration.status === 200, `device registration answered ${registration.status}`);
+  expectThat(
+    typeof registration.headers.authorization === 'string' &&
+      registration.headers.authorization.length > 0,
+    'the device is registered with the token',
+  );
+  const body = unsigned(registration.body);
+  expectEqual(
+    Object.keys(body).sort(),
+    [
+      'app_ver',
+      'client',
+      'language',
+      'manufacturer',
+      'model',
+      'os_ver',
+      'token',
+      'udid',
+      'virtual',
+    ],
+    'registration entries',
+  );
+  expectEqual(body.language, 'en', 'registration language');
+}
+
+async function closeAnnouncement(page) {
+  const dialog = visible(page, byTestId('announcement-dialog'));
+  await dialog.waitFor({ timeout: 20_000 });
+  await dialog.getByLabel('Close').first().click();
+  await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+/** The page leaving for the background and coming back. */
+const resume = (page) =>
+  page.evaluate(async () => {
+    const set = (state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        value: state === 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    set('visible');
+  });
+
+const storedCounter = (page) =>
+  page.evaluate(() => localStorage.getItem('quarvel.pref.unread_notifications_counter'));
+
+const profileReads = (standIn) => calls(standIn, 'POST', '/api/v1/profile');
+
+export const tests = [
+  {
+    name: 'J1, continued: the first home after sign-in registers the device, shows the announcement, then the tour',
+    timeoutMs: 120_000,
+    run: async ({ page, baseUrl, standIn }) => {
+      await page.goto(`${baseUrl}/`);
+      await atLocation(page, '/countrySelection');
+      await page.getByLabel('Switch language to English').filter({ visible: true }).first().click();
+      await visible(page, byTestId('country-drop-down')).click();
+      await visible(page, byTestId('country-drop-down:item:1')).click();
+      await visible(page, byTestId('start-now')).click();
+      await atLocation(page, '/onboarding');
+      // The buttons enter after four seconds.
+      await visible(page, byTestId('onboarding-login')).click({ timeout: 15_000 });
+      await atLocation(page, '/login');
+      await signIn(page, NOURA.national);
+
+      await expectDeviceRegistered(standIn);
+      await closeAnnouncement(page);
+      await visibleText(page, 'Skip').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1_000);
+      expectEqual(await routerLocation(page), '/home/main', 'location with the tour');
+      for (const other of ['100-points award', 'Log in to access all offers and features']) {
+        expectEqual(await page.getByText(other).count(), 0, `"${other}" with the tour`);
+      }
+    },
+  },
+  {
+    name: 'J2, signed in: from the sign-in sheet to the home, the announcement, the invitation and the interests',
+    timeoutMs: 120_000,
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
+      await seedApp(browserContext, {
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          selected_country: JSON.stringify(SAUDI),
+          onboarding: 'false',
+          showcase: 'false',
+        },
+      });
+      await page.goto(`${baseUrl}/`);
+      await atLocation(page, '/home/main');
+      await visibleText(page, 'Log in to access all offers and features').waitFor({
+        timeout: 20_000,
+      });
+      expectEqual(await calls(standIn, 'POST', '/api/v1/profile'), [], 'profile reads of a guest');
+      await visibleText(page, 'Login').click();
+      await atLocation(page, '/login');
+      await page.getByLabel('Go back').filter({ visible: true }).first().waitFor();
+
+      await signIn(page, NOURA.national);
+      await expectDeviceRegistered(standIn);
+      await closeAnnouncement(page);
+      await visibleText(page, '100-points award').waitFor({ timeout: 20_000 });
+      await atLocation(page, '/interests');
+      await visibleText(page, 'Step 1 of 2').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'J8: from the invitation to a verified e-mail, and home',
+    timeoutMs: 120_000,
+    run: async (context) => {
+      const { page, standIn } = context;
+      await startAsMember(context, NOURA.id);
+      await visibleText(page, '100-points award').waitFor({ timeout: 20_000 });
+      await visible(page, byTestId('email-verification-sheet'))
+        .getByText('Verify email address', { exact: true })
+        .click();
+      await atLocation(page, '/emailInput');
+      const field = visible(page, 'input');
+      expectEqual(await field.inputValue(), NOURA.email, 'the prefilled address');
+      const next = visible(page, byTestId('email-next'));
+      await field.fill('noura@example');
+      await visibleText(page, 'Invalid email').waitFor();
+      expectEqual(await next.getAttribute('aria-disabled'), 'true', '"Next" for a bad address');
+      await next.click({ force: true });
+      expectEqual(await calls(standIn, 'POST', '/api/v1/email/send'), [], 'sends of a bad address');
+
+      await field.fill('noura.new@example.com');
+      await next.click();
+      await atLocation(page, '/emailVerification');
+      const [send] = await calls(standIn, 'POST', '/api/v1/email/send');
+      expectEqual(unsigned(send.body), { email: 'noura.new@example.com' }, 'code request');
+      const timer = await visible(page, byTestId('remaining-time')).innerText();
+      expectThat(/(05 : 00|04 : 59)$/.test(timer.trim()), `count-down: ${timer}`);
+
+      await visible(page, byTestId('verification-code-input')).fill(OTP);
+      await atLocation(page, '/emailConfirmationSuccess');
+      const [confirmation] = await calls(standIn, 'POST', '/api/v1/email/confirmation');
+      expectEqual(unsigned(confirmation.body), { code: OTP }, 'code confirmation');
+      expectEqual(
+        (await loggedEvents(page, 'email_added')).map((parameters) => parameters.email),
+        ['noura.new@example.com'],
+        '"email_added"',
+      );
+
+      const readsBefore = (await profileReads(standIn)).length;
+      await visible(page, byTestId('email-confirmation-home')).click();
+      await atLocation(page, '/home/main');
+      const reads = await eventually(
+        () => profileReads(standIn),
+        (found) => found.length > readsBefore,
+      );
+      expectThat(reads.at(-1).headers.authorization, 'the profile is read with the token');
+    },
+  },
+  {
+    name: "J11, foreground: a member's wallet push refreshes the profile; its notification opens the history",
+    timeoutMs: 120_000,
+    run: async (context) => {
+      const { page, standIn } = context;
+      await startAsMember(context, LAYLA);
+      await eventually(
+        () => profileReads(standIn),
+        (found) => found.length > 0,
+      );
+      await eventually(
+        () =>
+          page.evaluate(() =>
+            globalThis.__quarvelStandIns.pushMessaging.calls().map((call) => call.op),
+          ),
+        (ops) => ops.includes('onMessage'),
+      );
+      const readsBefore = (await profileReads(standIn)).length;
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.pushMessaging.deliverForeground({
+          messageId: null,
+          data: { type: 'wallet' },
+          notification: { title: 'Points added', body: 'Your wallet grew', android: null },
+        }),
+      );
+      await eventually(
+        () => storedCounter(page),
+        (value) => value === '"1"',
+      );
+      const reads = await eventually(
+        () => profileReads(standIn),
+        (found) => found.length > readsBefore,
+      );
+      expectEqual(reads.at(-1).status, 200, 'the profile refresh');
+      await eventually(
+        () => page.evaluate(() => globalThis.__quarvelStandIns.localNotifications.shown().length),
+        (shown) => shown === 1,
+      );
+      await page.evaluate(() => globalThis.__quarvelStandIns.localNotifications.tapLast());
+      await atLocation(page, '/myTransactions');
+    },
+  },
+  {
+    name: "J11, background: a member's program push is replayed once: counter, profile, cached home",
+    timeoutMs: 120_000,
+    run: async (context) => {
+      const { page, standIn } = context;
+      await startAsMember(context, LAYLA);
+      const homes = () => calls(standIn, 'POST', '/api/v1/home');
+      await eventually(homes, (found) => found.length > 0);
+      await eventually(
+        () => profileReads(standIn),
+        (found) => found.length > 0,
+      );
+      await page.waitForTimeout(500);
+      const [homesBefore, readsBefore] = [
+        (await homes()).length,
+        (await profileReads(standIn)).length,
+      ];
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.pushMessaging.deliverBackground({
+          messageId: null,
+          data: { type: 'loyalty_program', to_type: '7' },
+          notification: null,
+        }),
+      );
+      await resume(page);
+      await eventually(
+        () => storedCounter(page),
+        (value) => value === '"1"',
+      );
+      await eventually(
+        () => profileReads(standIn),
+        (found) => found.length === readsBefore + 1,
+      );
+      const earned = await eventually(
+        () => loggedEvents(page, 'points_earned'),
+        (found) => found.length > 0,
+      );
+      expectThat(
+        earned.length === 1 && !('partner_id' in earned[0]),
+        `"points_earned": ${JSON.stringify(earned)}`,
+      );
+      // The home fetch it adds is not forced: the cached home answers it.
+      expectEqual((await homes()).length, homesBefore, 'home requests after the replay');
+
+      await resume(page);
+      await page.waitForTimeout(1_000);
+      expectEqual(
+        (await profileReads(standIn)).length,
+        readsBefore + 1,
+        'profile reads after a second resume',
+      );
+      expectEqual((await loggedEvents(page, 'points_earned')).length, 1, 'a second replay');
+      expectEqual(await storedCounter(page), '"1"', 'the counter after a second resume');
+    },
+  },
+  {
+    name: 'J11: a cold start from a tapped "invoices" push opens the invoices history once',
+    timeoutMs: 120_000,
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
+      const jwt = await standIn.issueToken(LAYLA);
+      await seedApp(browserContext, {
+        standIns: { launchPush: { data: { type: 'invoices' } } },
+        preferences: {
+          first_run: false,
+          lang: 'en',
+          privacy_policy_update: '1',
+          showcase: 'false',
+          onboarding: 'false',
+          selected_country: JSON.stringify(SAUDI),
+        },
+        secure: { jwt },
+      });
+      await page.goto(`${baseUrl}/`);
+      await atLocation(page, '/invoicesHistory');
+      await page.waitForTimeout(1_500);
+      expectEqual(await routerLocation(page), '/invoicesHistory', 'location after the launch push');
+      const views = await page.evaluate(() =>
+        globalThis.__quarvelStandIns.analytics
+          .calls()
+          .filter((call) => call.op === 'logScreenView')
+          .map((call) => call.args[0]),
+      );
+      expectEqual(
+        views.filter((view) => view === '/invoicesHistory'),
+        ['/invoicesHistory'],
+        `screen views (${views.join(', ')})`,
+      );
+    },
+  },
+];

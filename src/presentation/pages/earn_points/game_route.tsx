@@ -1,0 +1,5 @@
+import { GamePage } from './game_page';
+
+export default function GameRoute() {
+  return <GamePage />;
+}
