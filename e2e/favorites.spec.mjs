@@ -112,4 +112,87 @@ export const tests = [
       await page.waitForSelector(byTestId(`favorite-tile-${candidate}`), { state: 'visible' });
     },
   },
+  {
+    name: 'as a new member’s second step: the suggested retailers, a tick, and Save goes home',
+    run: async (context) => {
+      const { page, standIn } = context;
+      // The add page as a new member's second step (a fresh member would first meet the
+      // interests page and the e-mail invitation).
+      await startAsMember(context, MEMBER);
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.router.push('/addFavorites', {
+          isNewUser: true,
+          favorites: [],
+        }),
+      );
+      await page.getByText('Step 2 of 2').waitFor({ state: 'visible' });
+      await eventually(
+        async () => (await standIn.journal('/api/v1/retailers/user')).length,
+        (count) => count === 1,
+      );
+      const suggested = await eventually(
+        () => tiles(page),
+        (ids) => ids.length > 0,
+      );
+      if ((await page.locator(byTestId('save-favorites')).count()) !== 0) {
+        throw new Error('Save shown before a tick');
+      }
+      const first = suggested[0].replace('favorite-tile-', '');
+      await page.click(byTestId(`favorite-heart-${first}`));
+      await page.locator(byTestId('save-favorites')).waitFor({ state: 'visible' });
+      await page.click(byTestId('save-favorites'));
+      await eventually(
+        () => routerLocation(page),
+        (at) => at === '/home/main',
+      );
+      const [write] = (await favoriteCalls(standIn)).filter((e) => e.method === 'POST');
+      expectEqual(unsigned(write.body), { retailers_ids: [first] }, 'saved');
+    },
+  },
+  {
+    name: 'removing the heart on a tile’s retailer page reloads the favourites; a visit without a change does not',
+    run: async (context) => {
+      const { page, standIn } = context;
+      await startAsMember(context, MEMBER);
+      await pushRoute(page, '/favorites');
+      await page.waitForSelector(byTestId('favorite-tile-122'), { state: 'visible' });
+      const loads = async () =>
+        (await favoriteCalls(standIn)).filter((e) => e.method === 'GET').length;
+
+      await page.locator(byTestId('favorite-tile-101')).getByRole('button').first().click();
+      await eventually(
+        () => routerLocation(page),
+        (at) => at === '/retailerDetails/101',
+      );
+      await page.waitForSelector(byTestId('favorite-icon'), { state: 'visible' });
+      await page.goBack();
+      await eventually(
+        () => routerLocation(page),
+        (at) => at === '/favorites',
+      );
+      await page.waitForTimeout(1000);
+      expectEqual(await loads(), 1, 'loads after a visit without a change');
+
+      await page.locator(byTestId('favorite-tile-105')).getByRole('button').first().click();
+      await eventually(
+        () => routerLocation(page),
+        (at) => at === '/retailerDetails/105',
+      );
+      await page.click(byTestId('favorite-icon'));
+      await eventually(
+        async () => (await standIn.journal('/api/v1/favorites/105')).length,
+        (count) => count === 1,
+      );
+      await page.goBack();
+      await eventually(
+        () => routerLocation(page),
+        (at) => at === '/favorites',
+      );
+      await eventually(loads, (count) => count === 2);
+      await eventually(
+        () => tiles(page),
+        (ids) => JSON.stringify(ids) === JSON.stringify(['favorite-tile-101', 'favorite-tile-122']),
+      );
+    },
+  },
 ];

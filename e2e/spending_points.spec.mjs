@@ -1,3 +1,4 @@
+import { readDrawnBarcode } from './support/barcode.mjs';
 import { eventually, expectEqual } from './support/expect.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
 
@@ -97,6 +98,17 @@ export const tests = [
       );
       const keys = calls.map((c) => c.headers['idempotency-key']);
       if (keys[0] === keys[1]) throw new Error('The same key for two unlocks');
+
+      // 500 points each: the balance falls once per request.
+      await page.getByText('Points deducted').first().waitFor({ timeout: 8000 });
+      await page.keyboard.press('Escape');
+      await page.getByText('Close').last().click();
+      await page.waitForSelector(byTestId('online-activation-dialog'), { state: 'detached' });
+      await page.evaluate(() => globalThis.__quarvelStandIns.router.push('/home/main'));
+      await page
+        .getByText('1,450', { exact: true })
+        .first()
+        .waitFor({ state: 'attached', timeout: 8000 });
     },
   },
   {
@@ -116,14 +128,37 @@ export const tests = [
       if (!UUID_V4.test(redeems[0].headers['idempotency-key'] ?? '')) throw new Error('No key');
       await page.waitForSelector(byTestId('purchased-item-dialog'), { timeout: 5000 });
       await page.waitForSelector('[data-testid="barcode-code128"]', { timeout: 5000 });
-      if ((await page.locator('[data-testid="barcode-code128"] svg path').count()) === 0) {
-        throw new Error('No drawn barcode');
-      }
+      const code = (await page.locator(byTestId('coupon-code')).first().innerText()).trim();
+      expectEqual(
+        await readDrawnBarcode(page, byTestId('barcode-code128')),
+        { text: code, format: 'CODE_128' },
+        'the drawn Code 128 read back',
+      );
       await page.locator(byTestId('coupon-copy')).first().click({ timeout: 5000 });
       await page.getByText('Code copied').waitFor({ timeout: 5000 });
       await eventually(
         () => analyticsEvents(page, 'voucher_promo_copied'),
         (events) => events.length === 1,
+      );
+    },
+  },
+  {
+    name: 'buys a voucher shown as a QR code, which reads back to its code',
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAsMember(context, '122');
+      await page.locator(byTestId('promotion-item')).nth(2).click();
+      await page.locator(byTestId('promotion-action-button')).click();
+      await page.getByText('Complete voucher purchase?').waitFor({ timeout: 8000 });
+      await page.locator(byTestId('activation-button')).click();
+      await page.waitForSelector(byTestId('barcode-qrCode'), { timeout: 8000 });
+      const [redeem] = await posts(standIn, '/api/v1/vouchers/redeem');
+      expectEqual(bodyOf(redeem), { voucher_id: '12203', retailer_id: '122' }, 'body');
+      const code = (await page.locator(byTestId('coupon-code')).first().innerText()).trim();
+      expectEqual(
+        await readDrawnBarcode(page, byTestId('barcode-qrCode')),
+        { text: code, format: 'QR_CODE' },
+        'the drawn QR code read back',
       );
     },
   },

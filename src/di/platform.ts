@@ -56,6 +56,9 @@ import { createVideoPlayerFactory } from '@/data/platform/video_player/create_vi
 import { VideoPlayerFactoryToken } from '@/data/platform/video_player/video_player';
 import type { Container } from '@/lib/di';
 
+import { createMarkerPictureDrawer } from '@/presentation/platform/map/create_marker_picture_drawer';
+import { MarkerPictureDrawerToken } from '@/presentation/platform/map/map_marker';
+
 import { platform } from './platform_registry';
 import {
   fillContainer,
@@ -102,6 +105,7 @@ export const platformRows: readonly RegistrationRow[] = [
   ),
   lazySingleton(ApplePaySheetToken, 'the Apple Pay sheet stand-in', [], createStandInApplePaySheet),
   lazySingleton(PublicIpLookupToken, 'PublicIpLookup', [], createPublicIpLookup),
+  lazySingleton(MarkerPictureDrawerToken, 'MarkerPictureDrawer', [], createMarkerPictureDrawer),
   // The code field's paste reads the clipboard; writes go through the app's clipboard.
   lazySingleton(ClipboardServiceToken, 'ClipboardService', [], () => new ExpoClipboardService()),
   lazySingleton(AppExitToken, 'AppExit', [], createAppExit),

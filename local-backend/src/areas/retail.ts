@@ -24,6 +24,8 @@ export interface StoredVoucher {
   readonly title: string;
   readonly title_ar: string;
   readonly points: number;
+  /** The symbology its bought code is shown in; Code 128 when left out. */
+  readonly barcode_type?: string;
 }
 
 export interface StoredLocation {

@@ -188,6 +188,7 @@ export const register: RouteRegistrar = (routes) => {
         });
         // Vouchers carry their code as the display code only.
         const data = unblockingJson(retailer, { display_code: code }, call.language, {
+          barcode_type: voucher.barcode_type ?? 'CODE128',
           message: inLanguage(RetailTexts.voucherBought, call.language),
           voucher_image: coverPicture(retailer.brand),
           expiry_date: expiry,

@@ -67,6 +67,16 @@ import {
   LoyaltyProgramsListBlocToken,
 } from '@/presentation/pages/loyalty_programs_list/bloc/loyalty_programs_list_bloc';
 
+import { UpdateAnalyticsLocationUseCaseToken } from '@/domain/usecases/analytics/update_analytics_location_use_case';
+import { GetCurrentLocationUseCaseToken } from '@/domain/usecases/location/get_current_location_use_case';
+import { GetNearbyRetailersUseCaseToken } from '@/domain/usecases/map/get_nearby_retailers_use_case';
+import { MapBloc, MapBlocToken } from '@/presentation/pages/map/bloc/map_bloc';
+import {
+  MapSearchBloc,
+  MapSearchBlocToken,
+} from '@/presentation/pages/map_search/bloc/map_search_bloc';
+import { MarkerPictureDrawerToken } from '@/presentation/platform/map/map_marker';
+
 import { factory, type RegistrationRow } from '../registration_row';
 
 /** Retailers, offers and loyalty programs: the home feed, the retailer pages and their lists. */
@@ -163,5 +173,22 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
     'FollowedLoyaltyProgramsBloc',
     [GetFollowedLoyaltyProgramsUseCaseToken],
     (getFollowed) => new FollowedLoyaltyProgramsBloc(getFollowed),
+  ),
+  // Each map screen has its own, and the app root one that no view reads.
+  factory(
+    MapBlocToken,
+    'MapBloc',
+    [
+      GetCurrentLocationUseCaseToken,
+      GetNearbyRetailersUseCaseToken,
+      LogAnalyticsEventUseCaseToken,
+      UpdateAnalyticsLocationUseCaseToken,
+      onPlatform(MarkerPictureDrawerToken),
+    ],
+    (location, nearby, log, updateLocation, markers) =>
+      new MapBloc(location, nearby, log, updateLocation, markers),
+  ),
+  factory(MapSearchBlocToken, 'MapSearchBloc', [GetNearbyRetailersUseCaseToken], (nearby) =>
+    MapSearchBloc.withDefaultTimer(nearby),
   ),
 ];

@@ -12,6 +12,7 @@ import type {
 import type { ScanInvoicePageArgs } from '../pages/scan_invoice/scan_invoice_page_args';
 import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args';
 import type { DonationResultPageArgs } from '../pages/donations/args/donation_result_page_args';
+import type { MapSearchPageArgs } from '../pages/map_search/map_search_page_args';
 import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
 import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
@@ -59,6 +60,8 @@ export interface AppNavigator extends AppServiceNavigator {
   toPromoDetailsPage(slider: SliderEntity): void;
   /** Pushes a loyalty program's page ("" when the program has no id); resolves when it closes. */
   toLoyaltyProgramPage(programId: string): Promise<void>;
+  /** Pushes the map search around a point. */
+  toMapSearchPage(args: MapSearchPageArgs): void;
   /** Pushes the about-retailer page of a loaded retailer. */
   toAboutRetailerPage(args: AboutRetailerPageArgs): void;
   /** Pushes the notifications list (guarded: a guest gets the sign-in sheet). */
@@ -180,6 +183,7 @@ const MISSING: AppNavigator = {
   toPromoDetailsPage: missing,
   toLoyaltyProgramPage: missing,
   toAboutRetailerPage: missing,
+  toMapSearchPage: missing,
   toProfilePage: missing,
   toInterestsPage: missing,
   toDeleteAccountPage: missing,

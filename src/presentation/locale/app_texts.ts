@@ -17,6 +17,7 @@ import { retailerTexts } from './texts/retailer_texts';
 import { retailerPagesTexts } from './texts/retailer_pages_texts';
 import { purchasesTexts } from './texts/purchases_texts';
 import { loyaltyTexts } from './texts/loyalty_texts';
+import { mapTexts } from './texts/map_texts';
 import { routingTexts } from './texts/routing_texts';
 import { savedCardsTexts } from './texts/saved_cards_texts';
 import { serviceTexts } from './texts/service_texts';
@@ -49,6 +50,7 @@ export const textTables = [
   retailerPagesTexts,
   purchasesTexts,
   loyaltyTexts,
+  mapTexts,
   favoritesTexts,
   donationTexts,
   giftTexts,

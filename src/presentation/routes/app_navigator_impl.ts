@@ -13,6 +13,7 @@ import type {
 import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
 import type { ScanInvoicePageArgs } from '../pages/scan_invoice/scan_invoice_page_args';
 import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args';
+import type { MapSearchPageArgs } from '../pages/map_search/map_search_page_args';
 import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
 import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
 import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
@@ -137,6 +138,10 @@ export class AppNavigatorImpl implements AppNavigator {
 
   toSearchPage(): void {
     this.pushNamed('search');
+  }
+
+  toMapSearchPage(args: MapSearchPageArgs): void {
+    this.pushNamed('mapSearch', undefined, args);
   }
 
   toAboutRetailerPage(args: AboutRetailerPageArgs): void {

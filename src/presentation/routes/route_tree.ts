@@ -45,7 +45,7 @@ export const ROUTE_PAGES = {
 
   vouchers: page(() => import('../pages/offers/vouchers_route')),
 
-  map: null,
+  map: page(() => import('../pages/map/merchants_map_route')),
 
   wallet: page(() => import('../pages/wallet_tab/wallet_route')),
 
@@ -87,9 +87,9 @@ export const ROUTE_PAGES = {
 
   contactsList: page(() => import('../pages/contacts/contacts_route')),
 
-  merchantsMap: null,
+  merchantsMap: page(() => import('../pages/map/merchants_map_route')),
 
-  mapSearch: null,
+  mapSearch: page(() => import('../pages/map_search/map_search_route')),
 
   invoicesHistory: page(() => import('../pages/invoices_history/invoices_history_route')),
 
@@ -187,7 +187,7 @@ export const ROUTE_PAGES = {
 
   quarvelPrime: page(() => import('../pages/prime/prime_teaser_route')),
 
-  promoDetails: null,
+  promoDetails: page(() => import('../pages/promo/promo_details_route')),
 
   earnPoints: page(() => import('../pages/earn_points/earn_points_route')),
 

@@ -2,6 +2,7 @@ import type { Token } from '@/lib/di';
 import type { AnyBloc, ClassOf } from '@/lib/bloc';
 
 import { FavoritesBloc, FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
+import { MapBloc, MapBlocToken } from '../map/bloc/map_bloc';
 import {
   AnnouncementsBloc,
   AnnouncementsBlocToken,
@@ -169,6 +170,15 @@ export const APP_HOLDERS: readonly AppHolderRow[] = [
     position: 17,
     type: FavoritesBloc,
     token: FavoritesBlocToken,
+    source: 'new',
+    created: 'on first use',
+    firstEvents: () => [],
+  }),
+  // Nothing reads the app-wide map holder either; each map screen has its own.
+  row({
+    position: 18,
+    type: MapBloc,
+    token: MapBlocToken,
     source: 'new',
     created: 'on first use',
     firstEvents: () => [],

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { CarouselController } from './carousel_controller';
 import {
   FlatList,
   View,
@@ -14,7 +15,10 @@ export interface CarouselOptions {
   readonly initialPage?: number;
   readonly autoPlay?: boolean;
   readonly autoPlayIntervalMs?: number;
-  readonly onPageChanged?: (index: number) => void;
+  /** Told whether the member's own swipe made the change, or the controller. */
+  readonly onPageChanged?: (index: number, byMember: boolean) => void;
+  /** Turns the carousel from outside; without it only the member and autoplay turn it. */
+  readonly controller?: CarouselController;
 }
 
 export interface CarouselSliderProps {
@@ -24,6 +28,7 @@ export interface CarouselSliderProps {
 }
 
 const DEFAULT_FRACTION = 0.8;
+
 const DEFAULT_INTERVAL_MS = 4000;
 
 /** Horizontally paged items that snap to one page at a time and can move on by themselves. */
@@ -50,12 +55,25 @@ export function CarouselSlider({ options, itemCount, itemBuilder }: CarouselSlid
     return () => clearInterval(timer);
   }, [autoPlay, autoPlayIntervalMs, itemCount, page, pageWidth]);
 
+  const { controller } = options;
+  useEffect(() => {
+    if (controller === undefined || pageWidth === 0) return;
+    controller.attach({
+      animateToPage: (index) => {
+        list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+        setPage(index);
+      },
+    });
+    return () => controller.attach(null);
+  }, [controller, pageWidth]);
+
+  // A turn by the controller has set the page already, so only the member's swipes report.
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth === 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     if (index !== page) {
       setPage(index);
-      onPageChanged?.(index);
+      onPageChanged?.(index, true);
     }
   };
 
