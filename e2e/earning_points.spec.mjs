@@ -1,30 +1,19 @@
 import { eventually, expectEqual } from './support/expect.mjs';
-import { seedApp, standInValue } from './support/seed.mjs';
+import {
+  byTestId,
+  routerLocation as location,
+  startAsMember,
+  unsigned as bodyOfBody,
+} from './support/member.mjs';
+import { standInValue } from './support/seed.mjs';
 
-// Layla (member 1); Saudi Arabia is country 1.
+// Layla (member 1).
 const MEMBER = 1;
-const SAUDI = { id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' };
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-
-async function openAsMember({ page, browserContext, baseUrl, standIn }, location) {
-  const jwt = await standIn.issueToken(MEMBER);
-  await seedApp(browserContext, {
-    preferences: {
-      first_run: false,
-      lang: 'en',
-      privacy_policy_update: '1',
-      onboarding: 'false',
-      showcase: 'false',
-      selected_country: JSON.stringify(SAUDI),
-    },
-    secure: { jwt },
-  });
-  await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
-  if (location !== undefined) {
-    await page.evaluate((at) => globalThis.__quarvelStandIns.router.go(at), location);
+async function openAsMember(context, at) {
+  const jwt = await startAsMember(context, MEMBER);
+  if (at !== undefined) {
+    await context.page.evaluate((where) => globalThis.__quarvelStandIns.router.go(where), at);
   }
   return jwt;
 }
@@ -32,17 +21,12 @@ async function openAsMember({ page, browserContext, baseUrl, standIn }, location
 const calls = async (standIn, method, path) =>
   (await standIn.journal(path)).filter((e) => e.path === path && e.method === method);
 
-const bodyOf = (call) => {
-  const { signature: _signature, ...body } = call.body ?? {};
-  return body;
-};
+const bodyOf = (call) => bodyOfBody(call.body);
 
 const analyticsEvents = async (page, name) =>
   ((await standInValue(page, 'analytics', 'calls')) ?? [])
     .filter((call) => call.op === 'logEvent' && call.args[0] === name)
     .map((call) => call.args[1]);
-
-const location = (page) => page.evaluate(() => globalThis.__quarvelStandIns.router.location());
 
 export const tests = [
   {

@@ -1,8 +1,10 @@
 /**
  * Network pipeline benchmark: the same signed POST with a 2 KB body sent through the whole
  * client (headers, signing, metrics, cache policy, transport step) and through a bare axios
- * instance, both to the local stand-in backend on loopback. Prints both medians, their ratio,
- * and the time of one signature over the 2 KB body.
+ * instance, both to the local stand-in backend on loopback. The two arms alternate request by
+ * request (which goes first swaps each time), so drift in the machine's load touches both alike.
+ * Prints min / median / max of each, the ratio of the medians, and the time of one signature
+ * over the 2 KB body.
  *
  *   npm run bench:network
  */
@@ -25,9 +27,8 @@ const SIGNING_KEY = 'bench-signing-key';
 const LOGGER_KEY = 'bench-logger-key';
 const PATH = '/api/v1/bench/echo';
 const BODY_BYTES = 2048;
-const ROUNDS = 10;
-const REQUESTS_PER_ROUND = 200;
-const WARM_UP_REQUESTS = 200;
+const SAMPLES = 3000;
+const WARM_UP_REQUESTS = 300;
 
 /** A body of about BODY_BYTES bytes of JSON, shaped like a real call (texts, numbers, a list). */
 function buildBody(): Record<string, unknown> {
@@ -49,14 +50,35 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-async function timeEach(count: number, send: () => Promise<unknown>): Promise<number[]> {
-  const times: number[] = [];
+async function timeOne(send: () => Promise<unknown>): Promise<number> {
+  const start = process.hrtime.bigint();
+  await send();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/** Sample by sample, A then B, then B then A. */
+async function interleave(
+  count: number,
+  a: () => Promise<unknown>,
+  b: () => Promise<unknown>,
+): Promise<[number[], number[]]> {
+  const aTimes: number[] = [];
+  const bTimes: number[] = [];
   for (let i = 0; i < count; i++) {
-    const start = process.hrtime.bigint();
-    await send();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    if (i % 2 === 0) {
+      aTimes.push(await timeOne(a));
+      bTimes.push(await timeOne(b));
+    } else {
+      bTimes.push(await timeOne(b));
+      aTimes.push(await timeOne(a));
+    }
   }
-  return times;
+  return [aTimes, bTimes];
+}
+
+function spread(times: number[]): string {
+  const ms = (value: number) => `${value.toFixed(3)} ms`;
+  return `min ${ms(Math.min(...times))}  median ${ms(median(times))}  max ${ms(Math.max(...times))}`;
 }
 
 function signatureMicros(body: Record<string, unknown>): number {
@@ -77,7 +99,7 @@ async function main(): Promise<void> {
   const standIn = await StandInProcess.start({ signingKey: SIGNING_KEY, loggerKey: LOGGER_KEY });
   try {
     const body = buildBody();
-    const total = WARM_UP_REQUESTS * 2 + ROUNDS * REQUESTS_PER_ROUND * 2;
+    const total = (WARM_UP_REQUESTS + SAMPLES) * 2;
     await standIn.script({
       method: 'POST',
       path: PATH,
@@ -117,23 +139,16 @@ async function main(): Promise<void> {
     const viaBareAxios = () =>
       bare.post(standIn.base + PATH, { ...body, signature }, { headers: wireHeaders });
 
-    await timeEach(WARM_UP_REQUESTS, viaPipeline);
-    await timeEach(WARM_UP_REQUESTS, viaBareAxios);
-    const pipelineTimes: number[] = [];
-    const bareTimes: number[] = [];
-    // Alternate in rounds so drift in the machine's load touches both alike.
-    for (let round = 0; round < ROUNDS; round++) {
-      pipelineTimes.push(...(await timeEach(REQUESTS_PER_ROUND, viaPipeline)));
-      bareTimes.push(...(await timeEach(REQUESTS_PER_ROUND, viaBareAxios)));
-    }
+    await interleave(WARM_UP_REQUESTS, viaPipeline, viaBareAxios);
+    const [pipelineTimes, bareTimes] = await interleave(SAMPLES, viaPipeline, viaBareAxios);
 
     const pipelineMedian = median(pipelineTimes);
     const bareMedian = median(bareTimes);
     const bodyBytes = Buffer.byteLength(JSON.stringify(body), 'utf8');
     process.stdout.write(
-      `Signed POST, ${bodyBytes}-byte body, ${pipelineTimes.length} requests each, loopback\n` +
-        `  whole pipeline median: ${pipelineMedian.toFixed(3)} ms\n` +
-        `  bare axios median:     ${bareMedian.toFixed(3)} ms\n` +
+      `Signed POST, ${bodyBytes}-byte body, ${pipelineTimes.length} requests each, interleaved, loopback\n` +
+        `  whole pipeline  ${spread(pipelineTimes)}\n` +
+        `  bare axios      ${spread(bareTimes)}\n` +
         `  ratio (pipeline / bare): ${(pipelineMedian / bareMedian).toFixed(2)}\n` +
         `One HMAC-SHA256 signature over the ${bodyBytes}-byte body (canonical text + hash): ` +
         `${signatureMicros(body).toFixed(1)} µs\n`,

@@ -4,6 +4,7 @@ import type { Interceptor } from '../interceptors/interceptor';
 import { NetworkError } from '../network_error';
 import type { CacheRequestState } from './cache_options';
 import { CachePolicy } from './cache_options';
+import { cacheKeyOfState } from './cache_key';
 import { wholeSeconds } from './cache_policy_interceptor';
 import type { CacheStore } from './cache_store';
 import { entryFromResponse, responseFromEntry } from './stored_response';
@@ -21,10 +22,10 @@ export class CacheInterceptor implements Interceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const cache = cacheStateOf(config);
-    if (!cache?.key) return config;
+    if (cache?.url === undefined) return config;
     cache.sentAt = this.now();
     if (cache.options.policy !== CachePolicy.storeFirst) return config;
-    const entry = await this.store.get(cache.key);
+    const entry = await this.store.get(cacheKeyOfState(cache));
     if (entry) {
       cache.servedFromStore = true;
       config.adapter = async (adapted) => responseFromEntry(entry, adapted);
@@ -35,7 +36,7 @@ export class CacheInterceptor implements Interceptor {
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const cache = cacheStateOf(response.config);
     const maxStale = wholeSeconds(cache?.options.maxStaleSeconds);
-    if (!cache?.key || cache.servedFromStore || maxStale === 0) return response;
+    if (cache?.url === undefined || cache.servedFromStore || maxStale === 0) return response;
     if (response.status < 200 || response.status > 299) return response;
     const entry = entryFromResponse(
       response,
@@ -44,7 +45,7 @@ export class CacheInterceptor implements Interceptor {
       this.now(),
       maxStale,
     );
-    await this.store.set(cache.key, entry).catch(() => undefined);
+    await this.store.set(cacheKeyOfState(cache), entry).catch(() => undefined);
     return response;
   }
 
@@ -53,13 +54,14 @@ export class CacheInterceptor implements Interceptor {
       throw error;
     }
     const cache = cacheStateOf(error.config);
-    if (!cache?.key) throw error;
+    if (cache?.url === undefined) throw error;
     const status = error.response?.status;
     if (status !== undefined && cache.options.hitCacheOnErrorExcept.includes(status)) throw error;
-    const entry = await this.store.get(cache.key);
+    const key = cacheKeyOfState(cache);
+    const entry = await this.store.get(key);
     if (!entry) throw error;
     if (wholeSeconds(cache.options.maxStaleSeconds) === 0 && entry.deadline <= this.now()) {
-      await this.store.delete(cache.key).catch(() => undefined);
+      await this.store.delete(key).catch(() => undefined);
       throw error;
     }
     cache.servedFromStore = true;

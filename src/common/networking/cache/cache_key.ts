@@ -1,3 +1,4 @@
+import type { CacheRequestState } from './cache_options';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { hexToBytes, bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
@@ -20,4 +21,10 @@ export function uuidV5Url(name: string): string {
 /** The cache key of a request: its full URL text, query included; body and headers take no part. */
 export function cacheKeyOf(url: string): string {
   return uuidV5Url(url);
+}
+
+/** The request's cache key, made on first use and kept. */
+export function cacheKeyOfState(cache: CacheRequestState): string {
+  cache.key ??= cacheKeyOf(cache.url ?? '');
+  return cache.key;
 }

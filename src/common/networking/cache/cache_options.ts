@@ -19,6 +19,9 @@ export interface CacheOptions {
 /** The per-request cache state, filled in along the chain. */
 export interface CacheRequestState {
   options: CacheOptions;
+  /** The address the key is made from, as it was before the transport step added a query. */
+  url?: string;
+  /** Made from `url` only when the store is consulted: hashing it costs a SHA-1 per call. */
   key?: string;
   sentAt?: number;
   /** Set when the answer came from the store instead of the network. */

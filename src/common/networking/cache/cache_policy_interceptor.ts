@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import type { Interceptor } from '../interceptors/interceptor';
 import { Marker } from '../interceptors/markers';
-import { cacheKeyOf } from './cache_key';
+import { cacheKeyOfState } from './cache_key';
 import { CachePolicy } from './cache_options';
 import type { CacheStore } from './cache_store';
 
@@ -22,12 +22,11 @@ export class CachePolicyInterceptor implements Interceptor {
     config.headers.delete(Marker.forceRefresh);
     const cache = config.extra?.cache;
     if (!cache) return config;
-    const key = cacheKeyOf(config.url ?? '');
-    cache.key = key;
+    cache.url = config.url ?? '';
     const maxStale = wholeSeconds(cache.options.maxStaleSeconds);
     let policy = CachePolicy.networkFirst;
     if (forceRefresh === false && maxStale > 0) {
-      const entry = await this.store.get(key);
+      const entry = await this.store.get(cacheKeyOfState(cache));
       const age = entry ? Math.floor((this.now() - entry.arrivedAt) / 1000) : -1;
       if (age < maxStale) policy = CachePolicy.storeFirst;
     }

@@ -121,6 +121,16 @@ describe('the response cache', () => {
     await expect(network.manager.request(retailer)).rejects.toBeInstanceOf(NoInternetException);
   });
 
+  it('on failure, a zero-duration call falls back to what a cached call stored at its URL', async () => {
+    const network = clockedNetwork();
+    await network.manager.request(homeCall());
+
+    answerWith(network, { networkFailure: true });
+    await expect(network.manager.request(homeCall({ cacheDurationSeconds: 0 }))).resolves.toEqual({
+      feed: 'answer 1',
+    });
+  });
+
   it('never answers an upload from the store', async () => {
     let time = START;
     const network = createTestNetwork({ now: () => time, files: { 'file:///i.jpg': 'x' } });

@@ -25,6 +25,8 @@ export class FirebasePerformanceInterceptor implements Interceptor {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // Sizing a payload costs a walk over headers and body; not worth it for a metric no one keeps.
+    if (this.monitor.recordsNothing === true) return config;
     try {
       const key = config.extra?.requestId;
       const parts = parseUrl(config.url ?? '');

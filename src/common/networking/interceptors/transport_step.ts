@@ -66,9 +66,11 @@ function lowerCaseNames(headers: AxiosHeaders): AxiosHeaders {
 }
 
 /**
- * Fails the call when the body has not been sent within `ms`. The limit ends once the stack
- * reports the whole body sent or the first bytes of the answer arrive; waiting for the answer
- * itself is not limited.
+ * Fails the call when the body has not been sent within `ms`, by a timer that aborts it.
+ * A form upload reports its progress, so there the limit ends once the whole body is sent;
+ * a JSON body goes out in one write, so its limit ends when the answer arrives. Progress
+ * callbacks are not set for JSON bodies: the HTTP stack would then stream both bodies through
+ * counting steps, which costs more than the rest of the call.
  */
 function withSendTimeout(adapter: AxiosAdapter, ms: number): AxiosAdapter {
   return (config) => {
@@ -80,10 +82,11 @@ function withSendTimeout(adapter: AxiosAdapter, ms: number): AxiosAdapter {
     }, ms);
     const stop = () => clearTimeout(timer);
     config.signal = controller.signal;
-    config.onUploadProgress = (event: AxiosProgressEvent) => {
-      if (event.total !== undefined && event.loaded >= event.total) stop();
-    };
-    config.onDownloadProgress = stop;
+    if (config.data instanceof FormData) {
+      config.onUploadProgress = (event: AxiosProgressEvent) => {
+        if (event.total !== undefined && event.loaded >= event.total) stop();
+      };
+    }
     return adapter(config).then(
       (response) => {
         stop();

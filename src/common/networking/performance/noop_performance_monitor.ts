@@ -11,6 +11,8 @@ const noopMetric: HttpMetric = {
 
 /** The local build: the hosted service is not reachable, so nothing is measured. */
 export class NoopPerformanceMonitor implements PerformanceMonitor {
+  readonly recordsNothing = true;
+
   newHttpMetric(): HttpMetric {
     return noopMetric;
   }

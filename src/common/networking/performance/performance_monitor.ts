@@ -25,6 +25,8 @@ export interface HttpMetric {
 /** Our face of the hosted performance-monitoring service (HTTP metrics only). */
 export interface PerformanceMonitor {
   newHttpMetric(url: string, method: HttpMetricMethod): HttpMetric;
+  /** True when every metric is thrown away, so the client skips measuring altogether. */
+  readonly recordsNothing?: boolean;
 }
 
 export const PerformanceMonitorToken = token<PerformanceMonitor>('PerformanceMonitor');
