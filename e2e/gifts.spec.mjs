@@ -347,4 +347,31 @@ export const tests = [
       expectEqual(await notice.count(), 1, 'notices shown');
     },
   },
+  {
+    name: 'in Arabic the gifts page names its tabs and a message-only gift opens its message',
+    timeoutMs: 60_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, MEMBER, 'ar');
+      await pushRoute(page, '/gifts');
+      await page.getByText('قائمة الهدايا').waitFor();
+      await page.getByText('هدايا مستلمة').waitFor();
+      await page.getByText('هدايا مرسلة').waitFor();
+      // "9" has neither cover nor message: its strip is disabled and a tap opens nothing.
+      await page.locator(byTestId('gift-strip-8')).waitFor();
+      await page.waitForTimeout(1_000);
+      await page.locator(byTestId('gift-strip-9')).click({ force: true });
+      await page.waitForTimeout(300);
+      expectEqual(await page.locator(byTestId('gift-message-dialog')).count(), 0, 'dialogs');
+      await page.locator(byTestId('gift-strip-8')).click();
+      const from = page.locator(byTestId('gift-message-dialog-from'));
+      await from.waitFor();
+      expectEqual(await from.textContent(), 'المرسل: Fahad Alqahtani', 'sender line');
+      expectEqual(
+        await analyticsEvents(page, 'gift_view'),
+        [{ retailer_name: 'ستريم بوكس', voucher_id: '8', voucher_title: 'قسيمة 50 ريال' }],
+        '"gift_view"',
+      );
+    },
+  },
 ];
