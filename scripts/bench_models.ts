@@ -1,6 +1,8 @@
 /**
  * Decode benchmark: a realistic home-feed answer (about 100 retailers) read into entities,
- * against JSON.parse of the same text. Prints both medians and their ratio.
+ * against JSON.parse of the same text. The arms alternate sample by sample (which goes first
+ * rotates), so drift in the machine's load touches them alike. Prints min / median / max of each
+ * and the ratio of the medians.
  *
  *   npm run bench:models
  */
@@ -10,7 +12,7 @@ import home from '../src/data/models/home/__fixtures__/home.json';
 type Json = Record<string, unknown>;
 
 const TARGET_RETAILERS = 100;
-const SAMPLES = 40;
+const SAMPLES = 60;
 const WARM_UP_MS = 1500;
 
 /** The sample answer with its retailer lists grown to about TARGET_RETAILERS retailers. */
@@ -50,13 +52,24 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-function measure(run: () => void): number {
-  // Size a sample to about 20 ms so timer resolution does not matter.
+/** Iterations that make a sample of about 20 ms, so timer resolution does not matter. */
+function iterationsFor(run: () => void): number {
   let iterations = 1;
   while (timePerOp(run, iterations) * iterations < 20_000) iterations *= 2;
-  const samples: number[] = [];
-  for (let i = 0; i < SAMPLES; i++) samples.push(timePerOp(run, iterations));
-  return median(samples);
+  return iterations;
+}
+
+/** Per-operation samples of each arm, taken in turn. */
+function interleave(arms: (() => void)[]): number[][] {
+  const iterations = arms.map(iterationsFor);
+  const samples = arms.map((): number[] => []);
+  for (let i = 0; i < SAMPLES; i++) {
+    for (let turn = 0; turn < arms.length; turn++) {
+      const arm = (i + turn) % arms.length;
+      samples[arm]!.push(timePerOp(arms[arm]!, iterations[arm]!));
+    }
+  }
+  return samples;
 }
 
 function warmUp(runs: (() => void)[]): void {
@@ -90,14 +103,17 @@ const retailers = [
 ].reduce((sum, list) => sum + (list?.length ?? 0), 0);
 
 warmUp([parseOnly, parseAndDecode, decodeOnly]);
-const parseMedian = measure(parseOnly);
-const fullMedian = measure(parseAndDecode);
-const decodeMedian = measure(decodeOnly);
+const [parseTimes, fullTimes, decodeTimes] = interleave([parseOnly, parseAndDecode, decodeOnly]);
 void sink;
 
 const us = (value: number) => `${value.toFixed(1)} µs`;
+const spread = (times: number[]) =>
+  `min ${us(Math.min(...times))}  median ${us(median(times))}  max ${us(Math.max(...times))}`;
 console.log(`home answer: ${(text.length / 1024).toFixed(1)} KiB, ${retailers} retailers`);
-console.log(`JSON.parse of the text          median ${us(parseMedian)}`);
-console.log(`JSON.parse + HomeModel.fromJson median ${us(fullMedian)}`);
-console.log(`HomeModel.fromJson alone        median ${us(decodeMedian)}`);
-console.log(`ratio (parse + decode) / parse  ${(fullMedian / parseMedian).toFixed(2)}`);
+console.log(`${SAMPLES} interleaved samples of each`);
+console.log(`JSON.parse of the text           ${spread(parseTimes!)}`);
+console.log(`JSON.parse + HomeModel.fromJson  ${spread(fullTimes!)}`);
+console.log(`HomeModel.fromJson alone         ${spread(decodeTimes!)}`);
+console.log(
+  `ratio (parse + decode) / parse   ${(median(fullTimes!) / median(parseTimes!)).toFixed(2)}`,
+);

@@ -69,6 +69,17 @@ describe('JsonReader kinds', () => {
     expect(r.has('Name')).toBe(true);
   });
 
+  it('reads no inherited value, whatever the object was built from', () => {
+    const proto = JSON.parse('{"__proto__": {"id": "x"}}') as JsonMap;
+    expect(readJson(proto).map('__proto__')).toEqual({ id: 'x' });
+    expect(readJson({}).value('__proto__')).toBeNull();
+    const inheriting = Object.create({ id: 'inherited' }) as Record<string, unknown>;
+    expect(readJson(inheriting).text('id')).toBeNull();
+    inheriting.id = 'own';
+    expect(readJson(inheriting).text('id')).toBe('own');
+    expect(readJson(Object.create(null) as JsonMap).text('id')).toBeNull();
+  });
+
   it.each<[string, JsonMap]>([
     ['missing', {}],
     ['null', { token: null }],
@@ -101,6 +112,22 @@ describe('JsonReader nesting', () => {
     ['a list that is an object', { many: { id: 'b' } }, '$.many'],
   ])('fails the whole list on %s and names where', (_case, json, where) => {
     expect(() => readJson(json).listOf('many', item)).toThrow(where);
+  });
+
+  it.each<[string, (json: JsonMap) => unknown, string]>([
+    [
+      'readers of nested objects',
+      (json) => readJson(json).requiredObject('a').object('b')?.integer('c'),
+      '$.a.b.c',
+    ],
+    [
+      'a reader of an object held in text',
+      (json) => readJson(json).objectInText('t')?.integer('c'),
+      '$.t.c',
+    ],
+  ])('names the path through %s', (_case, read, where) => {
+    const json = { a: { b: { c: 'x' } }, t: '{"c": "x"}' };
+    expect(() => read(json)).toThrow(`Expected integer at ${where}, found text`);
   });
 
   it('names the full path of a deep failure, without the value', () => {

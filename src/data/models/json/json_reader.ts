@@ -6,6 +6,7 @@ import { isJsonMap, isOfKind, type JsonKind, type JsonMap } from './json_types';
 export type FromJson<T> = (json: JsonMap) => T;
 
 const hasOwn = Object.prototype.hasOwnProperty;
+const NO_PATH: JsonPath = Object.freeze([]);
 
 /**
  * Lenient, exact-key reading of one JSON object.
@@ -20,21 +21,46 @@ const hasOwn = Object.prototype.hasOwnProperty;
  *   flags are read.
  */
 export class JsonReader {
+  /**
+   * Whether only the keys of `Object.prototype` can be inherited; then a value found under a
+   * key is the object's own unless it is a function (no JSON value is) or the prototype link.
+   */
+  private readonly plain: boolean;
+
+  /**
+   * The path is kept as the enclosing reader and the key under it, and written out only when a
+   * read fails: most answers decode without one.
+   */
   private constructor(
     readonly json: JsonMap,
-    private readonly path: JsonPath,
-  ) {}
+    private readonly rootPath: JsonPath,
+    private readonly parent?: JsonReader,
+    private readonly key?: string,
+  ) {
+    const prototype: unknown = Object.getPrototypeOf(json);
+    this.plain = prototype === Object.prototype || prototype === null;
+  }
 
   /** A reader of the given value, which must be a JSON object. */
-  static of(value: unknown, path: JsonPath = []): JsonReader {
+  static of(value: unknown, path: JsonPath = NO_PATH): JsonReader {
     if (!isJsonMap(value)) throw JsonDecodeError.wrongKind(path, 'object', value);
     return new JsonReader(value, path);
   }
 
+  private get path(): JsonPath {
+    return this.parent ? [...this.parent.path, this.key!] : this.rootPath;
+  }
+
+  private child(map: JsonMap, key: string): JsonReader {
+    return new JsonReader(map, NO_PATH, this, key);
+  }
+
   /** The value under the key, or null when it is missing or null. Any kind. */
   value(key: string): unknown {
-    const value = hasOwn.call(this.json, key) ? this.json[key] : undefined;
-    return value === undefined ? null : value;
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    if (this.plain && typeof value !== 'function' && key !== '__proto__') return value;
+    return hasOwn.call(this.json, key) ? value : null;
   }
 
   /** Whether the key holds something other than null. */
@@ -43,7 +69,9 @@ export class JsonReader {
   }
 
   text(key: string): string | null {
-    return this.optional(key, 'text') as string | null;
+    const value = this.value(key);
+    if (value === null || typeof value === 'string') return value;
+    throw JsonDecodeError.wrongKind([...this.path, key], 'text', value);
   }
 
   requiredText(key: string): string {
@@ -60,7 +88,9 @@ export class JsonReader {
   }
 
   number(key: string): number | null {
-    return this.optional(key, 'number') as number | null;
+    const value = this.value(key);
+    if (value === null || (typeof value === 'number' && Number.isFinite(value))) return value;
+    throw JsonDecodeError.wrongKind([...this.path, key], 'number', value);
   }
 
   requiredNumber(key: string): number {
@@ -94,21 +124,21 @@ export class JsonReader {
   /** A reader of the nested object under the key; null when missing or null. */
   object(key: string): JsonReader | null {
     const map = this.map(key);
-    return map === null ? null : new JsonReader(map, [...this.path, key]);
+    return map === null ? null : this.child(map, key);
   }
 
   requiredObject(key: string): JsonReader {
-    return new JsonReader(this.requiredMap(key), [...this.path, key]);
+    return this.child(this.requiredMap(key), key);
   }
 
   /** The nested object read by its model's `fromJson`; null when missing or null. */
   nested<T>(key: string, fromJson: FromJson<T>): T | null {
     const map = this.map(key);
-    return map === null ? null : this.decodeAt([key], map, fromJson);
+    return map === null ? null : this.decodeAt(key, undefined, map, fromJson);
   }
 
   requiredNested<T>(key: string, fromJson: FromJson<T>): T {
-    return this.decodeAt([key], this.requiredMap(key), fromJson);
+    return this.decodeAt(key, undefined, this.requiredMap(key), fromJson);
   }
 
   /** A list of objects, each read by the element model's `fromJson`; null when missing. */
@@ -130,7 +160,7 @@ export class JsonReader {
       if (!isJsonMap(element)) {
         throw JsonDecodeError.wrongKind([...this.path, key, index], 'object', element);
       }
-      return this.decodeAt([key, index], element, read);
+      return this.decodeAt(key, index, element, read);
     });
   }
 
@@ -162,7 +192,7 @@ export class JsonReader {
     if (!isJsonMap(parsed)) {
       throw JsonDecodeError.wrongKind([...this.path, key], 'text holding a JSON object', parsed);
     }
-    return new JsonReader(parsed, [...this.path, key]);
+    return this.child(parsed, key);
   }
 
   /**
@@ -234,18 +264,23 @@ export class JsonReader {
       if (!isJsonMap(element)) {
         throw JsonDecodeError.wrongKind([...this.path, key, index], 'object', element);
       }
-      result[index] = this.decodeAt([key, index], element, fromJson);
+      result[index] = this.decodeAt(key, index, element, fromJson);
     }
     return result;
   }
 
   /** Runs a nested reader and places its failure under this object's path. */
-  private decodeAt<M extends JsonMap | null, T>(at: JsonPath, json: M, read: (json: M) => T): T {
+  private decodeAt<M extends JsonMap | null, T>(
+    key: string,
+    index: number | undefined,
+    json: M,
+    read: (json: M) => T,
+  ): T {
     try {
       return read(json);
     } catch (error) {
-      if (error instanceof JsonDecodeError) throw error.under([...this.path, ...at]);
-      throw error;
+      if (!(error instanceof JsonDecodeError)) throw error;
+      throw error.under(index === undefined ? [...this.path, key] : [...this.path, key, index]);
     }
   }
 }
