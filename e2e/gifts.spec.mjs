@@ -361,7 +361,8 @@ export const tests = [
       await page.locator(byTestId('gift-strip-8')).waitFor();
       await page.waitForTimeout(1_000);
       await page.locator(byTestId('gift-strip-9')).click({ force: true });
-      await page.waitForTimeout(300);
+      // The tap counts as a tap on the card: the gift is selected, so "Use gift" shows.
+      await page.getByText('إستخدم الهدية').waitFor();
       expectEqual(await page.locator(byTestId('gift-message-dialog')).count(), 0, 'dialogs');
       await page.locator(byTestId('gift-strip-8')).click();
       const from = page.locator(byTestId('gift-message-dialog-from'));

@@ -59,7 +59,7 @@ async function show({
 afterEach(() => di.reset());
 
 describe('GiftsPage', () => {
-  it('keeps the strip of a gift with neither cover nor message closed, and logs no view', async () => {
+  it('keeps the strip of a gift with neither cover nor message closed: no view logged, the card selected', async () => {
     const { analytics } = await show();
     const strip = screen.getByTestId('gift-strip-9');
     expect(strip.props.accessibilityState).toMatchObject({ disabled: true });
@@ -67,6 +67,8 @@ describe('GiftsPage', () => {
     await settle();
     expect(screen.queryByTestId('gift-message-dialog')).toBeNull();
     expect(analytics.named('gift_view')).toEqual([]);
+    // The tap counts as one on the card: the gift is selected.
+    expect(screen.getByText('Use gift')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('gift-strip-8'));
     await settle();

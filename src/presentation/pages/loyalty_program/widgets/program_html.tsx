@@ -23,7 +23,10 @@ export function ProgramHtml({ html, tagsStyles, onUrlPressed }: ProgramHtmlProps
         fontSize: text.bodyMedium.fontSize,
       }}
       tagsStyles={tagsStyles}
-      renderersProps={{ a: { onPress: (_event, href) => onUrlPressed(href) } }}
+      renderersProps={{
+        // The attribute as written: the renderer's own href is resolved against a base address.
+        a: { onPress: (_event, href, attribs) => onUrlPressed(attribs['href'] ?? href) },
+      }}
     />
   );
 }

@@ -80,8 +80,12 @@ export function GiftItem({ type, gift, isSelected, onOpen }: GiftItemProps) {
           testID={`gift-strip-${gift.id ?? ''}`}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canOpen }}
-          disabled={!canOpen}
           onPress={() => {
+            // A strip with nothing to open counts as a tap on the card.
+            if (!canOpen) {
+              received.add(new SelectedGiftChanged(gift));
+              return;
+            }
             handler.onShowGiftMessage(gift, type);
             onOpen?.();
           }}

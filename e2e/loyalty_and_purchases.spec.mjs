@@ -1,0 +1,93 @@
+import { eventually, expectEqual } from './support/expect.mjs';
+import { seedApp } from './support/seed.mjs';
+
+// Layla (member 1); Saudi Arabia is country 1.
+const MEMBER = 1;
+const SAUDI = { id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' };
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+async function openAsMember({ page, browserContext, baseUrl, standIn }, location) {
+  const jwt = await standIn.issueToken(MEMBER);
+  await seedApp(browserContext, {
+    preferences: {
+      first_run: false,
+      lang: 'en',
+      privacy_policy_update: '1',
+      onboarding: 'false',
+      showcase: 'false',
+      selected_country: JSON.stringify(SAUDI),
+    },
+    secure: { jwt },
+  });
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
+  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
+  await page.evaluate((at) => globalThis.__quarvelStandIns.router.go(at), location);
+  return jwt;
+}
+
+const calls = async (standIn, method, path) =>
+  (await standIn.journal(path)).filter((e) => e.path === path && e.method === method);
+
+const bodyOf = (call) => {
+  const { signature: _signature, ...body } = call.body ?? {};
+  return body;
+};
+
+export const tests = [
+  {
+    name: 'loyalty programs: the first page, a search after the pause, and a program opened',
+    run: async (context) => {
+      const { page, standIn } = context;
+      const jwt = await openAsMember(context, '/loyaltyProgramsList');
+      await page.waitForSelector(byTestId('loyalty-programs-list'));
+      const [first] = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/loyalty/programs'),
+        (found) => found.length > 0,
+      );
+      expectEqual(bodyOf(first), { page: 1, per_page: '8', search: '' }, 'first page body');
+      if (first.headers['authorization'] !== jwt) throw new Error('No token sent');
+
+      await page.waitForTimeout(500);
+      const before = (await calls(standIn, 'POST', '/api/v1/loyalty/programs')).length;
+      await page.locator(byTestId('search-app-bar-field')).fill('ab');
+      await page.waitForTimeout(1000);
+      expectEqual(
+        (await calls(standIn, 'POST', '/api/v1/loyalty/programs')).length,
+        before,
+        'two letters send nothing',
+      );
+      await page.locator(byTestId('search-app-bar-field')).fill('qah');
+      const searched = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/loyalty/programs'),
+        (found) => found.length > before,
+      );
+      expectEqual(bodyOf(searched.at(-1)), { page: 1, per_page: '8', search: 'qah' }, 'search');
+
+      await page.locator(byTestId('loyalty-program-card')).first().click();
+      await page.waitForSelector(byTestId('loyalty-program-page'));
+      const [opened] = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/loyalty/programs/2'),
+        (found) => found.length > 0,
+      );
+      expectEqual(bodyOf(opened), {}, 'program body');
+    },
+  },
+  {
+    name: 'my purchases: the offers tab asks its first page, and a used offer shows its code',
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAsMember(context, '/home/wallet/myPurchases/offers');
+      await page.waitForSelector(byTestId('purchases-page'));
+      const [first] = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/offer/transactions'),
+        (found) => found.length > 0,
+      );
+      expectEqual(bodyOf(first), { per_page: '8', page: '1' }, 'purchases body');
+      await page.locator(byTestId('purchase-show-details')).first().click();
+      await page.waitForSelector(byTestId('purchased-item-dialog'));
+      await page.getByText('NG-48213').first().waitFor();
+    },
+  },
+];
