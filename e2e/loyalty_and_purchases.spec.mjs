@@ -1,5 +1,5 @@
 import { eventually, expectEqual } from './support/expect.mjs';
-import { seedApp } from './support/seed.mjs';
+import { seedApp, standInValue } from './support/seed.mjs';
 
 // Layla (member 1); Saudi Arabia is country 1.
 const MEMBER = 1;
@@ -88,6 +88,53 @@ export const tests = [
       await page.locator(byTestId('purchase-show-details')).first().click();
       await page.waitForSelector(byTestId('purchased-item-dialog'));
       await page.getByText('NG-48213').first().waitFor();
+    },
+  },
+  {
+    name: 'loyalty program: follow from the collapsed bar reloads it, and a shared code is logged',
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAsMember(context, '/loyaltyProgram/2');
+      await page.waitForSelector(byTestId('loyalty-program-header'));
+      await eventually(
+        () => calls(standIn, 'POST', '/api/v1/loyalty/programs/2'),
+        (found) => found.length === 1,
+      );
+      await page.locator(byTestId('snapping-scroll-view')).hover();
+      await page.mouse.wheel(0, 600);
+      await page.locator(byTestId('loyalty-program-collapsed-bar')).waitFor();
+      await page
+        .locator(byTestId('loyalty-program-collapsed-bar'))
+        .locator(byTestId('follow-button'))
+        .click();
+      const [follow] = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/followers'),
+        (found) => found.length > 0,
+      );
+      expectEqual(bodyOf(follow), { program_id: '2' }, 'follow body');
+      await eventually(
+        () => calls(standIn, 'POST', '/api/v1/loyalty/programs/2'),
+        (found) => found.length === 2,
+      );
+
+      await page.locator(byTestId('referral-share')).click();
+      const shared = await eventually(
+        () => standInValue(page, 'share', 'shared'),
+        (found) => Array.isArray(found) && found.length === 1,
+      );
+      if (!shared[0].includes('QAHWA-1')) throw new Error(`No code in "${shared[0]}"`);
+      const logged = await eventually(
+        async () =>
+          ((await standInValue(page, 'analytics', 'calls')) ?? [])
+            .filter((call) => call.op === 'logEvent' && call.args[0] === 'referral_share')
+            .map((call) => call.args[1]),
+        (found) => found.length === 1,
+      );
+      expectEqual(
+        [logged[0].loyalty_id, logged[0].loyalty_program_name],
+        ['2', 'Qahwa Club'],
+        'referral_share',
+      );
     },
   },
 ];

@@ -31,6 +31,23 @@ export interface AppSelectionToggleProps<T> {
 
 const CHANGE_MS = 300;
 
+/**
+ * The animated look of a selectable view: tinted and outlined in `color` while selected, with
+ * `idleBorder` otherwise; a change takes 300 ms.
+ */
+export function useSelectionHighlight(isSelected: boolean, color: string, idleBorder: string) {
+  const selected = useSharedValue(isSelected ? 1 : 0);
+  useEffect(() => {
+    selected.value = withTiming(isSelected ? 1 : 0, { duration: CHANGE_MS });
+  }, [isSelected, selected]);
+  const fill = withOpacity(color, 0.1);
+  const clear = withOpacity(color, 0);
+  return useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(selected.value, [0, 1], [clear, fill]),
+    borderColor: interpolateColor(selected.value, [0, 1], [idleBorder, color]),
+  }));
+}
+
 /** A selectable tile: tinted and outlined in the selected colour while selected. */
 export function AppSelectionToggle<T>({
   value,
@@ -46,17 +63,7 @@ export function AppSelectionToggle<T>({
   testID,
 }: AppSelectionToggleProps<T>) {
   const { selectedColor, borderColor } = useThemeColors();
-  const selected = useSharedValue(isSelected ? 1 : 0);
-  useEffect(() => {
-    selected.value = withTiming(isSelected ? 1 : 0, { duration: CHANGE_MS });
-  }, [isSelected, selected]);
-
-  const fill = withOpacity(selectedColor, 0.1);
-  const clear = withOpacity(selectedColor, 0);
-  const look = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(selected.value, [0, 1], [clear, fill]),
-    borderColor: interpolateColor(selected.value, [0, 1], [borderColor, selectedColor]),
-  }));
+  const look = useSelectionHighlight(isSelected, selectedColor, borderColor);
 
   return (
     <Pressable

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { Genders } from '@/core/enums';
 import { useBloc, useBlocSelector } from '@/lib/bloc';
@@ -6,9 +7,9 @@ import { useBloc, useBlocSelector } from '@/lib/bloc';
 import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
 import { useAppStrings } from '../../../locale/app_localization';
 import { AppColors } from '../../../themes/app_colors';
-import { withOpacity } from '../../../utils/colors';
 import { h, r, w } from '../../../utils/sizes';
 import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useSelectionHighlight } from '../../../widgets/app_selection_toggle';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileGenderChanged } from '../bloc/profile_event';
 
@@ -41,6 +42,7 @@ function GenderButton({
   const colors = useThemeColors();
   const bloc = useBloc(ProfileBloc);
   const selected = gender === chosen;
+  const look = useSelectionHighlight(selected, AppColors.primary, colors.borderColor);
   return (
     <Pressable
       testID={`profile-gender-${gender.name}`}
@@ -48,28 +50,24 @@ function GenderButton({
       accessibilityLabel={`${label}, ${selected ? strings.selected : strings.unselected}`}
       accessibilityState={{ selected }}
       onPress={() => bloc.add(new ProfileGenderChanged(gender))}
-      style={[
-        styles.button,
-        {
-          borderColor: selected ? AppColors.primary : colors.borderColor,
-          backgroundColor: selected ? withOpacity(AppColors.primary, 0.1) : 'transparent',
-        },
-      ]}
+      style={styles.fill}
     >
-      <AppImageWidget
-        path={gender === Genders.male ? 'assets/icons/male.svg' : 'assets/icons/female.svg'}
-        width={20}
-        height={20}
-      />
-      <Text style={text.bodyMedium}>{label}</Text>
+      <Animated.View testID={`profile-gender-${gender.name}:look`} style={[styles.button, look]}>
+        <AppImageWidget
+          path={gender === Genders.male ? 'assets/icons/male.svg' : 'assets/icons/female.svg'}
+          width={20}
+          height={20}
+        />
+        <Text style={text.bodyMedium}>{label}</Text>
+      </Animated.View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: w(12), marginTop: h(8) },
+  fill: { flex: 1 },
   button: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
