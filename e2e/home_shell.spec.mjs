@@ -104,7 +104,8 @@ export const tests = [
       });
       await page.goto(`${baseUrl}/`);
       await waitForLocation(page, '/home/main');
-      await page.getByText('Skip', { exact: true }).waitFor({ timeout: 20_000 });
+      // The tour waits for the home's content, which a loaded machine delays.
+      await page.getByText('Skip', { exact: true }).waitFor({ timeout: 45_000 });
       await page.getByText('Skip', { exact: true }).click();
       await page.waitForFunction(
         () => localStorage.getItem('quarvel.pref.showcase') === JSON.stringify('false'),

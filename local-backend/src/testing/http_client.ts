@@ -10,6 +10,8 @@ export interface Received {
   readonly status: number;
   readonly headers: Readonly<Record<string, string | string[] | undefined>>;
   readonly text: string;
+  /** The body's bytes as they came, still encoded. */
+  readonly raw: Buffer;
   /** The body read as JSON; undefined when it is not JSON. */
   readonly json: Record<string, unknown> | undefined;
 }
@@ -42,11 +44,13 @@ export function send(url: string, sent: SentRequest = {}): Promise<Received> {
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('error', reject);
         response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const raw = Buffer.concat(chunks);
+          const text = raw.toString('utf8');
           resolve({
             status: response.statusCode ?? 0,
             headers: response.headers,
             text,
+            raw,
             json: readJson(text),
           });
         });
