@@ -1,6 +1,6 @@
 /**
  * Seeds a browser context before the bundle runs: the hosted-service stand-ins' seed
- * (`remoteConfig`, `launchPush`, `launchLink`), preferences and the browser's secure store,
+ * (`remoteConfig`, `launchPush`, `launchLink`, `permissions`), preferences and the browser's secure store,
  * written as the app's own stores keep them. Call before the page opens.
  */
 export async function seedApp(

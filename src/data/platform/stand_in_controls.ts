@@ -36,6 +36,11 @@ export interface StandInSeed {
   readonly launchPush?: { readonly data: Readonly<Record<string, unknown>> };
   /** A link-open record reported to the first link listener. */
   readonly launchLink?: Readonly<Record<string, unknown>>;
+  /**
+   * Runtime permissions the device holds already ("camera", "contacts" to "granted",
+   * "denied", "permanentlyDenied"...): asked or read, each answers its state.
+   */
+  readonly permissions?: Readonly<Record<string, string>>;
 }
 
 declare global {

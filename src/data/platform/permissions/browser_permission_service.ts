@@ -10,14 +10,22 @@ import { permissionStateOf } from './permission_state_of';
  * book. A browser has no app settings page to open.
  */
 export class BrowserPermissionService implements PermissionService {
-  constructor(private readonly addressBook: StandInAddressBook) {}
+  /** `seeded`: states the device holds already (a browser test's seed); asking changes none. */
+  constructor(
+    private readonly addressBook: StandInAddressBook,
+    private readonly seeded: Readonly<Partial<Record<PermissionKind, PermissionState>>> = {},
+  ) {}
 
   async status(kind: PermissionKind): Promise<PermissionState> {
+    const seeded = this.seeded[kind];
+    if (seeded !== undefined) return seeded;
     if (kind === 'contacts') return this.addressBook.status();
     return permissionStateOf(await Camera.getCameraPermissionsAsync());
   }
 
   async request(kind: PermissionKind): Promise<PermissionState> {
+    const seeded = this.seeded[kind];
+    if (seeded !== undefined) return seeded;
     if (kind === 'contacts') return this.addressBook.request();
     return permissionStateOf(await Camera.requestCameraPermissionsAsync());
   }
