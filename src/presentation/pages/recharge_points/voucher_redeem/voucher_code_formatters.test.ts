@@ -1,8 +1,10 @@
+import { AppStringsAr, AppStringsEn } from '../../../locale/app_strings';
 import {
   applyFormatters,
   textEditingValue,
 } from '../../../utils/input_formatters/text_editing_value';
 import { voucherCodeFormatters } from './voucher_code_formatters';
+import { validateVoucherCode } from './voucher_code_validator';
 
 const edit = (before: string, after: string, caret = after.length) =>
   applyFormatters(
@@ -33,5 +35,22 @@ describe('the voucher code field', () => {
   it('puts the caret at the end after any re-forming edit', () => {
     const value = edit('ABCD-EFGH-IJ', 'ABC-EFGH-IJ', 3);
     expect(value.selection).toEqual({ start: 11, end: 11 });
+  });
+});
+
+describe('the voucher code check', () => {
+  const en = new AppStringsEn();
+  it.each([
+    ['empty', '   ', 'This field is required'],
+    ['shorter than twelve with its hyphens', 'ABCD-EFGH-I', 'Must not be less than 12'],
+    ['ten characters and two hyphens', 'ABCD-EFGH-IJ', null],
+    ['an Arabic letter', 'ABCD-EFGH-IJع', 'Only English letters and numbers are allowed'],
+    ['a full code', 'ABCD-1234-EFGH', null],
+  ])('%s', (_c, code, message) => {
+    expect(validateVoucherCode(code, en)).toBe(message);
+  });
+
+  it('names the rule in Arabic too', () => {
+    expect(validateVoucherCode('AB', new AppStringsAr())).toBe('يجب أن لا يقل عن 12 حرف');
   });
 });
