@@ -49,6 +49,14 @@ async function openCoverStep(context) {
   await page.waitForSelector(byTestId('gift-cover-next'), { state: 'visible' });
 }
 
+/** "Next", then "Complete the sending" on the sheet; the bodies of every send so far, unsigned. */
+async function sendFromPhoneStep(page, standIn) {
+  await page.locator(byTestId('gift-phone-next')).click();
+  await page.locator(byTestId('send-gift-complete')).click();
+  await atLocation(page, '/sendGiftSuccess');
+  return (await calls(standIn, 'POST', GIFT_PATH)).map((call) => unsigned(call.body));
+}
+
 async function typePhone(page, digits) {
   const field = page.locator(
     `${byTestId('gift-phone-input-page')} ${byTestId('phone-number-field')}`,
@@ -189,12 +197,8 @@ export const tests = [
       expectEqual(await analyticsEvents(page, 'gift_voucher'), [], 'no event for a failure');
 
       // Without cover and message: neither key is sent.
-      await page.locator(byTestId('gift-phone-next')).click();
-      await page.locator(byTestId('send-gift-complete')).click();
-      await atLocation(page, '/sendGiftSuccess');
-      const sent = await calls(standIn, 'POST', GIFT_PATH);
       expectEqual(
-        sent.map((call) => unsigned(call.body)),
+        await sendFromPhoneStep(page, standIn),
         [
           { retailer_id: '122', voucher_id: '12201', receiver_phone: '966501234567' },
           { retailer_id: '122', voucher_id: '12201', receiver_phone: '966501234568' },
@@ -228,12 +232,8 @@ export const tests = [
       await page.getByText('Skip this step').click();
       await atLocation(page, '/giftPhoneInput');
       await typePhone(page, '501234567');
-      await page.locator(byTestId('gift-phone-next')).click();
-      await page.locator(byTestId('send-gift-complete')).click();
-      await atLocation(page, '/sendGiftSuccess');
-      const sent = await calls(standIn, 'POST', GIFT_PATH);
       expectEqual(
-        sent.map((call) => unsigned(call.body)),
+        await sendFromPhoneStep(page, standIn),
         [{ retailer_id: '122', voucher_id: '12201', receiver_phone: '966501234567' }],
         'gift body',
       );

@@ -137,4 +137,29 @@ export const tests = [
       );
     },
   },
+  {
+    name: 'my purchases: "Use offer" with the camera allowed opens the QR page, and page 2 follows',
+    contextOptions: { permissions: ['camera'] },
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAsMember(context, '/home/wallet/myPurchases/offers');
+      await page.locator(byTestId('purchase-use-offer')).first().waitFor();
+      await page.locator(byTestId('paginated-list')).hover();
+      await page.mouse.wheel(0, 4000);
+      const pages = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/offer/transactions'),
+        (found) => found.some((call) => call.body?.page === '2'),
+      );
+      expectEqual(
+        bodyOf(pages.find((call) => call.body?.page === '2')),
+        { per_page: '8', page: '2' },
+        'second page body',
+      );
+      await page.locator(byTestId('purchase-use-offer')).first().click();
+      await eventually(
+        () => page.evaluate(() => globalThis.__quarvelStandIns.router.location()),
+        (at) => at === '/qrActivation',
+      );
+    },
+  },
 ];

@@ -156,8 +156,14 @@ describe('InterestsPage', () => {
 
   const tap = (id: string) => fireEvent.press(screen.getByTestId(`interest-item-${id}`));
   const save = () => fireEvent.press(screen.getByTestId('save-interests'));
+  // The marks animate on each change: their frames run on held timers, inside `act`.
+  const flush = () => act(() => jest.advanceTimersByTimeAsync(400));
 
-  afterEach(() => di.reset());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    di.reset();
+  });
 
   it('refuses two picks once, with no request, and again after a change', async () => {
     show(true);

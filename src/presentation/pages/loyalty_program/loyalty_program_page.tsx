@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationStatus } from '@/core/enums';
@@ -7,10 +7,12 @@ import { di } from '@/di/di';
 import { MultiBlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 
 import { useAppHolder } from '../../base/app_holders';
+import { useSafePop } from '../../base/back_navigator';
 import { BaseBlocConsumer } from '../../base/base_bloc_consumer';
 import { BlocStatus } from '../../base/bloc_status';
 import { useIsDarkTheme } from '../../extensions/theme_context';
 import { useAppStrings } from '../../locale/app_localization';
+import { changeStatusBarBrightness } from '../../routes/status_bar';
 import { useAppTheme } from '../../themes/app_theme_scope';
 import { FollowingBlocToken, type FollowingBloc } from '../app_view/bloc/following/following_bloc';
 import { PageHoldersProvider } from '../app_view/widgets/page_holders_provider';
@@ -58,6 +60,16 @@ function LoyaltyProgramView({ id }: { readonly id: string }) {
   // The sections of the last program that loaded.
   const [tabs, setTabs] = useState(LoyaltyProgramTabs.none);
   const loaded = tabs !== LoyaltyProgramTabs.none;
+  const pop = useSafePop();
+  // The system back leaves the page with the status bar the screens under it expect.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      changeStatusBarBrightness('light');
+      pop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [pop]);
 
   return (
     <View

@@ -129,8 +129,9 @@ async function show(setup: Setup = {}) {
     </MultiBlocProvider>,
     { shell },
   );
-  home.add(new HomeFetched(false));
-  await settle();
+  await act(async () => {
+    home.add(new HomeFetched(false));
+  });
   const answerHome = async (answer: HomeFields | AppException) => {
     homeCalls.at(-1)?.answer(answer instanceof Error ? err(answer) : ok(new HomeEntity(answer)));
     await settle();

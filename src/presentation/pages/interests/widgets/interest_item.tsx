@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { safeString } from '@/core/extensions/string_extensions';
@@ -23,7 +23,11 @@ export function InterestItem({ category, isSelected, onTap }: InterestItemProps)
   const strings = useAppStrings();
   const theme = useAppTheme();
   const [progress] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  // Only a change animates: the first frame already shows the mark as it is.
+  const drawn = useRef(isSelected);
   useEffect(() => {
+    if (drawn.current === isSelected) return;
+    drawn.current = isSelected;
     Animated.timing(progress, {
       toValue: isSelected ? 1 : 0,
       duration: CHANGE_MS,

@@ -29,12 +29,6 @@ function categoriesUseCase(...answers: Answer[]) {
 const food = new CategoryEntity('7', 'Food', 'https://cdn.example/food.png');
 const noId = new CategoryEntity(null, 'Misc', null);
 
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
 describe('CategoriesBloc', () => {
   it('goes through loading to success, an empty list included, keeping the list on a failure', async () => {
     const bloc = new CategoriesBloc(categoriesUseCase([], [food], AppNoInternetException.instance));
@@ -75,8 +69,9 @@ describe('CategoryList', () => {
         />
       </BlocProvider>,
     );
-    bloc.add(new CategoriesFetched());
-    await settle();
+    await act(async () => {
+      bloc.add(new CategoriesFetched());
+    });
     return selected;
   }
 
