@@ -47,6 +47,15 @@ async function typeAmount(page, text) {
   await input(page, 'recharge-amount').fill(text);
 }
 
+/** Buy now, pay later for 60 riyals, up to the press on the amount page's "Continue". */
+async function mispayContinue(context) {
+  await openWith(context, 'mispay');
+  await continueFromOptions(context.page);
+  await typeAmount(context.page, '60');
+  await context.standIn.clearJournal();
+  await context.page.locator(byTestId('recharge-amount-continue')).click();
+}
+
 /** Two quick taps on "Complete purchase": the purchase starts once. */
 async function completePurchase(page) {
   await page.locator(byTestId('payment-confirmation-button')).waitFor();
@@ -265,11 +274,7 @@ export const tests = [
     timeoutMs: 90_000,
     run: async (context) => {
       const { page, standIn } = context;
-      await openWith(context, 'mispay');
-      await continueFromOptions(page);
-      await typeAmount(page, '60');
-      await standIn.clearJournal();
-      await page.locator(byTestId('recharge-amount-continue')).click();
+      await mispayContinue(context);
       await completePurchase(page);
       const start = await one(standIn, 'POST', '/api/v1/mispay/start-session');
       const sent = bodyOf(start.body);
@@ -292,10 +297,7 @@ export const tests = [
     timeoutMs: 90_000,
     run: async (context) => {
       const { page } = context;
-      await openWith(context, 'mispay');
-      await continueFromOptions(page);
-      await typeAmount(page, '60');
-      await page.locator(byTestId('recharge-amount-continue')).click();
+      await mispayContinue(context);
       await completePurchase(page);
       await page
         .frameLocator('iframe[data-testid="web-page"]')
@@ -313,10 +315,7 @@ export const tests = [
     timeoutMs: 90_000,
     run: async (context) => {
       const { page } = context;
-      await openWith(context, 'mispay');
-      await continueFromOptions(page);
-      await typeAmount(page, '60');
-      await page.locator(byTestId('recharge-amount-continue')).click();
+      await mispayContinue(context);
       await page
         .getByText('Location is required to complete the payment using this method')
         .waitFor();

@@ -41,11 +41,8 @@ describe('the registration table', () => {
       factoryParam: 0,
     };
     for (const row of registrationTable) counts[row.kind] += 1;
-    // A progress report for the areas still to land, not an assertion.
-    console.info(
-      `registrations by kind: ${JSON.stringify(counts)}\n` +
-        `rows still missing (${missing.length}): ${missing.join(', ')}`,
-    );
+    expect(missing).toEqual([]);
+    expect(counts).toEqual({ factory: 246, lazySingleton: 60, asyncSingleton: 2, factoryParam: 2 });
   });
 
   it('fills the container with every row and builds each one from real dependencies', async () => {

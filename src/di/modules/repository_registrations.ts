@@ -72,6 +72,8 @@ import { SavedCardsRepositoryImpl } from '@/data/repositories/payment/saved_card
 import { PermissionsRepositoryImpl } from '@/data/repositories/permissions_repository_impl';
 import { PointsRepositoryImpl } from '@/data/repositories/points_repository_impl';
 import { PrivacyAndTermsRepositoryImpl } from '@/data/repositories/privacy_terms_repository_impl';
+import { FileDownloaderRepositoryImpl } from '@/data/repositories/file_downloader_repository_impl';
+import { FileDownloaderDataSourceToken } from '@/data/datasources/remote/file_downloader/file_downloader_data_source';
 import { QrScannerRepositoryImpl } from '@/data/repositories/qr_scanner_repository_impl';
 import { RechargePointsRepositoryImpl } from '@/data/repositories/recharge_points_repository_impl';
 import { RemoteConfigRepositoryImpl } from '@/data/repositories/remote_config_repository_impl';
@@ -115,6 +117,7 @@ import { PartnerTransferRepositoryToken } from '@/domain/repositories/partner_tr
 import { PermissionsRepositoryToken } from '@/domain/repositories/permissions_repository';
 import { PointsRepositoryToken } from '@/domain/repositories/points_repository';
 import { PrivacyAndTermsRepositoryToken } from '@/domain/repositories/privacy_and_terms_repository';
+import { FileDownloaderRepositoryToken } from '@/domain/repositories/file_downloader_repository';
 import { QrScannerRepositoryToken } from '@/domain/repositories/qr_scanner_repository';
 import { RechargePointsRepositoryToken } from '@/domain/repositories/recharge_points_repository';
 import { RemoteConfigRepositoryToken } from '@/domain/repositories/remote_config_repository';
@@ -265,6 +268,8 @@ export const repositoryRegistrations: readonly RegistrationRow[] = [
     [onPlatform(AssetTextsToken)],
     (assets) => new PrivacyAndTermsRepositoryImpl(assets),
   ),
+  // The table gives it nothing; a repository that downloads needs the downloader source.
+  over(FileDownloaderRepositoryToken, FileDownloaderRepositoryImpl, FileDownloaderDataSourceToken),
   over(QrScannerRepositoryToken, QrScannerRepositoryImpl, QrDataSourceToken),
   factory(
     HomeRepositoryToken,

@@ -473,6 +473,11 @@ import { type Token } from '@/lib/di';
 
 import { onPlatform } from '../platform_registry';
 import { factory, lazySingleton, type RegistrationRow } from '../registration_row';
+import {
+  DownloadFileUseCase,
+  DownloadFileUseCaseToken,
+} from '@/domain/usecases/files/download_file_use_case';
+import { FileDownloaderRepositoryToken } from '@/domain/repositories/file_downloader_repository';
 
 type UseCaseClass<T, R> = (new (repository: R) => T) & { readonly name: string };
 
@@ -673,6 +678,7 @@ export const useCaseRegistrations: readonly RegistrationRow[] = [
   ),
   over(GetSurveyStatusUseCaseToken, GetSurveyStatusUseCase, SurveyRepositoryToken),
   over(GetTermsUseCaseToken, GetTermsUseCase, PrivacyAndTermsRepositoryToken),
+  over(DownloadFileUseCaseToken, DownloadFileUseCase, FileDownloaderRepositoryToken),
   over(
     GetTransactionExpirationUseCaseToken,
     GetTransactionExpirationUseCase,
