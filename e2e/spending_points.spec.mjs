@@ -1,4 +1,5 @@
 import { readDrawnBarcode } from './support/barcode.mjs';
+import { pushRoute, startAsMember } from './support/member.mjs';
 import { eventually, expectEqual } from './support/expect.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
 
@@ -159,6 +160,44 @@ export const tests = [
         await readDrawnBarcode(page, byTestId('barcode-qrCode')),
         { text: code, format: 'QR_CODE' },
         'the drawn QR code read back',
+      );
+    },
+  },
+  {
+    name: 'a voucher of an unknown symbology shows Code 128, its extra value and serial',
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAsMember(context, '123');
+      await page.locator(byTestId('promotion-item')).nth(0).click();
+      await page.locator(byTestId('promotion-action-button')).click();
+      await page.getByText('Complete voucher purchase?').waitFor({ timeout: 8000 });
+      await page.locator(byTestId('activation-button')).click();
+      await page.waitForSelector(byTestId('barcode-code128'), { timeout: 8000 });
+      const [redeem] = await posts(standIn, '/api/v1/vouchers/redeem');
+      expectEqual(bodyOf(redeem), { voucher_id: '12301', retailer_id: '123' }, 'body');
+      const code = (await page.locator(byTestId('coupon-code')).first().innerText()).trim();
+      expectEqual(
+        await readDrawnBarcode(page, byTestId('barcode-code128')),
+        { text: code, format: 'CODE_128' },
+        'the fallback Code 128 read back',
+      );
+      await page.getByText('4821').first().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'spends a balance that equals the cost',
+    run: async (context) => {
+      const { page, standIn } = context;
+      // Omar (member 6) holds exactly 500 points, the price of offer 11701.
+      await startAsMember(context, 6);
+      await pushRoute(page, '/retailerDetails/117');
+      await page.waitForSelector(byTestId('promotion-item'), { state: 'visible' });
+      await spend(page, 0);
+      await page.getByText('Points deducted').waitFor({ timeout: 8000 });
+      expectEqual(
+        (await posts(standIn, '/api/v1/offer/unblock')).map((c) => bodyOf(c)),
+        [{ offer_id: '11701' }],
+        'the unlock at an equal balance',
       );
     },
   },

@@ -26,6 +26,12 @@ export interface StoredVoucher {
   readonly points: number;
   /** The symbology its bought code is shown in; Code 128 when left out. */
   readonly barcode_type?: string;
+  /** How the bought code is shown ("text" when left out), and the picture for "link". */
+  readonly barcode_stander?: string;
+  readonly barcode_url?: string;
+  /** Extra values printed on the ticket, and its serial. */
+  readonly parameters?: readonly { readonly name: string; readonly value: string }[];
+  readonly serial?: string;
 }
 
 export interface StoredLocation {

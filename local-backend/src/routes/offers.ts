@@ -189,6 +189,10 @@ export const register: RouteRegistrar = (routes) => {
         // Vouchers carry their code as the display code only.
         const data = unblockingJson(retailer, { display_code: code }, call.language, {
           barcode_type: voucher.barcode_type ?? 'CODE128',
+          barcode_stander: voucher.barcode_stander ?? 'text',
+          barcode_url: voucher.barcode_url ?? null,
+          parameters: voucher.parameters ?? [],
+          ...(voucher.serial === undefined ? {} : { serial: voucher.serial }),
           message: inLanguage(RetailTexts.voucherBought, call.language),
           voucher_image: coverPicture(retailer.brand),
           expiry_date: expiry,
