@@ -1,4 +1,5 @@
 // The home shell's start-up in the browser: what a returning guest meets on the home.
+import { resume } from './support/lifecycle.mjs';
 import { seedApp } from './support/seed.mjs';
 
 function expectThat(condition, what) {
@@ -170,24 +171,7 @@ export const tests = [
           notification: null,
         }),
       );
-      const resume = () =>
-        page.evaluate(async () => {
-          const set = (state) => {
-            Object.defineProperty(document, 'visibilityState', {
-              configurable: true,
-              value: state,
-            });
-            Object.defineProperty(document, 'hidden', {
-              configurable: true,
-              value: state === 'hidden',
-            });
-            document.dispatchEvent(new Event('visibilitychange'));
-          };
-          set('hidden');
-          await new Promise((resolve) => setTimeout(resolve, 50));
-          set('visible');
-        });
-      await resume();
+      await resume(page);
       await page.waitForFunction(
         () =>
           localStorage.getItem('quarvel.pref.notifications_received_while_in_background') ===
@@ -204,7 +188,7 @@ export const tests = [
       const earned = await pointsEarned();
       expectThat(earned.length === 1, `points_earned: ${JSON.stringify(earned)}`);
       expectThat(!('partner_id' in earned[0]), JSON.stringify(earned[0]));
-      await resume();
+      await resume(page);
       await new Promise((resolve) => setTimeout(resolve, 500));
       expectThat((await pointsEarned()).length === 1, 'a second resume replayed again');
     },

@@ -1,8 +1,16 @@
 // The home shell for a signed-in member in the browser: the first home after a sign-in, the
 // e-mail invitation and its pages, and pushes for a member.
 import { eventually, expectEqual } from './support/expect.mjs';
+import { resume } from './support/lifecycle.mjs';
 import { seedApp } from './support/seed.mjs';
-import { SAUDI, byTestId, routerLocation, startAsMember, unsigned } from './support/member.mjs';
+import {
+  SAUDI,
+  byTestId,
+  memberPreferences,
+  routerLocation,
+  startAsMember,
+  unsigned,
+} from './support/member.mjs';
 
 const OTP = '1234';
 // Members of the stand-in's fixtures: an unverified e-mail and no interests yet.
@@ -86,22 +94,6 @@ async function closeAnnouncement(page) {
   await dialog.getByLabel('Close').first().click();
   await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
 }
-
-/** The page leaving for the background and coming back. */
-const resume = (page) =>
-  page.evaluate(async () => {
-    const set = (state) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
-      Object.defineProperty(document, 'hidden', {
-        configurable: true,
-        value: state === 'hidden',
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    set('visible');
-  });
 
 const storedCounter = (page) =>
   page.evaluate(() => localStorage.getItem('quarvel.pref.unread_notifications_counter'));
@@ -318,14 +310,7 @@ export const tests = [
       const jwt = await standIn.issueToken(LAYLA);
       await seedApp(browserContext, {
         standIns: { launchPush: { data: { type: 'invoices' } } },
-        preferences: {
-          first_run: false,
-          lang: 'en',
-          privacy_policy_update: '1',
-          showcase: 'false',
-          onboarding: 'false',
-          selected_country: JSON.stringify(SAUDI),
-        },
+        preferences: memberPreferences(),
         secure: { jwt },
       });
       await page.goto(`${baseUrl}/`);

@@ -4,6 +4,19 @@ export const SAUDI = { id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA'
 
 export const byTestId = (id) => `[data-testid="${id}"]`;
 
+/** What a member's device holds once past the first-run notices. */
+export function memberPreferences(lang = 'en') {
+  return {
+    first_run: false,
+    lang,
+    privacy_policy_update: '1',
+    // The first-run tour was seen.
+    showcase: 'false',
+    onboarding: 'false',
+    selected_country: JSON.stringify(SAUDI),
+  };
+}
+
 /** Starts the app as a signed-in member at the home page, past the first-run notices. */
 export async function startAsMember(
   { page, browserContext, baseUrl, standIn },
@@ -12,15 +25,7 @@ export async function startAsMember(
 ) {
   const jwt = await standIn.issueToken(member);
   await seedApp(browserContext, {
-    preferences: {
-      first_run: false,
-      lang,
-      privacy_policy_update: '1',
-      // The first-run tour was seen.
-      showcase: 'false',
-      onboarding: 'false',
-      selected_country: JSON.stringify(SAUDI),
-    },
+    preferences: memberPreferences(lang),
     secure: { jwt },
   });
   await page.goto(`${baseUrl}/`);
