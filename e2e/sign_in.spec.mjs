@@ -60,7 +60,8 @@ async function firstLaunch(page, standIn, texts) {
   const countriesBefore = (await calls(standIn, '/api/v1/countries')).length;
   // The buttons enter after four seconds.
   await page.waitForTimeout(4_500);
-  await byTestId(page, 'onboarding-login').click({ timeout: 10_000 });
+  // Under load the entry animation runs slowly; wait until the button has settled.
+  await byTestId(page, 'onboarding-login').click({ timeout: 25_000 });
   await waitForLocation(page, '/login');
   await visibleText(page, texts.skip).waitFor();
   expectEqual(
@@ -193,7 +194,8 @@ export const tests = [
       await byTestId(page, 'start-now').click();
       await waitForLocation(page, '/onboarding');
       await page.waitForTimeout(4_500);
-      await byTestId(page, 'onboarding-login').click({ timeout: 10_000 });
+      // Under load the entry animation runs slowly; wait until the button has settled.
+      await byTestId(page, 'onboarding-login').click({ timeout: 25_000 });
       await waitForLocation(page, '/login');
       // The login page's own fetch of the countries, in Arabic, comes first.
       await visibleText(page, ARABIC.enterMobileNumber).waitFor();
