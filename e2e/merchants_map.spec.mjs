@@ -1,29 +1,14 @@
 import { eventually, expectEqual } from './support/expect.mjs';
-import { seedApp, standInValue } from './support/seed.mjs';
+import { byTestId, startAsMember } from './support/member.mjs';
+import { standInValue } from './support/seed.mjs';
 
 // Layla (member 1); Saudi Arabia is country 1.
 const MEMBER = 1;
-const SAUDI = { id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' };
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-
-async function openAsMember({ page, browserContext, baseUrl, standIn }, location) {
-  const jwt = await standIn.issueToken(MEMBER);
-  await seedApp(browserContext, {
-    preferences: {
-      first_run: false,
-      lang: 'en',
-      privacy_policy_update: '1',
-      onboarding: 'false',
-      showcase: 'false',
-      selected_country: JSON.stringify(SAUDI),
-    },
-    secure: { jwt },
-  });
-  await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
-  await page.evaluate((at) => globalThis.__quarvelStandIns.router.go(at), location);
+/** A signed-in member at the home, who then goes to `location`. */
+async function openAsMember(context, location) {
+  await startAsMember(context, MEMBER);
+  await context.page.evaluate((at) => globalThis.__quarvelStandIns.router.go(at), location);
 }
 
 const calls = async (standIn, method, path) =>
