@@ -36,10 +36,10 @@ module.exports = {
   // The preset's transform, with the pages' dynamic imports turned into requires.
   transform: withDynamicImports(expoPreset.transform),
   resolver: '<rootDir>/tools/jest/resolver.js',
-  // flash-list, @noble and content-disposition (under @fastify/static) ship untranspiled ES modules.
+  // flash-list and @noble ship untranspiled ES modules.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')
-      ? pattern.replace('))', '|@shopify/flash-list|@noble|content-disposition))')
+      ? pattern.replace('))', '|@shopify/flash-list|@noble))')
       : pattern,
   ),
   setupFiles: ['<rootDir>/jest.setup.js'],
