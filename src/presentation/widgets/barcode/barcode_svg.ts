@@ -1,24 +1,17 @@
 import type BwipJs from 'bwip-js';
 
 import { BarcodeType } from '@/core/enums';
+import { loadOnce } from '@/core/utils/load_once';
 
 type Drawer = typeof BwipJs;
 
 // The drawing library is most of a megabyte: it loads with the first barcode a member opens,
 // not with the app.
-let drawer: Promise<Drawer> | undefined;
-
-function loadDrawer(): Promise<Drawer> {
-  drawer ??= import('bwip-js').then(
+const drawer = loadOnce(() =>
+  import('bwip-js').then(
     (module) => (module as { default?: Drawer }).default ?? (module as unknown as Drawer),
-    (error: unknown) => {
-      // A failed download is tried again by the next barcode.
-      drawer = undefined;
-      throw error;
-    },
-  );
-  return drawer;
-}
+  ),
+);
 
 /** The drawing options of each symbology; ITF-16 is interleaved 2 of 5 with bearer bars. */
 const SYMBOLOGIES = new Map<BarcodeType, { readonly bcid: string; readonly extra?: object }>([
@@ -73,7 +66,7 @@ export async function drawBarcode(
   color: string,
 ): Promise<DrawnBarcode | null> {
   if (text === '') return null;
-  const bwipjs = await loadDrawer();
+  const bwipjs = await drawer.load();
   try {
     return { type, svg: draw(bwipjs, type, text, color) };
   } catch {
