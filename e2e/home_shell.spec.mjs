@@ -107,6 +107,35 @@ export const tests = [
       await waitForLocation(page, '/home/main');
       // The tour waits for the home's content, which a loaded machine delays.
       await page.getByText('Skip', { exact: true }).waitFor({ timeout: 45_000 });
+      // The background is blurred around the highlighted target, never over it.
+      const backdrop = await page.waitForFunction(
+        () => {
+          const panes = [...document.querySelectorAll('[data-testid="showcase-blur"]')];
+          const target = document.querySelector('[data-testid^="showcase-step-"]');
+          if (panes.length === 0 || target === null) return null;
+          return {
+            filters: panes.map((pane) => getComputedStyle(pane).backdropFilter),
+            panes: panes.map((pane) => pane.getBoundingClientRect().toJSON()),
+            target: target.getBoundingClientRect().toJSON(),
+          };
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      const { filters, panes, target } = await backdrop.jsonValue();
+      expectThat(
+        filters.every((filter) => filter === 'blur(5px)'),
+        `backdrop filters: ${JSON.stringify(filters)}`,
+      );
+      const covers = (pane) =>
+        pane.left < target.right &&
+        target.left < pane.right &&
+        pane.top < target.bottom &&
+        target.top < pane.bottom;
+      expectThat(
+        !panes.some(covers),
+        `a blur pane covers the target: ${JSON.stringify({ panes, target })}`,
+      );
       await page.getByText('Skip', { exact: true }).click();
       await page.waitForFunction(
         () => localStorage.getItem('quarvel.pref.showcase') === JSON.stringify('false'),
