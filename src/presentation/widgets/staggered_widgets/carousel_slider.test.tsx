@@ -44,7 +44,7 @@ function setUp({ browser = false, rtl = false } = {}) {
   );
   // The carousel's own frame, around the list.
   let frame = screen.getByTestId('carousel').parent;
-  while (frame && (frame.type !== 'View' || frame.props.onLayout === undefined)) {
+  while (frame && (String(frame.type) !== 'View' || frame.props.onLayout === undefined)) {
     frame = frame.parent;
   }
   fireEvent(frame!, 'layout', {
