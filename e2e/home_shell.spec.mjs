@@ -14,6 +14,12 @@ async function waitForLocation(page, expected) {
   );
 }
 
+/** A guest has no profile: a push must not ask for one (the backend would refuse it). */
+async function expectNoProfileAsked(standIn) {
+  const asked = await standIn.journal('/api/v1/profile');
+  expectThat(asked.length === 0, `profile asked: ${JSON.stringify(asked.map((e) => e.status))}`);
+}
+
 const SAUDI = JSON.stringify({ id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' });
 
 export const tests = [
@@ -107,6 +113,35 @@ export const tests = [
       await waitForLocation(page, '/home/main');
       // The tour waits for the home's content, which a loaded machine delays.
       await page.getByText('Skip', { exact: true }).waitFor({ timeout: 45_000 });
+      // The background is blurred around the highlighted target, never over it.
+      const backdrop = await page.waitForFunction(
+        () => {
+          const panes = [...document.querySelectorAll('[data-testid="showcase-blur"]')];
+          const target = document.querySelector('[data-testid^="showcase-step-"]');
+          if (panes.length === 0 || target === null) return null;
+          return {
+            filters: panes.map((pane) => getComputedStyle(pane).backdropFilter),
+            panes: panes.map((pane) => pane.getBoundingClientRect().toJSON()),
+            target: target.getBoundingClientRect().toJSON(),
+          };
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      const { filters, panes, target } = await backdrop.jsonValue();
+      expectThat(
+        filters.every((filter) => filter === 'blur(5px)'),
+        `backdrop filters: ${JSON.stringify(filters)}`,
+      );
+      const covers = (pane) =>
+        pane.left < target.right &&
+        target.left < pane.right &&
+        pane.top < target.bottom &&
+        target.top < pane.bottom;
+      expectThat(
+        !panes.some(covers),
+        `a blur pane covers the target: ${JSON.stringify({ panes, target })}`,
+      );
       await page.getByText('Skip', { exact: true }).click();
       await page.waitForFunction(
         () => localStorage.getItem('quarvel.pref.showcase') === JSON.stringify('false'),
@@ -116,11 +151,9 @@ export const tests = [
     },
   },
   {
-    name: 'J11, foreground: a "wallet" push raises the stored counter to 1 and the bell shows it',
+    name: 'J11, foreground: a guest\'s "wallet" push raises the stored counter to 1, the bell shows it and no profile is asked',
     timeoutMs: 90_000,
-    // The push refreshes the profile even for a guest, which the backend refuses with a 401.
-    allowConsoleErrors: true,
-    run: async ({ page, browserContext, baseUrl }) => {
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
       await seedApp(browserContext, {
         preferences: {
           first_run: false,
@@ -144,14 +177,13 @@ export const tests = [
         () => localStorage.getItem('quarvel.pref.unread_notifications_counter') === '"1"',
       );
       await page.getByLabel('Notifications: 1').first().waitFor({ timeout: 10_000 });
+      await expectNoProfileAsked(standIn);
     },
   },
   {
-    name: 'J11, background: a program push is replayed on the next resume only',
+    name: "J11, background: a guest's program push is replayed on the next resume only, with no profile asked",
     timeoutMs: 90_000,
-    // The replay refreshes the profile even for a guest, which the backend refuses with a 401.
-    allowConsoleErrors: true,
-    run: async ({ page, browserContext, baseUrl }) => {
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
       await seedApp(browserContext, {
         preferences: {
           first_run: false,
@@ -191,6 +223,7 @@ export const tests = [
       await resume(page);
       await new Promise((resolve) => setTimeout(resolve, 500));
       expectThat((await pointsEarned()).length === 1, 'a second resume replayed again');
+      await expectNoProfileAsked(standIn);
     },
   },
 ];

@@ -1,5 +1,5 @@
 import { eventually, expectEqual } from './support/expect.mjs';
-import { byTestId, startAsMember } from './support/member.mjs';
+import { byTestId, closeLoginSheet, startAsGuest, startAsMember } from './support/member.mjs';
 import { standInValue } from './support/seed.mjs';
 
 // Layla (member 1); Saudi Arabia is country 1.
@@ -57,6 +57,91 @@ export const tests = [
         (found) => found.length > 0,
       );
       expectEqual(bodyOf(opened), {}, 'program body');
+
+      // Back on the list, it starts again from page 1 and keeps the search.
+      const shown = (await calls(standIn, 'POST', '/api/v1/loyalty/programs')).length;
+      await page.goBack();
+      await page.waitForSelector(byTestId('loyalty-programs-list'));
+      const reloaded = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/loyalty/programs'),
+        (found) => found.length > shown,
+      );
+      expectEqual(bodyOf(reloaded.at(-1)), { page: 1, per_page: '8', search: 'qah' }, 'reload');
+    },
+  },
+  {
+    name: "loyalty programs: scrolling asks page 2, and a search's page 2 keeps the search",
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAsMember(context, '/loyaltyProgramsList');
+      await page.locator(byTestId('loyalty-program-card')).first().waitFor();
+      await page.locator(byTestId('paginated-list')).hover();
+      await page.mouse.wheel(0, 4000);
+      const listed = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/loyalty/programs'),
+        (found) => found.some((call) => call.body?.page === 2),
+      );
+      expectEqual(
+        listed.map(bodyOf),
+        [
+          { page: 1, per_page: '8', search: '' },
+          { page: 2, per_page: '8', search: '' },
+        ],
+        'pages of the whole list',
+      );
+
+      // Eight programs match, so the search has a second page to ask for.
+      const programs = Array.from({ length: 8 }, (_, i) => ({
+        id: String(900 + i),
+        name: `Abc Program ${i + 1}`,
+        count_follow: 900 + i,
+        follow: 0,
+      }));
+      await standIn.script({
+        method: 'POST',
+        path: '/api/v1/loyalty/programs',
+        body: { page: 1, pages_count: 2, loyalty_programs: { programs } },
+      });
+      await standIn.clearJournal();
+      await page.locator(byTestId('search-app-bar-field')).fill('abc');
+      await page.getByText('Followers: 900').waitFor();
+      await page.locator(byTestId('paginated-list')).hover();
+      await page.mouse.wheel(0, 4000);
+      const searched = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/loyalty/programs'),
+        (found) => found.length >= 2,
+      );
+      expectEqual(
+        searched.map(bodyOf),
+        [
+          { page: 1, per_page: '8', search: 'abc' },
+          { page: 2, per_page: '8', search: 'abc' },
+        ],
+        'pages of the search',
+      );
+    },
+  },
+  {
+    name: 'loyalty program as a guest: the referral asks to log in, no share row, no invoice scan',
+    run: async (context) => {
+      const { page, standIn } = context;
+      await startAsGuest(context);
+      await closeLoginSheet(page);
+      await page.evaluate(() => globalThis.__quarvelStandIns.router.push('/loyaltyProgram/2'));
+      await page.locator(byTestId('referral-code-widget')).waitFor();
+      const [opened] = await calls(standIn, 'POST', '/api/v1/loyalty/programs/2');
+      // A guest's calls carry an empty token.
+      expectEqual(opened.headers['authorization'] ?? '', '', "a guest's token");
+      await page
+        .locator(byTestId('referral-code-widget'))
+        .getByText('You have to login to view this content')
+        .waitFor();
+      if ((await page.locator(byTestId('referral-share')).count()) !== 0) {
+        throw new Error('A guest is offered to share a code');
+      }
+      if ((await page.getByText('Scan invoice').count()) !== 0) {
+        throw new Error('A guest is offered the invoice scan');
+      }
     },
   },
   {
@@ -85,6 +170,8 @@ export const tests = [
         () => calls(standIn, 'POST', '/api/v1/loyalty/programs/2'),
         (found) => found.length === 1,
       );
+      const followers = () => page.locator(byTestId('loyalty-program-followers')).innerText();
+      expectEqual(await followers(), '20', 'followers before');
       await page.locator(byTestId('snapping-scroll-view')).hover();
       await page.mouse.wheel(0, 600);
       await page.locator(byTestId('loyalty-program-collapsed-bar')).waitFor();
@@ -101,20 +188,32 @@ export const tests = [
         () => calls(standIn, 'POST', '/api/v1/loyalty/programs/2'),
         (found) => found.length === 2,
       );
+      await eventually(followers, (count) => count === '21');
+
+      // The program takes invoices: a member is offered the scan.
+      await page.getByText('Scan invoice').waitFor();
+
+      const referralShares = async () =>
+        ((await standInValue(page, 'analytics', 'calls')) ?? [])
+          .filter((call) => call.op === 'logEvent' && call.args[0] === 'referral_share')
+          .map((call) => call.args[1]);
+      const sheets = (count) =>
+        eventually(
+          () => standInValue(page, 'share', 'shared'),
+          (found) => Array.isArray(found) && found.length === count,
+        );
 
       await page.locator(byTestId('referral-share')).click();
-      const shared = await eventually(
-        () => standInValue(page, 'share', 'shared'),
-        (found) => Array.isArray(found) && found.length === 1,
-      );
-      if (!shared[0].includes('QAHWA-1')) throw new Error(`No code in "${shared[0]}"`);
-      const logged = await eventually(
-        async () =>
-          ((await standInValue(page, 'analytics', 'calls')) ?? [])
-            .filter((call) => call.op === 'logEvent' && call.args[0] === 'referral_share')
-            .map((call) => call.args[1]),
-        (found) => found.length === 1,
-      );
+      const [shared] = await sheets(1);
+      if (!shared.includes('QAHWA-1')) throw new Error(`No code in "${shared}"`);
+      const logged = await eventually(referralShares, (found) => found.length === 1);
+
+      // A dismissed share sheet logs nothing.
+      await page.evaluate(() => globalThis.__quarvelStandIns.share.dismissNext());
+      await page.locator(byTestId('referral-share')).click();
+      await sheets(2);
+      await page.waitForTimeout(300);
+      expectEqual((await referralShares()).length, 1, 'shares logged after a dismissed one');
       expectEqual(
         [logged[0].loyalty_id, logged[0].loyalty_program_name],
         ['2', 'Qahwa Club'],

@@ -34,6 +34,22 @@ export async function startAsMember(
   return jwt;
 }
 
+/** Starts the app as a returning guest at the home, past the first-run notices. */
+export async function startAsGuest({ page, browserContext, baseUrl }, lang = 'en') {
+  await seedApp(browserContext, { preferences: memberPreferences(lang) });
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
+  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
+}
+
+/** A returning guest's home offers the sign-in once: closes that sheet. */
+export async function closeLoginSheet(page) {
+  const sheet = page.locator(byTestId('login-sheet'));
+  await sheet.waitFor({ state: 'visible', timeout: 20_000 });
+  await sheet.locator(byTestId('close-icon-button')).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
 /** Opens a location through the router, as a tap on a link would. */
 export function pushRoute(page, location) {
   return page.evaluate((at) => globalThis.__quarvelStandIns.router.push(at), location);

@@ -23,7 +23,8 @@ interface StoredProgram extends Readonly<Record<string, unknown>> {
   readonly ref_sender_points: number;
   readonly scan_invoice: number;
   readonly referral_friends: number;
-  readonly count_follow: number;
+  /** Changes with every follow and unfollow. */
+  count_follow: number;
   readonly brand: Brand;
   readonly usages: readonly Readonly<Record<string, unknown>>[];
 }
@@ -211,6 +212,7 @@ export const register: RouteRegistrar = (routes) => {
       const at = ids.indexOf(program.id);
       if (at >= 0) ids.splice(at, 1);
       else ids.push(program.id);
+      program.count_follow += at >= 0 ? -1 : 1;
       return { body: { message: inLanguage(at >= 0 ? UNFOLLOWED : FOLLOWED, language) } };
     },
   });

@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BlurTarget } from '../../../platform/blur/background_blur';
 import { ShowcaseOverlay } from './showcase_overlay';
 import { ShowcaseTourProvider, useShowcaseTour } from './showcase_tour';
 
-function ActiveOverlay() {
+function ActiveOverlay({ blurTarget }: { readonly blurTarget: RefObject<View | null> }) {
   const tour = useShowcaseTour();
-  return tour !== null && tour.activeKey !== null ? <ShowcaseOverlay tour={tour} /> : null;
+  return tour !== null && tour.activeKey !== null ? (
+    <ShowcaseOverlay tour={tour} blurTarget={blurTarget} />
+  ) : null;
 }
 
 /** The first-run tour host: its steps below, its overlay above them while a tour runs. */
@@ -17,11 +20,14 @@ export function ShowcaseHost({
   readonly onFinish: () => void;
   readonly children: ReactNode;
 }) {
+  const blurTarget = useRef<View>(null);
   return (
     <ShowcaseTourProvider onFinish={onFinish}>
       <View style={styles.fill}>
-        {children}
-        <ActiveOverlay />
+        <BlurTarget ref={blurTarget} style={styles.fill}>
+          {children}
+        </BlurTarget>
+        <ActiveOverlay blurTarget={blurTarget} />
       </View>
     </ShowcaseTourProvider>
   );

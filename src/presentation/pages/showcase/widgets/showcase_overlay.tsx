@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, Mask, Rect } from 'react-native-svg';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
@@ -14,13 +13,22 @@ import { AppTextButton } from '../../../widgets/app_text_button';
 import { BubbleShapedContainer } from '../../../widgets/bubble_shaped_container';
 import { ShowcaseBloc } from '../bloc/showcase_bloc';
 import { AppShowcaseHandler, isLastShowcaseStep } from '../handlers/app_showcase_handler_mixin';
+import { ShowcaseBackdrop } from './showcase_backdrop';
 import type { ShowcaseTarget, ShowcaseTour, TargetFrame } from './showcase_tour';
 
 const MARGIN = 4;
-const RADIUS = 8;
 
-/** Dims everything but the current step's target and explains it in a bubble above it. */
-export function ShowcaseOverlay({ tour }: { readonly tour: ShowcaseTour }) {
+/**
+ * Blurs and dims everything but the current step's target and explains it in a bubble above
+ * it. `blurTarget` holds the views below the overlay.
+ */
+export function ShowcaseOverlay({
+  tour,
+  blurTarget,
+}: {
+  readonly tour: ShowcaseTour;
+  readonly blurTarget: RefObject<View | null>;
+}) {
   const strings = useAppStrings();
   const text = useTextTheme();
   const theme = useAppTheme();
@@ -65,32 +73,7 @@ export function ShowcaseOverlay({ tour }: { readonly tour: ShowcaseTour }) {
   return (
     <View testID="showcase-overlay" style={StyleSheet.absoluteFill}>
       <Pressable testID="showcase-barrier" style={StyleSheet.absoluteFill} onPress={onNext}>
-        <Svg width={screen.width} height={screen.height}>
-          <Defs>
-            <Mask id="showcase-hole">
-              <Rect x={0} y={0} width={screen.width} height={screen.height} fill="white" />
-              {hole ? (
-                <Rect
-                  x={hole.x}
-                  y={hole.y}
-                  width={hole.width}
-                  height={hole.height}
-                  rx={RADIUS}
-                  fill="black"
-                />
-              ) : null}
-            </Mask>
-          </Defs>
-          <Rect
-            x={0}
-            y={0}
-            width={screen.width}
-            height={screen.height}
-            fill="rgba(0,0,0,0.45)"
-            opacity={0.75}
-            mask="url(#showcase-hole)"
-          />
-        </Svg>
+        <ShowcaseBackdrop screen={screen} hole={hole} blurTarget={blurTarget} />
       </Pressable>
       <View
         style={[
