@@ -26,8 +26,8 @@ import {
 export interface StartupView {
   /** The UI binding: the host view is registered and shows nothing yet. */
   initUiBinding(): void;
-  /** The root view: `RestartWidget` around `MyApp`. */
-  runRootView(recordFatal: FatalErrorRecorder): void;
+  /** The root view: `RestartWidget` around `MyApp`, once the stored appearance is read. */
+  runRootView(recordFatal: FatalErrorRecorder): void | Promise<void>;
   /** A step failed: the plain failure view with a retry that reloads. */
   showStartFailure(): void;
 }
@@ -112,7 +112,7 @@ export async function runAppForEnvironment(
     await agent().start(settings);
     void agent().setAttribute('env_name', 'domain');
     // 12.
-    view.runRootView(recordFatal);
+    await view.runRootView(recordFatal);
   } catch (error) {
     if (platform.isRegistered(MonitoringAgentToken)) {
       void agent().recordError(error, stackOf(error), false);

@@ -5,10 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StartupView } from '@/core/main/app_runner';
 import type { FatalErrorRecorder } from '@/core/main/error_hooks';
+import { di } from '@/di/di';
 import { useAppFonts } from '@/presentation/themes/app_fonts';
 
 import { appRouter } from '../../routes/app_router_instance';
 import { MyApp } from './my_app';
+import { readStartAppearance } from './start_appearance';
 import { RestartWidget } from './widgets/restart_widget';
 import { RootErrorBoundary } from './widgets/root_error_boundary';
 import { StartupFailureView } from './widgets/startup_failure_view';
@@ -73,6 +75,9 @@ export function AppHost() {
 
 export const appStartupView: StartupView = {
   initUiBinding: () => registerRootComponent(AppHost),
-  runRootView: (recordFatal) => phase.set({ kind: 'running', recordFatal }),
+  runRootView: async (recordFatal) => {
+    await readStartAppearance(di);
+    phase.set({ kind: 'running', recordFatal });
+  },
   showStartFailure: () => phase.set({ kind: 'failed' }),
 };

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { AuthenticationStatus } from '@/core/enums';
+import { AuthenticationStatus, CurrentLocaleState, SupportedLocales } from '@/core/enums';
 import { platform } from '@/di/platform';
 import { lazySingleton } from '@/di/registration_row';
 import { FreeVoucherEntity } from '@/domain/entities/user/free_voucher_entity';
@@ -12,22 +13,30 @@ import { GetUserUseCase, GetUserUseCaseToken } from '@/domain/usecases/user/get_
 import { fillTestRegistries } from '@/di/testing/test_registries';
 import { Container } from '@/lib/di';
 
-import { useBlocState } from '@/lib/bloc';
+import { useBloc, useBlocState } from '@/lib/bloc';
 
 import { useAppHolder } from '../../base/app_holders';
 import { RecordingShellRouter } from '../../base/testing/recording_shell_router';
-import { useAppStrings } from '../../locale/app_localization';
+import { useIsDarkTheme } from '../../extensions/theme_context';
+import { useAppLocale, useAppStrings } from '../../locale/app_localization';
 import { OnLaunchMediatorToken } from '../splash/mediator/on_launch_mediator';
 import { AppView } from './app_view';
 import { AppUpdateBloc } from './bloc/app_update/app_update_bloc';
 import type { AppUpdateState } from './bloc/app_update/app_update_state';
 import { AuthenticationBlocToken } from './bloc/authentication/authentication_bloc';
+import { LocaleBloc } from './bloc/locale/locale_bloc';
+import { LocaleChangedEvent } from './bloc/locale/locale_event';
 import { UserBlocToken } from './bloc/user/user_bloc';
 import { UserRefreshed } from './bloc/user/user_event';
 import { SHELL_LISTENERS } from './handlers/shell_listeners';
 import { MyApp } from './my_app';
+import { readStartAppearance } from './start_appearance';
+import { RestartWidget, useRestartContext } from './widgets/restart_widget';
 
-afterEach(() => platform.reset());
+afterEach(() => {
+  platform.reset();
+  CurrentLocaleState.instance.locale = SupportedLocales.ar;
+});
 
 function Content() {
   const strings = useAppStrings();
@@ -131,5 +140,65 @@ describe('the app root with the shell holders', () => {
     expect(screen.queryByTestId('free-voucher-dialog')).toBeNull();
     expect(devices.clipboard.text).toBe('FREE-1');
     expect(router.wentTo).toEqual(['main']);
+  });
+});
+
+describe('the first frame', () => {
+  /** Every render's language and theme, and how often the routed content was mounted. */
+  async function firstFrames(preferences: Record<string, string>) {
+    const container = new Container();
+    await fillTestRegistries(container, { preferences });
+    await readStartAppearance(container);
+    const frames: string[] = [];
+    let mounts = 0;
+    function Probe() {
+      const { languageCode } = useAppLocale();
+      frames.push(`${languageCode} ${useIsDarkTheme() ? 'dark' : 'light'}`);
+      const locale = useBloc(LocaleBloc);
+      const restart = useRestartContext();
+      useEffect(() => void mounts++, []);
+      return (
+        <Pressable
+          testID="to-english"
+          onPress={() => {
+            locale.add(new LocaleChangedEvent('en', false));
+            RestartWidget.restartApp(restart);
+          }}
+        >
+          <Text>English</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <RestartWidget>
+        <MyApp container={container}>
+          <AppView
+            listeners={SHELL_LISTENERS}
+            router={new RecordingShellRouter('splash')}
+            content={<Probe />}
+          />
+        </MyApp>
+      </RestartWidget>,
+    );
+    await settle();
+    return { frames, mounts: () => mounts };
+  }
+
+  it.each([
+    ['English and dark', { lang: 'en', theme: 'Themes.dark' }, 'en dark'],
+    ['Arabic and light', {}, 'ar light'],
+    ['Arabic for an unknown language', { lang: 'fr', theme: 'Themes.light' }, 'ar light'],
+  ])('shows a stored %s from the first frame, building the tree once', async (_, stored, shown) => {
+    const { frames, mounts } = await firstFrames(stored);
+    expect(new Set(frames)).toEqual(new Set([shown]));
+    expect(mounts()).toBe(1);
+  });
+
+  it("keeps a language chosen before a restart from the rebuilt tree's first frame", async () => {
+    const { frames } = await firstFrames({});
+    frames.length = 0;
+    fireEvent.press(screen.getByTestId('to-english'));
+    await settle();
+    expect(new Set(frames)).toEqual(new Set(['en light']));
   });
 });
