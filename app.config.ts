@@ -30,6 +30,22 @@ function readSettings(): Record<SettingName, string> {
   return settings;
 }
 
+// The map SDK's keys go into the phone projects only, never into the app's settings. A local
+// build runs without them (its phone map stays blank); a release build must have both.
+function googleMapsKeys(): { androidGoogleMapsApiKey?: string; iosGoogleMapsApiKey?: string } {
+  const android = process.env.QUARVEL_GOOGLE_MAPS_API_KEY_ANDROID;
+  const ios = process.env.QUARVEL_GOOGLE_MAPS_API_KEY_IOS;
+  if (!useLocalPlaceholders && (!android || !ios)) {
+    throw new Error(
+      'Missing build settings: QUARVEL_GOOGLE_MAPS_API_KEY_ANDROID, QUARVEL_GOOGLE_MAPS_API_KEY_IOS',
+    );
+  }
+  return {
+    ...(android ? { androidGoogleMapsApiKey: android } : {}),
+    ...(ios ? { iosGoogleMapsApiKey: ios } : {}),
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quarvel',
@@ -41,6 +57,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.quarvel.app', supportsTablet: false },
   android: { package: 'com.quarvel.app' },
   web: { bundler: 'metro', output: 'single', name: 'Quarvel' },
-  plugins: ['expo-quick-actions'],
+  plugins: ['expo-quick-actions', ['react-native-maps', googleMapsKeys()]],
   extra: { settings: readSettings() },
 });

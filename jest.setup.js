@@ -25,6 +25,14 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
+// Under jest the map is the stand-in surface that the page tests drive; the phones' map view
+// has its own test over a recording map module.
+// eslint-disable-next-line no-undef -- jest provides it to setup files
+jest.mock('./src/presentation/platform/map/map_view', () =>
+  // eslint-disable-next-line no-undef -- jest provides it to setup files
+  jest.requireActual('./src/presentation/platform/map/map_view.web'),
+);
+
 // Gesture views (the home carousel) run without the native gesture module.
 require('react-native-gesture-handler/jestSetup');
 

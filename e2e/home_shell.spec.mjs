@@ -14,6 +14,12 @@ async function waitForLocation(page, expected) {
   );
 }
 
+/** A guest has no profile: a push must not ask for one (the backend would refuse it). */
+async function expectNoProfileAsked(standIn) {
+  const asked = await standIn.journal('/api/v1/profile');
+  expectThat(asked.length === 0, `profile asked: ${JSON.stringify(asked.map((e) => e.status))}`);
+}
+
 const SAUDI = JSON.stringify({ id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' });
 
 export const tests = [
@@ -145,11 +151,9 @@ export const tests = [
     },
   },
   {
-    name: 'J11, foreground: a "wallet" push raises the stored counter to 1 and the bell shows it',
+    name: 'J11, foreground: a guest\'s "wallet" push raises the stored counter to 1, the bell shows it and no profile is asked',
     timeoutMs: 90_000,
-    // The push refreshes the profile even for a guest, which the backend refuses with a 401.
-    allowConsoleErrors: true,
-    run: async ({ page, browserContext, baseUrl }) => {
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
       await seedApp(browserContext, {
         preferences: {
           first_run: false,
@@ -173,14 +177,13 @@ export const tests = [
         () => localStorage.getItem('quarvel.pref.unread_notifications_counter') === '"1"',
       );
       await page.getByLabel('Notifications: 1').first().waitFor({ timeout: 10_000 });
+      await expectNoProfileAsked(standIn);
     },
   },
   {
-    name: 'J11, background: a program push is replayed on the next resume only',
+    name: "J11, background: a guest's program push is replayed on the next resume only, with no profile asked",
     timeoutMs: 90_000,
-    // The replay refreshes the profile even for a guest, which the backend refuses with a 401.
-    allowConsoleErrors: true,
-    run: async ({ page, browserContext, baseUrl }) => {
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
       await seedApp(browserContext, {
         preferences: {
           first_run: false,
@@ -220,6 +223,7 @@ export const tests = [
       await resume(page);
       await new Promise((resolve) => setTimeout(resolve, 500));
       expectThat((await pointsEarned()).length === 1, 'a second resume replayed again');
+      await expectNoProfileAsked(standIn);
     },
   },
 ];

@@ -1,11 +1,7 @@
 import { exposeStandIn } from '@/data/platform/stand_in_controls';
 
 import type { MarkerPictureDrawer } from './map_marker';
-
-const SIZE = 130;
-const HEIGHT = 143;
-const RING = 15;
-const RING_COLOUR = '#755BD8';
+import { markerPictureLayout } from './marker_picture';
 
 /**
  * Browser drawing of a marker picture: the logo, scaled to cover a 130 square and clipped to a
@@ -23,24 +19,20 @@ export class CanvasMarkerPictureDrawer implements MarkerPictureDrawer {
   async draw(logoUrl: string): Promise<string> {
     if (logoUrl === '' || this.failing.has(logoUrl)) throw new Error('No logo to draw');
     const image = await loadImage(logoUrl);
+    const { width, height, clip, logo, ring } = markerPictureLayout(image.width, image.height);
     const canvas = document.createElement('canvas');
-    canvas.width = SIZE;
-    canvas.height = HEIGHT;
+    canvas.width = width;
+    canvas.height = height;
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('No canvas');
-    context.save();
     context.beginPath();
-    context.arc(SIZE / 2, SIZE / 2, SIZE / 2, 0, Math.PI * 2);
+    context.arc(clip.cx, clip.cy, clip.r, 0, Math.PI * 2);
     context.clip();
-    const scale = Math.max(SIZE / image.width, SIZE / image.height);
-    const width = image.width * scale;
-    const height = image.height * scale;
-    context.drawImage(image, (SIZE - width) / 2, (SIZE - height) / 2, width, height);
-    context.restore();
+    context.drawImage(image, logo.x, logo.y, logo.width, logo.height);
     context.beginPath();
-    context.arc(SIZE / 2, SIZE / 2, SIZE / 2, 0, Math.PI * 2);
-    context.lineWidth = RING;
-    context.strokeStyle = RING_COLOUR;
+    context.arc(ring.cx, ring.cy, ring.r, 0, Math.PI * 2);
+    context.lineWidth = ring.strokeWidth;
+    context.strokeStyle = ring.colour;
     context.stroke();
     return canvas.toDataURL('image/png');
   }

@@ -1,13 +1,22 @@
 import { token } from '@/lib/di';
 
 import type { LatLng } from './map_controller';
+import type { MarkerPictureLayout } from './marker_picture';
+
+/** A logo ready in the image cache, for the map view to draw in its ring. */
+export interface MarkerPicture {
+  readonly logoUri: string;
+  readonly layout: MarkerPictureLayout;
+}
+
+/** A drawn picture as an image address the map shows as it is, or a picture left to draw. */
+export type MarkerIcon = string | MarkerPicture;
 
 /** A marker as the map draws it: a picture at a position, with its info window texts. */
 export interface MapMarkerData {
   readonly id: string;
   readonly position: LatLng;
-  /** The drawn picture, as a data address the map can show. */
-  readonly icon: string;
+  readonly icon: MarkerIcon;
   readonly title: string | null;
   readonly snippet: string | null;
   readonly infoWindowAnchor: readonly [number, number];
@@ -20,7 +29,7 @@ export interface MapMarkerData {
  * Fails when the logo cannot be fetched or decoded.
  */
 export interface MarkerPictureDrawer {
-  draw(logoUrl: string): Promise<string>;
+  draw(logoUrl: string): Promise<MarkerIcon>;
 }
 
 export const MarkerPictureDrawerToken = token<MarkerPictureDrawer>('MarkerPictureDrawer');

@@ -1,33 +1,24 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import NativeMapView, {
+  Marker,
+  PROVIDER_GOOGLE,
+  type MapMarker,
+  type MapStyleElement,
+} from 'react-native-maps';
 
-import { exposeStandIn } from '@/data/platform/stand_in_controls';
-
-import type { CameraPosition, LatLng, MapController } from './map_controller';
+import type { CameraPosition, MapController } from './map_controller';
 import type { MapMarkerData } from './map_marker';
+import { MarkerPictureSvg } from './marker_picture_svg';
+import type { MapViewProps } from './map_view_props';
 
-export interface MapViewProps {
-  readonly initialCamera: CameraPosition;
-  readonly markers: readonly MapMarkerData[];
-  /** Style rules, or none for the map's own look. */
-  readonly mapStyle: readonly Readonly<Record<string, unknown>>[] | null;
-  readonly onMapCreated: (controller: MapController) => void;
-  readonly onCameraMove: (centre: LatLng) => void;
-  readonly onCameraIdle: () => void;
-}
-
-/** What the stand-in surface has been asked to do, for tests. */
-export interface MapSurfaceRecord {
-  readonly cameras: CameraPosition[];
-  readonly infoWindows: string[];
-  style: string | null;
+function nativeCamera({ target, zoom, bearing, tilt }: CameraPosition) {
+  return { center: target, zoom, heading: bearing, pitch: tilt };
 }
 
 /**
- * The map surface of builds without a map SDK: it lists the markers (id, position, title,
- * snippet) and records the camera moves, the info windows and the style. Browser tests drive
- * it through `__quarvelStandIns.map`: `created()`, `cameraMove(lat, lng)`, `cameraIdle()`,
- * `tapMarker(id)`, and read `record()` and `markers()`.
+ * Phones: a Google map over react-native-maps with one marker per retailer. The member's dot
+ * shows; the map's own location button, compass, toolbar and zoom buttons do not.
  */
 export function MapView({
   initialCamera,
@@ -37,87 +28,123 @@ export function MapView({
   onCameraMove,
   onCameraIdle,
 }: MapViewProps) {
-  const record = useRef<MapSurfaceRecord>({ cameras: [], infoWindows: [], style: null });
-  const latest = useRef({ markers, onMapCreated, onCameraMove, onCameraIdle });
+  const map = useRef<NativeMapView>(null);
+  const shownMarkers = useRef(new Map<string, MapMarker>());
+  const latest = useRef({ onMapCreated, onCameraMove, onCameraIdle });
   useEffect(() => {
-    latest.current = { markers, onMapCreated, onCameraMove, onCameraIdle };
+    latest.current = { onMapCreated, onCameraMove, onCameraIdle };
   });
+  // Callbacks that arrive after the view has gone do nothing.
+  const mounted = useRef(true);
+  const created = useRef(false);
   useEffect(() => {
-    record.current.style = mapStyle === null ? null : JSON.stringify(mapStyle);
-  }, [mapStyle]);
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  useEffect(() => {
+  const onMapReady = () => {
+    if (!mounted.current || created.current) return;
+    created.current = true;
     let disposed = false;
     const controller: MapController = {
       animateCamera: async (camera) => {
-        if (!disposed) record.current.cameras.push(camera);
+        if (disposed || !mounted.current) return;
+        map.current?.animateCamera(nativeCamera(camera));
       },
       showMarkerInfoWindow: async (id) => {
-        if (!latest.current.markers.some((marker) => marker.id === id)) {
-          throw new Error(`No marker "${id}" on the map`);
-        }
-        record.current.infoWindows.push(id);
+        const marker = shownMarkers.current.get(id);
+        if (marker === undefined) throw new Error(`No marker "${id}" on the map`);
+        marker.showCallout();
       },
       dispose: () => {
         disposed = true;
       },
     };
-    const created = () => latest.current.onMapCreated(controller);
-    exposeStandIn('map', {
-      created,
-      cameraMove: (latitude: number, longitude: number) =>
-        latest.current.onCameraMove({ latitude, longitude }),
-      cameraIdle: () => latest.current.onCameraIdle(),
-      tapMarker: (id: string) => latest.current.markers.find((m) => m.id === id)?.onTap(),
-      markers: () =>
-        latest.current.markers.map(({ id, position, title, snippet }) => ({
-          id,
-          position,
-          title,
-          snippet,
-        })),
-      record: () => ({ ...record.current, initialCamera }),
-    });
-    created();
-    return () => {
-      disposed = true;
-    };
-    // The surface is created once; later props reach it through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    latest.current.onMapCreated(controller);
+  };
 
   return (
-    <View testID="map-view" style={styles.surface}>
-      <ScrollView contentContainerStyle={styles.list}>
-        {markers.map((marker, index) => (
-          <Pressable
-            key={`${marker.id}:${index}`}
-            testID={`map-marker:${marker.id}`}
-            accessibilityRole="button"
-            onPress={marker.onTap}
-            style={styles.marker}
-          >
-            <Text numberOfLines={1}>{marker.title ?? ''}</Text>
-            <Text numberOfLines={1} style={styles.snippet}>
-              {`${marker.position.latitude}, ${marker.position.longitude}`}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <NativeMapView
+      ref={map}
+      testID="map-view"
+      style={StyleSheet.absoluteFill}
+      provider={PROVIDER_GOOGLE}
+      initialCamera={nativeCamera(initialCamera)}
+      // An empty list puts the map's own look back after the dark theme.
+      customMapStyle={(mapStyle ?? []) as MapStyleElement[]}
+      mapType="standard"
+      showsUserLocation
+      showsMyLocationButton={false}
+      showsCompass={false}
+      toolbarEnabled={false}
+      zoomControlEnabled={false}
+      scrollEnabled
+      zoomEnabled
+      rotateEnabled
+      pitchEnabled
+      showsBuildings
+      showsTraffic={false}
+      showsIndoors={false}
+      onMapReady={onMapReady}
+      onRegionChange={(region) => {
+        if (mounted.current) {
+          latest.current.onCameraMove({ latitude: region.latitude, longitude: region.longitude });
+        }
+      }}
+      onRegionChangeComplete={() => {
+        if (mounted.current) latest.current.onCameraIdle();
+      }}
+    >
+      {markers.map((marker, index) => (
+        <RetailerMarker
+          key={`${marker.id}:${index}`}
+          marker={marker}
+          shown={(native) => {
+            if (native === null) {
+              shownMarkers.current.delete(marker.id);
+            } else {
+              shownMarkers.current.set(marker.id, native);
+            }
+          }}
+        />
+      ))}
+    </NativeMapView>
   );
 }
 
-const styles = StyleSheet.create({
-  surface: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: '#E8EEF4',
-  },
-  list: { paddingTop: 120, paddingHorizontal: 16, gap: 6 },
-  marker: { backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 6, padding: 6 },
-  snippet: { fontSize: 11, color: '#76809A' },
-});
+function RetailerMarker({
+  marker,
+  shown,
+}: {
+  readonly marker: MapMarkerData;
+  readonly shown: (native: MapMarker | null) => void;
+}) {
+  const { icon } = marker;
+  const drawnHere = typeof icon !== 'string';
+  // The map copies a marker's view into a bitmap; it follows the view until the logo is on it.
+  const [tracking, setTracking] = useState(drawnHere);
+  return (
+    <Marker
+      ref={shown}
+      identifier={marker.id}
+      coordinate={marker.position}
+      title={marker.title ?? undefined}
+      description={marker.snippet ?? undefined}
+      anchor={{ x: marker.anchor[0], y: marker.anchor[1] }}
+      calloutAnchor={{ x: marker.infoWindowAnchor[0], y: marker.infoWindowAnchor[1] }}
+      image={drawnHere ? undefined : { uri: icon }}
+      tracksViewChanges={tracking}
+      opacity={1}
+      rotation={0}
+      zIndex={0}
+      draggable={false}
+      flat={false}
+      stopPropagation={false}
+      onPress={marker.onTap}
+    >
+      {drawnHere && <MarkerPictureSvg picture={icon} onDrawn={() => setTracking(false)} />}
+    </Marker>
+  );
+}

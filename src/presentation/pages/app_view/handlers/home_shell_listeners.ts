@@ -14,6 +14,7 @@ import { HomeBloc } from '../../home/blocs/home_bloc/home_bloc';
 import { OnBoardingBloc } from '../../onboarding/bloc/onboarding_bloc';
 import type { OnBoardingState } from '../../onboarding/bloc/onboarding_state';
 import type { AppViewContext, AppViewListener } from '../app_view_listeners';
+import { AuthenticationBloc } from '../bloc/authentication/authentication_bloc';
 import { DynamicLinkBloc } from '../bloc/dynamic_link/dynamic_link_bloc';
 import { FreshChatBloc } from '../bloc/fresh_chat/fresh_chat_bloc';
 import { NotificationsHandlerBloc } from '../bloc/notifications_handler/notifications_handler_bloc';
@@ -93,6 +94,7 @@ export function replayBackgroundNotifications(context: AppViewContext): void {
     context.isMounted,
     notificationReactions({
       notifications: context.holder(NotificationsHandlerBloc),
+      authentication: context.holder(AuthenticationBloc),
       freshChat: context.holder(FreshChatBloc),
       user: context.holder(UserBloc),
       home: context.holder(HomeBloc),

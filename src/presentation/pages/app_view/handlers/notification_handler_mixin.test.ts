@@ -51,12 +51,13 @@ function setUp(options: { initial?: PushMessage | null; counter?: number | 'fail
   return { bloc, push, tokens, setCounter: (n: number) => (stored = n) };
 }
 
-function reactionsFor(bloc: NotificationsHandlerBloc, chat = false) {
+function reactionsFor(bloc: NotificationsHandlerBloc, chat = false, signedIn = true) {
   const log: string[] = [];
   const reactions: NotificationReactions = {
     notifications: bloc,
     isSupportChatMessage: () => chat,
     markSupportChatUnread: () => log.push('chat unread'),
+    isSignedIn: () => signedIn,
     refreshUser: () => log.push('user'),
     refreshHome: () => log.push('home'),
     logPointsEarned: (partnerId) =>
@@ -175,22 +176,34 @@ describe('NotificationHandler.onNotificationReceived', () => {
     expect(bloc.state.unreadNotificationsCounter).toBe(0);
   });
 
-  it.each<[string, Record<string, unknown>, string[]]>([
-    ['a wallet message', { type: 'wallet' }, ['user']],
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
+    ['a wallet message', { type: 'wallet' }, true, ['user']],
     [
       'a program message',
       { type: 'loyalty_program', to_type: '9' },
+      true,
       ['user', 'home', 'points_earned {"partner_id":"9"}'],
     ],
-  ])('refreshes the counter and the balance for %s', async (_label, data, expected) => {
-    const { bloc, setCounter } = setUp();
-    const { reactions, log } = reactionsFor(bloc);
-    setCounter(1);
-    NotificationHandler.onNotificationReceived(pushMessage(data), reactions);
-    await flush();
-    expect(log).toEqual(expected);
-    expect(bloc.state.unreadNotificationsCounter).toBe(1);
-  });
+    // A guest has no profile to reload: the counter and the home still are.
+    ["a guest's wallet message", { type: 'wallet' }, false, []],
+    [
+      "a guest's program message",
+      { type: 'loyalty_program', to_type: '9' },
+      false,
+      ['home', 'points_earned {"partner_id":"9"}'],
+    ],
+  ])(
+    'refreshes the counter, and a member the balance, for %s',
+    async (_l, data, member, expected) => {
+      const { bloc, setCounter } = setUp();
+      const { reactions, log } = reactionsFor(bloc, false, member);
+      setCounter(1);
+      NotificationHandler.onNotificationReceived(pushMessage(data), reactions);
+      await flush();
+      expect(log).toEqual(expected);
+      expect(bloc.state.unreadNotificationsCounter).toBe(1);
+    },
+  );
 });
 
 describe('NotificationHandler.checkIfNotificationsReceivedWhileInBackground', () => {

@@ -18,6 +18,8 @@ export interface NotificationReactions {
   isSupportChatMessage(data: Readonly<Record<string, unknown>>): boolean;
   /** Lights the support chat's unread mark. */
   markSupportChatUnread(): void;
+  /** Whether a member is signed in: a guest has no profile to reload. */
+  isSignedIn(): boolean;
   /** Reloads the member's profile and balance. */
   refreshUser(): void;
   /** Adds an unforced first-page home fetch. */
@@ -62,7 +64,8 @@ export const NotificationHandler = {
         return;
       }
       safeAdd(reactions.notifications, new UnreadNotificationsCounterFetched());
-      reactions.refreshUser();
+      // A guest's reload would be refused, and a failed reload sends the app to the home.
+      if (reactions.isSignedIn()) reactions.refreshUser();
       if (NotificationTypes.fromKey(message.data['type']) === NotificationTypes.loyaltyProgram) {
         reactions.refreshHome();
         reactions.logPointsEarned(text(message.data['to_type']));

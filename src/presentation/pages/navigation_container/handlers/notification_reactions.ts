@@ -6,7 +6,10 @@ import {
   LogEventParams,
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 
+import { AuthenticationStatus } from '@/core/enums';
+
 import { safeAdd } from '../../../extensions/safe_add';
+import type { AuthenticationBloc } from '../../app_view/bloc/authentication/authentication_bloc';
 import type { FreshChatBloc } from '../../app_view/bloc/fresh_chat/fresh_chat_bloc';
 import { HasUnreadMessagesUpdated } from '../../app_view/bloc/fresh_chat/fresh_chat_event';
 import type { NotificationsHandlerBloc } from '../../app_view/bloc/notifications_handler/notifications_handler_bloc';
@@ -19,6 +22,7 @@ import { HomeFetched } from '../../home/blocs/home_bloc/home_event';
 /** The reactions to a received push, over the app-wide holders. */
 export function notificationReactions(holders: {
   readonly notifications: NotificationsHandlerBloc;
+  readonly authentication: AuthenticationBloc;
   readonly freshChat: FreshChatBloc;
   readonly user: UserBloc;
   readonly home: HomeBloc;
@@ -27,6 +31,7 @@ export function notificationReactions(holders: {
     notifications: holders.notifications,
     isSupportChatMessage: (data) => platform.get(SupportChatClientToken).isChatPush(data),
     markSupportChatUnread: () => safeAdd(holders.freshChat, new HasUnreadMessagesUpdated(true)),
+    isSignedIn: () => holders.authentication.state.status === AuthenticationStatus.authenticated,
     refreshUser: () => safeAdd(holders.user, new UserRefreshed()),
     refreshHome: () => safeAdd(holders.home, new HomeFetched(false)),
     logPointsEarned: (partnerId) =>
