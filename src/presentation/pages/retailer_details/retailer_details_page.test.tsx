@@ -250,7 +250,8 @@ describe('RetailerDetailsPage', () => {
     await openPage({ answers: [retailerOf(fields)] });
     fireEvent.press(screen.getByText('Usage'));
     expect(screen.getByTestId('retailer-details-sheet-title')).toHaveTextContent('Usage');
-    expect(screen.getByText(expected)).toBeTruthy();
+    // The HTML renderer loads on first use.
+    expect(await screen.findByText(expected)).toBeTruthy();
   });
 
   it('opens the about page with the loaded retailer', async () => {

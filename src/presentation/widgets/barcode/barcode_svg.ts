@@ -1,6 +1,17 @@
-import bwipjs from 'bwip-js';
+import type BwipJs from 'bwip-js';
 
 import { BarcodeType } from '@/core/enums';
+import { loadOnce } from '@/core/utils/load_once';
+
+type Drawer = typeof BwipJs;
+
+// The drawing library is most of a megabyte: it loads with the first barcode a member opens,
+// not with the app.
+const drawer = loadOnce(() =>
+  import('bwip-js').then(
+    (module) => (module as { default?: Drawer }).default ?? (module as unknown as Drawer),
+  ),
+);
 
 /** The drawing options of each symbology; ITF-16 is interleaved 2 of 5 with bearer bars. */
 const SYMBOLOGIES = new Map<BarcodeType, { readonly bcid: string; readonly extra?: object }>([
@@ -29,7 +40,7 @@ export interface DrawnBarcode {
 
 const TWO_DIMENSIONAL = new Set([BarcodeType.qrCode, BarcodeType.aztec]);
 
-function draw(type: BarcodeType, text: string, color: string): string {
+function draw(bwipjs: Drawer, type: BarcodeType, text: string, color: string): string {
   const symbology = SYMBOLOGIES.get(type) ?? { bcid: 'code128' };
   return bwipjs.toSVG({
     bcid: symbology.bcid,
@@ -41,21 +52,27 @@ function draw(type: BarcodeType, text: string, color: string): string {
     paddingwidth: 4,
     paddingheight: 4,
     ...symbology.extra,
-  } as Parameters<typeof bwipjs.toSVG>[0]);
+  } as Parameters<Drawer['toSVG']>[0]);
 }
 
 /**
  * The code drawn as an SVG document. A code the symbology refuses (letters for EAN-13, a wrong
- * length) is drawn as Code 128, so the ticket always opens; an empty code draws nothing.
+ * length) is drawn as Code 128, so the ticket always opens; an empty code draws nothing. Rejects
+ * only when the drawing library cannot be loaded.
  */
-export function drawBarcode(type: BarcodeType, text: string, color: string): DrawnBarcode | null {
+export async function drawBarcode(
+  type: BarcodeType,
+  text: string,
+  color: string,
+): Promise<DrawnBarcode | null> {
   if (text === '') return null;
+  const bwipjs = await drawer.load();
   try {
-    return { type, svg: draw(type, text, color) };
+    return { type, svg: draw(bwipjs, type, text, color) };
   } catch {
     if (type === BarcodeType.code128) return null;
     try {
-      return { type: BarcodeType.code128, svg: draw(BarcodeType.code128, text, color) };
+      return { type: BarcodeType.code128, svg: draw(bwipjs, BarcodeType.code128, text, color) };
     } catch {
       return null;
     }

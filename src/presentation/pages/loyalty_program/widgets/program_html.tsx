@@ -1,7 +1,8 @@
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { useTextTheme } from '../../../extensions/theme_context';
+import { HtmlView } from '../../../widgets/html_view';
 
 export interface ProgramHtmlProps {
   readonly html: string;
@@ -14,7 +15,7 @@ export function ProgramHtml({ html, tagsStyles, onUrlPressed }: ProgramHtmlProps
   const text = useTextTheme();
   const { width } = useWindowDimensions();
   return (
-    <RenderHtml
+    <HtmlView
       contentWidth={width}
       source={{ html }}
       baseStyle={{

@@ -1,4 +1,3 @@
-import RenderHtml from 'react-native-render-html';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import privacyAr from '@/data/assets/legal/privacy_ar';
@@ -9,6 +8,7 @@ import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
 import { AppColors } from '../../../themes/app_colors';
 import { h, r, sp, w } from '../../../utils/sizes';
 import { CloseIconButton } from '../../../widgets/close_icon_button';
+import { HtmlView } from '../../../widgets/html_view';
 
 const RADIUS = 12;
 
@@ -25,7 +25,7 @@ export function PolicyHtml({
   readonly onLinkPress: (href: string) => void;
 }) {
   return (
-    <RenderHtml
+    <HtmlView
       contentWidth={contentWidth}
       source={{ html }}
       baseStyle={{ fontSize: sp(12), fontWeight: '400', textAlign: isArabic ? 'right' : 'left' }}

@@ -1,8 +1,9 @@
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { useTextTheme } from '../../../extensions/theme_context';
 import { useLaunchDynamicUrl } from '../../../utils/extensions/url_navigator_ext';
+import { HtmlView } from '../../../widgets/html_view';
 
 const H2_STYLE: MixedStyleDeclaration = { fontSize: 14, color: '#000000' };
 
@@ -12,7 +13,7 @@ export function TermsHtmlWidget({ html }: { readonly html: string }) {
   const launchDynamicUrl = useLaunchDynamicUrl();
   const { width } = useWindowDimensions();
   return (
-    <RenderHtml
+    <HtmlView
       contentWidth={width}
       source={{ html }}
       baseStyle={{

@@ -48,7 +48,7 @@ describe('HtmlUsage', () => {
   const textStyle = (content: string) =>
     StyleSheet.flatten(screen.getByText(content).props.style) as Record<string, unknown>;
 
-  it('renders headings, bold and inline-styled text in normal weight at 15', () => {
+  it('renders headings, bold and inline-styled text in normal weight at 15', async () => {
     show(
       <HtmlUsage
         usage={
@@ -57,6 +57,8 @@ describe('HtmlUsage', () => {
         }
       />,
     );
+    // The HTML renderer loads on first use.
+    await screen.findByText('Heading');
     for (const content of ['Heading', 'Bold', 'Strong', 'Plain']) {
       expect([content, textStyle(content).fontSize, textStyle(content).fontWeight]).toEqual([
         content,
@@ -66,9 +68,9 @@ describe('HtmlUsage', () => {
     }
   });
 
-  it('hands a tapped link to the link opener', () => {
+  it('hands a tapped link to the link opener', async () => {
     const launched = show(<HtmlUsage usage={'<a href="https://shop.test/terms">Terms</a>'} />);
-    fireEvent.press(screen.getByText('Terms'));
+    fireEvent.press(await screen.findByText('Terms'));
     expect(launched).toEqual(['https://shop.test/terms']);
   });
 });

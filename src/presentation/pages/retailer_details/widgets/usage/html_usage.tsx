@@ -1,8 +1,9 @@
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type DomVisitorCallbacks } from 'react-native-render-html';
+import type { DomVisitorCallbacks } from 'react-native-render-html';
 
 import { useAppHolder } from '../../../../base/app_holders';
 import { useTextTheme } from '../../../../extensions/theme_context';
+import { HtmlView } from '../../../../widgets/html_view';
 
 export interface HtmlUsageProps {
   readonly usage: string;
@@ -25,7 +26,7 @@ export function HtmlUsage({ usage }: HtmlUsageProps) {
   const launchUrl = useAppHolder('launchUrl');
   const { width } = useWindowDimensions();
   return (
-    <RenderHtml
+    <HtmlView
       contentWidth={width}
       source={{ html: usage }}
       baseStyle={{
