@@ -30,8 +30,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // The phone build ships as ES modules; the Node build draws the same SVG.
-    '^bwip-js$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js',
+    // The generic build ships as ES modules; the Node build draws the same SVG.
+    '^bwip-js(/generic)?$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js',
   },
   // The preset's transform, with the pages' dynamic imports turned into requires.
   transform: withDynamicImports(expoPreset.transform),
@@ -43,4 +43,10 @@ module.exports = {
       : pattern,
   ),
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // No test leaves a handle open: every worker's loop is empty as soon as the run ends. But a
+  // worker that has run many page suites holds close to a gigabyte, and ending a process that
+  // large takes longer, on a busy machine, than the half second the runner waits before it
+  // kills the worker and reports it as one that "failed to exit gracefully". A worker that
+  // holds more than this after a test file is replaced before the next one.
+  workerIdleMemoryLimit: '400MB',
 };

@@ -1,8 +1,12 @@
 /**
- * Web delivery benchmark: exports the release web build, serves it from the stand-in and opens
- * "/" and "/home/main" in headless Chromium at a phone viewport with 4x CPU throttling. For each
- * prints the JS a first visit downloads (raw and gzip bytes, chunk count) and the first and
- * largest contentful paint.
+ * Web delivery benchmark: exports the release web build and a blank Expo app (scripts/blank_app,
+ * one root component, built with the same bundler), serves each from a stand-in and opens "/"
+ * as a first-time guest, "/home/main" as the seeded member, and the blank app's "/" in headless
+ * Chromium at a phone viewport with 4x CPU throttling. For each prints the JS a first visit
+ * downloads (raw and gzip bytes, chunk count) and the first and largest contentful paint, and
+ * ours as ratios to the blank app's. Then runs
+ * Lighthouse (mobile) on "/home/main" as a signed-in member with the stand-in's seeded data, and
+ * on the blank app, and prints the performance scores.
  *
  *   npm run bench:web
  */
@@ -13,10 +17,20 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { memberPreferences } from '../e2e/support/member.mjs';
+import { seedApp, storageEntries } from '../e2e/support/seed.mjs';
+import { lighthouseScores } from './lib/lighthouse_run.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
 import { exportWeb, hostSettingsFor } from './lib/web_export.mjs';
 
+const BLANK_APP = path.join(import.meta.dirname, 'blank_app');
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The seeded member whose home shows the stand-in's data.
+const MEMBER_ID = 1;
+
 const ROUTES = ['/', '/home/main'];
+// Visited as the seeded member (home shows the stand-in's data); the others as a first-time guest.
+const SIGNED_IN_ROUTES = new Set(['/home/main']);
 const RUNS = 3;
 const PHONE = { width: 390, height: 844 };
 
@@ -26,8 +40,9 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function visit(browser, url) {
+async function visit(browser, url, seed) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3 });
+  if (seed !== undefined) await seedApp(context, seed);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -72,38 +87,106 @@ async function visit(browser, url) {
   };
 }
 
+const ratio = (ours, blank) =>
+  ours === undefined || blank === undefined || !Number.isFinite(ours) || !Number.isFinite(blank)
+    ? 'n/a'
+    : `${(ours / blank).toFixed(2)}x`;
+
+/** Visits each { url, seed? } RUNS times, one after another in each round. */
+async function measureAll(browser, targets) {
+  const runs = targets.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [at, { url, seed }] of targets.entries()) {
+      runs[at].push(await visit(browser, url, seed));
+    }
+  }
+  return runs.map((list) => ({
+    ...list[0],
+    fcp: median(list.map((r) => r.fcp ?? Infinity)),
+    lcp: median(list.map((r) => r.lcp ?? Infinity)),
+  }));
+}
+
 async function main() {
   const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quarvel-bench-web-'));
+  const blankRoot = mkdtempSync(path.join(os.tmpdir(), 'quarvel-bench-blank-'));
   let standIn;
+  let blankStandIn;
   let browser;
   try {
     const port = await findFreePort(8890);
     const address = `http://localhost:${port}`;
     await exportWeb({ outputDir: webRoot, settings: hostSettingsFor(address) });
+    await exportWeb({ outputDir: blankRoot, projectRoot: BLANK_APP });
     standIn = await startStandIn({ port, webRoot });
+    // The same delivery (compression, caching) for the blank app, from a stand-in of its own.
+    const blankPort = await findFreePort(port + 1);
+    blankStandIn = await startStandIn({ port: blankPort, webRoot: blankRoot });
+    const blankAddress = `http://localhost:${blankPort}`;
     browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      executablePath: CHROMIUM,
       headless: true,
       args: ['--no-first-run', '--disable-background-networking'],
     });
-    const ms = (value) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
-    for (const route of ROUTES) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await visit(browser, address + route));
-      const [first] = runs;
+    const ms = (value) =>
+      value === undefined || !Number.isFinite(value) ? 'n/a' : `${Math.round(value)} ms`;
+    const token = await issueToken(address, MEMBER_ID);
+    const member = { preferences: memberPreferences(), secure: { jwt: token } };
+    const [blank, ...ours] = await measureAll(browser, [
+      { url: `${blankAddress}/` },
+      ...ROUTES.map((route) => ({
+        url: address + route,
+        seed: SIGNED_IN_ROUTES.has(route) ? member : undefined,
+      })),
+    ]);
+    const line = (label, m) =>
+      `${label}: ${m.chunks} JS chunks, ${kb(m.raw)} raw, ${kb(m.gzip)} gzip; ` +
+      `FCP ${ms(m.fcp)}, LCP ${ms(m.lcp)} ` +
+      `(median of ${RUNS}, phone viewport, 4x CPU throttling)\n` +
+      `  chunks: ${m.names.join(', ')}\n`;
+    process.stdout.write(line('blank Expo app /', blank));
+    for (const [at, route] of ROUTES.entries()) {
+      const m = ours[at];
+      const who = SIGNED_IN_ROUTES.has(route) ? `signed in as member ${MEMBER_ID}` : 'a guest';
       process.stdout.write(
-        `${route}: ${first.chunks} JS chunks, ${kb(first.raw)} raw, ${kb(first.gzip)} gzip; ` +
-          `FCP ${ms(median(runs.map((r) => r.fcp ?? Infinity)))}, ` +
-          `LCP ${ms(median(runs.map((r) => r.lcp ?? Infinity)))} ` +
-          `(median of ${RUNS}, phone viewport, 4x CPU throttling)\n` +
-          `  chunks: ${first.names.join(', ')}\n`,
+        line(`${route} (${who})`, m) +
+          `  against the blank app: JS raw ${ratio(m.raw, blank.raw)}, gzip ${ratio(m.gzip, blank.gzip)}, ` +
+          `chunks ${ratio(m.chunks, blank.chunks)}, FCP ${ratio(m.fcp, blank.fcp)}, ` +
+          `LCP ${ratio(m.lcp, blank.lcp)}\n`,
       );
     }
+    await browser.close();
+    browser = undefined;
+
+    const scores = await lighthouseScores({
+      chromePath: CHROMIUM,
+      targets: [
+        {
+          label: `/home/main, signed in as the seeded member ${MEMBER_ID}`,
+          url: `${address}/home/main`,
+          storage: storageEntries(member),
+        },
+        { label: 'blank Expo app /', url: `${blankAddress}/` },
+      ],
+    });
+    for (const score of scores) process.stdout.write(`Lighthouse mobile performance, ${score}\n`);
   } finally {
     await browser?.close().catch(() => undefined);
     await standIn?.stop();
+    await blankStandIn?.stop();
     rmSync(webRoot, { recursive: true, force: true });
+    rmSync(blankRoot, { recursive: true, force: true });
   }
+}
+
+async function issueToken(address, memberId) {
+  const response = await fetch(`${address}/__stand-in/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ memberId }),
+  });
+  if (!response.ok) throw new Error(`The stand-in gave no token: ${response.status}`);
+  return (await response.json()).token;
 }
 
 main().catch((error) => {

@@ -1,3 +1,18 @@
+/** Preferences and secure-store values as the browser build's stores keep them in local storage. */
+export function storageEntries({ preferences = {}, secure = {} } = {}) {
+  return {
+    ...Object.fromEntries(
+      Object.entries(preferences).map(([key, value]) => [
+        `quarvel.pref.${key}`,
+        JSON.stringify(value),
+      ]),
+    ),
+    ...Object.fromEntries(
+      Object.entries(secure).map(([key, value]) => [`quarvel.secure.${key}`, value]),
+    ),
+  };
+}
+
 /**
  * Seeds a browser context before the bundle runs: the hosted-service stand-ins' seed
  * (`remoteConfig`, `launchPush`, `launchLink`, `permissions`), preferences and the browser's secure store,
@@ -8,20 +23,15 @@ export async function seedApp(
   { standIns = {}, preferences = {}, secure = {} } = {},
 ) {
   await browserContext.addInitScript(
-    ({ standIns, preferences, secure }) => {
+    ({ standIns, entries }) => {
       // Once per page load, so a reload keeps what the app wrote meanwhile.
       if (sessionStorage.getItem('quarvel.e2e.seeded') === null) {
         sessionStorage.setItem('quarvel.e2e.seeded', '1');
-        for (const [key, value] of Object.entries(preferences)) {
-          localStorage.setItem(`quarvel.pref.${key}`, JSON.stringify(value));
-        }
-        for (const [key, value] of Object.entries(secure)) {
-          localStorage.setItem(`quarvel.secure.${key}`, value);
-        }
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }
       globalThis.__quarvelStandInSeed = standIns;
     },
-    { standIns, preferences, secure },
+    { standIns, entries: storageEntries({ preferences, secure }) },
   );
 }
 

@@ -6,6 +6,7 @@ import { ApiError } from './api/api_error';
 import { apiHandler, type HandlerDeps } from './api/api_handler';
 import { loadRouteFiles, ROUTES_DIR } from './api/route_files';
 import type { ApiRoute, RouteRegistrar, RouteRegistry } from './api/route_types';
+import { withLongHistory } from './areas/long_history';
 import { CONTROL_PREFIX, registerControlRoutes } from './controls/control_routes';
 import { Journal, type JournalEntry } from './controls/journal';
 import { LogCollector } from './controls/log_collector';
@@ -60,7 +61,12 @@ function sendError(error: FastifyError | ApiError, request: FastifyRequest) {
 
 export async function buildServer(options: BuildServerOptions = {}): Promise<StandInServer> {
   const settings: BackendSettings = { ...readSettings(), ...options.settings };
-  const store = options.seed ? new Store(options.seed) : Store.fromFixtures(settings.fixturesDir);
+  const store = new Store(
+    withLongHistory(
+      options.seed ?? Store.readFixtures(settings.fixturesDir),
+      settings.longHistoryRows,
+    ),
+  );
   const tokens = new TokenStore(options.now);
   const journal = new Journal();
   const scripts = new Scripts();

@@ -26,6 +26,7 @@ describe('readSettings', () => {
       applePaySignaturePassphraseProduction: 'file-phrase-production',
       applePaySignaturePassphraseTesting: 'file-phrase-testing',
       devOtpCode: '1234',
+      longHistoryRows: 0,
     });
   });
 
@@ -37,7 +38,7 @@ describe('readSettings', () => {
     expect(readSettings(env, file).port).toBe(port);
   });
 
-  it('lets the environment replace the keys, the code and the web root', () => {
+  it('lets the environment replace the keys, the code, the web root and the history length', () => {
     const settings = readSettings(
       {
         QUARVEL_HMAC_SECRET_KEY: 'env-signing-key',
@@ -45,6 +46,7 @@ describe('readSettings', () => {
         QUARVEL_APPLE_PAY_SIGNATURE_PASSPHRASE_TESTING: 'env-phrase-testing',
         QUARVEL_DEV_OTP_CODE: '9876',
         QUARVEL_WEB_ROOT: '',
+        QUARVEL_LONG_HISTORY_ROWS: '10000',
       },
       file,
     );
@@ -55,12 +57,14 @@ describe('readSettings', () => {
       applePaySignaturePassphraseTesting: 'env-phrase-testing',
       devOtpCode: '9876',
       webRoot: null,
+      longHistoryRows: 10_000,
     });
   });
 
   it.each<[string, Record<string, string>, string]>([
     ['a port that is not a number', { PORT: 'http' }, 'Not a port number'],
     ['a code that is not four digits', { QUARVEL_DEV_OTP_CODE: '12345' }, 'four digits'],
+    ['a row count that is not a number', { QUARVEL_LONG_HISTORY_ROWS: '1e4' }, 'not a row count'],
   ])('refuses %s', (_case, env, message) => {
     expect(() => readSettings(env, file)).toThrow(message);
   });

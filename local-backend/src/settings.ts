@@ -20,6 +20,8 @@ export interface BackendSettings {
   readonly fixturesDir: string;
   /** Origins besides any localhost one that may call cross-origin (dev servers). */
   readonly allowedOrigins: readonly string[];
+  /** Rows the first member's points history is grown to (0: the fixture as it is). */
+  readonly longHistoryRows: number;
 }
 
 export const DEFAULT_PORT = 8787;
@@ -39,6 +41,12 @@ function parsePort(text: string): number {
     throw new Error(`Not a port number: ${text}`);
   }
   return port;
+}
+
+function parseRowCount(text: string | undefined): number {
+  if (text === undefined || text === '') return 0;
+  if (!/^\d+$/.test(text)) throw new Error(`QUARVEL_LONG_HISTORY_ROWS is not a row count: ${text}`);
+  return Number(text);
 }
 
 function requireText(value: unknown, name: string): string {
@@ -90,5 +98,6 @@ export function readSettings(env: Env = process.env, file = LOCAL_SETTINGS_FILE)
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
+    longHistoryRows: parseRowCount(env.QUARVEL_LONG_HISTORY_ROWS),
   };
 }

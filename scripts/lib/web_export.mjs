@@ -43,16 +43,17 @@ const WEB_BUILD_FLAGS = {
 };
 
 /**
- * Builds the web export into outputDir with the given settings on top of the environment.
- * Resolves with the bundler's output; rejects with it when the build fails.
+ * Builds the web export of the app at projectRoot (ours by default) into outputDir with the
+ * given settings on top of the environment. Resolves with the bundler's output; rejects with it
+ * when the build fails.
  */
-export function exportWeb({ outputDir, settings = {} }) {
+export function exportWeb({ outputDir, settings = {}, projectRoot = REPO_ROOT }) {
   const env = { ...process.env, ...settings, ...WEB_BUILD_FLAGS, EXPO_OFFLINE: '1', CI: '1' };
   env.TMPDIR = bundlerTempDir(env);
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: REPO_ROOT,
+      cwd: projectRoot,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -16,6 +16,11 @@ export class Store {
   }
 
   static fromFixtures(dir: string): Store {
+    return new Store(Store.readFixtures(dir));
+  }
+
+  /** Each fixture file's data by collection name. */
+  static readFixtures(dir: string): Record<string, unknown> {
     const seed: Record<string, unknown> = {};
     if (existsSync(dir)) {
       for (const file of readdirSync(dir)
@@ -29,7 +34,7 @@ export class Store {
         }
       }
     }
-    return new Store(seed);
+    return seed;
   }
 
   has(name: string): boolean {

@@ -20,9 +20,15 @@ export interface MapController {
 
 /** The latitude kept inside -90..90 and the longitude wrapped into -180..180, as maps do. */
 export function normalisedLatLng(latitude: number, longitude: number): LatLng {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: wrapped === -180 && longitude > 0 ? 180 : wrapped,
+    longitude: wrappedLongitude(longitude),
   };
+}
+
+function wrappedLongitude(longitude: number): number {
+  // Left alone when in range: the wrapping arithmetic would add rounding noise (46.6 + 180 - 180).
+  if (longitude >= -180 && longitude <= 180) return longitude;
+  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return wrapped === -180 && longitude > 0 ? 180 : wrapped;
 }

@@ -1,12 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CarouselController } from './carousel_controller';
-import {
-  FlatList,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, View, type LayoutChangeEvent } from 'react-native';
+
+import { usePagedScroll } from './paged_scroll';
 
 export interface CarouselOptions {
   readonly height?: number;
@@ -25,6 +21,7 @@ export interface CarouselSliderProps {
   readonly options: CarouselOptions;
   readonly itemCount: number;
   readonly itemBuilder: (index: number) => ReactNode;
+  readonly testID?: string;
 }
 
 const DEFAULT_FRACTION = 0.8;
@@ -32,50 +29,66 @@ const DEFAULT_FRACTION = 0.8;
 const DEFAULT_INTERVAL_MS = 4000;
 
 /** Horizontally paged items that snap to one page at a time and can move on by themselves. */
-export function CarouselSlider({ options, itemCount, itemBuilder }: CarouselSliderProps) {
+export function CarouselSlider({ options, itemCount, itemBuilder, testID }: CarouselSliderProps) {
   const list = useRef<FlatList<number>>(null);
   const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(options.initialPage ?? 0);
+  const [page, setPageState] = useState(options.initialPage ?? 0);
+  // Read by settling scrolls, which may come before the next render.
+  const pageRef = useRef(page);
+  const setPage = (index: number) => {
+    pageRef.current = index;
+    setPageState(index);
+  };
   const pageWidth = width * (options.viewportFraction ?? DEFAULT_FRACTION);
   const inset = (width - pageWidth) / 2;
+  const { autoPlay, autoPlayIntervalMs, onPageChanged, controller } = options;
 
-  // Keeps the current page in place once the width is known or changes.
-  useEffect(() => {
-    if (pageWidth > 0) list.current?.scrollToOffset({ offset: page * pageWidth, animated: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width moves the page
-  }, [pageWidth]);
-
-  const { autoPlay, autoPlayIntervalMs, onPageChanged } = options;
-  useEffect(() => {
-    if (!autoPlay || itemCount < 2 || pageWidth === 0) return;
-    const timer = setInterval(() => {
-      const next = (page + 1) % itemCount;
-      list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
-    }, autoPlayIntervalMs ?? DEFAULT_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [autoPlay, autoPlayIntervalMs, itemCount, page, pageWidth]);
-
-  const { controller } = options;
-  useEffect(() => {
-    if (controller === undefined || pageWidth === 0) return;
-    controller.attach({
-      animateToPage: (index) => {
-        list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
-        setPage(index);
-      },
-    });
-    return () => controller.attach(null);
-  }, [controller, pageWidth]);
-
-  // A turn by the controller has set the page already, so only the member's swipes report.
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth === 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (index !== page) {
+  // Turns by the controller or the timer set the page before they scroll, so a scroll that
+  // comes to rest on another page was the member's.
+  const onSettled = (distance: number) => {
+    if (pageWidth === 0 || itemCount === 0) return;
+    const index = Math.min(itemCount - 1, Math.max(0, Math.round(distance / pageWidth)));
+    // Lands on the page where the platform does not snap by itself.
+    if (Math.abs(distance - index * pageWidth) > 1) scrollTo(index, true);
+    if (index !== pageRef.current) {
       setPage(index);
       onPageChanged?.(index, true);
     }
   };
+  const paged = usePagedScroll(onSettled);
+  function scrollTo(index: number, animated: boolean) {
+    list.current?.scrollToOffset({ offset: paged.offsetOf(index * pageWidth), animated });
+  }
+  const turnTo = (index: number) => {
+    if (index !== pageRef.current) {
+      setPage(index);
+      onPageChanged?.(index, false);
+    }
+    scrollTo(index, true);
+  };
+
+  // Keeps the current page in place once the width is known or changes.
+  useEffect(() => {
+    if (pageWidth > 0) scrollTo(page, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width moves the page
+  }, [pageWidth]);
+
+  useEffect(() => {
+    if (!autoPlay || itemCount < 2 || pageWidth === 0) return;
+    const timer = setInterval(
+      () => turnTo((page + 1) % itemCount),
+      autoPlayIntervalMs ?? DEFAULT_INTERVAL_MS,
+    );
+    return () => clearInterval(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a turn reads the latest render
+  }, [autoPlay, autoPlayIntervalMs, itemCount, page, pageWidth]);
+
+  useEffect(() => {
+    if (controller === undefined || pageWidth === 0) return;
+    controller.attach({ animateToPage: (index) => turnTo(index) });
+    return () => controller.attach(null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a turn reads the latest render
+  }, [controller, pageWidth]);
 
   return (
     <View
@@ -85,6 +98,7 @@ export function CarouselSlider({ options, itemCount, itemBuilder }: CarouselSlid
       {/* Built in the first frame, before the width is known, so entry animations run. */}
       <FlatList
         ref={list}
+        testID={testID}
         horizontal
         data={Array.from({ length: itemCount }, (_, index) => index)}
         keyExtractor={(index) => String(index)}
@@ -94,7 +108,7 @@ export function CarouselSlider({ options, itemCount, itemBuilder }: CarouselSlid
         contentContainerStyle={{ paddingHorizontal: inset }}
         initialScrollIndex={options.initialPage}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        onMomentumScrollEnd={onSettled}
+        {...paged.listProps}
         renderItem={({ index }) => (
           <View style={{ width: pageWidth, height: options.height }}>{itemBuilder(index)}</View>
         )}

@@ -79,6 +79,7 @@ export function MapOverlayWidget() {
       {retailers.length > 0 && (
         <View style={{ marginHorizontal: -w(15) }}>
           <CarouselSlider
+            testID="map-carousel"
             itemCount={retailers.length}
             options={{
               height: h(135),

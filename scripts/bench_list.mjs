@@ -1,0 +1,142 @@
+/**
+ * Long-list memory benchmark: exports the release web build, starts the stand-in with the seeded
+ * member's points history grown to 10,000 rows, opens the history ("/myTransactions") as that
+ * member in headless Chromium at a phone viewport and scrolls to its last row, page by page as
+ * the list asks for them. Prints the JS heap (after a forced garbage collection) and the rows
+ * mounted after the first screenful and after all 10,000 rows went by, and the heap ratio. The
+ * rows loaded stay in memory (the list keeps every page it was given); the mounted rows show
+ * whether the list recycles its row views.
+ *
+ *   npm run bench:list
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { byTestId, memberPreferences, pushRoute, routerLocation } from '../e2e/support/member.mjs';
+import { seedApp } from '../e2e/support/seed.mjs';
+import { standInControls } from '../e2e/support/stand_in.mjs';
+import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
+import { exportWeb, hostSettingsFor } from './lib/web_export.mjs';
+
+const ROWS = 10_000;
+// The seeded member whose history the stand-in grows.
+const MEMBER_ID = 1;
+const PHONE = { width: 390, height: 844 };
+const ROW = byTestId('transaction-item');
+const SCROLL_LIMIT_MS = 10 * 60_000;
+
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+async function waitFor(check, what, timeoutMs = 60_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The heap in use once garbage is collected (twice: the first pass may leave finalised objects). */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Scrolls the history's list to its end until the named row is on screen. */
+function scrollToRow(page, lastRowName, timeoutMs) {
+  return page.evaluate(
+    async ({ row, lastRowName, timeoutMs }) => {
+      const first = document.querySelector(row);
+      let scroller = first?.parentElement ?? null;
+      while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight + 1) {
+        scroller = scroller.parentElement;
+      }
+      if (scroller === null) throw new Error('No scrolling list holds the rows');
+      const deadline = Date.now() + timeoutMs;
+      const shown = () =>
+        [...document.querySelectorAll(row)].some((el) => el.textContent.includes(lastRowName));
+      while (!shown()) {
+        if (Date.now() > deadline) throw new Error(`"${lastRowName}" never came into view`);
+        scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+      return scroller.scrollTop;
+    },
+    { row: ROW, lastRowName, timeoutMs },
+  );
+}
+
+async function main() {
+  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quarvel-bench-list-'));
+  let standIn;
+  let browser;
+  try {
+    const port = await findFreePort(8892);
+    const address = `http://localhost:${port}`;
+    await exportWeb({ outputDir: webRoot, settings: hostSettingsFor(address) });
+    standIn = await startStandIn({
+      port,
+      webRoot,
+      env: { QUARVEL_LONG_HISTORY_ROWS: String(ROWS) },
+    });
+    const controls = standInControls(address);
+    const jwt = await controls.issueToken(MEMBER_ID);
+
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      headless: true,
+      args: ['--no-first-run', '--disable-background-networking'],
+    });
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3 });
+    await seedApp(context, { preferences: memberPreferences('en'), secure: { jwt } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+
+    await page.goto(`${address}/`);
+    await waitFor(
+      () => page.evaluate(() => globalThis.__quarvelStandIns?.router !== undefined),
+      'the app to start',
+    );
+    await waitFor(async () => (await routerLocation(page)) === '/home/main', 'the home page');
+    await pushRoute(page, '/myTransactions');
+    await page.locator(ROW).nth(15).waitFor({ timeout: 60_000 });
+    // Let the first page's pictures and entry animations settle.
+    await page.waitForTimeout(1_500);
+    const firstRows = await page.locator(ROW).count();
+    const firstHeap = await heapUsed(cdp);
+    process.stdout.write(
+      `after the first screenful: heap ${mb(firstHeap)}, ${firstRows} rows mounted\n`,
+    );
+
+    const pagesBefore = (await controls.journal('/api/v1/user/transaction')).length;
+    const started = Date.now();
+    // The stand-in names each grown row by its place in the history.
+    await scrollToRow(page, `Store visit ${ROWS}`, SCROLL_LIMIT_MS);
+    await page.waitForTimeout(1_500);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    const pages = (await controls.journal('/api/v1/user/transaction')).length - pagesBefore;
+    const lastRows = await page.locator(ROW).count();
+    const lastHeap = await heapUsed(cdp);
+    process.stdout.write(
+      `after scrolling all ${ROWS.toLocaleString('en')} rows (${pages} more pages, ${seconds} s): ` +
+        `heap ${mb(lastHeap)}, ${lastRows} rows mounted\n` +
+        `heap after / after the first screenful: ${(lastHeap / firstHeap).toFixed(3)} ` +
+        `(${lastHeap >= firstHeap ? '+' : ''}${(((lastHeap - firstHeap) / firstHeap) * 100).toFixed(1)} %, ` +
+        `${Math.round((lastHeap - firstHeap) / ROWS)} bytes a loaded row)\n`,
+    );
+    await context.close();
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await standIn?.stop();
+    rmSync(webRoot, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`The benchmark failed: ${error?.stack ?? error}\n`);
+  process.exit(1);
+});
