@@ -1,5 +1,11 @@
 import { eventually, expectEqual } from './support/expect.mjs';
-import { byTestId, closeLoginSheet, startAsGuest, startAsMember } from './support/member.mjs';
+import {
+  byTestId,
+  closeLoginSheet,
+  routerLocation,
+  startAsGuest,
+  startAsMember,
+} from './support/member.mjs';
 import { standInValue } from './support/seed.mjs';
 
 // Layla (member 1); Saudi Arabia is country 1.
@@ -244,6 +250,120 @@ export const tests = [
         () => page.evaluate(() => globalThis.__quarvelStandIns.router.location()),
         (at) => at === '/qrActivation',
       );
+    },
+  },
+  {
+    name: 'my purchases: "Use offer" with the camera refused asks for it; granted, the offer tapped last is redeemed',
+    run: async (context) => {
+      const { page, browserContext, baseUrl, standIn } = context;
+      page.on('framenavigated', (f) => console.log('NAV', f.url()));
+      console.log('STEP 1', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await openAsMember(context, '/home/wallet/myPurchases/offers');
+      console.log('STEP 2', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      const sheet = page.locator(byTestId('permissions-bottom-sheet'));
+      console.log('STEP 3', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      // The first two unused offers: 10203 at retailer 102, then 10303 at retailer 103.
+      const useOffer = page.locator(byTestId('purchase-use-offer'));
+      console.log('STEP 4', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await useOffer.first().click();
+      console.log('STEP 5', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await sheet.waitFor();
+      console.log('STEP 6', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      expectEqual(await routerLocation(page), '/home/wallet/myPurchases/offers', 'no QR page');
+      console.log('STEP 7', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await page.mouse.click(195, 40);
+      console.log('STEP 8', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await sheet.waitFor({ state: 'detached' });
+      console.log('STEP 9', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+
+      // Asked again for another offer, the sheet shows again.
+      await useOffer.nth(1).click();
+      console.log('STEP 10', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await sheet.waitFor();
+      console.log('STEP 11', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await browserContext.grantPermissions(['camera'], { origin: baseUrl });
+      console.log('STEP 12', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await sheet.locator(byTestId('permission-button')).click();
+      console.log('STEP 13', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await eventually(
+        () => routerLocation(page),
+        (at) => at === '/qrActivation',
+      );
+      console.log('STEP 14', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await standIn.clearJournal();
+      console.log('STEP 15', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await eventually(
+        () =>
+          page.evaluate(() => globalThis.__quarvelStandIns.qrScanner?.scan('103,QTSX88') ?? false),
+        (taken) => taken === true,
+      );
+      console.log('STEP 16', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      const [redeemed] = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/offer/scan'),
+        (found) => found.length > 0,
+      );
+      console.log('STEP 17', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      expectEqual(bodyOf(redeemed), { offer_id: '10303', pin: 'QTSX88' }, 'redemption body');
+      console.log('STEP 18', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+
+      // The list starts again from page 1, where the redeemed offer now has its code.
+      const [reloaded] = await eventually(
+        async () =>
+          (await calls(standIn, 'POST', '/api/v1/offer/transactions')).filter(
+            (call) => call.seq > redeemed.seq,
+          ),
+        (found) => found.length > 0,
+      );
+      console.log('STEP 19', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      expectEqual(bodyOf(reloaded), { per_page: '8', page: '1' }, 'reload body');
+      console.log('STEP 20', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await page.locator(byTestId('qr-activation-done')).click();
+      console.log('STEP 21', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      await eventually(
+        () => page.locator(byTestId('purchase-show-details')).count(),
+        (count) => count === 2,
+      );
+      console.log('STEP 22', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+      expectEqual(
+        await routerLocation(page),
+        '/home/wallet/myPurchases/offers',
+        'back on the list',
+      );
+      console.log('STEP 23', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
+    },
+  },
+  {
+    name: 'my purchases: the vouchers tab asks its first page; its ticket stays open on a tap outside',
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAsMember(context, '/home/wallet/myPurchases/offers');
+      await page.locator(byTestId('purchase-item')).first().waitFor();
+      await page.locator(byTestId('tab-1')).click();
+      await eventually(
+        () => routerLocation(page),
+        (at) => at === '/home/wallet/myPurchases/vouchers',
+      );
+      const [first] = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/vouchers/transaction'),
+        (found) => found.length > 0,
+      );
+      expectEqual(bodyOf(first), { per_page: '8', page: '1' }, 'vouchers body');
+      const jwt = first.headers['authorization'];
+      if (!jwt) throw new Error('No token sent');
+
+      // The offers tab stays mounted behind: the voucher's own row.
+      await page
+        .locator(byTestId('purchase-item'))
+        .filter({ hasText: 'SAR 50 voucher' })
+        .locator(byTestId('purchase-show-details'))
+        .click();
+      const ticket = page.locator(byTestId('purchased-item-dialog'));
+      await ticket.getByText('STAR-50-1002').first().waitFor();
+      await page.mouse.click(5, 5);
+      await page.waitForTimeout(500);
+      if (!(await ticket.isVisible())) throw new Error('A tap outside closed the ticket');
+      await ticket.locator(byTestId('close-icon-button')).click();
+      await ticket.waitFor({ state: 'detached' });
     },
   },
 ];
