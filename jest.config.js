@@ -30,8 +30,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // The phone build ships as ES modules; the Node build draws the same SVG.
-    '^bwip-js$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js',
+    // The generic build ships as ES modules; the Node build draws the same SVG.
+    '^bwip-js(/generic)?$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js',
   },
   // The preset's transform, with the pages' dynamic imports turned into requires.
   transform: withDynamicImports(expoPreset.transform),

@@ -304,6 +304,52 @@ export const tests = [
     },
   },
   {
+    name: 'a `go` between the home tabs keeps the shell: one start-up, the home kept where it was scrolled',
+    timeoutMs: 120_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, LAYLA);
+      const pushOps = () =>
+        page.evaluate(() =>
+          globalThis.__quarvelStandIns.pushMessaging.calls().map((call) => call.op),
+        );
+      await eventually(pushOps, (ops) => ops.includes('onMessage'));
+      const home = visible(page, byTestId('home-scroll'));
+      await home.waitFor({ timeout: 20_000 });
+      // Leaves the home scrolled down, to find it there again.
+      const scrolled = await home.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find(
+          (element) => element.scrollHeight > element.clientHeight + 100,
+        );
+        scroller.scrollTop = 100;
+        return scroller.scrollTop;
+      });
+      expectThat(scrolled > 0, 'the home does not scroll');
+
+      for (const tab of ['offers', 'map', 'wallet', 'main']) {
+        await visible(page, byTestId(`bottom-nav-${tab}`)).click();
+        await atLocation(page, `/home/${tab}`);
+      }
+      // The router's own `go` between tabs, as links and shortcuts use it.
+      await page.evaluate(() => globalThis.__quarvelStandIns.router.go('/home/wallet'));
+      await atLocation(page, '/home/wallet');
+      await page.evaluate(() => globalThis.__quarvelStandIns.router.go('/home/main'));
+      await atLocation(page, '/home/main');
+      await page.waitForTimeout(500);
+
+      const ops = await pushOps();
+      expectEqual(
+        ['getInitialMessage', 'onMessage'].map((op) => ops.filter((found) => found === op).length),
+        [1, 1],
+        `start-up push calls (${ops.join(', ')})`,
+      );
+      const kept = await visible(page, byTestId('home-scroll')).evaluate((node) =>
+        Math.max(...[node, ...node.querySelectorAll('*')].map((element) => element.scrollTop)),
+      );
+      expectEqual(kept, scrolled, 'the home scroll offset after the tab changes');
+    },
+  },
+  {
     name: 'J11: a cold start from a tapped "invoices" push opens the invoices history once',
     timeoutMs: 120_000,
     run: async ({ page, browserContext, baseUrl, standIn }) => {

@@ -1,9 +1,10 @@
 /**
  * Web delivery benchmark: exports the release web build and a blank Expo app (scripts/blank_app,
  * one root component, built with the same bundler), serves each from a stand-in and opens "/"
- * and "/home/main" (the blank app's "/") in headless Chromium at a phone viewport with 4x CPU
- * throttling. For each prints the JS a first visit downloads (raw and gzip bytes, chunk count)
- * and the first and largest contentful paint, and ours as ratios to the blank app's. Then runs
+ * as a first-time guest, "/home/main" as the seeded member, and the blank app's "/" in headless
+ * Chromium at a phone viewport with 4x CPU throttling. For each prints the JS a first visit
+ * downloads (raw and gzip bytes, chunk count) and the first and largest contentful paint, and
+ * ours as ratios to the blank app's. Then runs
  * Lighthouse (mobile) on "/home/main" as a signed-in member with the stand-in's seeded data, and
  * on the blank app, and prints the performance scores.
  *
@@ -17,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { memberPreferences } from '../e2e/support/member.mjs';
-import { storageEntries } from '../e2e/support/seed.mjs';
+import { seedApp, storageEntries } from '../e2e/support/seed.mjs';
 import { lighthouseScores } from './lib/lighthouse_run.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
 import { exportWeb, hostSettingsFor } from './lib/web_export.mjs';
@@ -28,6 +29,8 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const MEMBER_ID = 1;
 
 const ROUTES = ['/', '/home/main'];
+// Visited as the seeded member (home shows the stand-in's data); the others as a first-time guest.
+const SIGNED_IN_ROUTES = new Set(['/home/main']);
 const RUNS = 3;
 const PHONE = { width: 390, height: 844 };
 
@@ -37,8 +40,9 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function visit(browser, url) {
+async function visit(browser, url, seed) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3 });
+  if (seed !== undefined) await seedApp(context, seed);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -88,11 +92,13 @@ const ratio = (ours, blank) =>
     ? 'n/a'
     : `${(ours / blank).toFixed(2)}x`;
 
-/** Visits each address RUNS times, one address after another in each round. */
-async function measureAll(browser, addresses) {
-  const runs = addresses.map(() => []);
+/** Visits each { url, seed? } RUNS times, one after another in each round. */
+async function measureAll(browser, targets) {
+  const runs = targets.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    for (const [at, url] of addresses.entries()) runs[at].push(await visit(browser, url));
+    for (const [at, { url, seed }] of targets.entries()) {
+      runs[at].push(await visit(browser, url, seed));
+    }
   }
   return runs.map((list) => ({
     ...list[0],
@@ -124,9 +130,14 @@ async function main() {
     });
     const ms = (value) =>
       value === undefined || !Number.isFinite(value) ? 'n/a' : `${Math.round(value)} ms`;
+    const token = await issueToken(address, MEMBER_ID);
+    const member = { preferences: memberPreferences(), secure: { jwt: token } };
     const [blank, ...ours] = await measureAll(browser, [
-      `${blankAddress}/`,
-      ...ROUTES.map((route) => address + route),
+      { url: `${blankAddress}/` },
+      ...ROUTES.map((route) => ({
+        url: address + route,
+        seed: SIGNED_IN_ROUTES.has(route) ? member : undefined,
+      })),
     ]);
     const line = (label, m) =>
       `${label}: ${m.chunks} JS chunks, ${kb(m.raw)} raw, ${kb(m.gzip)} gzip; ` +
@@ -136,8 +147,9 @@ async function main() {
     process.stdout.write(line('blank Expo app /', blank));
     for (const [at, route] of ROUTES.entries()) {
       const m = ours[at];
+      const who = SIGNED_IN_ROUTES.has(route) ? `signed in as member ${MEMBER_ID}` : 'a guest';
       process.stdout.write(
-        line(route, m) +
+        line(`${route} (${who})`, m) +
           `  against the blank app: JS raw ${ratio(m.raw, blank.raw)}, gzip ${ratio(m.gzip, blank.gzip)}, ` +
           `chunks ${ratio(m.chunks, blank.chunks)}, FCP ${ratio(m.fcp, blank.fcp)}, ` +
           `LCP ${ratio(m.lcp, blank.lcp)}\n`,
@@ -146,14 +158,13 @@ async function main() {
     await browser.close();
     browser = undefined;
 
-    const token = await issueToken(address, MEMBER_ID);
     const scores = await lighthouseScores({
       chromePath: CHROMIUM,
       targets: [
         {
           label: `/home/main, signed in as the seeded member ${MEMBER_ID}`,
           url: `${address}/home/main`,
-          storage: memberStorage(token),
+          storage: storageEntries(member),
         },
         { label: 'blank Expo app /', url: `${blankAddress}/` },
       ],
@@ -167,9 +178,6 @@ async function main() {
     rmSync(blankRoot, { recursive: true, force: true });
   }
 }
-
-const memberStorage = (jwt) =>
-  storageEntries({ preferences: memberPreferences(), secure: { jwt } });
 
 async function issueToken(address, memberId) {
   const response = await fetch(`${address}/__stand-in/token`, {

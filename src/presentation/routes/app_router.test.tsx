@@ -1,13 +1,14 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { ClevertapNavigationObserver } from './clevertap_navigation_observer';
+import { probeMounts } from './testing/probe_page';
 import { StandInSources, renderRouter } from './testing/router_fixture';
 
 // The router's own pages: the real ones need the app's container.
 jest.mock('./route_tree', () => {
   const actual = jest.requireActual('./route_tree');
   const { probePages, NO_SHELL_PARTS } = jest.requireActual('./testing/probe_pages');
-  const probed = ['retailerDetails', 'phoneVerification', 'profile', 'offers'];
+  const probed = ['retailerDetails', 'phoneVerification', 'profile', 'offers', 'main', 'map'];
   return {
     ...actual,
     SHELL_PARTS: NO_SHELL_PARTS,
@@ -120,6 +121,31 @@ describe('AppRouter in its navigators', () => {
     expect(router.location()).toBe('/home/wallet/myPurchases/offers');
     await act(() => router.pop());
     expect(router.location()).toBe('/home/wallet');
+  });
+
+  it('keeps the home shell and its tabs mounted over a `go` between tabs, not from above it', async () => {
+    const { router, act } = renderRouter({ sources: member() });
+    await act(() => router.go('/home/main'));
+    probeMounts.length = 0;
+    await act(() => router.go('/home/offers'));
+    await act(() => router.go('/home/main'));
+    await act(() => router.go('/home/map'));
+    await act(() => router.go('/home/offers'));
+    expect(router.location()).toBe('/home/offers');
+    expect(probeMounts).toEqual(['/home/offers', '/home/map']);
+
+    // Another location of a tab opens that tab anew; the others stay.
+    await act(() => router.go('/home/offers?categoryId=7'));
+    await act(() => router.go('/home/map'));
+    expect(probeMounts).toEqual(['/home/offers', '/home/map', '/home/offers?categoryId=7']);
+
+    // From a page above the shell, a `go` makes the shell anew.
+    await act(() => void router.push('/profile'));
+    probeMounts.length = 0;
+    await act(() => router.go('/home/map'));
+    expect(router.location()).toBe('/home/map');
+    expect(router.isRouteInStack('profile')).toBe(false);
+    expect(probeMounts).toEqual(['/home/map']);
   });
 
   it('follows the redirect on refresh, after a sign-out', async () => {

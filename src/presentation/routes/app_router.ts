@@ -14,6 +14,7 @@ import {
   entryIdsOf,
   INVALID_ROUTE_SCREEN,
   invalidRouteFor,
+  keepingTopTabs,
   nodeNamed,
   pageEntriesOf,
   rootRouteFor,
@@ -150,7 +151,9 @@ export class AppRouter implements ShellRouter {
 
   /** Replaces the stack with what the location opens. */
   go(location: string, extra?: unknown): void {
-    this.reset(this.stateFor(location, extra));
+    const next = this.stateFor(location, extra);
+    // A page's argument is keyed by its new entry, so a `go` with one keeps nothing.
+    this.reset(extra === undefined ? keepingTopTabs(this.currentRoot(), next) : next);
   }
 
   /** Puts the location on top; resolves with the value its page is popped with. */

@@ -148,3 +148,41 @@ export function entryIdsOf(state: AnyState | undefined, into = new Set<string>()
   }
   return into;
 }
+
+function samePage(a: StateRoute, b: StateRoute): boolean {
+  return (
+    a.name === b.name &&
+    JSON.stringify([a.params?.pathParameters ?? {}, a.params?.query ?? {}]) ===
+      JSON.stringify([b.params?.pathParameters ?? {}, b.params?.query ?? {}])
+  );
+}
+
+/** The kept tabs shell with the opened branch focused; none when `opened` is no such shell. */
+function keptTabs(kept: StateRoute, opened: StateRoute): StateRoute | null {
+  if (kept.name !== opened.name || nodeNamed(opened.name)?.kind !== 'tabs') return null;
+  const target = opened.state?.routes[0] as StateRoute | undefined;
+  const branches = (kept.state?.routes ?? []) as readonly StateRoute[];
+  const at = branches.findIndex((branch) => branch.name === target?.name);
+  if (target === undefined || at < 0) return null;
+  const current = branches[at]!;
+  const branch = keptTabs(current, target) ?? (samePage(current, target) ? current : target);
+  const routes = branches.map((route, index) => (index === at ? branch : route));
+  return { ...kept, state: { routes, index: at } as PartialState<NavigationState> };
+}
+
+/**
+ * The state a `go` opens, keeping the tabs shell it stays in: when the top route is the tabs
+ * shell that the new one-route stack opens, that shell and its branches keep their keys, so
+ * their pages stay mounted; only the opened branch is focused (and made anew when its
+ * location differs). A `go` from anywhere else opens the shell anew.
+ */
+export function keepingTopTabs(
+  current: AnyState | undefined,
+  next: PartialState<NavigationState>,
+): PartialState<NavigationState> {
+  const top = current?.routes[current.index ?? current.routes.length - 1] as StateRoute | undefined;
+  const opened = next.routes[0] as StateRoute | undefined;
+  if (top === undefined || opened === undefined || next.routes.length !== 1) return next;
+  const kept = keptTabs(top, opened);
+  return kept === null ? next : ({ routes: [kept] } as PartialState<NavigationState>);
+}

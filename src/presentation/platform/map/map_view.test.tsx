@@ -164,7 +164,9 @@ describe('phones MapView', () => {
 
   it('draws a logo picture in its ring and stops following the view once the logo is on it', () => {
     const layout = markerPictureLayout(200, 100);
-    setUp({ markers: [marker('7', { logoUri: 'file:///cache/7', layout })] });
+    const { view, props } = setUp({
+      markers: [marker('7', { logoUri: 'file:///cache/7', layout })],
+    });
     const native = () => screen.UNSAFE_getByType(RecordingMarker).props;
     expect(native().image).toBeUndefined();
     expect(native().tracksViewChanges).toBe(true);
@@ -194,6 +196,17 @@ describe('phones MapView', () => {
     ]);
 
     act(() => logo.props.onLoad());
+    expect(native().tracksViewChanges).toBe(false);
+
+    // A new picture for the same marker is followed again until its logo is on it.
+    view.rerender(
+      <MapView
+        {...props}
+        markers={[marker('7', { logoUri: 'file:///cache/7b', layout: markerPictureLayout(1, 1) })]}
+      />,
+    );
+    expect(native().tracksViewChanges).toBe(true);
+    act(() => screen.UNSAFE_getByType(SvgImage).props.onLoad());
     expect(native().tracksViewChanges).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import NativeMapView, {
   Marker,
@@ -8,9 +8,12 @@ import NativeMapView, {
 } from 'react-native-maps';
 
 import type { CameraPosition, MapController } from './map_controller';
-import type { MapMarkerData } from './map_marker';
+import type { MapMarkerData, MarkerIcon } from './map_marker';
 import { MarkerPictureSvg } from './marker_picture_svg';
 import type { MapViewProps } from './map_view_props';
+
+// No style rules: the map's own look, also after the dark theme's.
+const OWN_LOOK: MapStyleElement[] = [];
 
 function nativeCamera({ target, zoom, bearing, tilt }: CameraPosition) {
   return { center: target, zoom, heading: bearing, pitch: tilt };
@@ -29,7 +32,8 @@ export function MapView({
   onCameraIdle,
 }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
-  const shownMarkers = useRef(new Map<string, MapMarker>());
+  // The native markers by id, for their info windows.
+  const [shownMarkers] = useState(() => new Map<string, MapMarker>());
   const latest = useRef({ onMapCreated, onCameraMove, onCameraIdle });
   useEffect(() => {
     latest.current = { onMapCreated, onCameraMove, onCameraIdle };
@@ -54,7 +58,7 @@ export function MapView({
         map.current?.animateCamera(nativeCamera(camera));
       },
       showMarkerInfoWindow: async (id) => {
-        const marker = shownMarkers.current.get(id);
+        const marker = shownMarkers.get(id);
         if (marker === undefined) throw new Error(`No marker "${id}" on the map`);
         marker.showCallout();
       },
@@ -72,8 +76,7 @@ export function MapView({
       style={StyleSheet.absoluteFill}
       provider={PROVIDER_GOOGLE}
       initialCamera={nativeCamera(initialCamera)}
-      // An empty list puts the map's own look back after the dark theme.
-      customMapStyle={(mapStyle ?? []) as MapStyleElement[]}
+      customMapStyle={mapStyle === null ? OWN_LOOK : (mapStyle as MapStyleElement[])}
       mapType="standard"
       showsUserLocation
       showsMyLocationButton={false}
@@ -98,36 +101,37 @@ export function MapView({
       }}
     >
       {markers.map((marker, index) => (
-        <RetailerMarker
-          key={`${marker.id}:${index}`}
-          marker={marker}
-          shown={(native) => {
-            if (native === null) {
-              shownMarkers.current.delete(marker.id);
-            } else {
-              shownMarkers.current.set(marker.id, native);
-            }
-          }}
-        />
+        <RetailerMarker key={`${marker.id}:${index}`} marker={marker} shown={shownMarkers} />
       ))}
     </NativeMapView>
   );
 }
 
-function RetailerMarker({
+// Camera moves re-render the map many times a second; a marker re-renders only when it changes.
+const RetailerMarker = memo(function RetailerMarker({
   marker,
   shown,
 }: {
   readonly marker: MapMarkerData;
-  readonly shown: (native: MapMarker | null) => void;
+  readonly shown: Map<string, MapMarker>;
 }) {
+  const { id } = marker;
+  const register = useCallback(
+    (native: MapMarker | null) => {
+      if (native === null) shown.delete(id);
+      else shown.set(id, native);
+    },
+    [shown, id],
+  );
   const { icon } = marker;
   const drawnHere = typeof icon !== 'string';
-  // The map copies a marker's view into a bitmap; it follows the view until the logo is on it.
-  const [tracking, setTracking] = useState(drawnHere);
+  // The map copies a marker's view into a bitmap; it follows the view until the logo of this
+  // picture is on it.
+  const [drawn, setDrawn] = useState<MarkerIcon | null>(null);
+  const tracking = drawnHere && drawn !== icon;
   return (
     <Marker
-      ref={shown}
+      ref={register}
       identifier={marker.id}
       coordinate={marker.position}
       title={marker.title ?? undefined}
@@ -144,7 +148,7 @@ function RetailerMarker({
       stopPropagation={false}
       onPress={marker.onTap}
     >
-      {drawnHere && <MarkerPictureSvg picture={icon} onDrawn={() => setTracking(false)} />}
+      {drawnHere && <MarkerPictureSvg picture={icon} onDrawn={() => setDrawn(icon)} />}
     </Marker>
   );
-}
+});

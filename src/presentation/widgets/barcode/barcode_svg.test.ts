@@ -61,10 +61,10 @@ describe('drawBarcode', () => {
 
   it('fails when the library cannot be loaded, and loads it again for the next code', async () => {
     let attempts = 0;
-    jest.doMock('bwip-js', () => {
+    jest.doMock('bwip-js/generic', () => {
       attempts += 1;
       if (attempts === 1) throw new Error('chunk failed to load');
-      return jest.requireActual('bwip-js');
+      return jest.requireActual('bwip-js/generic');
     });
     try {
       let fresh: typeof drawBarcode | undefined;
@@ -76,7 +76,7 @@ describe('drawBarcode', () => {
       expect(decode(drawn!.svg)).toEqual({ text: 'A1', format: BarcodeFormat.CODE_128 });
       expect(attempts).toBe(2);
     } finally {
-      jest.dontMock('bwip-js');
+      jest.dontMock('bwip-js/generic');
     }
   });
 });

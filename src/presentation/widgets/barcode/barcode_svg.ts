@@ -1,4 +1,4 @@
-import type BwipJs from 'bwip-js';
+import type BwipJs from 'bwip-js/generic';
 
 import { BarcodeType } from '@/core/enums';
 import { loadOnce } from '@/core/utils/load_once';
@@ -6,9 +6,10 @@ import { loadOnce } from '@/core/utils/load_once';
 type Drawer = typeof BwipJs;
 
 // The drawing library is most of a megabyte: it loads with the first barcode a member opens,
-// not with the app.
+// not with the app. Its generic build draws SVG alone; the phone build would also need a PNG
+// encoder package we do not ship.
 const drawer = loadOnce(() =>
-  import('bwip-js').then(
+  import('bwip-js/generic').then(
     (module) => (module as { default?: Drawer }).default ?? (module as unknown as Drawer),
   ),
 );
