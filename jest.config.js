@@ -43,4 +43,10 @@ module.exports = {
       : pattern,
   ),
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // No test leaves a handle open: every worker's loop is empty as soon as the run ends. But a
+  // worker that has run many page suites holds close to a gigabyte, and ending a process that
+  // large takes longer, on a busy machine, than the half second the runner waits before it
+  // kills the worker and reports it as one that "failed to exit gracefully". A worker that
+  // holds more than this after a test file is replaced before the next one.
+  workerIdleMemoryLimit: '400MB',
 };

@@ -140,6 +140,10 @@ function register({ answers = [retailerOf({})], balance = 1000 }: Options) {
   return { asked, analytics, share, favoritesWrites, freshChat, holders };
 }
 
+// The HTML renderer is large: compiling it here keeps a busy machine's load of it out of the
+// sheets' waits. The page still gets it through its first-use loader.
+beforeAll(() => import('react-native-render-html'));
+
 afterEach(() => {
   di.reset();
   platform.reset();

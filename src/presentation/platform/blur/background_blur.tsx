@@ -29,16 +29,14 @@ export function BackgroundBlur({ radius, target, style, testID }: BackgroundBlur
   );
 }
 
-/** The views a `BackgroundBlur` outside them may blur. */
-export function BlurTarget({
-  ref,
-  style,
-  children,
-}: {
+export interface BlurTargetProps {
   readonly ref: RefObject<View | null>;
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
-}) {
+}
+
+/** The views a `BackgroundBlur` outside them may blur. */
+export function BlurTarget({ ref, style, children }: BlurTargetProps) {
   return (
     <BlurTargetView ref={ref} style={style}>
       {children}

@@ -1,7 +1,6 @@
-import type { ReactNode, RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import type { BackgroundBlurProps } from './background_blur';
+import type { BackgroundBlurProps, BlurTargetProps } from './background_blur';
 
 /**
  * The browser blurs through the backdrop filter alone: expo-blur's browser view adds a tint
@@ -12,15 +11,7 @@ export function BackgroundBlur({ radius, style, testID }: BackgroundBlurProps) {
   return <View testID={testID} pointerEvents="none" style={[style, blur]} />;
 }
 
-export function BlurTarget({
-  ref,
-  style,
-  children,
-}: {
-  readonly ref: RefObject<View | null>;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
-}) {
+export function BlurTarget({ ref, style, children }: BlurTargetProps) {
   return (
     <View ref={ref} style={style}>
       {children}
