@@ -18,6 +18,7 @@ import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
 import {
   startBackendHarness,
   TEST_OTP_CODE,
+  TEST_OTP_CODE_IN_TEXT,
   type BackendHarness,
 } from '@/data/testing/backend_harness';
 import { CapturingLogger } from '@/data/testing/capturing_logger';
@@ -400,7 +401,7 @@ afterAll(() => {
   expect(texts.length).toBeGreaterThan(0);
   expect(issuedTokens.length).toBeGreaterThan(0);
   for (const text of texts) {
-    expect(text).not.toContain(TEST_OTP_CODE);
+    expect(text).not.toMatch(TEST_OTP_CODE_IN_TEXT);
     for (const token of issuedTokens) {
       expect(text).not.toContain(token);
       expect(text).not.toContain(token.split('.')[1]!);

@@ -25,6 +25,8 @@ export interface ScriptedAnswer {
 
 /** A dummy one-time code the stand-in accepts in these tests. */
 export const TEST_OTP_CODE = '4321';
+/** The code standing alone in a text: a timestamp or a generated id may hold its four digits. */
+export const TEST_OTP_CODE_IN_TEXT = new RegExp(`(?<!\\d)${TEST_OTP_CODE}(?!\\d)`);
 
 export interface BackendHarness {
   readonly standIn: StandInProcess;

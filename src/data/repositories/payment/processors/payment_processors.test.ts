@@ -13,6 +13,7 @@ import { VoucherRedemptionDataSourceImpl } from '@/data/datasources/remote/payme
 import {
   startBackendHarness,
   TEST_OTP_CODE,
+  TEST_OTP_CODE_IN_TEXT,
   type BackendHarness,
 } from '@/data/testing/backend_harness';
 import { CapturingLogger } from '@/data/testing/capturing_logger';
@@ -58,9 +59,10 @@ beforeEach(async () => {
 });
 afterEach(() => {
   for (const record of logger.postedTexts) {
-    for (const secret of [TEST_OTP_CODE, backend.auth.token, ...challengeTokens]) {
+    for (const secret of [backend.auth.token, ...challengeTokens]) {
       expect(record).not.toContain(secret);
     }
+    expect(record).not.toMatch(TEST_OTP_CODE_IN_TEXT);
     // The map's "sdk_token" key stays, empty: the code and its token never appear.
     expect(record).not.toMatch(/otp_?(token|value|code)|otpToken|otpCode/i);
   }
