@@ -103,6 +103,57 @@ export const tests = [
   swipeAndTap('en', -250),
   swipeAndTap('ar', 250),
   {
+    name: 'map: a retailer whose logo cannot be drawn has no marker but keeps its card; swiping to it centres there and logs the missing window',
+    contextOptions: AT_MEMBER,
+    run: async (context) => {
+      const { page, browserContext, standIn } = context;
+      const answered = page.waitForResponse((response) => response.url().endsWith(NEARBY));
+      await openAsMember(context, '/home/map');
+      const { retailers } = await (await answered).json();
+      await settledMap(page);
+      const second = retailers[1];
+      await standInValue(page, 'markerPictures', 'failFor', second.logo_thumb);
+
+      await standInValue(page, 'map', 'cameraMove', 24.7, 46.6);
+      await standInValue(page, 'map', 'cameraIdle');
+      await page.getByText('Search this area').click();
+      const markers = await eventually(
+        () => standInValue(page, 'map', 'markers'),
+        (found) => found.length === retailers.length - 1,
+      );
+      await page.locator(byTestId('map-progress')).waitFor({ state: 'detached' });
+      if (markers.some((marker) => marker.id === second.id)) throw new Error('A failed logo drawn');
+      const before = await mapRecord(page);
+
+      await swipe(page, browserContext, page.locator(byTestId('map-carousel')), -250);
+      const view = await eventually(() => carouselView(page), landedOn(1));
+      if (!view.card?.includes(second.name)) throw new Error(`The card shows ${view.card}`);
+      const swiped = await eventually(
+        () => mapRecord(page),
+        (record) => record.cameras.length > before.cameras.length,
+      );
+      expectEqual(
+        swiped.cameras.at(-1),
+        camera({ latitude: Number(second.latitude), longitude: Number(second.longitude) }, 15),
+        'the camera on the retailer without a marker',
+      );
+      expectEqual(swiped.infoWindows, before.infoWindows, 'no window opened');
+      const isWindowError = (record) =>
+        String(record.message).includes('Error while showing marker info window');
+      const [line] = (
+        await eventually(
+          () => standIn.logs(),
+          (found) => found.some(isWindowError),
+        )
+      ).filter(isWindowError);
+      // No flow tag: the line starts with its own text, the error, then the stack on new lines.
+      if (!/^Error while showing marker info window \S.*\n\S/s.test(line.message)) {
+        throw new Error(`The logged line: ${JSON.stringify(line.message)}`);
+      }
+      expectEqual(line.level, 'ERRO', 'the level');
+    },
+  },
+  {
     name: 'map search: two characters as typed go out 500 ms after the last key around the map centre; a result centres the map on it',
     contextOptions: AT_MEMBER,
     run: async (context) => {

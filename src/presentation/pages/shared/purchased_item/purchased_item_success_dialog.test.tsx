@@ -61,6 +61,10 @@ async function open(fields: UnblockingFields, retailerName?: string) {
 
 const ticketHeight = () => StyleSheet.flatten(screen.getByTestId('ticket').props.style).height;
 
+// The barcode library is large: compiling it here keeps a busy machine's load of it out of the
+// tests' waits. The dialog still gets it through its first-use loader.
+beforeAll(() => import('bwip-js/generic'));
+
 afterEach(() => di.reset());
 
 describe('PurchasedItemSuccessDialog', () => {
