@@ -54,6 +54,21 @@ const bodyOf = (call) => {
   return body;
 };
 
+/** Pans the map, lets it rest and presses "Search this area"; answers the body it sent. */
+async function searchThisArea(page, standIn, latitude, longitude) {
+  const earlier = (await calls(standIn, 'POST', NEARBY)).length;
+  await standInValue(page, 'map', 'cameraMove', latitude, longitude);
+  await standInValue(page, 'map', 'cameraIdle');
+  await page.getByText('Search this area').click();
+  const isThere = (call) =>
+    call.body?.latitude === String(latitude) && call.body?.longitude === String(longitude);
+  const sent = await eventually(
+    async () => (await calls(standIn, 'POST', NEARBY)).slice(earlier),
+    (found) => found.some(isThere),
+  );
+  return bodyOf(sent.find(isThere));
+}
+
 /** Swiping towards the next page moves the finger against the reading direction. */
 const swipeAndTap = (lang, towardsNext) => ({
   name: `map (${lang}): a swipe of the carousel centres on its retailer and opens its window; a marker tap only turns the carousel`,
@@ -114,9 +129,7 @@ export const tests = [
       const second = retailers[1];
       await standInValue(page, 'markerPictures', 'failFor', second.logo_thumb);
 
-      await standInValue(page, 'map', 'cameraMove', 24.7, 46.6);
-      await standInValue(page, 'map', 'cameraIdle');
-      await page.getByText('Search this area').click();
+      await searchThisArea(page, standIn, 24.7, 46.6);
       const markers = await eventually(
         () => standInValue(page, 'map', 'markers'),
         (found) => found.length === retailers.length - 1,
@@ -258,15 +271,8 @@ export const tests = [
       expectEqual(record.cameras.at(-1), camera(SAUDI_CENTRE, 11), 'the camera after the failure');
       expectEqual(await calls(standIn, 'POST', NEARBY), [], 'nothing asked without a position');
 
-      await standInValue(page, 'map', 'cameraMove', 24.69, 46.64);
-      await standInValue(page, 'map', 'cameraIdle');
-      await page.getByText('Search this area').click();
-      const [searched] = await eventually(
-        () => calls(standIn, 'POST', NEARBY),
-        (found) => found.length > 0,
-      );
       expectEqual(
-        bodyOf(searched),
+        await searchThisArea(page, standIn, 24.69, 46.64),
         { latitude: '24.69', longitude: '46.64', distance: 10000 },
         'the search of the area',
       );
@@ -297,15 +303,8 @@ export const tests = [
       );
       if (markers.some((marker) => marker.id === '')) throw new Error('A marker without an id');
 
-      await standInValue(page, 'map', 'cameraMove', 24.71, 46.61);
-      await standInValue(page, 'map', 'cameraIdle');
-      await page.getByText('Search this area').click();
-      const searched = await eventually(
-        () => calls(standIn, 'POST', NEARBY),
-        (found) => found.some((call) => call.body?.latitude === '24.71'),
-      );
       expectEqual(
-        bodyOf(searched.find((call) => call.body?.latitude === '24.71')),
+        await searchThisArea(page, standIn, 24.71, 46.61),
         { latitude: '24.71', longitude: '46.61', distance: 10000 },
         'search-this-area body',
       );
