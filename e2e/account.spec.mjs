@@ -1,20 +1,5 @@
 // The settings page's account journeys, asserted on what the stand-in backend recorded.
-import { seedApp } from './support/seed.mjs';
-
-const SAUDI = {
-  id: '1',
-  name: 'Saudi Arabia',
-  iso: '966',
-  iso_code: 'SA',
-  feature_statuses: {
-    loyalty_programs: 1,
-    recharge_points: 1,
-    partner_transfer: 1,
-    vouchers: 1,
-    donations: 1,
-    gamification: 1,
-  },
-};
+import { closeLoginSheet, startAsGuest, startAsMember } from './support/member.mjs';
 
 /** Member 1 of the stand-in's seed. */
 const LAYLA = { id: 1, phone: '966500000001', name: 'Layla Alotaibi', loyaltyId: '100001' };
@@ -94,29 +79,16 @@ const analyticsEvents = (page, name) =>
   );
 
 /** A returning member (or guest) in the given language, on the settings page. */
-async function openSettings({ page, browserContext, baseUrl, standIn }, { lang, member = true }) {
-  const token = member ? await standIn.issueToken(LAYLA.id) : null;
-  await seedApp(browserContext, {
-    preferences: {
-      first_run: false,
-      lang,
-      onboarding: 'false',
-      showcase: 'false',
-      privacy_policy_update: '1',
-      selected_country: JSON.stringify(SAUDI),
-    },
-    secure: token ? { jwt: token } : {},
-  });
-  await page.goto(`${baseUrl}/`);
-  await waitForLocation(page, '/home/main');
+async function openSettings(context, { lang, member = true }) {
+  const { page, standIn } = context;
+  let token = null;
   if (member) {
+    token = await startAsMember(context, LAYLA.id, lang);
     await received(standIn, '/api/v1/profile');
   } else {
+    await startAsGuest(context, lang);
     // A guest's home offers the sign-in first.
-    const sheet = page.locator('[data-testid="login-sheet"]');
-    await sheet.waitFor({ state: 'visible', timeout: 20_000 });
-    await sheet.locator('[data-testid="close-icon-button"]').click();
-    await sheet.waitFor({ state: 'hidden' });
+    await closeLoginSheet(page);
   }
   // Let the start-up's calls finish before the journey's own are recorded.
   await page.waitForTimeout(1_000);

@@ -1,7 +1,8 @@
 // The home feed, the offers tab, the search and the featured list, asserted on the stand-in's
 // journal of what the app sent.
-import { seedApp } from './support/seed.mjs';
+import { byTestId, closeLoginSheet, startAsGuest, startAsMember } from './support/member.mjs';
 
+// Saudi Arabia as the device holds it once chosen, with its services switched on.
 const SAUDI = {
   id: '1',
   name: 'Saudi Arabia',
@@ -17,51 +18,21 @@ const SAUDI = {
   },
 };
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-
-/**
- * A returning guest with a chosen country, or a signed-in member, before the app loads. The
- * country is stored as the app writes it: a JSON text inside the preference's own encoding.
- */
-async function seed(browserContext, { token } = {}) {
-  await seedApp(browserContext, {
-    preferences: {
-      first_run: false,
-      lang: 'en',
-      onboarding: 'false',
-      showcase: 'false',
-      privacy_policy_update: '1',
-      selected_country: JSON.stringify(SAUDI),
-    },
-    secure: token ? { jwt: token } : {},
-  });
-}
-
-/** Loads the app, waits for the start-up to reach the home, then goes to `location`. */
-async function openAt(page, baseUrl, location) {
-  await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(
-    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
-    undefined,
-    { timeout: 30_000 },
-  );
+/** A returning guest, or a signed-in member, at the home; then at `location`. */
+async function openAt(context, location, { member } = {}) {
+  if (member === undefined) await startAsGuest(context, 'en', { country: SAUDI });
+  else await startAsMember(context, member, 'en', { country: SAUDI });
   if (location !== '/home/main') {
-    await page.evaluate((to) => globalThis.__quarvelStandIns.router.go(to), location);
+    await context.page.evaluate((to) => globalThis.__quarvelStandIns.router.go(to), location);
   }
 }
 
-async function openHome({ page, browserContext, baseUrl, standIn }, options) {
-  await seed(browserContext, options);
-  await standIn.clearJournal();
-  await openAt(page, baseUrl, '/home/main');
-  await page.waitForSelector(byTestId('home-sections'), { state: 'visible', timeout: 30_000 });
-}
-
-async function closeLoginSheet(page) {
-  const sheet = page.locator(byTestId('login-sheet'));
-  await sheet.waitFor({ state: 'visible', timeout: 20_000 });
-  await sheet.locator(byTestId('close-icon-button')).click();
-  await sheet.waitFor({ state: 'hidden' });
+async function openHome(context, options) {
+  await openAt(context, '/home/main', options);
+  await context.page.waitForSelector(byTestId('home-sections'), {
+    state: 'visible',
+    timeout: 30_000,
+  });
 }
 
 async function requests(standIn, path) {
@@ -108,8 +79,7 @@ export const tests = [
     timeoutMs: 90_000,
     run: async (context) => {
       const { page, standIn } = context;
-      const token = await standIn.issueToken(1);
-      await openHome(context, { token });
+      await openHome(context, { member: 1 });
       const [home] = await eventually(async () => {
         const sent = await requests(standIn, '/api/v1/home');
         if (sent.length !== 1) throw new Error(`${sent.length} home requests`);
@@ -165,10 +135,9 @@ export const tests = [
   {
     name: 'the offers tab filters by chip, the vouchers tab pages, the action opens the search',
     timeoutMs: 90_000,
-    run: async ({ page, browserContext, baseUrl, standIn }) => {
-      await seed(browserContext);
-      await standIn.clearJournal();
-      await openAt(page, baseUrl, '/home/offers');
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAt(context, '/home/offers');
       await closeLoginSheet(page);
       const [first] = await eventually(async () => {
         const sent = await requests(standIn, '/api/v1/retailers/filter');
@@ -208,9 +177,9 @@ export const tests = [
   {
     name: 'the search sends nothing for two letters and one request 700 ms after the third',
     timeoutMs: 90_000,
-    run: async ({ page, browserContext, baseUrl, standIn }) => {
-      await seed(browserContext);
-      await openAt(page, baseUrl, '/search');
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAt(context, '/search');
       const field = page.locator(`${byTestId('search-field')}`);
       await field.waitFor({ state: 'visible' });
       await standIn.clearJournal();
@@ -238,9 +207,9 @@ export const tests = [
   {
     name: 'the featured list always sends "category_id" "00"',
     timeoutMs: 90_000,
-    run: async ({ page, browserContext, baseUrl, standIn }) => {
-      await seed(browserContext);
-      await openAt(page, baseUrl, '/home/main');
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAt(context, '/home/main');
       await page.waitForSelector(byTestId('home-sections'), { state: 'visible' });
       await standIn.clearJournal();
       await page.evaluate(() => globalThis.__quarvelStandIns.router.push('/retailersList'));

@@ -28,10 +28,15 @@ const bodyOf = (call) => {
 
 export const tests = [
   {
-    name: 'loyalty programs: the first page, a search after the pause, and a program opened',
+    name: 'loyalty programs: the home tile opens the first page, a search after the pause, and a program',
     run: async (context) => {
       const { page, standIn } = context;
-      const jwt = await openAsMember(context, '/loyaltyProgramsList');
+      const jwt = await startAsMember(context, MEMBER);
+      await page.locator(byTestId('home-service-loyaltyPrograms')).click();
+      await eventually(
+        () => routerLocation(page),
+        (at) => at === '/loyaltyProgramsList',
+      );
       await page.waitForSelector(byTestId('loyalty-programs-list'));
       const [first] = await eventually(
         () => calls(standIn, 'POST', '/api/v1/loyalty/programs'),
@@ -125,6 +130,35 @@ export const tests = [
         ],
         'pages of the search',
       );
+
+      // Clearing the field lists every program again.
+      await standIn.clearJournal();
+      await page.locator(byTestId('search-app-bar-field:clear')).click();
+      const cleared = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/loyalty/programs'),
+        (found) => found.length > 0,
+      );
+      expectEqual(bodyOf(cleared[0]), { page: 1, per_page: '8', search: '' }, 'cleared search');
+    },
+  },
+  {
+    name: "followed programs: the member's follows on one short page, which is the last",
+    run: async (context) => {
+      const { page, standIn } = context;
+      const jwt = await openAsMember(context, '/followedLoyaltyPrograms');
+      const [first] = await eventually(
+        () => calls(standIn, 'POST', '/api/v1/followers/get'),
+        (found) => found.length > 0,
+      );
+      expectEqual(bodyOf(first), { page: 1, per_page: '8' }, 'followed body');
+      if (first.headers['authorization'] !== jwt) throw new Error('No token sent');
+      // Layla follows two programs: a short first page is the last.
+      await eventually(
+        () => page.locator(byTestId('loyalty-program-card')).count(),
+        (count) => count === 2,
+      );
+      await page.waitForTimeout(500);
+      expectEqual((await calls(standIn, 'POST', '/api/v1/followers/get')).length, 1, 'pages asked');
     },
   },
   {

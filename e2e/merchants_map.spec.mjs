@@ -54,6 +54,21 @@ const bodyOf = (call) => {
   return body;
 };
 
+/** Pans the map, lets it rest and presses "Search this area"; answers the body it sent. */
+async function searchThisArea(page, standIn, latitude, longitude) {
+  const earlier = (await calls(standIn, 'POST', NEARBY)).length;
+  await standInValue(page, 'map', 'cameraMove', latitude, longitude);
+  await standInValue(page, 'map', 'cameraIdle');
+  await page.getByText('Search this area').click();
+  const isThere = (call) =>
+    call.body?.latitude === String(latitude) && call.body?.longitude === String(longitude);
+  const sent = await eventually(
+    async () => (await calls(standIn, 'POST', NEARBY)).slice(earlier),
+    (found) => found.some(isThere),
+  );
+  return bodyOf(sent.find(isThere));
+}
+
 /** Swiping towards the next page moves the finger against the reading direction. */
 const swipeAndTap = (lang, towardsNext) => ({
   name: `map (${lang}): a swipe of the carousel centres on its retailer and opens its window; a marker tap only turns the carousel`,
@@ -102,6 +117,55 @@ const swipeAndTap = (lang, towardsNext) => ({
 export const tests = [
   swipeAndTap('en', -250),
   swipeAndTap('ar', 250),
+  {
+    name: 'map: a retailer whose logo cannot be drawn has no marker but keeps its card; swiping to it centres there and logs the missing window',
+    contextOptions: AT_MEMBER,
+    run: async (context) => {
+      const { page, browserContext, standIn } = context;
+      const answered = page.waitForResponse((response) => response.url().endsWith(NEARBY));
+      await openAsMember(context, '/home/map');
+      const { retailers } = await (await answered).json();
+      await settledMap(page);
+      const second = retailers[1];
+      await standInValue(page, 'markerPictures', 'failFor', second.logo_thumb);
+
+      await searchThisArea(page, standIn, 24.7, 46.6);
+      const markers = await eventually(
+        () => standInValue(page, 'map', 'markers'),
+        (found) => found.length === retailers.length - 1,
+      );
+      await page.locator(byTestId('map-progress')).waitFor({ state: 'detached' });
+      if (markers.some((marker) => marker.id === second.id)) throw new Error('A failed logo drawn');
+      const before = await mapRecord(page);
+
+      await swipe(page, browserContext, page.locator(byTestId('map-carousel')), -250);
+      const view = await eventually(() => carouselView(page), landedOn(1));
+      if (!view.card?.includes(second.name)) throw new Error(`The card shows ${view.card}`);
+      const swiped = await eventually(
+        () => mapRecord(page),
+        (record) => record.cameras.length > before.cameras.length,
+      );
+      expectEqual(
+        swiped.cameras.at(-1),
+        camera({ latitude: Number(second.latitude), longitude: Number(second.longitude) }, 15),
+        'the camera on the retailer without a marker',
+      );
+      expectEqual(swiped.infoWindows, before.infoWindows, 'no window opened');
+      const isWindowError = (record) =>
+        String(record.message).includes('Error while showing marker info window');
+      const [line] = (
+        await eventually(
+          () => standIn.logs(),
+          (found) => found.some(isWindowError),
+        )
+      ).filter(isWindowError);
+      // No flow tag: the line starts with its own text, the error, then the stack on new lines.
+      if (!/^Error while showing marker info window \S.*\n\S/s.test(line.message)) {
+        throw new Error(`The logged line: ${JSON.stringify(line.message)}`);
+      }
+      expectEqual(line.level, 'ERRO', 'the level');
+    },
+  },
   {
     name: 'map search: two characters as typed go out 500 ms after the last key around the map centre; a result centres the map on it',
     contextOptions: AT_MEMBER,
@@ -207,22 +271,15 @@ export const tests = [
       expectEqual(record.cameras.at(-1), camera(SAUDI_CENTRE, 11), 'the camera after the failure');
       expectEqual(await calls(standIn, 'POST', NEARBY), [], 'nothing asked without a position');
 
-      await standInValue(page, 'map', 'cameraMove', 24.69, 46.64);
-      await standInValue(page, 'map', 'cameraIdle');
-      await page.getByText('Search this area').click();
-      const [searched] = await eventually(
-        () => calls(standIn, 'POST', NEARBY),
-        (found) => found.length > 0,
-      );
       expectEqual(
-        bodyOf(searched),
+        await searchThisArea(page, standIn, 24.69, 46.64),
         { latitude: '24.69', longitude: '46.64', distance: 10000 },
         'the search of the area',
       );
     },
   },
   {
-    name: 'map: the retailers around the member, one marker each, and a search of the resting camera',
+    name: 'map: the retailers around the member, one marker each, a search of the resting camera while the button hides, and the re-centre button',
     contextOptions: {
       permissions: ['geolocation'],
       geolocation: { latitude: 24.7, longitude: 46.6 },
@@ -246,17 +303,44 @@ export const tests = [
       );
       if (markers.some((marker) => marker.id === '')) throw new Error('A marker without an id');
 
-      await standInValue(page, 'map', 'cameraMove', 24.71, 46.61);
-      await standInValue(page, 'map', 'cameraIdle');
-      await page.getByText('Search this area').click();
-      const searched = await eventually(
-        () => calls(standIn, 'POST', NEARBY),
-        (found) => found.some((call) => call.body?.latitude === '24.71'),
-      );
       expectEqual(
-        bodyOf(searched.find((call) => call.body?.latitude === '24.71')),
+        await searchThisArea(page, standIn, 24.71, 46.61),
         { latitude: '24.71', longitude: '46.61', distance: 10000 },
         'search-this-area body',
+      );
+
+      // While an answer is on its way the button hides and the progress bar shows.
+      await standIn.script({ method: 'POST', path: NEARBY, delayMs: 1500, times: 1 });
+      await standInValue(page, 'map', 'cameraMove', 24.72, 46.62);
+      await standInValue(page, 'map', 'cameraIdle');
+      const button = page.locator(byTestId('search-this-area'));
+      await button.click();
+      const progress = page.locator(byTestId('map-progress'));
+      await progress.waitFor();
+      expectEqual(await button.count(), 0, 'the area button while loading');
+      await progress.waitFor({ state: 'detached' });
+
+      // The re-centre button goes back to the member and asks around there.
+      const camerasBefore = (await mapRecord(page)).cameras.length;
+      const callsBefore = (await calls(standIn, 'POST', NEARBY)).length;
+      await page.locator(byTestId('current-location')).click();
+      const record = await eventually(
+        () => mapRecord(page),
+        (found) => found.cameras.length > camerasBefore,
+      );
+      expectEqual(
+        record.cameras.at(-1),
+        camera({ latitude: 24.7, longitude: 46.6 }, 15),
+        'the camera back on the member',
+      );
+      const [around] = await eventually(
+        async () => (await calls(standIn, 'POST', NEARBY)).slice(callsBefore),
+        (found) => found.length > 0,
+      );
+      expectEqual(
+        bodyOf(around),
+        { latitude: '24.7', longitude: '46.6', distance: 10000 },
+        'the retailers around the member again',
       );
     },
   },

@@ -1,26 +1,10 @@
+import { eventually, expectEqual } from './support/expect.mjs';
+import { byTestId, SAUDI } from './support/member.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
 
-// Noura (member 2) has no favourites; Saudi Arabia is country 1.
+// Noura (member 2) has no favourites; Saudi Arabia is country 1. She keeps a start of her own:
+// with the shared one's preferences her home sends her to choose interests and verify her e-mail.
 const MEMBER = 2;
-const SAUDI = { id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' };
-
-const byTestId = (id) => `[data-testid="${id}"]`;
-
-async function eventually(read, ready, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (ready(value)) return value;
-    if (Date.now() > until) throw new Error(`Not reached: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
-  }
-}
 
 /** A signed-in member at the home, who then opens a retailer's page. */
 async function openAsMember({ page, browserContext, baseUrl, standIn }, id, lang = 'en') {

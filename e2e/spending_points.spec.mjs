@@ -1,44 +1,24 @@
 import { readDrawnBarcode } from './support/barcode.mjs';
-import { pushRoute, startAsMember } from './support/member.mjs';
+import { byTestId, pushRoute, startAsMember, unsigned } from './support/member.mjs';
 import { eventually, expectEqual } from './support/expect.mjs';
-import { seedApp, standInValue } from './support/seed.mjs';
+import { standInValue } from './support/seed.mjs';
 
 // Layla (member 1) has 2,450 points and a verified address; Saudi Arabia is country 1.
 const MEMBER = 1;
-const SAUDI = { id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA' };
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-
-async function openAsMember({ page, browserContext, baseUrl, standIn }, id) {
-  const jwt = await standIn.issueToken(MEMBER);
-  await seedApp(browserContext, {
-    preferences: {
-      first_run: false,
-      lang: 'en',
-      privacy_policy_update: '1',
-      selected_country: JSON.stringify(SAUDI),
-    },
-    secure: { jwt },
-  });
-  await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
-  await page.evaluate(
-    (at) => globalThis.__quarvelStandIns.router.push(at),
-    `/retailerDetails/${id}`,
-  );
-  await page.waitForSelector(byTestId('promotion-item'), { state: 'visible' });
+/** A signed-in member at the home, who then opens a retailer's page. */
+async function openAsMember(context, id) {
+  const jwt = await startAsMember(context, MEMBER);
+  await pushRoute(context.page, `/retailerDetails/${id}`);
+  await context.page.waitForSelector(byTestId('promotion-item'), { state: 'visible' });
   return jwt;
 }
 
+const bodyOf = (call) => unsigned(call.body);
+
 const posts = async (standIn, path) =>
   (await standIn.journal(path)).filter((e) => e.path === path && e.method === 'POST');
-
-const bodyOf = (call) => {
-  const { signature: _signature, ...body } = call.body ?? {};
-  return body;
-};
 
 const analyticsEvents = async (page, name) =>
   ((await standInValue(page, 'analytics', 'calls')) ?? [])

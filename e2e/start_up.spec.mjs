@@ -88,4 +88,30 @@ export const tests = [
       }
     },
   },
+  {
+    name: 'lays a stored English choice out left to right from the first frame',
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, {
+        preferences: { first_run: false, lang: 'en', theme: 'Themes.dark' },
+      });
+      // Notes every laid-out direction the app's views ever had, before any of them is drawn.
+      await browserContext.addInitScript(() => {
+        const seen = new Set();
+        globalThis.__quarvelDirections = seen;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              if (node instanceof HTMLElement) seen.add(getComputedStyle(node).direction);
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(`${baseUrl}/`);
+      await page.waitForFunction(routerShown);
+      const directions = await page.evaluate(() => [...globalThis.__quarvelDirections]);
+      if (directions.includes('rtl')) {
+        throw new Error(`Laid out right to left at some point: ${directions.join(', ')}`);
+      }
+    },
+  },
 ];

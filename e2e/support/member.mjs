@@ -4,8 +4,8 @@ export const SAUDI = { id: '1', name: 'Saudi Arabia', iso: '966', iso_code: 'SA'
 
 export const byTestId = (id) => `[data-testid="${id}"]`;
 
-/** What a member's device holds once past the first-run notices. */
-export function memberPreferences(lang = 'en') {
+/** What a member's device holds once past the first-run notices, with the chosen country. */
+export function memberPreferences(lang = 'en', country = SAUDI) {
   return {
     first_run: false,
     lang,
@@ -13,7 +13,7 @@ export function memberPreferences(lang = 'en') {
     // The first-run tour was seen.
     showcase: 'false',
     onboarding: 'false',
-    selected_country: JSON.stringify(SAUDI),
+    selected_country: JSON.stringify(country),
   };
 }
 
@@ -22,10 +22,11 @@ export async function startAsMember(
   { page, browserContext, baseUrl, standIn },
   member,
   lang = 'en',
+  { country = SAUDI } = {},
 ) {
   const jwt = await standIn.issueToken(member);
   await seedApp(browserContext, {
-    preferences: memberPreferences(lang),
+    preferences: memberPreferences(lang, country),
     secure: { jwt },
   });
   await page.goto(`${baseUrl}/`);
@@ -35,8 +36,12 @@ export async function startAsMember(
 }
 
 /** Starts the app as a returning guest at the home, past the first-run notices. */
-export async function startAsGuest({ page, browserContext, baseUrl }, lang = 'en') {
-  await seedApp(browserContext, { preferences: memberPreferences(lang) });
+export async function startAsGuest(
+  { page, browserContext, baseUrl },
+  lang = 'en',
+  { country = SAUDI } = {},
+) {
+  await seedApp(browserContext, { preferences: memberPreferences(lang, country) });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
   await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');

@@ -70,9 +70,17 @@ export class RemoteConfigKeys {
     'app_store_url_ios',
     () => getBuildSettings().iosStoreUrl,
   );
-  // No built-in support contacts: the service supplies them.
-  static readonly quarvelPhone = new RemoteConfigKeys('quarvelPhone', 'quarvel_phone', () => '');
-  static readonly quarvelEmail = new RemoteConfigKeys('quarvelEmail', 'quarvel_email', () => '');
+  // The build's own support contacts until the service supplies others.
+  static readonly quarvelPhone = new RemoteConfigKeys(
+    'quarvelPhone',
+    'quarvel_phone',
+    () => getBuildSettings().supportPhone,
+  );
+  static readonly quarvelEmail = new RemoteConfigKeys(
+    'quarvelEmail',
+    'quarvel_email',
+    () => getBuildSettings().supportEmail,
+  );
   static readonly onlineCategoryId = new RemoteConfigKeys(
     'onlineCategoryId',
     'online_category_id',

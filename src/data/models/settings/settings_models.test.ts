@@ -8,8 +8,12 @@ import { DeleteAccountConfirmMessageModel } from './delete_account_confirm_messa
 import { InterestModel } from './interest_model';
 
 describe('RemoteConfigEntity.withDefaultValue', () => {
-  it('holds the built-in settings and the store page of the build', () => {
-    const defaults = RemoteConfigEntity.withDefaultValue({ androidStoreUrl: 'https://store.test' });
+  it('holds the built-in settings and the store page and support contacts of the build', () => {
+    const defaults = RemoteConfigEntity.withDefaultValue({
+      androidStoreUrl: 'https://store.test',
+      supportPhone: '+966500000009',
+      supportEmail: 'help@store.test',
+    });
     expect({ ...defaults }).toEqual({
       transferMinPoints: 50,
       otpTimer: 60,
@@ -18,8 +22,8 @@ describe('RemoteConfigEntity.withDefaultValue', () => {
       currAndroidVersion: '1.0.0',
       onlineCategoryId: 'y6',
       appStoreUrl: 'https://store.test',
-      supportPhone: '',
-      supportEmail: '',
+      supportPhone: '+966500000009',
+      supportEmail: 'help@store.test',
       homeCachingDuration: 0,
       showEmailVerificationPopup: true,
     });

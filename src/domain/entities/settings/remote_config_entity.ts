@@ -47,7 +47,10 @@ export class RemoteConfigEntity implements RemoteConfigFields {
    * setting; the support contacts have none, so they stay empty until the service answers.
    */
   static withDefaultValue(
-    settings: Pick<BuildSettings, 'androidStoreUrl'> = getBuildSettings(),
+    settings: Pick<
+      BuildSettings,
+      'androidStoreUrl' | 'supportPhone' | 'supportEmail'
+    > = getBuildSettings(),
   ): RemoteConfigEntity {
     return new RemoteConfigEntity({
       transferMinPoints: 50,
@@ -57,8 +60,8 @@ export class RemoteConfigEntity implements RemoteConfigFields {
       currAndroidVersion: '1.0.0',
       onlineCategoryId: 'y6',
       appStoreUrl: settings.androidStoreUrl,
-      supportPhone: '',
-      supportEmail: '',
+      supportPhone: settings.supportPhone,
+      supportEmail: settings.supportEmail,
       // Not the remote key's 90: the home repository reads the remote value itself.
       homeCachingDuration: 0,
       showEmailVerificationPopup: true,

@@ -18,7 +18,7 @@ import { UrlLaunched } from '../../app_view/bloc/url_launcher/url_launcher_event
 import { useOnFreshChatOpened } from '../../app_view/handlers/fresh_chat_handler_mixin';
 import { ContactUsListItem, type ContactUsListItemProps } from './contact_us_list_item';
 
-/** The configured contacts once loaded; the build's own before (the defaults hold none). */
+/** The configured contacts once loaded; the build's own before. */
 export function useSupportContacts(): { readonly phone: string; readonly email: string } {
   const remoteConfig = useBlocState(RemoteConfigBloc);
   if (remoteConfig.status === BlocStatus.success) {

@@ -18,6 +18,7 @@ import { useUiContext } from '../../../base/ui_context';
 import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
 import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
 import { AppDialog } from '../../../widgets/app_dialog';
+import { loadBarcodeLibrary } from '../../../widgets/testing/lazy_libraries';
 import { ClipboardBloc } from '../../app_view/bloc/clipboard/clipboard_bloc';
 import { PurchasedItemSuccessDialog } from './purchased_item_success_dialog';
 
@@ -60,6 +61,8 @@ async function open(fields: UnblockingFields, retailerName?: string) {
 }
 
 const ticketHeight = () => StyleSheet.flatten(screen.getByTestId('ticket').props.style).height;
+
+beforeAll(loadBarcodeLibrary);
 
 afterEach(() => di.reset());
 
