@@ -7,6 +7,7 @@ import {
   SAUDI,
   byTestId,
   memberPreferences,
+  pushRoute,
   routerLocation,
   startAsMember,
   unsigned,
@@ -99,6 +100,16 @@ const storedCounter = (page) =>
   page.evaluate(() => localStorage.getItem('quarvel.pref.unread_notifications_counter'));
 
 const profileReads = (standIn) => calls(standIn, 'POST', '/api/v1/profile');
+
+const pressBack = (page) => page.evaluate(() => globalThis.__quarvelStandIns.systemBack.press());
+// The exit stand-in is made on the first exit, so none published means none asked.
+const exits = (page) => page.evaluate(() => globalThis.__quarvelStandIns.appExit?.exits() ?? 0);
+const screenViews = (page) =>
+  page.evaluate(
+    () =>
+      globalThis.__quarvelStandIns.analytics.calls().filter((call) => call.op === 'logScreenView')
+        .length,
+  );
 
 export const tests = [
   {
@@ -347,6 +358,84 @@ export const tests = [
         Math.max(...[node, ...node.querySelectorAll('*')].map((element) => element.scrollTop)),
       );
       expectEqual(kept, scrolled, 'the home scroll offset after the tab changes');
+    },
+  },
+  {
+    name: 'the system back on each home tab asks "Exit confirmation"; a tap outside keeps the app there',
+    timeoutMs: 120_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, LAYLA);
+      await visible(page, byTestId('home-scroll')).waitFor({ timeout: 20_000 });
+      const dialog = page.locator(byTestId('exit-confirmation'));
+      for (const tab of ['main', 'offers', 'map', 'wallet']) {
+        await visible(page, byTestId(`bottom-nav-${tab}`)).click();
+        await atLocation(page, `/home/${tab}`);
+        await page.waitForTimeout(500);
+        expectEqual(
+          await page.locator(byTestId('scan-qr-button')).filter({ visible: true }).count(),
+          tab === 'map' ? 0 : 1,
+          `QR buttons on the ${tab} tab`,
+        );
+        const viewsBefore = await screenViews(page);
+        expectEqual(await pressBack(page), true, `the back press consumed on the ${tab} tab`);
+        await dialog.getByText('Exit confirmation', { exact: true }).waitFor({ timeout: 10_000 });
+        // Outside the dialog, which sits in the middle.
+        await visible(page, byTestId('overlay-barrier')).click({ position: { x: 8, y: 8 } });
+        await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
+        await page.waitForTimeout(300);
+        expectEqual(
+          await routerLocation(page),
+          `/home/${tab}`,
+          `location after the ${tab} tab's tap outside`,
+        );
+        expectEqual(await exits(page), 0, `exits after the ${tab} tab's tap outside`);
+        expectEqual(await screenViews(page), viewsBefore, `screen views on the ${tab} tab`);
+        expectEqual(
+          await page.locator(byTestId('overlay-barrier')).count(),
+          0,
+          'overlays left open',
+        );
+      }
+
+      // "Exit" is the one way out.
+      await pressBack(page);
+      await dialog.getByText('Exit', { exact: true }).click();
+      await eventually(
+        () => exits(page),
+        (count) => count === 1,
+      );
+    },
+  },
+  {
+    name: 'the system back on pages above the shell: a program goes back, the e-mail confirmation goes home',
+    timeoutMs: 120_000,
+    run: async (context) => {
+      const { page, standIn } = context;
+      await startAsMember(context, LAYLA);
+      await visible(page, byTestId('bottom-nav-wallet')).click();
+      await atLocation(page, '/home/wallet');
+
+      await pushRoute(page, '/loyaltyProgram/2');
+      await visible(page, byTestId('loyalty-program-page')).waitFor({ timeout: 20_000 });
+      expectEqual(await pressBack(page), true, 'the press on the program page');
+      await atLocation(page, '/home/wallet');
+      expectEqual(await page.locator(byTestId('exit-confirmation')).count(), 0, 'exit question');
+
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.router.push('/emailConfirmationSuccess', {
+          message: 'Your email is verified',
+        }),
+      );
+      await visibleText(page, 'Your email is verified').waitFor({ timeout: 20_000 });
+      const readsBefore = (await profileReads(standIn)).length;
+      expectEqual(await pressBack(page), true, 'the press on the confirmation page');
+      await atLocation(page, '/home/main');
+      await eventually(
+        () => profileReads(standIn),
+        (found) => found.length > readsBefore,
+      );
+      expectEqual(await page.locator(byTestId('exit-confirmation')).count(), 0, 'exit question');
     },
   },
   {

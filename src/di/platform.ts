@@ -48,6 +48,8 @@ import { createShareService } from '@/data/platform/share/create_share_service';
 import { ShareServiceToken } from '@/data/platform/share/share_service';
 import { createSupportChatClient } from '@/data/platform/support_chat/stand_in_support_chat_client';
 import { SupportChatClientToken } from '@/data/platform/support_chat/support_chat_client';
+import { createSystemBackButton } from '@/data/platform/system_back/create_system_back_button';
+import { SystemBackButtonToken } from '@/data/platform/system_back/system_back_button';
 import { createUrlLauncher } from '@/data/platform/url_launcher/create_url_launcher';
 import { UrlLauncherToken } from '@/data/platform/url_launcher/url_launcher';
 import { CryptoUuidGenerator } from '@/data/platform/uuid/crypto_uuid_generator';
@@ -109,6 +111,7 @@ export const platformRows: readonly RegistrationRow[] = [
   // The code field's paste reads the clipboard; writes go through the app's clipboard.
   lazySingleton(ClipboardServiceToken, 'ClipboardService', [], () => new ExpoClipboardService()),
   lazySingleton(AppExitToken, 'AppExit', [], createAppExit),
+  lazySingleton(SystemBackButtonToken, 'SystemBackButton', [], createSystemBackButton),
   lazySingleton(InvoiceCameraToken, 'InvoiceCamera', [], createInvoiceCamera),
   lazySingleton(
     DominantColorExtractorToken,

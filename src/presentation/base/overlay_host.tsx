@@ -2,15 +2,15 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSystemBack } from '../hooks/use_system_back';
 import { useAppStrings } from '../locale/app_localization';
 import { withOpacity } from '../utils/colors';
 import { OverlayRoute } from './back_navigator';
@@ -105,13 +105,10 @@ function OverlayEntry({
   );
 
   // The system back closes the top overlay, as it leaves any other route.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close(id);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close, id]);
+  useSystemBack(() => {
+    close(id);
+    return true;
+  });
 
   return (
     <View style={styles.layer} testID={`overlay-${options.kind}`}>

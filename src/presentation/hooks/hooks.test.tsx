@@ -3,12 +3,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ScreenshotEventsToken } from '@/data/platform/screenshots/screenshot_events';
 import { StandInScreenshotEvents } from '@/data/platform/screenshots/stand_in_screenshot_events';
+import { RecordingSystemBackButton } from '@/data/platform/system_back/recording_system_back_button';
+import { SystemBackButtonToken } from '@/data/platform/system_back/system_back_button';
 import { platform } from '@/di/platform';
 
 import { useAutoScrollController } from './use_auto_scroll_controller';
 import { useConfettiController } from './use_confetti_controller';
 import { useRefreshController } from './use_refresh_controller';
 import { useScreenshotDetector } from './use_screenshot_detector';
+import { useSystemBack } from './use_system_back';
 
 afterEach(() => {
   platform.reset();
@@ -50,6 +53,35 @@ describe('useScreenshotDetector', () => {
     events.takeScreenshot();
     expect(callback).not.toHaveBeenCalled();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('useSystemBack', () => {
+  it('asks the views newest first, each with its latest handler, until one consumes the press', () => {
+    const back = new RecordingSystemBackButton();
+    platform.registerLazySingleton(SystemBackButtonToken, () => back);
+    const asked: string[] = [];
+    const answer = (name: string, consume: boolean) => () => {
+      asked.push(name);
+      return consume;
+    };
+    const lower = renderHook(
+      ({ consume }: { consume: boolean }) => useSystemBack(answer('lower', consume)),
+      {
+        initialProps: { consume: false },
+      },
+    );
+    const upper = renderHook(() => useSystemBack(answer('upper', false)));
+    expect(back.press()).toBe(false);
+    // A re-render changes the answer, not the order.
+    lower.rerender({ consume: true });
+    expect(back.press()).toBe(true);
+    expect(asked).toEqual(['upper', 'lower', 'upper', 'lower']);
+
+    upper.unmount();
+    lower.unmount();
+    expect(back.press()).toBe(false);
+    expect(back.listeners).toBe(0);
   });
 });
 

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, Text, type TextStyle } from 'react-native';
+import { Pressable, Text, type TextStyle } from 'react-native';
 
 import { useTextTheme } from '../extensions/theme_context';
+import { useSystemBack } from '../hooks/use_system_back';
 import { insetsAll, paddingStyle, type Insets } from '../utils/insets';
 
 export interface AppTextButtonProps {
@@ -24,10 +24,7 @@ export function AppTextButton({
   textStyle,
 }: AppTextButtonProps) {
   const theme = useTextTheme();
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useSystemBack(() => true);
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={paddingStyle(padding)}>
       <Text

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FakeHapticsService } from '@/data/platform/haptics/fake_haptics_service';
 import { HapticsServiceToken } from '@/data/platform/haptics/haptics_service';
+import { RecordingSystemBackButton } from '@/data/platform/system_back/recording_system_back_button';
+import { SystemBackButtonToken } from '@/data/platform/system_back/system_back_button';
 import { platform } from '@/di/platform';
 
 import { AppNavigatorProvider } from '../base/app_navigator';
@@ -168,16 +170,12 @@ describe('icon buttons', () => {
 
 describe('AppTextButton', () => {
   it('refuses the system back while it is shown, and only then', () => {
-    const remove = jest.fn();
-    let handler: (() => boolean | null | undefined) | undefined;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      handler = listener;
-      return { remove };
-    });
+    const back = new RecordingSystemBackButton();
+    platform.registerLazySingleton(SystemBackButtonToken, () => back);
     const view = renderInKit(<AppTextButton text="Retry" onTap={() => undefined} />);
-    expect(handler?.()).toBe(true);
+    expect(back.press()).toBe(true);
     view.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(back.press()).toBe(false);
   });
 
   it.each<[ThemeVariant, string | undefined, string]>([

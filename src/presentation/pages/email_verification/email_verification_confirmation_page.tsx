@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
 
 import { useAppNavigator } from '../../base/app_navigator';
 import { useIsDarkTheme, useTextTheme } from '../../extensions/theme_context';
+import { useSystemBack } from '../../hooks/use_system_back';
 import { useAppStrings } from '../../locale/app_localization';
 import { useAppTheme } from '../../themes/app_theme_scope';
 import { AppColors } from '../../themes/app_colors';
@@ -32,14 +32,10 @@ export function EmailVerificationConfirmationPage({
     user.add(new UserRefreshed());
     navigator.toHomePage();
   };
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      user.add(new UserRefreshed());
-      navigator.toHomePage();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [user, navigator]);
+  useSystemBack(() => {
+    onHomeButtonPressed();
+    return true;
+  });
   return (
     <View style={[styles.page, { backgroundColor: theme.colorScheme.background }]}>
       <View style={styles.close}>

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationStatus } from '@/core/enums';
@@ -11,6 +11,7 @@ import { useSafePop } from '../../base/back_navigator';
 import { BaseBlocConsumer } from '../../base/base_bloc_consumer';
 import { BlocStatus } from '../../base/bloc_status';
 import { useIsDarkTheme } from '../../extensions/theme_context';
+import { useSystemBack } from '../../hooks/use_system_back';
 import { useAppStrings } from '../../locale/app_localization';
 import { changeStatusBarBrightness } from '../../routes/status_bar';
 import { useAppTheme } from '../../themes/app_theme_scope';
@@ -62,14 +63,11 @@ function LoyaltyProgramView({ id }: { readonly id: string }) {
   const loaded = tabs !== LoyaltyProgramTabs.none;
   const pop = useSafePop();
   // The system back leaves the page with the status bar the screens under it expect.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      changeStatusBarBrightness('light');
-      pop();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [pop]);
+  useSystemBack(() => {
+    changeStatusBarBrightness('light');
+    pop();
+    return true;
+  });
 
   return (
     <View

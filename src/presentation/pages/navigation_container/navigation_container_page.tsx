@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthenticationStatus } from '@/core/enums';
+import { AppExitToken } from '@/data/platform/app_exit/app_exit';
 import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { useBloc } from '@/lib/bloc';
 
@@ -15,6 +17,7 @@ import type { HomeShellFrameProps } from '../../routes/lazy_page';
 import { BottomNavTabs } from '../../routes/bottom_nav_tabs';
 import { useAppRouter } from '../../routes/router_context';
 import { useShowLoginSheet } from '../../utils/extensions/login_sheet_ext';
+import { listenToSystemBack } from '../../utils/system_back';
 import { AuthenticationBloc } from '../app_view/bloc/authentication/authentication_bloc';
 import { DynamicLinkBloc } from '../app_view/bloc/dynamic_link/dynamic_link_bloc';
 import { DynamicLinkNavigationAllowed } from '../app_view/bloc/dynamic_link/dynamic_link_event';
@@ -96,15 +99,16 @@ function ShellBody({ location, children }: { location: string; children: ReactNo
 
   // The exit question, only while the shell itself is the top page.
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        void confirmExit(latest.current.ui).then((leave) => {
-          if (leave) BackHandler.exitApp();
-        });
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
+    useCallback(
+      () =>
+        listenToSystemBack(() => {
+          void confirmExit(latest.current.ui).then((leave) => {
+            if (leave) platform.get(AppExitToken).exit();
+          });
+          return true;
+        }),
+      [],
+    ),
   );
 
   // The start-up, once per appearance of the shell, after its first frame.

@@ -1,9 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { PaymentException } from '@/core/errors';
+import { RecordingSystemBackButton } from '@/data/platform/system_back/recording_system_back_button';
+import { SystemBackButtonToken } from '@/data/platform/system_back/system_back_button';
 import { PaymentInvoiceEntity } from '@/domain/entities/payment/payment_invoice_entity';
 import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 
 import { CashbackBlocToken } from './cashback/bloc/cashback_bloc';
 import { PurchaseResult } from './enums/purchase_result';
@@ -12,7 +14,10 @@ import { rechargeHarness } from './testing/recharge_harness';
 import type { RechargePointsResultPageArgs } from './args/recharge_points_result_page_args';
 
 let harness: ReturnType<typeof rechargeHarness>;
-afterEach(() => harness?.cleanUp());
+afterEach(() => {
+  harness?.cleanUp();
+  platform.reset();
+});
 
 const invoice = new PaymentInvoiceEntity({ reference: 'F-77', price: 100, points: 1000 });
 const failed = (fields: Partial<RechargePointsResultPageArgs>): RechargePointsResultPageArgs => ({
@@ -79,18 +84,16 @@ describe('RechargePointsResultPage', () => {
     expect(harness.counts.credits).toBe(0);
   });
 
-  it('reloads the balance once on the system back, and lets the page close', async () => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-    });
+  it('reloads the balance once on the system back; its text button keeps the page', async () => {
+    const back = new RecordingSystemBackButton();
+    platform.registerLazySingleton(SystemBackButtonToken, () => back);
     show({ result: PurchaseResult.success, paymentInvoice: invoice, hasCashbackWallet: false });
-    let handled: boolean | null | undefined;
+    let handled: boolean | undefined;
     await act(async () => {
-      handled = backListeners.at(-1)?.();
+      handled = back.press();
     });
-    expect(handled).toBe(false);
+    // The page's own handler lets the press on; "Continue" asks for an explicit choice.
+    expect(handled).toBe(true);
     await act(async () => undefined);
     expect(harness.counts.userFetches).toBe(1);
   });

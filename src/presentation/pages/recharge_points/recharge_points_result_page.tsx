@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { di } from '@/di/di';
 import { LazyBlocProvider, useBloc } from '@/lib/bloc';
 
+import { useSystemBack } from '../../hooks/use_system_back';
 import { useAppTheme } from '../../themes/app_theme_scope';
 import { ClipboardBlocListener } from '../../widgets/clipboard_bloc_listener';
 import { UserBloc } from '../app_view/bloc/user/user_bloc';
@@ -26,13 +26,10 @@ export function RechargePointsResultPage({
   const userBloc = useBloc(UserBloc);
 
   // The system back reloads the balance, then lets the page close.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      userBloc.add(new UserRefreshed());
-      return false;
-    });
-    return () => subscription.remove();
-  }, [userBloc]);
+  useSystemBack(() => {
+    userBloc.add(new UserRefreshed());
+    return false;
+  });
 
   const content = (
     <View style={{ flex: 1, backgroundColor: theme.colorScheme.background }}>

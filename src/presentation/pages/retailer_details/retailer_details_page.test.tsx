@@ -30,6 +30,7 @@ import { AppRouterView } from '../../routes/app_router_view';
 import { StandInSources } from '../../routes/testing/router_fixture';
 import { AnalyticsEventsManagerToken } from '../../utils/analytics_events/analytics_events_manager';
 import { RecordingAnalytics } from '../../utils/analytics_events/testing/recording_analytics';
+import { loadHtmlRenderer } from '../../widgets/testing/lazy_libraries';
 import { FreshChatBloc } from '../app_view/bloc/fresh_chat/fresh_chat_bloc';
 import { FavoritesBloc, FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
 import {
@@ -140,9 +141,7 @@ function register({ answers = [retailerOf({})], balance = 1000 }: Options) {
   return { asked, analytics, share, favoritesWrites, freshChat, holders };
 }
 
-// The HTML renderer is large: compiling it here keeps a busy machine's load of it out of the
-// sheets' waits. The page still gets it through its first-use loader.
-beforeAll(() => import('react-native-render-html'));
+beforeAll(loadHtmlRenderer);
 
 afterEach(() => {
   di.reset();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-
 import { AppExitToken } from '@/data/platform/app_exit/app_exit';
 import { RecordingAppExit } from '@/data/platform/app_exit/recording_app_exit';
+import { RecordingSystemBackButton } from '@/data/platform/system_back/recording_system_back_button';
+import { SystemBackButtonToken } from '@/data/platform/system_back/system_back_button';
 import { AppUpdateDataSourceImpl } from '@/data/datasources/local/app_update/app_update_data_source_impl';
 import { FAKE_PACKAGE_INFO } from '@/data/platform/device_info/fake_device_info_service';
 import { AppUpdateRepositoryImpl } from '@/data/repositories/app_update_repository_impl';
@@ -121,19 +121,16 @@ describe('SplashContent', () => {
   });
 
   it('a mandatory update offers only the store, and the system back closes the app', async () => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-    });
+    const back = new RecordingSystemBackButton();
+    platform.registerLazySingleton(SystemBackButtonToken, () => back);
     const { check, notified, exit } = await renderSplash({ update_ignored: NEXT_MINOR });
     await check(NEXT_MINOR, NEXT_MINOR);
     expect(screen.getByText('Update Now')).toBeTruthy();
     expect(screen.queryByText('Later')).toBeNull();
     expect(screen.queryByText('Ignore')).toBeNull();
-    // The newest listener is the dialog's.
+    // The dialog's own listener consumes the press.
     await act(async () => {
-      backListeners[backListeners.length - 1]?.();
+      expect(back.press()).toBe(true);
     });
     expect(exit.exits).toBe(1);
     expect(notified).toEqual([]);

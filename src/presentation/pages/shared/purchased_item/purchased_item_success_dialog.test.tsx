@@ -18,6 +18,7 @@ import { useUiContext } from '../../../base/ui_context';
 import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
 import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
 import { AppDialog } from '../../../widgets/app_dialog';
+import { loadBarcodeLibrary } from '../../../widgets/testing/lazy_libraries';
 import { ClipboardBloc } from '../../app_view/bloc/clipboard/clipboard_bloc';
 import { PurchasedItemSuccessDialog } from './purchased_item_success_dialog';
 
@@ -61,9 +62,7 @@ async function open(fields: UnblockingFields, retailerName?: string) {
 
 const ticketHeight = () => StyleSheet.flatten(screen.getByTestId('ticket').props.style).height;
 
-// The barcode library is large: compiling it here keeps a busy machine's load of it out of the
-// tests' waits. The dialog still gets it through its first-use loader.
-beforeAll(() => import('bwip-js/generic'));
+beforeAll(loadBarcodeLibrary);
 
 afterEach(() => di.reset());
 

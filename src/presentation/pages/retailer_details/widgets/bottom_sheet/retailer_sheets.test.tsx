@@ -6,6 +6,7 @@ import { LocationEntity } from '@/domain/entities/retailer/location_entity';
 import { renderWithHolders } from '../../../../base/testing/render_with_holders';
 import type { AppLanguageCode } from '../../../../locale/app_locales';
 import { AppConstants } from '../../../../res/app_constants';
+import { loadHtmlRenderer } from '../../../../widgets/testing/lazy_libraries';
 import { useRetailerDetailsBottomSheet } from '../../handlers/retailer_details_bottom_sheet_handler';
 import { HtmlUsage } from '../usage/html_usage';
 import { BranchesList } from './branches_list';
@@ -45,6 +46,8 @@ describe('BranchesList', () => {
 });
 
 describe('HtmlUsage', () => {
+  beforeAll(loadHtmlRenderer);
+
   const textStyle = (content: string) =>
     StyleSheet.flatten(screen.getByText(content).props.style) as Record<string, unknown>;
 
