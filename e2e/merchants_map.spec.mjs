@@ -279,7 +279,7 @@ export const tests = [
     },
   },
   {
-    name: 'map: the retailers around the member, one marker each, and a search of the resting camera',
+    name: 'map: the retailers around the member, one marker each, a search of the resting camera while the button hides, and the re-centre button',
     contextOptions: {
       permissions: ['geolocation'],
       geolocation: { latitude: 24.7, longitude: 46.6 },
@@ -307,6 +307,40 @@ export const tests = [
         await searchThisArea(page, standIn, 24.71, 46.61),
         { latitude: '24.71', longitude: '46.61', distance: 10000 },
         'search-this-area body',
+      );
+
+      // While an answer is on its way the button hides and the progress bar shows.
+      await standIn.script({ method: 'POST', path: NEARBY, delayMs: 1500, times: 1 });
+      await standInValue(page, 'map', 'cameraMove', 24.72, 46.62);
+      await standInValue(page, 'map', 'cameraIdle');
+      const button = page.locator(byTestId('search-this-area'));
+      await button.click();
+      const progress = page.locator(byTestId('map-progress'));
+      await progress.waitFor();
+      expectEqual(await button.count(), 0, 'the area button while loading');
+      await progress.waitFor({ state: 'detached' });
+
+      // The re-centre button goes back to the member and asks around there.
+      const camerasBefore = (await mapRecord(page)).cameras.length;
+      const callsBefore = (await calls(standIn, 'POST', NEARBY)).length;
+      await page.locator(byTestId('current-location')).click();
+      const record = await eventually(
+        () => mapRecord(page),
+        (found) => found.cameras.length > camerasBefore,
+      );
+      expectEqual(
+        record.cameras.at(-1),
+        camera({ latitude: 24.7, longitude: 46.6 }, 15),
+        'the camera back on the member',
+      );
+      const [around] = await eventually(
+        async () => (await calls(standIn, 'POST', NEARBY)).slice(callsBefore),
+        (found) => found.length > 0,
+      );
+      expectEqual(
+        bodyOf(around),
+        { latitude: '24.7', longitude: '46.6', distance: 10000 },
+        'the retailers around the member again',
       );
     },
   },
