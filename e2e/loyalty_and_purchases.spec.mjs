@@ -229,6 +229,22 @@ export const tests = [
         (found) => found.length === 2,
       );
       await eventually(followers, (count) => count === '21');
+      // Every load of the program, the reload included, reports the member's points in it.
+      const earned = await eventually(
+        async () =>
+          ((await standInValue(page, 'analytics', 'calls')) ?? [])
+            .filter((call) => call.op === 'logEvent' && call.args[0] === 'points_earned')
+            .map(({ args: [, { partner_id, partner_name }] }) => [partner_id, partner_name]),
+        (found) => found.length === 2,
+      );
+      expectEqual(
+        earned,
+        [
+          ['2', 'qahwa'],
+          ['2', 'qahwa'],
+        ],
+        'points_earned',
+      );
 
       // The program takes invoices: a member is offered the scan.
       await page.getByText('Scan invoice').waitFor();
