@@ -163,8 +163,10 @@ describe('SnappingCollapsingAppBar', () => {
       },
     });
 
-  function renderBar(onScroll?: (collapsed: boolean, offset: number, extent: number) => void) {
-    const controller = new AppScrollController();
+  function renderBar(
+    onScroll?: (collapsed: boolean, offset: number, extent: number) => void,
+    controller = new AppScrollController(),
+  ) {
     const targets: number[] = [];
     controller.animateTo = async (target: number) => {
       targets.push(target);
@@ -294,18 +296,7 @@ describe('SnappingCollapsingAppBar', () => {
     it('lets a finger that lands stop a running snap', () => {
       const controller = new AppScrollController();
       const stop = jest.spyOn(controller, 'stopAnimation');
-      renderInKit(
-        <SnappingCollapsingAppBar
-          scrollController={controller}
-          expandedHeader={<Text>Header</Text>}
-          collapsedTitle={<Text>Compact</Text>}
-          body={<View />}
-          expandedHeight={660}
-          collapsedHeight={60}
-          bottom={{ view: <Text>Tabs</Text>, preferredHeight: BOTTOM }}
-          collapsedGradient={{ colors: ['#D4CCF3', '#D4CCF300'] }}
-        />,
-      );
+      renderBar(undefined, controller);
       fireEvent(view(), 'touchStart');
       expect(stop).toHaveBeenCalled();
     });
