@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 import { memberPreferences } from '../e2e/support/member.mjs';
 import { seedApp, storageEntries } from '../e2e/support/seed.mjs';
 import { lighthouseScores } from './lib/lighthouse_run.mjs';
+import { filesCarryingGallery } from './lib/release_check.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
 import { exportWeb, hostSettingsFor } from './lib/web_export.mjs';
 
@@ -117,6 +118,9 @@ async function main() {
     const port = await findFreePort(8890);
     const address = `http://localhost:${port}`;
     await exportWeb({ outputDir: webRoot, settings: hostSettingsFor(address) });
+    const gallery = filesCarryingGallery(webRoot);
+    if (gallery.length > 0) throw new Error(`The release build carries the gallery: ${gallery}`);
+    process.stdout.write('release build: no development gallery code\n');
     await exportWeb({ outputDir: blankRoot, projectRoot: BLANK_APP });
     standIn = await startStandIn({ port, webRoot });
     // The same delivery (compression, caching) for the blank app, from a stand-in of its own.

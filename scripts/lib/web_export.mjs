@@ -23,7 +23,7 @@ export function hostSettingsFor(address) {
 // its own instead of stale settings.
 function bundlerTempDir(env) {
   const settings = Object.entries(env)
-    .filter(([name]) => name.startsWith('QUARVEL_') || name.startsWith('EXPO_PUBLIC_'))
+    .filter(([name]) => /^(QUARVEL_|EXPO_PUBLIC_|EXPO_UNSTABLE_)/.test(name))
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const localSettings = readFileSync(path.join(REPO_ROOT, 'config', 'settings.local.json'), 'utf8');
   const key = createHash('sha256')
@@ -36,13 +36,19 @@ function bundlerTempDir(env) {
   return dir;
 }
 
+/** The bundler's tree shaking of unused exports, which needs its whole-graph optimisation. */
+const WEB_BUILD_FLAGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /**
  * Builds the web export of the app at projectRoot (ours by default) into outputDir with the
  * given settings on top of the environment. Resolves with the bundler's output; rejects with it
  * when the build fails.
  */
 export function exportWeb({ outputDir, settings = {}, projectRoot = REPO_ROOT }) {
-  const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' };
+  const env = { ...process.env, ...settings, ...WEB_BUILD_FLAGS, EXPO_OFFLINE: '1', CI: '1' };
   env.TMPDIR = bundlerTempDir(env);
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {

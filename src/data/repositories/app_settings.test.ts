@@ -226,8 +226,8 @@ describe('mobile-number check', () => {
     ['+201001234567', PhoneValidationStatus.valid],
     ['not a number', PhoneValidationStatus.invalid],
     ['', PhoneValidationStatus.invalid],
-  ])('%s is %s', (number, expected) => {
-    expect(new InputValidationRepositoryImpl().isMobileNumber(number)).toBe(expected);
+  ])('%s is %s', async (number, expected) => {
+    expect(await new InputValidationRepositoryImpl().isMobileNumber(number)).toBe(expected);
   });
 
   it('reads the test numbers from the deployment setting, none by default', () => {
@@ -243,9 +243,9 @@ describe('mobile-number check', () => {
     }
   });
 
-  it('lets only the configured test numbers skip the check', () => {
+  it('lets only the configured test numbers skip the check', async () => {
     const repository = new InputValidationRepositoryImpl(['+9665012']);
-    expect(repository.isMobileNumber('+9665012')).toBe(PhoneValidationStatus.valid);
-    expect(repository.isMobileNumber('+9665013')).toBe(PhoneValidationStatus.invalid);
+    expect(await repository.isMobileNumber('+9665012')).toBe(PhoneValidationStatus.valid);
+    expect(await repository.isMobileNumber('+9665013')).toBe(PhoneValidationStatus.invalid);
   });
 });

@@ -1,7 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
-
 import { getBuildSettings } from '@/core/config/build_settings';
 import { PhoneValidationStatus } from '@/core/enums';
+import { phoneNumberRules } from '@/core/utils/phone_number_rules';
 import type { InputValidationRepository } from '@/domain/repositories/input_validation_repository';
 
 /** The deployment's test numbers, which pass without a check; none unless configured. */
@@ -19,8 +18,9 @@ export class InputValidationRepositoryImpl implements InputValidationRepository 
     this.testNumbers = new Set(testNumbers);
   }
 
-  isMobileNumber(number: string): PhoneValidationStatus {
+  async isMobileNumber(number: string): Promise<PhoneValidationStatus> {
     if (this.testNumbers.has(number)) return PhoneValidationStatus.valid;
+    const { parsePhoneNumberFromString } = await phoneNumberRules.load();
     try {
       const parsed = parsePhoneNumberFromString(number);
       if (!parsed?.isValid()) return PhoneValidationStatus.invalid;

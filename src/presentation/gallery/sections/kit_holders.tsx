@@ -82,17 +82,17 @@ export function GalleryHolders({ children }: { readonly children: ReactNode }) {
       },
       phoneValidation: {
         holder: phoneValidation,
-        phoneChanged: (phone: string) => {
-          const status = validator.isMobileNumber(`+966${phone}`);
-          phoneValidation.set({
-            status,
-            phone,
-            shouldShowPhoneValidationError:
-              phone !== '' &&
-              (status === PhoneValidationStatus.invalid ||
-                status === PhoneValidationStatus.notMobile),
-          });
-        },
+        phoneChanged: (phone: string) =>
+          void validator.isMobileNumber(`+966${phone}`).then((status) =>
+            phoneValidation.set({
+              status,
+              phone,
+              shouldShowPhoneValidationError:
+                phone !== '' &&
+                (status === PhoneValidationStatus.invalid ||
+                  status === PhoneValidationStatus.notMobile),
+            }),
+          ),
       },
       loginSheet: GalleryLoginSheet,
     };

@@ -1,9 +1,6 @@
-import {
-  parsePhoneNumberFromString,
-  type CountryCode,
-  type PhoneNumber,
-} from 'libphonenumber-js/max';
+import type { CountryCode, PhoneNumber } from 'libphonenumber-js/max';
 
+import { phoneNumberRules } from '@/core/utils/phone_number_rules';
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 
 const MOBILE_TYPES = new Set(['MOBILE', 'FIXED_LINE_OR_MOBILE']);
@@ -12,12 +9,13 @@ const MOBILE_TYPES = new Set(['MOBILE', 'FIXED_LINE_OR_MOBILE']);
  * The contact's first number read as a mobile number of the country with that ISO code, or
  * null. Only the first number counts, as the picker shows it; blanks inside are ignored.
  */
-export function parseAndValidateContact(
+export async function parseAndValidateContact(
   contact: ContactEntity,
   isoCode: string,
-): PhoneNumber | null {
+): Promise<PhoneNumber | null> {
   const first = contact.phones[0];
   if (first === undefined) return null;
+  const { parsePhoneNumberFromString } = await phoneNumberRules.load();
   try {
     const parsed = parsePhoneNumberFromString(
       first.replace(/\s/g, ''),

@@ -92,8 +92,8 @@ describe('parseAndValidateContact', () => {
     ['no numbers', [], 'SA', null],
     ['a valid mobile only as the second number', ['12', '0501234567'], 'SA', null],
     ['an unknown country code', ['0501234567'], 'ZZ', null],
-  ])('%s', (_name, phones, isoCode, expected) => {
-    const parsed = parseAndValidateContact(new ContactEntity('Sara', phones), isoCode);
+  ])('%s', async (_name, phones, isoCode, expected) => {
+    const parsed = await parseAndValidateContact(new ContactEntity('Sara', phones), isoCode);
     expect(parsed?.number ?? null).toBe(expected);
   });
 });

@@ -6,6 +6,7 @@ import {
   TransferPointsParams,
   type TransferPointsUseCase,
 } from '@/domain/usecases/points/transfer_points_use_case';
+import { InOrder } from '@/core/utils/in_order';
 import { Bloc, droppable, type Emitter } from '@/lib/bloc';
 import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
@@ -22,6 +23,8 @@ import { PointsTransferState } from './points_transfer_state';
 
 /** Sends points to another member's mobile number, once per confirmation. */
 export class PointsTransferBloc extends Bloc<PointsTransferEvent, PointsTransferState> {
+  private readonly inputs = new InOrder();
+
   constructor(
     private readonly transferPoints: TransferPointsUseCase,
     private readonly logAnalyticsEvent: LogAnalyticsEventUseCase,
@@ -30,16 +33,22 @@ export class PointsTransferBloc extends Bloc<PointsTransferEvent, PointsTransfer
     this.on(PointsTransferInitialized, (event, emit) =>
       emit(this.state.copyWith({ minTransferPoints: event.minTransferPoints })),
     );
+    // A picked number is read with rules that may still be loading: edits made meanwhile
+    // apply after it, in the order they were made.
     this.on(PointsTransferDataUpdated, (event, emit) =>
-      emit(
-        this.state.copyWith({
-          status: BlocStatus.initial,
-          phone: event.phone,
-          points: event.points,
-        }),
+      this.inputs.run(() =>
+        emit(
+          this.state.copyWith({
+            status: BlocStatus.initial,
+            phone: event.phone,
+            points: event.points,
+          }),
+        ),
       ),
     );
-    this.on(ContactNumberSelected, (event, emit) => this.onContactSelected(event, emit));
+    this.on(ContactNumberSelected, (event, emit) =>
+      this.inputs.run(() => this.onContactSelected(event, emit)),
+    );
     // A money write: a repeat while one is in flight is dropped, never sent.
     this.on(PointsTransferSubmitted, (event, emit) => this.onSubmitted(event, emit), {
       transformer: droppable(),
@@ -51,10 +60,13 @@ export class PointsTransferBloc extends Bloc<PointsTransferEvent, PointsTransfer
     return true;
   }
 
-  private onContactSelected(event: ContactNumberSelected, emit: Emitter<PointsTransferState>) {
+  private async onContactSelected(
+    event: ContactNumberSelected,
+    emit: Emitter<PointsTransferState>,
+  ): Promise<void> {
     const { contact, phoneController } = event;
     if (contact.phones.length === 0) return;
-    const parsed = parseAndValidateContact(contact, event.isoCode);
+    const parsed = await parseAndValidateContact(contact, event.isoCode);
     if (parsed !== null) {
       const phone = String(parsed.nationalNumber).replace(/\s/g, '');
       emit(

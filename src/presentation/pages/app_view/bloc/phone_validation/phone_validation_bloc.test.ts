@@ -68,4 +68,37 @@ describe('PhoneValidationBloc', () => {
     expect(bloc.state.status).toBe(valid);
     expect(bloc.state.fullNumber).toBe('201012345678');
   });
+
+  it('drops a verdict that comes back after the input changed', async () => {
+    const answers = new Map<string, (status: PhoneValidationStatus) => void>();
+    const bloc = new PhoneValidationBloc({
+      isMobileNumber: (number) => new Promise((resolve) => answers.set(number, resolve)),
+    });
+    const seen: PhoneValidationState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(new PhoneChanged('50123', saudi));
+    bloc.add(new PhoneChanged('501234567', saudi));
+    await settle();
+    answers.get('+966501234567')!(valid);
+    await settle();
+    answers.get('+96650123')!(invalid);
+    await settle();
+    expect(bloc.state.status).toBe(valid);
+    expect(seen.map((s) => [s.phone, s.status.name])).toEqual([
+      ['50123', 'initial'],
+      ['501234567', 'initial'],
+      ['501234567', 'valid'],
+    ]);
+  });
+
+  it('gives no verdict while the numbering rules cannot be loaded', async () => {
+    const bloc = new PhoneValidationBloc({
+      isMobileNumber: () => Promise.reject(new Error('offline')),
+    });
+    bloc.add(new PhoneChanged('501234567', saudi));
+    await settle();
+    expect(bloc.state.phone).toBe('501234567');
+    expect(bloc.state.status.name).toBe('initial');
+    expect(bloc.state.shouldShowPhoneValidationError).toBe(false);
+  });
 });

@@ -16,19 +16,27 @@ export class PhoneValidationBloc extends Bloc<PhoneValidationEvent, PhoneValidat
     super(new PhoneValidationState());
     this.on(PhoneChanged, (event, emit) => {
       emit(this.state.copyWith({ phone: event.phone, country: event.country }));
-      this.validate(emit);
+      return this.validate(emit);
     });
     this.on(CountryCodeChanged, (event, emit) => {
       emit(this.state.copyWith({ country: event.country }));
-      this.validate(emit);
+      return this.validate(emit);
     });
   }
 
-  private validate(emit: Emitter<PhoneValidationState>): void {
-    const dialCode = this.state.country?.iso;
-    const status = dialCode
-      ? this.validation.isMobileNumber(`+${this.state.fullNumber}`)
-      : PhoneValidationStatus.invalid;
+  private async validate(emit: Emitter<PhoneValidationState>): Promise<void> {
+    const asked = this.state;
+    let status = PhoneValidationStatus.invalid;
+    if (asked.country?.iso) {
+      try {
+        status = await this.validation.isMobileNumber(`+${asked.fullNumber}`);
+      } catch {
+        // The numbering rules could not be loaded: no verdict, and the next input asks again.
+        return;
+      }
+    }
+    // A verdict on input the member has since changed is dropped; the newer input's follows.
+    if (this.state.phone !== asked.phone || this.state.country !== asked.country) return;
     emit(this.state.copyWith({ status }));
   }
 }

@@ -1,3 +1,4 @@
+import { InOrder } from '@/core/utils/in_order';
 import type { SendGiftUseCase } from '@/domain/usecases/gifts/send_gift_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { token } from '@/lib/di';
@@ -15,23 +16,29 @@ import { GiftPhoneInputState } from './gift_phone_input_state';
 
 /** The receiver step: the number typed or picked, and the one send of the gift. */
 export class GiftPhoneInputBloc extends Bloc<GiftPhoneInputEvent, GiftPhoneInputState> {
+  private readonly inputs = new InOrder();
+
   constructor(
     private readonly sendGift: Pick<SendGiftUseCase, 'call'>,
     private readonly analytics: AnalyticsEventsManager,
   ) {
     super(new GiftPhoneInputState());
+    // A picked number is read with rules that may still be loading: keystrokes made meanwhile
+    // apply after it, in the order they were made.
     this.on(GiftPhoneInputChanged, (event, emit) =>
-      emit(this.state.copyWith({ phone: event.phone })),
+      this.inputs.run(() => emit(this.state.copyWith({ phone: event.phone }))),
     );
-    this.on(GiftContactNumberSelected, (event, emit) => this.onContactSelected(event, emit));
+    this.on(GiftContactNumberSelected, (event, emit) =>
+      this.inputs.run(() => this.onContactSelected(event, emit)),
+    );
     this.on(SendGiftConfirmed, (event, emit) => this.onConfirmed(event, emit));
   }
 
-  private onContactSelected(
+  private async onContactSelected(
     { contact, isoCode, controller }: GiftContactNumberSelected,
     emit: Emitter<GiftPhoneInputState>,
-  ): void {
-    const number = parseAndValidateContact(contact, isoCode);
+  ): Promise<void> {
+    const number = await parseAndValidateContact(contact, isoCode);
     if (number === null) {
       emit(
         this.state.copyWith({ selectedContact: contact, isSelectedContactValid: false, phone: '' }),
