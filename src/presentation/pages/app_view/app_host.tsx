@@ -3,14 +3,19 @@ import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CurrentLocaleState, SupportedLocales } from '@/core/enums';
 import type { StartupView } from '@/core/main/app_runner';
 import type { FatalErrorRecorder } from '@/core/main/error_hooks';
+import { AppReloaderToken } from '@/data/platform/app_reload/app_reloader';
+import { PreferencesStoreToken } from '@/data/platform/preferences/preferences_store';
 import { di } from '@/di/di';
+import { platform } from '@/di/platform';
 import { useAppFonts } from '@/presentation/themes/app_fonts';
 
 import { appRouter } from '../../routes/app_router_instance';
 import { MyApp } from './my_app';
 import { readStartAppearance } from './start_appearance';
+import { applyStartDirection } from './start_direction';
 import { RestartWidget } from './widgets/restart_widget';
 import { RootErrorBoundary } from './widgets/root_error_boundary';
 import { StartupFailureView } from './widgets/startup_failure_view';
@@ -77,6 +82,13 @@ export const appStartupView: StartupView = {
   initUiBinding: () => registerRootComponent(AppHost),
   runRootView: async (recordFatal) => {
     await readStartAppearance(di);
+    const english = CurrentLocaleState.instance.locale === SupportedLocales.en;
+    const reloading = await applyStartDirection(
+      english ? 'en' : 'ar',
+      di.get(PreferencesStoreToken),
+      platform.get(AppReloaderToken),
+    );
+    if (reloading) return;
     phase.set({ kind: 'running', recordFatal });
   },
   showStartFailure: () => phase.set({ kind: 'failed' }),
