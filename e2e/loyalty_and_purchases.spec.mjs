@@ -7,6 +7,7 @@ import {
   startAsMember,
 } from './support/member.mjs';
 import { standInValue } from './support/seed.mjs';
+import { drag } from './support/touch.mjs';
 
 // Layla (member 1); Saudi Arabia is country 1.
 const MEMBER = 1;
@@ -198,6 +199,47 @@ export const tests = [
       await page.locator(byTestId('purchase-show-details')).first().click();
       await page.waitForSelector(byTestId('purchased-item-dialog'));
       await page.getByText('NG-48213').first().waitFor();
+    },
+  },
+  {
+    name: 'loyalty program: a scroll released part way settles the header open or collapsed',
+    run: async (context) => {
+      const { page, browserContext } = context;
+      await openAsMember(context, '/loyaltyProgram/2');
+      await page.waitForSelector(byTestId('loyalty-program-header'));
+      const view = page.locator(byTestId('snapping-scroll-view'));
+      const scrollTop = () => view.evaluate((element) => Math.round(element.scrollTop));
+      // Collapsed, the pinned bar sits at the top: the header's whole span has scrolled away.
+      const span = await view.evaluate((element) => {
+        const bar = element.querySelector('[data-testid="snapping-pinned-bar"]');
+        const top = bar.getBoundingClientRect().top - element.getBoundingClientRect().top;
+        return Math.round(top + element.scrollTop);
+      });
+      if (span < 200) throw new Error(`A header span of ${span} px leaves nothing to snap`);
+      const settlesAt = async (offset, what) => {
+        const at = await eventually(scrollTop, (top) => Math.abs(top - offset) <= 1, 5_000).catch(
+          async () => {
+            throw new Error(`${what}: rests at ${await scrollTop()}, not ${offset}`);
+          },
+        );
+        // Stays there: nothing snaps it on.
+        await page.waitForTimeout(400);
+        expectEqual(Math.abs((await scrollTop()) - at) <= 1, true, `${what} stays`);
+      };
+
+      // A wheel scroll a little way down springs back open.
+      await view.hover();
+      await page.mouse.wheel(0, 80);
+      await settlesAt(0, 'a short wheel scroll');
+
+      // Most of the way down, it snaps shut.
+      await page.mouse.wheel(0, Math.round(span * 0.85));
+      await settlesAt(span, 'a long wheel scroll');
+      await page.locator(byTestId('loyalty-program-collapsed-bar')).waitFor();
+
+      // A slow drag back up part way, released without a fling, opens it again.
+      await drag(page, browserContext, view, { dy: Math.round(span * 0.75), steps: 30 });
+      await settlesAt(0, 'a drag released part way');
     },
   },
   {

@@ -7,6 +7,7 @@ import {
   type AnimateOptions,
   type SnapScrollController,
 } from './app_scroll_controller';
+import { SETTLE_QUIET_MS } from '../../scroll_rest';
 import { easeIn } from './cubic_curve';
 import { SnappingCollapsingAppBar } from './snapping_collapsing_app_bar';
 import {
@@ -15,6 +16,18 @@ import {
   scrollRatioFor,
   type CollapsedFlag,
 } from './snapping_scroll_notification_handler';
+
+// Which platform's rest detection the bar uses; the phones' unless a test says otherwise.
+let mockInBrowser = false;
+jest.mock('./snapping_scroll_rest', () => {
+  const phone = jest.requireActual('./snapping_scroll_rest');
+  const browser = jest.requireActual('./snapping_scroll_rest.web');
+  return {
+    ...phone,
+    useSnappingScrollHandlers: (...args: unknown[]) =>
+      (mockInBrowser ? browser : phone).useSnappingScrollHandlers(...args),
+  };
+});
 
 class FakePosition implements SnapScrollController {
   readonly animations: [number, number][] = [];
@@ -150,8 +163,10 @@ describe('SnappingCollapsingAppBar', () => {
       },
     });
 
-  function renderBar(onScroll?: (collapsed: boolean, offset: number, extent: number) => void) {
-    const controller = new AppScrollController();
+  function renderBar(
+    onScroll?: (collapsed: boolean, offset: number, extent: number) => void,
+    controller = new AppScrollController(),
+  ) {
     const targets: number[] = [];
     controller.animateTo = async (target: number) => {
       targets.push(target);
@@ -199,6 +214,10 @@ describe('SnappingCollapsingAppBar', () => {
     jest.useRealTimers();
   });
 
+  afterEach(() => {
+    mockInBrowser = false;
+  });
+
   it('snaps when a drag comes to rest without a fling, and after a fling', async () => {
     jest.useFakeTimers();
     const targets = renderBar();
@@ -221,5 +240,65 @@ describe('SnappingCollapsingAppBar', () => {
     });
     expect(targets).toEqual([0, 600 - BOTTOM]);
     jest.useRealTimers();
+  });
+
+  describe('in the browser, which sends no drag or momentum end', () => {
+    const view = () => screen.getByTestId('snapping-scroll-view');
+    const quiet = (ms = SETTLE_QUIET_MS) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    beforeEach(() => {
+      mockInBrowser = true;
+      jest.useFakeTimers();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('snaps a release part way to the nearer end once the scrolling rests', async () => {
+      const targets = renderBar();
+      fireEvent(view(), 'touchStart');
+      scroll(200);
+      scroll(300);
+      fireEvent(view(), 'touchEnd');
+      await quiet(SETTLE_QUIET_MS - 1);
+      expect(targets).toEqual([]);
+      await quiet(1);
+      expect(targets).toEqual([0]);
+      // A wheel scroll: no touch at all.
+      scroll(400);
+      await quiet();
+      expect(targets).toEqual([0, 600 - BOTTOM]);
+    });
+
+    it('waits while a finger holds the page, and for scrolling that goes on', async () => {
+      const targets = renderBar();
+      fireEvent(view(), 'touchStart');
+      scroll(300);
+      await quiet(1000);
+      expect(targets).toEqual([]);
+      fireEvent(view(), 'touchEnd');
+      await quiet(SETTLE_QUIET_MS / 2);
+      scroll(420);
+      await quiet(SETTLE_QUIET_MS / 2);
+      expect(targets).toEqual([]);
+      await quiet(SETTLE_QUIET_MS / 2);
+      expect(targets).toEqual([600 - BOTTOM]);
+    });
+
+    it('leaves a page that rests fully collapsed where it is', async () => {
+      const targets = renderBar();
+      scroll(700);
+      await quiet();
+      expect(targets).toEqual([]);
+    });
+
+    it('lets a finger that lands stop a running snap', () => {
+      const controller = new AppScrollController();
+      const stop = jest.spyOn(controller, 'stopAnimation');
+      renderBar(undefined, controller);
+      fireEvent(view(), 'touchStart');
+      expect(stop).toHaveBeenCalled();
+    });
   });
 });

@@ -1,12 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,13 +13,19 @@ export interface LinearGradientSpec {
   readonly end?: { readonly x: number; readonly y: number };
 }
 
-export interface ScrollViewHandlers {
-  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  readonly onScrollBeginDrag: () => void;
-  readonly onScrollEndDrag: () => void;
-  readonly onMomentumScrollBegin: () => void;
-  readonly onMomentumScrollEnd: () => void;
-}
+/** How the page's scroll view reports moving and coming to rest; it differs by platform. */
+export type ScrollViewHandlers = Pick<
+  ScrollViewProps,
+  | 'onScroll'
+  | 'scrollEventThrottle'
+  | 'onScrollBeginDrag'
+  | 'onScrollEndDrag'
+  | 'onMomentumScrollBegin'
+  | 'onMomentumScrollEnd'
+  | 'onTouchStart'
+  | 'onTouchEnd'
+  | 'onTouchCancel'
+>;
 
 export interface SnappingAppBarBodyProps {
   readonly scrollController: AppScrollController;

@@ -1,13 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { PreferredSizeView } from '../preferred_size';
 import { AppScrollController, type SnapScrollController } from './app_scroll_controller';
-import {
-  SnappingAppBarBody,
-  type LinearGradientSpec,
-  type ScrollViewHandlers,
-} from './snapping_app_bar_body';
+import { SnappingAppBarBody, type LinearGradientSpec } from './snapping_app_bar_body';
 import {
   SnappingScrollNotificationHandler,
   headerOpacityFor,
@@ -16,6 +12,7 @@ import {
   type ScrollNotification,
 } from './snapping_scroll_notification_handler';
 import { SnappingScrollNotifierProvider } from './snapping_scroll_notifier';
+import { useSnappingScrollHandlers } from './snapping_scroll_rest';
 
 export interface SnappingCollapsingAppBarProps {
   /** Absent: one owned by the view. */
@@ -34,8 +31,6 @@ export interface SnappingCollapsingAppBarProps {
 }
 
 const FADE_MS = 200;
-// A drag that ends without a fling has come to rest once no momentum starts within this.
-const REST_MS = 50;
 
 /** A tall header that fades and collapses into a pinned bar, snapping when a scroll ends. */
 export function SnappingCollapsingAppBar({
@@ -56,7 +51,6 @@ export function SnappingCollapsingAppBar({
   const [, setScrollRatio] = useState(0);
   const [headerOpacity, setHeaderOpacity] = useState(1);
   const [opacity] = useState(() => new Animated.Value(1));
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The opacity the header fades to last; no fade runs to the value it already has (as at mount).
   const fadedTo = useRef(1);
 
@@ -69,8 +63,6 @@ export function SnappingCollapsingAppBar({
       useNativeDriver: false,
     }).start();
   }, [opacity, headerOpacity]);
-
-  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   const handler = SnappingScrollNotificationHandler.withHapticFeedback(
     expandedHeight,
@@ -118,25 +110,10 @@ export function SnappingCollapsingAppBar({
     dispatchRef.current = dispatch;
   });
 
-  const handlers = useMemo<ScrollViewHandlers>(
-    () => ({
-      onScroll: (event) => {
-        controller.handleScroll(event);
-        dispatchRef.current({ kind: 'update' });
-      },
-      onScrollBeginDrag: () => {
-        clearTimeout(restTimer.current);
-        controller.stopAnimation();
-      },
-      onScrollEndDrag: () => {
-        clearTimeout(restTimer.current);
-        restTimer.current = setTimeout(() => dispatchRef.current({ kind: 'end' }), REST_MS);
-      },
-      onMomentumScrollBegin: () => clearTimeout(restTimer.current),
-      onMomentumScrollEnd: () => dispatchRef.current({ kind: 'end' }),
-    }),
-    [controller],
-  );
+  const handlers = useSnappingScrollHandlers(controller, {
+    onUpdate: () => dispatchRef.current({ kind: 'update' }),
+    onRest: () => dispatchRef.current({ kind: 'end' }),
+  });
 
   return (
     <SnappingScrollNotifierProvider value={(notification) => dispatchRef.current(notification)}>
