@@ -12,8 +12,8 @@ const AT_MEMBER = {
 };
 
 /** A signed-in member at the home, who then goes to `location`; answers the member's token. */
-async function openAsMember(context, location, lang = 'en') {
-  const jwt = await startAsMember(context, MEMBER, lang);
+async function openAsMember(context, location, lang = 'en', options = {}) {
+  const jwt = await startAsMember(context, MEMBER, lang, options);
   await context.page.evaluate((at) => globalThis.__quarvelStandIns.router.go(at), location);
   return jwt;
 }
@@ -269,6 +269,42 @@ export const tests = [
       );
       expectEqual(record.initialCamera, camera(SAUDI_CENTRE, 11), 'the first camera');
       expectEqual(record.cameras.at(-1), camera(SAUDI_CENTRE, 11), 'the camera after the failure');
+      expectEqual(await calls(standIn, 'POST', NEARBY), [], 'nothing asked without a position');
+
+      expectEqual(
+        await searchThisArea(page, standIn, 24.69, 46.64),
+        { latitude: '24.69', longitude: '46.64', distance: 10000 },
+        'the search of the area',
+      );
+    },
+  },
+  {
+    name: 'map: a position request the browser never answers stops loading after its time limit, with the red box, the country centre and a working area search',
+    // Granted, and no position is ever set: the browser's request stays unanswered.
+    contextOptions: { permissions: ['geolocation'] },
+    run: async (context) => {
+      const { page, standIn } = context;
+      await openAsMember(context, '/home/map', 'en', {
+        standIns: { positionTimeoutMs: 3_000 },
+      });
+      await page.waitForSelector(byTestId('map-view'));
+      // Loading while the request is waited for.
+      await page.locator(byTestId('map-progress')).waitFor();
+      const box = page.locator(byTestId('map-error'));
+      await box
+        .getByText('An unknown error occurred, please try again')
+        .waitFor({ timeout: 20_000 });
+      await page.locator(byTestId('map-progress')).waitFor({ state: 'detached' });
+      expectEqual(
+        await box.evaluate((node) => getComputedStyle(node).backgroundColor),
+        'rgb(221, 74, 72)',
+        'the red box',
+      );
+      const record = await eventually(
+        () => mapRecord(page),
+        (found) => found.cameras.length > 0,
+      );
+      expectEqual(record.cameras.at(-1), camera(SAUDI_CENTRE, 11), 'the camera after the limit');
       expectEqual(await calls(standIn, 'POST', NEARBY), [], 'nothing asked without a position');
 
       expectEqual(

@@ -17,15 +17,19 @@ export function memberPreferences(lang = 'en', country = SAUDI) {
   };
 }
 
-/** Starts the app as a signed-in member at the home page, past the first-run notices. */
+/**
+ * Starts the app as a signed-in member at the home page, past the first-run notices; `standIns`
+ * is the stand-ins' seed.
+ */
 export async function startAsMember(
   { page, browserContext, baseUrl, standIn },
   member,
   lang = 'en',
-  { country = SAUDI } = {},
+  { country = SAUDI, standIns } = {},
 ) {
   const jwt = await standIn.issueToken(member);
   await seedApp(browserContext, {
+    standIns,
     preferences: memberPreferences(lang, country),
     secure: { jwt },
   });

@@ -41,6 +41,8 @@ export interface StandInSeed {
    * "denied", "permanentlyDenied"...): asked or read, each answers its state.
    */
   readonly permissions?: Readonly<Record<string, string>>;
+  /** How long a position request may go unanswered, in milliseconds. */
+  readonly positionTimeoutMs?: number;
 }
 
 declare global {

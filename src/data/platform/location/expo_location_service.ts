@@ -13,8 +13,26 @@ export function locationPermissionOf(
   return answer.canAskAgain ? 'denied' : 'deniedForever';
 }
 
+/** How long a position request may take before it fails as a position the device cannot give. */
+export const DEFAULT_POSITION_TIMEOUT_MS = 15_000;
+
+/** A position request that got no answer in time. */
+export class PositionTimeoutError extends Error {
+  override name = 'PositionTimeoutError';
+
+  constructor(readonly timeoutMs: number) {
+    super(`No position within ${timeoutMs} ms`);
+  }
+}
+
 /** Phone and browser implementation over expo-location (it has web support). */
 export class ExpoLocationService implements LocationService {
+  /**
+   * A browser without a location provider, or a phone that never gets a fix, may never answer a
+   * position request; `positionTimeoutMs` bounds the wait.
+   */
+  constructor(private readonly positionTimeoutMs: number = DEFAULT_POSITION_TIMEOUT_MS) {}
+
   isServiceEnabled(): Promise<boolean> {
     return Location.hasServicesEnabledAsync();
   }
@@ -40,7 +58,10 @@ export class ExpoLocationService implements LocationService {
   }
 
   async getCurrentPosition(): Promise<Position> {
-    const { coords, timestamp } = await Location.getCurrentPositionAsync();
+    const { coords, timestamp } = await withinTime(
+      Location.getCurrentPositionAsync(),
+      this.positionTimeoutMs,
+    );
     return {
       latitude: coords.latitude,
       longitude: coords.longitude,
@@ -48,4 +69,13 @@ export class ExpoLocationService implements LocationService {
       timestamp,
     };
   }
+}
+
+/** The request's own answer when it comes first, else a `PositionTimeoutError`. */
+function withinTime<T>(request: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PositionTimeoutError(timeoutMs)), timeoutMs);
+  });
+  return Promise.race([request, expiry]).finally(() => clearTimeout(timer));
 }
