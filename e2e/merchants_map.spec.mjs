@@ -69,6 +69,32 @@ async function searchThisArea(page, standIn, latitude, longitude) {
   return bodyOf(sent.find(isThere));
 }
 
+/**
+ * A map without the member's position: the message in the red box, the camera at the country's
+ * centre, nothing asked, and the area search still sending the panned centre.
+ */
+async function expectPositionFailure({ page, standIn }, cameraLabel) {
+  const box = page.locator(byTestId('map-error'));
+  await box.getByText('An unknown error occurred, please try again').waitFor();
+  expectEqual(
+    await box.evaluate((node) => getComputedStyle(node).backgroundColor),
+    'rgb(221, 74, 72)',
+    'the red box',
+  );
+  const record = await eventually(
+    () => mapRecord(page),
+    (found) => found.cameras.length > 0,
+  );
+  expectEqual(record.initialCamera, camera(SAUDI_CENTRE, 11), 'the first camera');
+  expectEqual(record.cameras.at(-1), camera(SAUDI_CENTRE, 11), cameraLabel);
+  expectEqual(await calls(standIn, 'POST', NEARBY), [], 'nothing asked without a position');
+  expectEqual(
+    await searchThisArea(page, standIn, 24.69, 46.64),
+    { latitude: '24.69', longitude: '46.64', distance: 10000 },
+    'the search of the area',
+  );
+}
+
 /** Swiping towards the next page moves the finger against the reading direction. */
 const swipeAndTap = (lang, towardsNext) => ({
   name: `map (${lang}): a swipe of the carousel centres on its retailer and opens its window; a marker tap only turns the carousel`,
@@ -251,31 +277,12 @@ export const tests = [
     name: 'map: a position the browser cannot give shows its message in the red box, the country centre at zoom 11, and the area search still works',
     contextOptions: { permissions: ['geolocation'] },
     run: async (context) => {
-      const { page, browserContext, standIn } = context;
+      const { page, browserContext } = context;
       // Granted, but the browser has no position to give: its request fails as unavailable.
       const cdp = await browserContext.newCDPSession(page);
       await cdp.send('Emulation.setGeolocationOverride', {});
       await openAsMember(context, '/home/map');
-      const box = page.locator(byTestId('map-error'));
-      await box.getByText('An unknown error occurred, please try again').waitFor();
-      expectEqual(
-        await box.evaluate((node) => getComputedStyle(node).backgroundColor),
-        'rgb(221, 74, 72)',
-        'the red box',
-      );
-      const record = await eventually(
-        () => mapRecord(page),
-        (found) => found.cameras.length > 0,
-      );
-      expectEqual(record.initialCamera, camera(SAUDI_CENTRE, 11), 'the first camera');
-      expectEqual(record.cameras.at(-1), camera(SAUDI_CENTRE, 11), 'the camera after the failure');
-      expectEqual(await calls(standIn, 'POST', NEARBY), [], 'nothing asked without a position');
-
-      expectEqual(
-        await searchThisArea(page, standIn, 24.69, 46.64),
-        { latitude: '24.69', longitude: '46.64', distance: 10000 },
-        'the search of the area',
-      );
+      await expectPositionFailure(context, 'the camera after the failure');
     },
   },
   {
@@ -283,35 +290,19 @@ export const tests = [
     // Granted, and no position is ever set: the browser's request stays unanswered.
     contextOptions: { permissions: ['geolocation'] },
     run: async (context) => {
-      const { page, standIn } = context;
+      const { page } = context;
       await openAsMember(context, '/home/map', 'en', {
         standIns: { positionTimeoutMs: 3_000 },
       });
       await page.waitForSelector(byTestId('map-view'));
       // Loading while the request is waited for.
       await page.locator(byTestId('map-progress')).waitFor();
-      const box = page.locator(byTestId('map-error'));
-      await box
+      await page
+        .locator(byTestId('map-error'))
         .getByText('An unknown error occurred, please try again')
         .waitFor({ timeout: 20_000 });
       await page.locator(byTestId('map-progress')).waitFor({ state: 'detached' });
-      expectEqual(
-        await box.evaluate((node) => getComputedStyle(node).backgroundColor),
-        'rgb(221, 74, 72)',
-        'the red box',
-      );
-      const record = await eventually(
-        () => mapRecord(page),
-        (found) => found.cameras.length > 0,
-      );
-      expectEqual(record.cameras.at(-1), camera(SAUDI_CENTRE, 11), 'the camera after the limit');
-      expectEqual(await calls(standIn, 'POST', NEARBY), [], 'nothing asked without a position');
-
-      expectEqual(
-        await searchThisArea(page, standIn, 24.69, 46.64),
-        { latitude: '24.69', longitude: '46.64', distance: 10000 },
-        'the search of the area',
-      );
+      await expectPositionFailure(context, 'the camera after the limit');
     },
   },
   {
