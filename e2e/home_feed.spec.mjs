@@ -148,8 +148,13 @@ export const tests = [
 
       await standIn.clearJournal();
       await page.locator('[data-testid^="category-item-"]').nth(1).click();
-      const [chip] = await eventually(() => requests(standIn, '/api/v1/retailers/filter'));
-      if (!chip?.body?.category_id) throw new Error('The chip sent no "category_id"');
+      // The chip's page may still be on its way: wait for it rather than read an empty journal.
+      await eventually(async () => {
+        const sent = await requests(standIn, '/api/v1/retailers/filter');
+        if (!sent.some((page) => page.body?.category_id)) {
+          throw new Error('The chip sent no "category_id"');
+        }
+      });
       await standIn.clearJournal();
       await page.click(byTestId('category-item-00'));
       const [all] = await eventually(async () => {

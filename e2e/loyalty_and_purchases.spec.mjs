@@ -1,3 +1,4 @@
+import { withCamera } from './support/camera.mjs';
 import { eventually, expectEqual } from './support/expect.mjs';
 import {
   byTestId,
@@ -319,7 +320,7 @@ export const tests = [
       );
     },
   },
-  {
+  withCamera({
     name: 'my purchases: "Use offer" with the camera allowed opens the QR page, and page 2 follows',
     contextOptions: { permissions: ['camera'] },
     run: async (context) => {
@@ -343,8 +344,8 @@ export const tests = [
         (at) => at === '/qrActivation',
       );
     },
-  },
-  {
+  }),
+  withCamera({
     name: 'my purchases: "Use offer" with the camera refused asks for it; granted, the offer tapped last is redeemed',
     run: async (context) => {
       const { page, browserContext, baseUrl, standIn } = context;
@@ -423,7 +424,7 @@ export const tests = [
       );
       console.log('STEP 23', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
     },
-  },
+  }),
   {
     name: 'my purchases: the vouchers tab asks its first page; its ticket stays open on a tap outside',
     run: async (context) => {

@@ -1,3 +1,4 @@
+import { notDecoderDownload, withCamera } from './support/camera.mjs';
 import { eventually, expectEqual } from './support/expect.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
 
@@ -81,7 +82,7 @@ async function openScannerFromHeldOffer(context) {
 }
 
 export const tests = [
-  {
+  withCamera({
     name: 'a counter scan without an offer opens the retailer in place of the camera',
     contextOptions: camera,
     run: async (context) => {
@@ -117,8 +118,8 @@ export const tests = [
         (at) => at === '/home/main',
       );
     },
-  },
-  {
+  }),
+  withCamera({
     name: 'a counter scan redeems an unlocked in-store offer once and shows its code',
     contextOptions: camera,
     run: async (context) => {
@@ -151,7 +152,7 @@ export const tests = [
       await page.locator(byTestId('qr-activation-done')).click();
       await page.waitForSelector(byTestId('qr-activation-success-dialog'), { state: 'detached' });
     },
-  },
+  }),
   {
     name: 'a wrong counter pin for a held offer closes the camera with the server message',
     contextOptions: camera,
@@ -169,7 +170,9 @@ export const tests = [
       if (refused?.status !== 422) throw new Error(`Answer: ${refused?.status}`);
       await page.locator(byTestId('snack-bar:error')).waitFor();
       await page.getByText('This QR code does not belong to the offer').waitFor();
-      const others = consoleErrors.filter((line) => !line.includes('/api/v1/offer/scan'));
+      const others = consoleErrors
+        .filter(notDecoderDownload)
+        .filter((line) => !line.includes('/api/v1/offer/scan'));
       if (others.length > 0) throw new Error(`Console errors: ${others.join('\n')}`);
     },
   },
