@@ -3,7 +3,7 @@
 // through the scanner's control instead. Whether the decoder tries a frame first depends on the
 // machine's speed, so its download failures are let through and every other console error still
 // fails the journey.
-const DECODER_DOWNLOAD = /wasm/i;
+const DECODER_DOWNLOAD = /wasm|falling back to ArrayBuffer instantiation/i;
 
 /** Whether a console line is something other than the decoder's failed download. */
 export const notDecoderDownload = (line) => !DECODER_DOWNLOAD.test(line);
