@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CurrentLocaleState, SupportedLocales } from '@/core/enums';
@@ -83,11 +83,14 @@ export const appStartupView: StartupView = {
   runRootView: async (recordFatal) => {
     await readStartAppearance(di);
     const english = CurrentLocaleState.instance.locale === SupportedLocales.en;
-    const reloading = await applyStartDirection(
-      english ? 'en' : 'ar',
-      di.get(PreferencesStoreToken),
-      platform.get(AppReloaderToken),
-    );
+    // The browser's direction follows the language holder; only a phone fixes it at start.
+    const reloading =
+      Platform.OS !== 'web' &&
+      (await applyStartDirection(
+        english ? 'en' : 'ar',
+        di.get(PreferencesStoreToken),
+        platform.get(AppReloaderToken),
+      ));
     if (reloading) return;
     phase.set({ kind: 'running', recordFatal });
   },
