@@ -1,4 +1,11 @@
-import type { Container, ParamToken, RegistrationKind, Token } from '@/lib/di';
+import { loadOnce } from '@/core/utils/load_once';
+import {
+  DependencyError,
+  type Container,
+  type ParamToken,
+  type RegistrationKind,
+  type Token,
+} from '@/lib/di';
 
 /**
  * A type a row is built from: a type, a type under one of its instance names, or a facility
@@ -41,6 +48,8 @@ export interface RegistrationRow {
   readonly implementation: string;
   /** What it is built from, in the order they are resolved. */
   readonly builtFrom: readonly string[];
+  /** The module its class comes from, for a row whose class is loaded on first need. */
+  readonly classes?: ClassModule<unknown>;
   register(container: Container): void;
 }
 
@@ -75,8 +84,21 @@ function row<T, const D extends readonly Dep[]>(
   deps: D,
   build: Build<T, D>,
   options: RowOptions,
+  classes?: ClassModule<unknown>,
 ): RegistrationRow {
-  const make = (c: Container) => (build as (...args: unknown[]) => T)(...resolveAll(c, deps), c);
+  const key =
+    options.name === undefined ? token.description : `${token.description} "${options.name}"`;
+  const make = (c: Container) => {
+    if (classes === undefined)
+      return (build as (...args: unknown[]) => T)(...resolveAll(c, deps), c);
+    const loaded = classes.current;
+    if (loaded === undefined) {
+      throw new DependencyError(
+        `${key} (${implementation}) is not loaded yet: ${classes.label} must be loaded before it is resolved`,
+      );
+    }
+    return (build as (...args: unknown[]) => T)(loaded, ...resolveAll(c, deps), c);
+  };
   const registration = options.name === undefined ? undefined : { name: options.name };
   return {
     kind,
@@ -84,6 +106,7 @@ function row<T, const D extends readonly Dep[]>(
     name: options.name,
     implementation,
     builtFrom: builtFrom(deps, options),
+    classes,
     register: (container) =>
       kind === 'factory'
         ? container.registerFactory(token, make, registration)
@@ -111,6 +134,65 @@ export function lazySingleton<T, const D extends readonly Dep[]>(
   options: RowOptions = {},
 ): RegistrationRow {
   return row('lazySingleton', token, implementation, deps, build, options);
+}
+
+/**
+ * A module of classes that is not part of the first download: `import()` brings it on first
+ * need. Rows built from it keep their place, kind and dependencies in the table; resolving one
+ * before the module has loaded fails with an error naming the row.
+ */
+export interface ClassModule<M> {
+  /** Names the module in errors. */
+  readonly label: string;
+  /** Loads it on the first call; a failed load is tried again on the next. */
+  load(): Promise<M>;
+  /** The loaded module, once it has loaded. */
+  readonly current: M | undefined;
+}
+
+export function classModule<M>(label: string, load: () => Promise<M>): ClassModule<M> {
+  const once = loadOnce(load);
+  return {
+    label,
+    load: () => once.load(),
+    get current() {
+      return once.current;
+    },
+  };
+}
+
+/** A build of a row from a class module: the loaded module, then the dependencies. */
+type BuildFrom<M, T, D extends readonly Dep[]> = (
+  classes: M,
+  ...args: [...Resolved<D>, Container]
+) => T;
+
+/**
+ * Rows whose classes come from `classes`, built like `factory` and `lazySingleton` rows with
+ * the loaded module as the build's first argument.
+ */
+export function rowsFrom<M>(classes: ClassModule<M>) {
+  const source = classes as ClassModule<unknown>;
+  return {
+    factory<T, const D extends readonly Dep[]>(
+      token: Token<T>,
+      implementation: string,
+      deps: D,
+      build: BuildFrom<M, T, D>,
+      options: RowOptions = {},
+    ): RegistrationRow {
+      return row('factory', token, implementation, deps, build as never, options, source);
+    },
+    lazySingleton<T, const D extends readonly Dep[]>(
+      token: Token<T>,
+      implementation: string,
+      deps: D,
+      build: BuildFrom<M, T, D>,
+      options: RowOptions = {},
+    ): RegistrationRow {
+      return row('lazySingleton', token, implementation, deps, build as never, options, source);
+    },
+  };
 }
 
 /** Built while the container is filled; the filling waits for it. */

@@ -21,7 +21,6 @@ import { MokafaaPaymentProcessor } from '@/data/repositories/payment/processors/
 import { PayfortPaymentProcessor } from '@/data/repositories/payment/processors/payfort_payment_processor';
 import { PayfortPaymentProcessorToken } from '@/data/repositories/payment/processors/payfort_payment_processor_token';
 import { VoucherRedemptionProcessor } from '@/data/repositories/payment/processors/voucher_redemption_processor';
-import { VoucherValidatorImpl } from '@/data/repositories/payment/voucher_validator_impl';
 import { PayfortWrapperImpl } from '@/data/repositories/payment/wrappers/payfort_wrapper_impl';
 import { PayfortWrapperToken } from '@/data/repositories/payment/wrappers/payfort_wrapper';
 import {
@@ -95,7 +94,14 @@ import {
 } from '@/presentation/pages/send_gift/gift_phone_input/bloc/gift_phone_input_bloc';
 
 import { onPlatform } from '../platform_registry';
-import { factory, factoryWithParam, named, type RegistrationRow } from '../registration_row';
+import { dataClasses } from '../deferred_classes';
+import {
+  factory,
+  factoryWithParam,
+  named,
+  rowsFrom,
+  type RegistrationRow,
+} from '../registration_row';
 import { GetPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_purchases_use_case';
 import { GetVoucherPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_voucher_purchases_use_case';
 import {
@@ -103,16 +109,18 @@ import {
   PurchasesBlocToken,
 } from '@/presentation/pages/purchases/bloc/purchases_bloc';
 
+const data = rowsFrom(dataClasses);
+
 const wallet = (name: keyof typeof ExternalWalletDataSourceNames) =>
   named(ExternalWalletDataSourceToken, ExternalWalletDataSourceNames[name]);
 
 /** Payments, purchases and gifts: gateways, processors and the holders of those pages. */
 export const paymentRegistrations: readonly RegistrationRow[] = [
-  factory(
+  data.factory(
     VoucherValidatorToken,
     'VoucherValidatorImpl',
     [VoucherRedemptionDataSourceToken],
-    (source) => new VoucherValidatorImpl(source),
+    (m, source) => new m.VoucherValidatorImpl(source),
   ),
   factoryWithParam(
     AuthenticateWalletUseCaseToken,

@@ -47,6 +47,7 @@ import { FakeVideoPlayerFactory } from '@/data/platform/video_player/fake_video_
 import { VideoPlayerFactoryToken } from '@/data/platform/video_player/video_player';
 import type { Container } from '@/lib/di';
 
+import { loadDeferredClasses } from '../deferred_classes';
 import { registrationTable } from '../injectable_config';
 import { platform, platformRows } from '../platform';
 import {
@@ -89,7 +90,7 @@ function replace(
  * Fills the platform registry and a container with the real registration table, the outside
  * objects replaced by fakes and recording stand-ins; everything else is the app's own code.
  * The container's rows reach facilities through the one platform registry, so a test calls
- * `platform.reset()` afterwards.
+ * `platform.reset()` afterwards. The classes loaded on first need are loaded too.
  */
 export async function fillTestRegistries(
   container: Container,
@@ -152,5 +153,7 @@ export async function fillTestRegistries(
       ...(init.replace ?? []),
     ]),
   );
+  // As a page's loader does before it renders.
+  await loadDeferredClasses();
   return devices;
 }
