@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ParamToken, Token } from '@/lib/di';
 
 import { registrationTable } from './injectable_config';
+import { pageHolders } from './page_holders';
 import type { RegistrationRow } from './registration_row';
 
 /*
@@ -54,16 +54,24 @@ function staticImports(file: string, source: string): string[] {
   return found;
 }
 
-function startUpModules(): string[] {
-  const routes = path.join(SRC, 'presentation', 'routes');
-  const tree = readFileSync(path.join(routes, 'route_tree.ts'), 'utf8');
-  const entries = [...tree.matchAll(/startUp(?:Page|Frame)\(\s*\(\)\s*=>\s*import\('([^']+)'\)/g)];
-  return entries.flatMap(([, specifier]) => resolveImport(path.join(routes, 'x.ts'), specifier!));
+const ROUTES = path.join(SRC, 'presentation', 'routes');
+
+/** The modules the route tree loads with `kind` (`startUpPage`, `page`, ...). */
+function routeModules(kinds: RegExp): string[] {
+  const tree = readFileSync(path.join(ROUTES, 'route_tree.ts'), 'utf8');
+  const entry = new RegExp(
+    `\\b(?:${kinds.source})\\(\\s*\\(\\)\\s*=>\\s*import\\(\\s*'([^']+)'`,
+    'g',
+  );
+  const modules = [...tree.matchAll(entry)].flatMap(([, specifier]) =>
+    resolveImport(path.join(ROUTES, 'route_tree.ts'), specifier!).slice(0, 1),
+  );
+  return [...new Set(modules)];
 }
 
-/** Every `...Token` identifier the start-up's modules name. */
-function identifiersNamedAtStartUp(): Set<string> {
-  const seen = new Set([path.join(ROOT, 'index.ts'), ...startUpModules()]);
+/** Every `...Token` identifier that the modules, and what they import, name. */
+function identifiersNamedFrom(modules: readonly string[]): Set<string> {
+  const seen = new Set(modules);
   const queue = [...seen];
   const named = new Set<string>();
   for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
@@ -84,45 +92,80 @@ const keyOf = (row: RegistrationRow) =>
 
 /** Where each exported `...Token` of ours is declared. */
 function tokenDeclarations(): Map<string, string> {
-  const files = execFileSync('git', ['ls-files', 'src'], { cwd: ROOT, encoding: 'utf8' })
-    .split('\n')
+  const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .map((file) => path.join(SRC, file))
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\/testing\//.test(file));
   const declared = new Map<string, string>();
   for (const file of files) {
-    const source = readFileSync(path.join(ROOT, file), 'utf8');
+    const source = readFileSync(file, 'utf8');
     for (const [, name] of source.matchAll(/export const ([A-Z]\w*Token)\b/g)) {
-      declared.set(name!, path.join(ROOT, file));
+      declared.set(name!, file);
     }
   }
   return declared;
 }
 
+const declared = tokenDeclarations();
+
+/** The rows that what `modules` name can reach, through what each row is built from. */
+function rowsReachedFrom(modules: readonly string[]): RegistrationRow[] {
+  const descriptions = new Set<string>();
+  for (const name of identifiersNamedFrom(modules)) {
+    const file = declared.get(name);
+    if (file === undefined) continue;
+    const value: unknown = (jest.requireActual(file) as Record<string, unknown>)[name];
+    expect([name, value instanceof Token || value instanceof ParamToken]).toEqual([name, true]);
+    descriptions.add((value as Token<unknown>).description);
+  }
+  const byKey = new Map(registrationTable.map((row) => [keyOf(row), row]));
+  const reached = new Set<RegistrationRow>();
+  const queue = registrationTable.filter((row) => descriptions.has(row.token.description));
+  for (let row = queue.shift(); row !== undefined; row = queue.shift()) {
+    if (reached.has(row)) continue;
+    reached.add(row);
+    for (const dependency of row.builtFrom) {
+      const next = byKey.get(dependency);
+      if (next !== undefined) queue.push(next);
+    }
+  }
+  return [...reached];
+}
+
+/** The class names a route module ships as `holders`. */
+function shippedHolders(module: string): string[] {
+  const source = readFileSync(module, 'utf8');
+  const list = /export const holders: PageHolders = \{([^}]*)\}/.exec(source)?.[1] ?? '';
+  return list
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+}
+
 describe('the first download', () => {
   it('holds every class the start-up can resolve', () => {
-    const declared = tokenDeclarations();
-    const descriptions = new Set<string>();
-    for (const name of identifiersNamedAtStartUp()) {
-      const file = declared.get(name);
-      if (file === undefined) continue;
-      const value: unknown = (jest.requireActual(file) as Record<string, unknown>)[name];
-      expect([name, value instanceof Token || value instanceof ParamToken]).toEqual([name, true]);
-      descriptions.add((value as Token<unknown>).description);
-    }
-    const byKey = new Map(registrationTable.map((row) => [keyOf(row), row]));
-    const reached = new Set<RegistrationRow>();
-    const queue = registrationTable.filter((row) => descriptions.has(row.token.description));
-    for (let row = queue.shift(); row !== undefined; row = queue.shift()) {
-      if (reached.has(row)) continue;
-      reached.add(row);
-      for (const dependency of row.builtFrom) {
-        const next = byKey.get(dependency);
-        if (next !== undefined) queue.push(next);
-      }
-    }
+    const reached = rowsReachedFrom([
+      path.join(ROOT, 'index.ts'),
+      ...routeModules(/startUpPage|startUpFrame/),
+    ]);
     // The scan does see the start-up: the root's holders and the home's.
-    expect([...reached].map(keyOf)).toEqual(
+    expect(reached.map(keyOf)).toEqual(
       expect.arrayContaining(['AuthenticationBloc', 'HomeBloc', 'HomeRepository']),
     );
-    expect([...reached].filter((row) => row.classes !== undefined).map(keyOf)).toEqual([]);
+    expect(reached.filter((row) => row.comesWith !== undefined).map(keyOf)).toEqual([]);
+  });
+
+  it('leaves out no holder class a page resolves from the page', () => {
+    const missing: string[] = [];
+    const modules = routeModules(/page|frame/);
+    expect(modules.length).toBeGreaterThan(50);
+    for (const module of modules) {
+      const shipped = new Set(shippedHolders(module));
+      for (const row of rowsReachedFrom([module])) {
+        if (row.comesWith === pageHolders.label && !shipped.has(row.implementation)) {
+          missing.push(`${path.relative(ROOT, module)}: ${row.implementation}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
   });
 });

@@ -1,6 +1,14 @@
 import { Container, DependencyError, token } from '@/lib/di';
 
-import { classModule, factory, fillContainer, lazySingleton, rowsFrom } from './registration_row';
+import {
+  classModule,
+  factory,
+  fillContainer,
+  lazySingleton,
+  rowsFrom,
+  SuppliedClasses,
+  suppliedRows,
+} from './registration_row';
 
 interface Clock {
   now(): number;
@@ -105,7 +113,7 @@ describe('rows whose class is loaded on first need', () => {
     const attempt = () => container.get(GreeterToken, 'morning');
     expect(attempt).toThrow(DependencyError);
     expect(attempt).toThrow(
-      'Greeter "morning" (Greeter) is not loaded yet: the greeting classes must be loaded',
+      'Greeter "morning" (Greeter) is not loaded yet: it comes with the greeting classes, which must be loaded',
     );
   });
 
@@ -147,5 +155,25 @@ describe('rows whose class is loaded on first need', () => {
     held.arrive();
     await expect(second).resolves.toEqual({ Greeter });
     expect(held.imports()).toBe(2);
+  });
+});
+
+describe('rows whose class ships with a page', () => {
+  it('fail until a page supplies the class, then build from it', async () => {
+    const classes = new SuppliedClasses<{ Greeter: typeof Greeter; Other: typeof Greeter }>(
+      'its page',
+    );
+    const shipped = suppliedRows(classes);
+    const container = await filledWith([
+      shipped.factory(GreeterToken, 'Greeter', [ClockToken], (G, clock) => new G(clock, 'hi')),
+    ]);
+    expect(() => container.get(GreeterToken)).toThrow(
+      'Greeter (Greeter) is not loaded yet: it comes with its page, which must be loaded',
+    );
+    // Another page's class does not stand in for it.
+    classes.supply({ Other: Greeter });
+    expect(() => container.get(GreeterToken)).toThrow(DependencyError);
+    classes.supply({ Greeter });
+    expect(container.get(GreeterToken).greet()).toBe('hi at 7');
   });
 });

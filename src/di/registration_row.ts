@@ -48,8 +48,11 @@ export interface RegistrationRow {
   readonly implementation: string;
   /** What it is built from, in the order they are resolved. */
   readonly builtFrom: readonly string[];
-  /** The module its class comes from, for a row whose class is loaded on first need. */
-  readonly classes?: ClassModule<unknown>;
+  /**
+   * For a row whose class is not part of the first download: what brings it (a module loaded
+   * on first need, or the pages that ship it).
+   */
+  readonly comesWith?: string;
   register(container: Container): void;
 }
 
@@ -77,6 +80,14 @@ function builtFrom(deps: readonly Dep[], options: RowOptions): string[] {
   return [...deps.map(describe), ...(options.note ? [options.note] : [])];
 }
 
+/** Where a row's class comes from when it is not part of the first download. */
+interface LaterClass {
+  /** Names the source in errors and in the row ("the data classes module"). */
+  readonly from: string;
+  /** The class, or what it is picked from; undefined until it has arrived. */
+  take(): unknown;
+}
+
 function row<T, const D extends readonly Dep[]>(
   kind: 'factory' | 'lazySingleton',
   token: Token<T>,
@@ -84,20 +95,20 @@ function row<T, const D extends readonly Dep[]>(
   deps: D,
   build: Build<T, D>,
   options: RowOptions,
-  classes?: ClassModule<unknown>,
+  later?: LaterClass,
 ): RegistrationRow {
   const key =
     options.name === undefined ? token.description : `${token.description} "${options.name}"`;
+  const run = build as (...args: unknown[]) => T;
   const make = (c: Container) => {
-    if (classes === undefined)
-      return (build as (...args: unknown[]) => T)(...resolveAll(c, deps), c);
-    const loaded = classes.current;
-    if (loaded === undefined) {
+    if (later === undefined) return run(...resolveAll(c, deps), c);
+    const arrived = later.take();
+    if (arrived === undefined) {
       throw new DependencyError(
-        `${key} (${implementation}) is not loaded yet: ${classes.label} must be loaded before it is resolved`,
+        `${key} (${implementation}) is not loaded yet: it comes with ${later.from}, which must be loaded before it is resolved`,
       );
     }
-    return (build as (...args: unknown[]) => T)(loaded, ...resolveAll(c, deps), c);
+    return run(arrived, ...resolveAll(c, deps), c);
   };
   const registration = options.name === undefined ? undefined : { name: options.name };
   return {
@@ -106,7 +117,7 @@ function row<T, const D extends readonly Dep[]>(
     name: options.name,
     implementation,
     builtFrom: builtFrom(deps, options),
-    classes,
+    comesWith: later?.from,
     register: (container) =>
       kind === 'factory'
         ? container.registerFactory(token, make, registration)
@@ -161,7 +172,7 @@ export function classModule<M>(label: string, load: () => Promise<M>): ClassModu
   };
 }
 
-/** A build of a row from a class module: the loaded module, then the dependencies. */
+/** A build of a row whose class arrives later: the class (or its module), then the dependencies. */
 type BuildFrom<M, T, D extends readonly Dep[]> = (
   classes: M,
   ...args: [...Resolved<D>, Container]
@@ -172,7 +183,7 @@ type BuildFrom<M, T, D extends readonly Dep[]> = (
  * the loaded module as the build's first argument.
  */
 export function rowsFrom<M>(classes: ClassModule<M>) {
-  const source = classes as ClassModule<unknown>;
+  const later: LaterClass = { from: classes.label, take: () => classes.current };
   return {
     factory<T, const D extends readonly Dep[]>(
       token: Token<T>,
@@ -181,7 +192,7 @@ export function rowsFrom<M>(classes: ClassModule<M>) {
       build: BuildFrom<M, T, D>,
       options: RowOptions = {},
     ): RegistrationRow {
-      return row('factory', token, implementation, deps, build as never, options, source);
+      return row('factory', token, implementation, deps, build as never, options, later);
     },
     lazySingleton<T, const D extends readonly Dep[]>(
       token: Token<T>,
@@ -190,6 +201,60 @@ export function rowsFrom<M>(classes: ClassModule<M>) {
       build: BuildFrom<M, T, D>,
       options: RowOptions = {},
     ): RegistrationRow {
+      return row('lazySingleton', token, implementation, deps, build as never, options, later);
+    },
+  };
+}
+
+/**
+ * Classes that ship with the pages that use them: a page's route module hands its holders'
+ * classes over when it loads (`supply`), before the page renders.
+ */
+export class SuppliedClasses<C extends object> {
+  private readonly supplied: Partial<C> = {};
+
+  constructor(
+    /** Names the suppliers in errors ("its page"). */
+    readonly label: string,
+  ) {}
+
+  supply(classes: Partial<C>): void {
+    Object.assign(this.supplied, classes);
+  }
+
+  get<K extends keyof C>(name: K): C[K] | undefined {
+    return this.supplied[name];
+  }
+}
+
+/**
+ * Rows whose classes come from `classes`, built like `factory` and `lazySingleton` rows with
+ * the class itself as the build's first argument; the implementation names the class.
+ */
+export function suppliedRows<C extends object>(classes: SuppliedClasses<C>) {
+  const later = (name: keyof C): LaterClass => ({
+    from: classes.label,
+    take: () => classes.get(name),
+  });
+  return {
+    factory<T, K extends keyof C & string, const D extends readonly Dep[]>(
+      token: Token<T>,
+      implementation: K,
+      deps: D,
+      build: BuildFrom<C[K], T, D>,
+      options: RowOptions = {},
+    ): RegistrationRow {
+      const source = later(implementation);
+      return row('factory', token, implementation, deps, build as never, options, source);
+    },
+    lazySingleton<T, K extends keyof C & string, const D extends readonly Dep[]>(
+      token: Token<T>,
+      implementation: K,
+      deps: D,
+      build: BuildFrom<C[K], T, D>,
+      options: RowOptions = {},
+    ): RegistrationRow {
+      const source = later(implementation);
       return row('lazySingleton', token, implementation, deps, build as never, options, source);
     },
   };

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 import { loadDeferredClasses } from '@/di/deferred_classes';
+import { pageHolders, type PageHolders } from '@/di/page_holders';
 
 import type { Parameters } from './route_location';
 
@@ -52,8 +53,10 @@ export interface LazyModule<P> {
 type Loader = () => Promise<Record<string, unknown>>;
 
 /**
- * `prepare` runs alongside the module's own load and the page renders once both are done: the
- * container classes its holders are built from are not all in the first download.
+ * The container classes a page's holders are built from are not all in the first download:
+ * `prepare` runs alongside the module's own load, and the module's `holders` (the classes of
+ * the holders its page resolves, which ship with it) are handed to the container; the page
+ * renders once both are done.
  */
 function lazyModule<P>(
   load: Loader,
@@ -63,6 +66,7 @@ function lazyModule<P>(
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   const resolve = () =>
     (pending ??= Promise.all([load(), prepare?.()]).then(([module]) => {
+      if (module.holders !== undefined) pageHolders.supply(module.holders as PageHolders);
       const component = module[exportName];
       if (typeof component !== 'function' && typeof component !== 'object') {
         throw new Error(`The route module has no component "${exportName}"`);
