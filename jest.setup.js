@@ -33,9 +33,6 @@ jest.mock('./src/presentation/platform/map/map_view', () =>
   jest.requireActual('./src/presentation/platform/map/map_view.web'),
 );
 
-// Gesture views (the home carousel) run without the native gesture module.
-require('react-native-gesture-handler/jestSetup');
-
 // Tests of the router render the route tree without the app-wide holders that the sign-in
 // road's pages read, so under jest those routes show an empty page. The pages themselves are
 // tested on their own, inside the holders they need.
