@@ -5,9 +5,6 @@ const {
 } = require('./src/core/config/build_settings');
 setBuildSettingsForTesting(TEST_BUILD_SETTINGS);
 
-// Reanimated animations run on jest's timers.
-require('react-native-reanimated').setUpTests();
-
 // The app's container imports the preferences store's native module; importing it needs the
 // module present. Tests never reach it: they register fake stores in its place.
 // eslint-disable-next-line no-undef -- jest provides it to setup files
