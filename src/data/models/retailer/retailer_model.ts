@@ -54,46 +54,58 @@ export class RetailerModel extends RetailerEntity {
 
   /** The list form: one retailer of any list. The parts come from the detailed form only. */
   static fromJson(json: JsonMap, parts: RetailerParts = {}): RetailerModel {
+    // A home answer holds a hundred of these: each field is read off the object at its own
+    // place (see `JsonReader.fields`).
     const r = readJson(json);
-    const value = r.numberText('value');
+    const f = r.fields;
+    // In this order, so that of several bad fields the same one is named as always.
+    const value = r.numberTextOf(f.value, 'value');
     const storeData = r.objectInText('data');
+    const id = r.textOf(f.id, 'id');
+    const name = r.textOf(f.name, 'name');
+    const image = r.textOf(f.image, 'image');
+    const imageThumb = r.textOf(f.image_thumb, 'image_thumb');
+    const logo = r.textOf(f.logo, 'logo');
+    const logoThumb = r.textOf(f.logo_thumb, 'logo_thumb');
+    const usage = r.textOf(f.usage, 'usage');
+    const info = r.textOf(f.info, 'info');
     return new RetailerModel({
-      id: r.text('id'),
-      name: r.text('name'),
-      image: r.text('image'),
-      imageThumb: r.text('image_thumb'),
-      logo: r.text('logo'),
-      logoThumb: r.text('logo_thumb'),
-      usage: r.text('usage'),
-      info: r.text('info'),
-      description: r.text('description'),
+      id,
+      name,
+      image,
+      imageThumb,
+      logo,
+      logoThumb,
+      usage,
+      info,
+      description: r.textOf(f.description, 'description'),
       locations: parts.locations ?? null,
       offers: parts.offers ?? null,
       vouchers: parts.vouchers ?? null,
       value: round(value),
-      offerTitle: r.text('offer_title'),
-      storeUrl: storeData !== null ? storeData.text('store') : r.text('website'),
-      phone: r.text('phone'),
-      email: r.text('email'),
-      inFav: r.integer('in_fav'),
-      isDiscount: r.equalsText('offer_type', 'discount'),
-      offerBadge: r.text('offer_badge'),
-      offerPrice: round(r.number('offer_price')),
+      offerTitle: r.textOf(f.offer_title, 'offer_title'),
+      storeUrl: storeData !== null ? storeData.text('store') : r.textOf(f.website, 'website'),
+      phone: r.textOf(f.phone, 'phone'),
+      email: r.textOf(f.email, 'email'),
+      inFav: r.integerOf(f.in_fav, 'in_fav'),
+      isDiscount: f.offer_type === 'discount',
+      offerBadge: r.textOf(f.offer_badge, 'offer_badge'),
+      offerPrice: round(r.numberOf(f.offer_price, 'offer_price')),
       categories: parts.categories ?? null,
-      online: r.bool('online'),
-      voucherTitle: r.text('voucher_title'),
-      voucherCost: r.number('voucher_points'),
-      latitude: r.text('latitude'),
-      longitude: r.text('longitude'),
-      distance: r.number('distance'),
-      offersCount: r.number('count'),
-      address: r.text('address'),
+      online: r.boolOf(f.online, 'online'),
+      voucherTitle: r.textOf(f.voucher_title, 'voucher_title'),
+      voucherCost: r.numberOf(f.voucher_points, 'voucher_points'),
+      latitude: r.textOf(f.latitude, 'latitude'),
+      longitude: r.textOf(f.longitude, 'longitude'),
+      distance: r.numberOf(f.distance, 'distance'),
+      offersCount: r.numberOf(f.count, 'count'),
+      address: r.textOf(f.address, 'address'),
       userCredit: parts.userCredit ?? 0,
-      type: RetailerTypes.fromKey(r.text('type')),
-      voucherUsageDescription: r.text('info') ?? r.text('usage'),
-      offerUsageDescription: r.text('usage'),
-      alertMessage: r.text('alert'),
-      vouchersCount: r.integer('vouchers_count'),
+      type: RetailerTypes.fromKey(r.textOf(f.type, 'type')),
+      voucherUsageDescription: info ?? usage,
+      offerUsageDescription: usage,
+      alertMessage: r.textOf(f.alert, 'alert'),
+      vouchersCount: r.integerOf(f.vouchers_count, 'vouchers_count'),
     });
   }
 
