@@ -212,7 +212,11 @@ export class JsonReader {
    * as text). Null when the key is missing or null; a text that is not a JSON object fails.
    */
   objectInText(key: string): JsonReader | null {
-    const text = this.text(key);
+    return this.objectInTextOf(this.value(key), key);
+  }
+
+  objectInTextOf(value: unknown, key: string): JsonReader | null {
+    const text = this.textOf(value, key);
     if (text === null) return null;
     let parsed: unknown;
     try {
