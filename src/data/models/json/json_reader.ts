@@ -1,4 +1,6 @@
-import { equalsOne, equalsText, parseNumberText, textForm, textFormEqualsOne } from './conversions';
+import { parseNumberText } from '@/core/utils/parse_number_text';
+
+import { equalsOne, equalsText, textForm, textFormEqualsOne } from './conversions';
 import { JsonDecodeError, type JsonPath } from './json_decode_error';
 import { isJsonMap, isOfKind, type JsonKind, type JsonMap } from './json_types';
 
