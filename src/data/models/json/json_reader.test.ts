@@ -96,11 +96,12 @@ describe('JsonReader kinds', () => {
 });
 
 describe('JsonReader reads off its fields', () => {
-  type Read = 'text' | 'integer' | 'number' | 'bool' | 'numberText';
-  const reads: Read[] = ['text', 'integer', 'number', 'bool', 'numberText'];
-  const keyed = (r: JsonReader, read: Read, key: string): unknown => r[read](key);
+  type Read = 'text' | 'integer' | 'number' | 'bool' | 'numberText' | 'objectInText';
+  const reads: Read[] = ['text', 'integer', 'number', 'bool', 'numberText', 'objectInText'];
+  const plain = (read: unknown) => (read instanceof JsonReader ? { reader: read.json } : read);
+  const keyed = (r: JsonReader, read: Read, key: string): unknown => plain(r[read](key));
   const off = (r: JsonReader, read: Read, key: string): unknown =>
-    r[`${read}Of`](r.fields[key], key);
+    plain(r[`${read}Of`](r.fields[key], key));
   const outcome = (run: () => unknown): unknown => {
     try {
       return { value: run() };
@@ -114,12 +115,15 @@ describe('JsonReader reads off its fields', () => {
   const bare = Object.create(null) as Record<string, unknown>;
   bare.n = 2.5;
   it.each<[string, JsonMap]>([
-    ['a parsed object', JSON.parse('{"t": "a", "n": 2.5, "i": 3, "b": true, "s": " 7 "}')],
+    [
+      'a parsed object',
+      JSON.parse('{"t": "a", "n": 2.5, "i": 3, "b": true, "s": " 7 ", "o": "{\\"k\\": 1}"}'),
+    ],
     ['an object with its own "__proto__"', JSON.parse('{"__proto__": "p", "t": 1}')],
     ['an object with an odd prototype', inheriting],
     ['an object without a prototype', bare],
   ])('as the keyed reads do, for %s', (_case, json) => {
-    const keys = ['t', 'n', 'i', 'b', 's', 'id', 'own', 'missing', 'toString', 'constructor'];
+    const keys = ['t', 'n', 'i', 'b', 's', 'o', 'id', 'own', 'missing', 'toString', 'constructor'];
     for (const read of reads) {
       for (const key of keys) {
         const r = readJson(json);

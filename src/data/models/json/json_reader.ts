@@ -1,4 +1,6 @@
-import { equalsOne, equalsText, parseNumberText, textForm, textFormEqualsOne } from './conversions';
+import { parseNumberText } from '@/core/utils/parse_number_text';
+
+import { equalsOne, equalsText, textForm, textFormEqualsOne } from './conversions';
 import { JsonDecodeError, type JsonPath } from './json_decode_error';
 import { isJsonMap, isOfKind, type JsonKind, type JsonMap } from './json_types';
 
@@ -212,7 +214,11 @@ export class JsonReader {
    * as text). Null when the key is missing or null; a text that is not a JSON object fails.
    */
   objectInText(key: string): JsonReader | null {
-    const text = this.text(key);
+    return this.objectInTextOf(this.value(key), key);
+  }
+
+  objectInTextOf(value: unknown, key: string): JsonReader | null {
+    const text = this.textOf(value, key);
     if (text === null) return null;
     let parsed: unknown;
     try {

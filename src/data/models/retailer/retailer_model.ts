@@ -2,7 +2,7 @@ import { RetailerTypes } from '@/core/enums';
 import type { CategoryEntity } from '@/domain/entities/category/category_entity';
 import type { LocationEntity } from '@/domain/entities/retailer/location_entity';
 import type { OfferEntity } from '@/domain/entities/retailer/offer_entity';
-import { RetailerEntity, type RetailerFields } from '@/domain/entities/retailer/retailer_entity';
+import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import type { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
 
 import { CategoryModel } from '../category/category_model';
@@ -10,12 +10,6 @@ import { readJson, roundHalfAwayFromZero, type JsonMap } from '../json';
 import { LocationModel } from './location_model';
 import { OfferModel } from './offer_model';
 import { VoucherModel } from './voucher_model';
-
-export interface RetailerModelFields extends Omit<RetailerFields, 'inFav' | 'userCredit'> {
-  /** The wire integer: only 1 means the retailer is a favourite. */
-  readonly inFav?: number | null;
-  readonly userCredit?: number | null;
-}
 
 /** What the detailed form reads beside the retailer object. */
 export interface RetailerParts {
@@ -43,14 +37,10 @@ export class RetailerModel extends RetailerEntity {
     offerPrice: 0,
     isDiscount: false,
     online: false,
-    inFav: 0,
+    inFav: false,
     type: RetailerTypes.offer,
     userCredit: 0,
   });
-
-  constructor(fields: RetailerModelFields = {}) {
-    super({ ...fields, inFav: fields.inFav === 1, userCredit: fields.userCredit ?? 0 });
-  }
 
   /** The list form: one retailer of any list. The parts come from the detailed form only. */
   static fromJson(json: JsonMap, parts: RetailerParts = {}): RetailerModel {
@@ -60,7 +50,7 @@ export class RetailerModel extends RetailerEntity {
     const f = r.fields;
     // In this order, so that of several bad fields the same one is named as always.
     const value = r.numberTextOf(f.value, 'value');
-    const storeData = r.objectInText('data');
+    const storeData = r.objectInTextOf(f.data, 'data');
     const id = r.textOf(f.id, 'id');
     const name = r.textOf(f.name, 'name');
     const image = r.textOf(f.image, 'image');
@@ -87,7 +77,8 @@ export class RetailerModel extends RetailerEntity {
       storeUrl: storeData !== null ? storeData.text('store') : r.textOf(f.website, 'website'),
       phone: r.textOf(f.phone, 'phone'),
       email: r.textOf(f.email, 'email'),
-      inFav: r.integerOf(f.in_fav, 'in_fav'),
+      // Only 1 makes a favourite.
+      inFav: r.integerOf(f.in_fav, 'in_fav') === 1,
       isDiscount: f.offer_type === 'discount',
       offerBadge: r.textOf(f.offer_badge, 'offer_badge'),
       offerPrice: round(r.numberOf(f.offer_price, 'offer_price')),
