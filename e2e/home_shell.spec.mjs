@@ -103,16 +103,19 @@ export const tests = [
     },
   },
   {
-    name: 'the tour on a fresh home: "Skip" stores "false", with no sign-in sheet on that start',
+    name: 'the tour on a fresh home that answers late starts at its sections; "Skip" stores "false", with no sign-in sheet',
     timeoutMs: 90_000,
-    run: async ({ page, browserContext, baseUrl }) => {
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
       await seedApp(browserContext, {
         preferences: { first_run: false, lang: 'en', selected_country: SAUDI, onboarding: 'false' },
       });
+      // Started before the home's sections are drawn, the tour would show the map tab alone.
+      await standIn.script({ method: 'POST', path: '/api/v1/home', delayMs: 2_000, times: 1 });
       await page.goto(`${baseUrl}/`);
       await waitForLocation(page, '/home/main');
       // The tour waits for the home's content, which a loaded machine delays.
       await page.getByText('Skip', { exact: true }).waitFor({ timeout: 45_000 });
+      await page.getByText('Discover our endless offers', { exact: false }).waitFor();
       // The background is blurred around the highlighted target, never over it.
       const backdrop = await page.waitForFunction(
         () => {
