@@ -37,6 +37,8 @@ export interface AppPaginatedListProps<B extends AnyBloc & { readonly state: Bas
 }
 
 const LOADER_SIZE = 35;
+// Rows kept mounted off screen for reuse; without a bound a fast fling leaves many behind.
+const RECYCLE_POOL_SIZE = 8;
 
 /** A long list served page by page, with its loading, empty, error and pull-to-refresh views. */
 export function AppPaginatedList<B extends AnyBloc & { readonly state: BaseState }, T>(
@@ -126,6 +128,7 @@ export function AppPaginatedList<B extends AnyBloc & { readonly state: BaseState
         }
         onEndReached={() => controller.requestNextPage()}
         onEndReachedThreshold={0.5}
+        maxItemsInRecyclePool={RECYCLE_POOL_SIZE}
         renderItem={({ item, index }) => (
           <Cell extent={props.itemExtent} grid={isGrid ? gridDelegate : undefined}>
             {props.itemBuilder(item, index)}
