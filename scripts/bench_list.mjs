@@ -54,10 +54,12 @@ function scrollToRow(page, lastRowName, timeoutMs) {
   return page.evaluate(
     async ({ row, lastRowName, timeoutMs }) => {
       const first = document.querySelector(row);
+      // The list's own scrolling view: an inner box that overflows by a pixel or two of rounding
+      // does not scroll.
+      const scrolls = (el) =>
+        /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight;
       let scroller = first?.parentElement ?? null;
-      while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight + 1) {
-        scroller = scroller.parentElement;
-      }
+      while (scroller !== null && !scrolls(scroller)) scroller = scroller.parentElement;
       if (scroller === null) throw new Error('No scrolling list holds the rows');
       const deadline = Date.now() + timeoutMs;
       const shown = () =>
