@@ -47,7 +47,6 @@ export function AppPaginatedList<B extends AnyBloc & { readonly state: BaseState
   const { pagingController: controller, isGrid = false, gridDelegate } = props;
   useListenable(controller);
   const holder = useBloc(props.bloc);
-  const kept = holder.state as B['state'];
   const strings = useAppStrings();
   const text = useTextTheme();
   const dark = useIsDarkTheme();
@@ -61,7 +60,11 @@ export function AppPaginatedList<B extends AnyBloc & { readonly state: BaseState
 
   const refresh = () => controller.refresh();
 
+  // The holder's state is read where it is used, never kept in this render's scope: the rows the
+  // list keeps mounted hold on to the closures of the render that drew them, and a state kept
+  // here would keep that render's copy of every loaded row alive with them.
   const firstPageView = (): ReactNode => {
+    const kept = holder.state as B['state'];
     switch (status) {
       case 'loadingFirstPage':
         return props.loadingBuilder(kept);
