@@ -5,9 +5,6 @@ const {
 } = require('./src/core/config/build_settings');
 setBuildSettingsForTesting(TEST_BUILD_SETTINGS);
 
-// Reanimated animations run on jest's timers.
-require('react-native-reanimated').setUpTests();
-
 // The app's container imports the preferences store's native module; importing it needs the
 // module present. Tests never reach it: they register fake stores in its place.
 // eslint-disable-next-line no-undef -- jest provides it to setup files
@@ -32,9 +29,6 @@ jest.mock('./src/presentation/platform/map/map_view', () =>
   // eslint-disable-next-line no-undef -- jest provides it to setup files
   jest.requireActual('./src/presentation/platform/map/map_view.web'),
 );
-
-// Gesture views (the home carousel) run without the native gesture module.
-require('react-native-gesture-handler/jestSetup');
 
 // Tests of the router render the route tree without the app-wide holders that the sign-in
 // road's pages read, so under jest those routes show an empty page. The pages themselves are

@@ -90,7 +90,11 @@ export const tests = [
         },
       });
       await page.goto(`${baseUrl}/`);
-      await page.waitForFunction(() => globalThis.__quarvelStandIns?.deepLinks !== undefined);
+      // The service reports a link to the listeners it has; the app's listens once its link
+      // holder has started, a while after the service's controls appear.
+      await page.waitForFunction(() =>
+        (globalThis.__quarvelStandIns?.deepLinks?.calls() ?? []).some((c) => c.op === 'listen'),
+      );
       const before = await page.evaluate(() => globalThis.__quarvelStandIns?.router?.location());
       await page.evaluate(() =>
         globalThis.__quarvelStandIns.deepLinks.openLink({
@@ -103,16 +107,19 @@ export const tests = [
     },
   },
   {
-    name: 'the tour on a fresh home: "Skip" stores "false", with no sign-in sheet on that start',
+    name: 'the tour on a fresh home that answers late starts at its sections; "Skip" stores "false", with no sign-in sheet',
     timeoutMs: 90_000,
-    run: async ({ page, browserContext, baseUrl }) => {
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
       await seedApp(browserContext, {
         preferences: { first_run: false, lang: 'en', selected_country: SAUDI, onboarding: 'false' },
       });
+      // Started before the home's sections are drawn, the tour would show the map tab alone.
+      await standIn.script({ method: 'POST', path: '/api/v1/home', delayMs: 2_000, times: 1 });
       await page.goto(`${baseUrl}/`);
       await waitForLocation(page, '/home/main');
       // The tour waits for the home's content, which a loaded machine delays.
       await page.getByText('Skip', { exact: true }).waitFor({ timeout: 45_000 });
+      await page.getByText('Discover our endless offers', { exact: false }).waitFor();
       // The background is blurred around the highlighted target, never over it.
       const backdrop = await page.waitForFunction(
         () => {

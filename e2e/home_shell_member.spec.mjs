@@ -10,6 +10,7 @@ import {
   pushRoute,
   routerLocation,
   startAsMember,
+  tapOnboardingLogin,
   unsigned,
 } from './support/member.mjs';
 
@@ -123,8 +124,7 @@ export const tests = [
       await visible(page, byTestId('country-drop-down:item:1')).click();
       await visible(page, byTestId('start-now')).click();
       await atLocation(page, '/onboarding');
-      // The buttons enter after four seconds.
-      await visible(page, byTestId('onboarding-login')).click({ timeout: 15_000 });
+      await tapOnboardingLogin(page);
       await atLocation(page, '/login');
       await signIn(page, NOURA.national);
 

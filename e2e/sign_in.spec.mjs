@@ -1,4 +1,5 @@
 // The sign-in main road in the browser, against the stand-in backend.
+import { tapOnboardingLogin } from './support/member.mjs';
 
 const OTP = '1234';
 const NATIONAL = '500000123';
@@ -58,10 +59,7 @@ async function firstLaunch(page, standIn, texts) {
   expectThat(stored !== null && stored.includes('966'), `selected_country stored: ${stored}`);
 
   const countriesBefore = (await calls(standIn, '/api/v1/countries')).length;
-  // The buttons enter after four seconds.
-  await page.waitForTimeout(4_500);
-  // Under load the entry animation runs slowly; wait until the button has settled.
-  await byTestId(page, 'onboarding-login').click({ timeout: 25_000 });
+  await tapOnboardingLogin(page);
   await waitForLocation(page, '/login');
   await visibleText(page, texts.skip).waitFor();
   expectEqual(
@@ -193,9 +191,7 @@ export const tests = [
       await byTestId(page, 'country-drop-down:item:1').click();
       await byTestId(page, 'start-now').click();
       await waitForLocation(page, '/onboarding');
-      await page.waitForTimeout(4_500);
-      // Under load the entry animation runs slowly; wait until the button has settled.
-      await byTestId(page, 'onboarding-login').click({ timeout: 25_000 });
+      await tapOnboardingLogin(page);
       await waitForLocation(page, '/login');
       // The login page's own fetch of the countries, in Arabic, comes first.
       await visibleText(page, ARABIC.enterMobileNumber).waitFor();

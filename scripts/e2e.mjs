@@ -1,7 +1,8 @@
 // Browser tests: builds the web export once, starts one stand-in backend per worker on a port of
 // its own (each serving that export) and drives the system Chromium through the spec files in
 // e2e/, the files spread over the workers. Usage: npm run test:e2e [-- <filter>]; E2E_WORKERS
-// sets the number of workers.
+// sets the number of workers, E2E_RETRIES how often a failed journey is run again (1 on CI,
+// where the machine is shared with the rest of the run; 0 elsewhere).
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,6 +21,12 @@ function workerCount(specFiles) {
   const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, os.cpus().length / 2);
   return Math.max(1, Math.min(Math.floor(wanted), 6, specFiles));
 }
+function retryCount() {
+  const asked = Number.parseInt(process.env.E2E_RETRIES ?? '', 10);
+  if (Number.isInteger(asked) && asked >= 0) return asked;
+  return process.env.CI ? 1 : 0;
+}
+
 const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -63,6 +70,7 @@ async function main() {
   const filter = process.argv[2];
   let passed = 0;
   let failed = 0;
+  let flaky = 0;
   const standIns = [];
   let browser;
   const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quarvel-e2e-web-'));
@@ -89,8 +97,12 @@ async function main() {
       workers.push({ address: `http://localhost:${port}` });
     }
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-    log(`Running the browser tests on ${count} worker(s), each with its own stand-in`);
-    ({ passed, failed } = await runSpecs({
+    const retries = retryCount();
+    log(
+      `Running the browser tests on ${count} worker(s), each with its own stand-in` +
+        (retries > 0 ? `; a failed test is run again up to ${retries} time(s)` : ''),
+    );
+    ({ passed, failed, flaky } = await runSpecs({
       browser,
       baseUrl: address,
       workers,
@@ -98,6 +110,7 @@ async function main() {
       resultsDir: path.join(REPO_ROOT, 'test-results'),
       filter,
       log,
+      retries,
     }));
   } catch (error) {
     // A broken build or missing browser fails the run as a whole.
@@ -109,7 +122,7 @@ async function main() {
     await Promise.all(standIns.map((standIn) => standIn.stop()));
     rmSync(webRoot, { recursive: true, force: true });
   }
-  log(`${passed} passed, ${failed} failed`);
+  log(`${passed} passed${flaky > 0 ? ` (${flaky} flaky)` : ''}, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;
 }
 

@@ -73,3 +73,20 @@ export function unsigned(body) {
   const { signature: _signature, ...rest } = body ?? {};
   return rest;
 }
+
+/**
+ * From the onboarding page to the login page. Its buttons enter four seconds after the page
+ * opens, by design, and a loaded machine runs that timer late.
+ */
+export async function tapOnboardingLogin(page) {
+  const login = page.locator(byTestId('onboarding-login')).filter({ visible: true }).first();
+  await login.waitFor();
+  // A view over the page's edges would lay the page out wider than the phone; the browser then
+  // pans it, and taps land off their targets.
+  const phone = page.viewportSize().width;
+  const laidOut = await page.evaluate(() => innerWidth);
+  if (laidOut !== phone) {
+    throw new Error(`the onboarding page is laid out ${laidOut} px wide on a ${phone} px phone`);
+  }
+  await login.click({ timeout: 25_000 });
+}

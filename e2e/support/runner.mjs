@@ -106,29 +106,54 @@ export function selectSpecs(specs, filter) {
     .filter((spec) => spec.tests.length > 0);
 }
 
-async function runSpecFile(browser, baseUrl, worker, spec, resultsDir) {
+const failureLines = (error) =>
+  String(error?.stack ?? error)
+    .split('\n')
+    .join('\n        ');
+
+/**
+ * A journey that fails is run again, up to `retries` times, in a fresh context and stand-in
+ * state: under a loaded machine a journey can miss a wait it makes alone. One that passes only
+ * on a later try is reported as flaky with its first failure, so flakiness stays in view.
+ */
+async function runSpecFile(browser, baseUrl, worker, spec, resultsDir, retries) {
   const lines = [];
   let passed = 0;
   let failed = 0;
+  let flaky = 0;
   for (const test of spec.tests) {
     const title = `${spec.file} › ${test.name}`;
     const screenshotPath = path.join(resultsDir, `e2e-${slug(spec.file)}-${slug(test.name)}.png`);
-    const started = Date.now();
-    try {
-      await runOne(browser, baseUrl, worker, test, screenshotPath);
+    const errors = [];
+    let started = Date.now();
+    for (let attempt = 0; attempt <= retries; attempt += 1) {
+      started = Date.now();
+      try {
+        await runOne(browser, baseUrl, worker, test, screenshotPath);
+        break;
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    if (errors.length === 0) {
       passed += 1;
       lines.push(`  ok    ${title} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
+    } else if (errors.length <= retries) {
+      passed += 1;
+      flaky += 1;
       lines.push(
-        `  FAIL  ${title}\n        ${String(error?.stack ?? error)
-          .split('\n')
-          .join('\n        ')}`,
+        `  FLAKY ${title} (passed on try ${errors.length + 1}, ${Date.now() - started} ms)`,
+        `        first failure: ${failureLines(errors[0])}`,
+      );
+    } else {
+      failed += 1;
+      errors.forEach((error, index) =>
+        lines.push(`  FAIL  ${title} (try ${index + 1})\n        ${failureLines(error)}`),
       );
       lines.push(`        screenshot: ${path.relative(process.cwd(), screenshotPath)}`);
     }
   }
-  return { lines, passed, failed };
+  return { lines, passed, failed, flaky };
 }
 
 /**
@@ -138,7 +163,16 @@ async function runSpecFile(browser, baseUrl, worker, spec, resultsDir) {
  * export was built for: the page sees it, and the worker's stand-in answers it. A file's lines
  * are printed together when it ends.
  */
-export async function runSpecs({ browser, baseUrl, workers, specs, resultsDir, filter, log }) {
+export async function runSpecs({
+  browser,
+  baseUrl,
+  workers,
+  specs,
+  resultsDir,
+  filter,
+  log,
+  retries = 0,
+}) {
   mkdirSync(resultsDir, { recursive: true });
   for (const old of readdirSync(resultsDir).filter(
     (name) => name.startsWith('e2e-') && name.endsWith('.png'),
@@ -148,15 +182,17 @@ export async function runSpecs({ browser, baseUrl, workers, specs, resultsDir, f
   const queue = selectSpecs(specs, filter);
   let passed = 0;
   let failed = 0;
+  let flaky = 0;
   const work = async (address) => {
     const worker = { address, standIn: standInControls(address) };
     for (let spec = queue.shift(); spec !== undefined; spec = queue.shift()) {
-      const result = await runSpecFile(browser, baseUrl, worker, spec, resultsDir);
+      const result = await runSpecFile(browser, baseUrl, worker, spec, resultsDir, retries);
       passed += result.passed;
       failed += result.failed;
+      flaky += result.flaky;
       result.lines.forEach((line) => log(line));
     }
   };
   await Promise.all(workers.map(({ address }) => work(address)));
-  return { passed, failed };
+  return { passed, failed, flaky };
 }

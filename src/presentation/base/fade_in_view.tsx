@@ -1,23 +1,26 @@
-import { useEffect, type ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTimedValue } from '../utils/timed_values';
 
 const FADE_MS = 500;
 
-/** Fades its content in when it first shows: keyed by what it shows, it animates each change. */
+/**
+ * Fades its content in when it first shows (or, zooming, grows it from nothing): keyed by what
+ * it shows, it animates each change.
+ */
 export function FadeInView({
   children,
   style,
   durationMs = FADE_MS,
+  zoom = false,
 }: {
   readonly children: ReactNode;
-  readonly style?: ViewStyle;
+  readonly style?: StyleProp<ViewStyle>;
   readonly durationMs?: number;
+  readonly zoom?: boolean;
 }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(1, { duration: durationMs });
-  }, [opacity, durationMs]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[style, fade]}>{children}</Animated.View>;
+  const shown = useTimedValue(1, durationMs, { from: 0 });
+  const look = zoom ? { transform: [{ scale: shown }] } : { opacity: shown };
+  return <Animated.View style={[style, look]}>{children}</Animated.View>;
 }

@@ -1,4 +1,5 @@
 import {
+  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -6,7 +7,6 @@ import {
   type DimensionValue,
   type TextStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useIsDarkTheme, useTextTheme } from '../extensions/theme_context';
 import { AppColors } from '../themes/app_colors';
@@ -14,6 +14,8 @@ import { decorationStyle, type BoxShadow } from '../utils/box_decoration';
 import { withOpacity } from '../utils/colors';
 import { lightImpact } from '../utils/haptic_feedback';
 import { h, r } from '../utils/sizes';
+import { NATIVE_DRIVER } from '../utils/native_driver';
+import { STANDARD_EASING, useAnimatedNumber } from '../utils/timed_values';
 import { AppImageWidget } from './app_image_widget';
 import { LoadingIndicator } from './loading_indicator';
 
@@ -60,8 +62,14 @@ export function AppButton({
 }: AppButtonProps) {
   const text = useTextTheme();
   const dark = useIsDarkTheme();
-  const press = useSharedValue(0);
-  const scale = useAnimatedStyle(() => ({ transform: [{ scale: 1 - press.value }] }));
+  const scale = useAnimatedNumber(1);
+  const shrink = (to: number) =>
+    Animated.timing(scale, {
+      toValue: to,
+      duration: PRESS_MS,
+      easing: STANDARD_EASING,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
 
   if (isLoading) return <LoadingIndicator size={LOADER_SIZE} />;
 
@@ -81,7 +89,7 @@ export function AppButton({
   const labelStyle = textStyle ?? { ...text.labelMedium, color: labelColor };
 
   return (
-    <Animated.View testID={testID && `${testID}:press`} style={[{ margin }, scale]}>
+    <Animated.View testID={testID && `${testID}:press`} style={{ margin, transform: [{ scale }] }}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -89,11 +97,11 @@ export function AppButton({
         disabled={!enabled}
         onPress={onTap}
         onPressIn={() => {
-          press.value = withTiming(PRESSED_SHRINK, { duration: PRESS_MS });
+          shrink(1 - PRESSED_SHRINK);
           lightImpact();
         }}
         onPressOut={() => {
-          press.value = withTiming(0, { duration: PRESS_MS });
+          shrink(1);
         }}
         style={[
           styles.box,

@@ -1,17 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useThemeColors } from '../extensions/theme_context';
 import { AppColors } from '../themes/app_colors';
 import { withOpacity } from '../utils/colors';
 import { insetsSymmetric, paddingStyle, type Insets } from '../utils/insets';
 import { h, r, w } from '../utils/sizes';
+import { useTimedValue } from '../utils/timed_values';
 
 export interface AppSelectionToggleProps<T> {
   readonly value: T;
@@ -36,16 +31,13 @@ const CHANGE_MS = 300;
  * `idleBorder` otherwise; a change takes 300 ms.
  */
 export function useSelectionHighlight(isSelected: boolean, color: string, idleBorder: string) {
-  const selected = useSharedValue(isSelected ? 1 : 0);
-  useEffect(() => {
-    selected.value = withTiming(isSelected ? 1 : 0, { duration: CHANGE_MS });
-  }, [isSelected, selected]);
+  const selected = useTimedValue(isSelected ? 1 : 0, CHANGE_MS, { native: false });
   const fill = withOpacity(color, 0.1);
   const clear = withOpacity(color, 0);
-  return useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(selected.value, [0, 1], [clear, fill]),
-    borderColor: interpolateColor(selected.value, [0, 1], [idleBorder, color]),
-  }));
+  return {
+    backgroundColor: selected.interpolate({ inputRange: [0, 1], outputRange: [clear, fill] }),
+    borderColor: selected.interpolate({ inputRange: [0, 1], outputRange: [idleBorder, color] }),
+  };
 }
 
 /** A selectable tile: tinted and outlined in the selected colour while selected. */

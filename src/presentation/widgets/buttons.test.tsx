@@ -21,6 +21,9 @@ import { CloseIconButton } from './close_icon_button';
 import { SkipToHomeButton } from './skip_to_home_button';
 import { termsSpans } from './terms_and_conditions_button';
 
+// The press animation runs in JavaScript, where the test reads its scale.
+jest.mock('../utils/native_driver', () => ({ NATIVE_DRIVER: false }));
+
 let haptics: FakeHapticsService;
 beforeEach(() => {
   haptics = new FakeHapticsService();
@@ -114,13 +117,15 @@ describe('AppButton presses', () => {
     renderInKit(<AppButton testID="button" label="Go" onTap={onTap} isDisabled />);
     fireEvent(screen.getByTestId('button'), 'pressIn');
     act(() => jest.advanceTimersByTime(400));
-    expect(screen.getByTestId('button:press')).toHaveAnimatedStyle({
+    expect(StyleSheet.flatten(screen.getByTestId('button:press').props.style)).toMatchObject({
       transform: [{ scale: 0.9 }],
     });
     fireEvent(screen.getByTestId('button'), 'pressOut');
     fireEvent.press(screen.getByTestId('button'));
     act(() => jest.advanceTimersByTime(400));
-    expect(screen.getByTestId('button:press')).toHaveAnimatedStyle({ transform: [{ scale: 1 }] });
+    expect(StyleSheet.flatten(screen.getByTestId('button:press').props.style)).toMatchObject({
+      transform: [{ scale: 1 }],
+    });
     expect(haptics.recorder.callsOf('impact')).toEqual([['light']]);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

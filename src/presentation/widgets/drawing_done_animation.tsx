@@ -1,31 +1,20 @@
-import { useEffect } from 'react';
-import Animated, {
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useTimedValue } from '../utils/timed_values';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 const RING = 2 * Math.PI * 20;
 const TICK = 26;
+const EASE_OUT = Easing.out(Easing.cubic);
 
 /** A ring drawing itself, then a tick drawn inside it: the "done" animation. */
 export function DrawingDoneAnimation({ size }: { readonly size: number }) {
-  const ring = useSharedValue(0);
-  const tick = useSharedValue(0);
-
-  useEffect(() => {
-    ring.value = withTiming(1, { duration: 350, easing: Easing.out(Easing.cubic) });
-    tick.value = withDelay(250, withTiming(1, { duration: 300, easing: Easing.out(Easing.cubic) }));
-  }, [ring, tick]);
-
-  const ringProps = useAnimatedProps(() => ({ strokeDashoffset: RING * (1 - ring.value) }));
-  const tickProps = useAnimatedProps(() => ({ strokeDashoffset: TICK * (1 - tick.value) }));
+  // Drawing attributes, which only the JavaScript side animates.
+  const ring = useTimedValue(1, 350, { from: 0, easing: EASE_OUT, native: false });
+  const tick = useTimedValue(1, 300, { from: 0, delayMs: 250, easing: EASE_OUT, native: false });
 
   return (
     <Svg testID="drawing-done" width={size} height={size} viewBox="0 0 48 48">
@@ -37,7 +26,7 @@ export function DrawingDoneAnimation({ size }: { readonly size: number }) {
         strokeWidth={4}
         fill="none"
         strokeDasharray={RING}
-        animatedProps={ringProps}
+        strokeDashoffset={ring.interpolate({ inputRange: [0, 1], outputRange: [RING, 0] })}
         strokeLinecap="round"
       />
       <AnimatedPath
@@ -46,7 +35,7 @@ export function DrawingDoneAnimation({ size }: { readonly size: number }) {
         strokeWidth={4}
         fill="none"
         strokeDasharray={TICK}
-        animatedProps={tickProps}
+        strokeDashoffset={tick.interpolate({ inputRange: [0, 1], outputRange: [TICK, 0] })}
         strokeLinecap="round"
         strokeLinejoin="round"
       />

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useSafePop } from '../base/back_navigator';
 import { useTextTheme } from '../extensions/theme_context';
@@ -8,6 +7,7 @@ import { withLightColor } from '../extensions/text_style_colors';
 import { AppTheme } from '../themes/app_theme';
 import { withOpacity } from '../utils/colors';
 import { h, r } from '../utils/sizes';
+import { useTimedValue } from '../utils/timed_values';
 import { AppDialogWidget } from './app_dialog_widget';
 import { VectorAnimation } from './vector_animation';
 
@@ -32,13 +32,11 @@ export function GeneralNotifierDialog({ message }: { readonly message: string })
     return () => clearTimeout(timer);
   }, [visible, pop]);
 
-  const fade = useAnimatedStyle(() => ({
-    opacity: withTiming(visible ? 1 : 0, { duration: FADE_MS }),
-  }));
+  const opacity = useTimedValue(visible ? 1 : 0, FADE_MS);
 
   return (
     <AppDialogWidget>
-      <Animated.View testID="general-notifier" style={fade}>
+      <Animated.View testID="general-notifier" style={{ opacity }}>
         <View style={[styles.box, { width: r(150), height: r(150) }]}>
           <View style={{ width: r(50), height: r(50), borderRadius: r(25), overflow: 'hidden' }}>
             <VectorAnimation path="assets/animations/drawing_done.riv" size={r(50)} />

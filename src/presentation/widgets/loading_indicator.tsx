@@ -1,15 +1,7 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../extensions/theme_context';
+import { useLoopedValue } from '../utils/timed_values';
 
 export interface LoadingIndicatorProps {
   /** Width of the loader in logical pixels. */
@@ -17,23 +9,24 @@ export interface LoadingIndicatorProps {
 }
 
 const TURN_MS = 1200;
+const PULSE_STEPS = 32;
+// Two breaths a turn, drawn through enough points that the straight pieces read as a curve.
+const PULSE = (() => {
+  const inputRange = Array.from({ length: PULSE_STEPS + 1 }, (_, step) => step / PULSE_STEPS);
+  const outputRange = inputRange.map((at) => 0.85 + 0.15 * Math.cos(at * 4 * Math.PI));
+  return { inputRange, outputRange };
+})();
 
 /** Four dots turning about their centre, in the theme's selected colour, centred. */
 export function LoadingIndicator({ size = 35 }: LoadingIndicatorProps) {
   const { selectedColor } = useThemeColors();
-  const turn = useSharedValue(0);
-
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-
-  const spin = useAnimatedStyle(() => ({
+  const turn = useLoopedValue(TURN_MS);
+  const spin = {
     transform: [
-      { rotate: `${turn.value * 360}deg` },
-      { scale: 0.85 + 0.15 * Math.cos(turn.value * 4 * Math.PI) },
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+      { scale: turn.interpolate(PULSE) },
     ],
-  }));
+  };
 
   const dot = size / 4;
   const dotStyle = {

@@ -1,17 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useThemeColors } from '../extensions/theme_context';
 import { r } from '../utils/sizes';
+import { useLoopedValue } from '../utils/timed_values';
 import { AppThemedCard } from './app_themed_card';
 
 export interface ShimmerItemProps {
@@ -27,16 +26,12 @@ const SWEEP_MS = 1500;
 export function ShimmerItem({ width, height, isCircle = false }: ShimmerItemProps) {
   const { shimmerBaseColor, shimmerHighlightColor } = useThemeColors();
   const [boxWidth, setBoxWidth] = useState(0);
-  const sweep = useSharedValue(0);
-
-  useEffect(() => {
-    sweep.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(sweep);
-  }, [sweep]);
-
-  const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: (sweep.value * 2 - 1) * boxWidth }],
-  }));
+  const sweep = useLoopedValue(SWEEP_MS);
+  const band = {
+    transform: [
+      { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] }) },
+    ],
+  };
 
   return (
     <AppThemedCard

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderInKit } from '../base/testing/render_in_kit';
 import { RefreshController } from '../hooks/refresh_controller';
@@ -145,7 +145,7 @@ describe('entry animations', () => {
         </StaggeredColumn>,
         { languageCode },
       );
-      expect(screen.getByTestId('staggered-item-0')).toHaveAnimatedStyle({
+      expect(StyleSheet.flatten(screen.getByTestId('staggered-item-0').props.style)).toMatchObject({
         opacity: 0,
         transform: [{ translateX: 50 }, { translateY: 0 }],
       });
@@ -155,7 +155,7 @@ describe('entry animations', () => {
           <Text>second</Text>
         </StaggeredColumn>,
       );
-      expect(screen.getByTestId('staggered-item-1')).toHaveAnimatedStyle({
+      expect(StyleSheet.flatten(screen.getByTestId('staggered-item-1').props.style)).toMatchObject({
         opacity: 1,
         transform: [{ translateX: 0 }, { translateY: 0 }],
       });

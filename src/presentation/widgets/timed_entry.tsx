@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsRtl } from '../extensions/text_direction';
+import { useTimedValue } from '../utils/timed_values';
 
 export type EntryFrom = 'start' | 'below' | 'none';
 
@@ -32,7 +32,7 @@ export function TimedEntry({
 }: TimedEntryProps) {
   const rtl = useIsRtl();
   const [started, setStarted] = useState(delayMs === 0);
-  const progress = useSharedValue(0);
+  const progress = useTimedValue(started ? 1 : 0, durationMs, { from: 0 });
 
   useEffect(() => {
     if (started) return;
@@ -40,19 +40,15 @@ export function TimedEntry({
     return () => clearTimeout(timer);
   }, [started, delayMs]);
 
-  useEffect(() => {
-    if (started) progress.value = withTiming(1, { duration: durationMs });
-  }, [started, durationMs, progress]);
-
   const sideways = from === 'start' ? (rtl ? OFFSET : -OFFSET) : 0;
   const upwards = from === 'below' ? OFFSET : 0;
-  const animated = useAnimatedStyle(() => ({
-    opacity: progress.value,
+  const animated = {
+    opacity: progress,
     transform: [
-      { translateX: (1 - progress.value) * sideways },
-      { translateY: (1 - progress.value) * upwards },
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [sideways, 0] }) },
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [upwards, 0] }) },
     ],
-  }));
+  };
 
   return (
     <Animated.View

@@ -95,6 +95,52 @@ describe('JsonReader kinds', () => {
   });
 });
 
+describe('JsonReader reads off its fields', () => {
+  type Read = 'text' | 'integer' | 'number' | 'bool' | 'numberText' | 'objectInText';
+  const reads: Read[] = ['text', 'integer', 'number', 'bool', 'numberText', 'objectInText'];
+  const plain = (read: unknown) => (read instanceof JsonReader ? { reader: read.json } : read);
+  const keyed = (r: JsonReader, read: Read, key: string): unknown => plain(r[read](key));
+  const off = (r: JsonReader, read: Read, key: string): unknown =>
+    plain(r[`${read}Of`](r.fields[key], key));
+  const outcome = (run: () => unknown): unknown => {
+    try {
+      return { value: run() };
+    } catch (error) {
+      return { failure: (error as Error).message };
+    }
+  };
+
+  const inheriting = Object.create({ id: 'inherited', n: 4 }) as Record<string, unknown>;
+  inheriting.own = 'x';
+  const bare = Object.create(null) as Record<string, unknown>;
+  bare.n = 2.5;
+  it.each<[string, JsonMap]>([
+    [
+      'a parsed object',
+      JSON.parse('{"t": "a", "n": 2.5, "i": 3, "b": true, "s": " 7 ", "o": "{\\"k\\": 1}"}'),
+    ],
+    ['an object with its own "__proto__"', JSON.parse('{"__proto__": "p", "t": 1}')],
+    ['an object with an odd prototype', inheriting],
+    ['an object without a prototype', bare],
+  ])('as the keyed reads do, for %s', (_case, json) => {
+    const keys = ['t', 'n', 'i', 'b', 's', 'o', 'id', 'own', 'missing', 'toString', 'constructor'];
+    for (const read of reads) {
+      for (const key of keys) {
+        const r = readJson(json);
+        expect([read, key, outcome(() => off(r, read, key))]).toEqual([
+          read,
+          key,
+          outcome(() => keyed(r, read, key)),
+        ]);
+      }
+    }
+  });
+
+  it('holds only the own fields of an object with an odd prototype', () => {
+    expect({ ...readJson(inheriting).fields }).toEqual({ own: 'x' });
+  });
+});
+
 describe('JsonReader nesting', () => {
   const item = (json: JsonMap) => ({ id: readJson(json).requiredText('id') });
 

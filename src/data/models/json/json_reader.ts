@@ -1,4 +1,6 @@
-import { equalsOne, equalsText, parseNumberText, textForm, textFormEqualsOne } from './conversions';
+import { parseNumberText } from '@/core/utils/parse_number_text';
+
+import { equalsOne, equalsText, textForm, textFormEqualsOne } from './conversions';
 import { JsonDecodeError, type JsonPath } from './json_decode_error';
 import { isJsonMap, isOfKind, type JsonKind, type JsonMap } from './json_types';
 
@@ -63,15 +65,33 @@ export class JsonReader {
     return hasOwn.call(this.json, key) ? value : null;
   }
 
+  /**
+   * The object's fields to read straight off, each checked with the `…Of` reads below: the
+   * object itself when only plain-object keys can be inherited, else a copy of its own fields.
+   * A model decoded by the hundred reads `r.fields.key` so that each field is looked up at its
+   * own place in the code, which the engine does far faster than a look-up by a key held in a
+   * variable.
+   */
+  get fields(): JsonMap {
+    if (this.plain) return this.json;
+    const own: Record<string, unknown> = Object.create(null);
+    for (const key of Object.getOwnPropertyNames(this.json)) own[key] = this.json[key];
+    return own;
+  }
+
   /** Whether the key holds something other than null. */
   has(key: string): boolean {
     return this.value(key) !== null;
   }
 
   text(key: string): string | null {
-    const value = this.value(key);
-    if (value === null || typeof value === 'string') return value;
-    throw JsonDecodeError.wrongKind([...this.path, key], 'text', value);
+    return this.textOf(this.value(key), key);
+  }
+
+  /** `text(key)` of the value `fields` holds under the key. */
+  textOf(value: unknown, key: string): string | null {
+    if (typeof value === 'string') return value;
+    return value === undefined || value === null ? null : this.notOfKind(key, 'text');
   }
 
   requiredText(key: string): string {
@@ -80,7 +100,12 @@ export class JsonReader {
 
   /** A whole number: 10 and 10.0 are the same JSON number here. */
   integer(key: string): number | null {
-    return this.optional(key, 'integer') as number | null;
+    return this.integerOf(this.value(key), key);
+  }
+
+  integerOf(value: unknown, key: string): number | null {
+    if (Number.isInteger(value)) return value as number;
+    return value === undefined || value === null ? null : this.notOfKind(key, 'integer');
   }
 
   requiredInteger(key: string): number {
@@ -88,9 +113,12 @@ export class JsonReader {
   }
 
   number(key: string): number | null {
-    const value = this.value(key);
-    if (value === null || (typeof value === 'number' && Number.isFinite(value))) return value;
-    throw JsonDecodeError.wrongKind([...this.path, key], 'number', value);
+    return this.numberOf(this.value(key), key);
+  }
+
+  numberOf(value: unknown, key: string): number | null {
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    return value === undefined || value === null ? null : this.notOfKind(key, 'number');
   }
 
   requiredNumber(key: string): number {
@@ -98,7 +126,12 @@ export class JsonReader {
   }
 
   bool(key: string): boolean | null {
-    return this.optional(key, 'truth value') as boolean | null;
+    return this.boolOf(this.value(key), key);
+  }
+
+  boolOf(value: unknown, key: string): boolean | null {
+    if (typeof value === 'boolean') return value;
+    return value === undefined || value === null ? null : this.notOfKind(key, 'truth value');
   }
 
   requiredBool(key: string): boolean {
@@ -181,7 +214,11 @@ export class JsonReader {
    * as text). Null when the key is missing or null; a text that is not a JSON object fails.
    */
   objectInText(key: string): JsonReader | null {
-    const text = this.text(key);
+    return this.objectInTextOf(this.value(key), key);
+  }
+
+  objectInTextOf(value: unknown, key: string): JsonReader | null {
+    const text = this.textOf(value, key);
     if (text === null) return null;
     let parsed: unknown;
     try {
@@ -234,8 +271,22 @@ export class JsonReader {
    * a text fails.
    */
   numberText(key: string): number | null {
-    const text = this.text(key);
+    return this.numberTextOf(this.value(key), key);
+  }
+
+  numberTextOf(value: unknown, key: string): number | null {
+    const text = this.textOf(value, key);
     return text === null ? null : parseNumberText(text);
+  }
+
+  /**
+   * A value of the wrong kind, or one read straight off the object that the keyed read would not
+   * count (inherited by an odd prototype): looked up again by key, it is null or it fails.
+   */
+  private notOfKind(key: string, kind: JsonKind): null {
+    const value = this.value(key);
+    if (value === null) return null;
+    throw JsonDecodeError.wrongKind([...this.path, key], kind, value);
   }
 
   private optional(key: string, kind: JsonKind): unknown {

@@ -104,6 +104,99 @@ describe('RetailerModel list form', () => {
   });
 });
 
+describe('RetailerModel list form, field by field', () => {
+  // [wire key, entity field] of every text read as it is
+  const texts: [string, keyof RetailerEntity][] = [
+    ['id', 'id'],
+    ['name', 'name'],
+    ['image', 'image'],
+    ['image_thumb', 'imageThumb'],
+    ['logo', 'logo'],
+    ['logo_thumb', 'logoThumb'],
+    ['usage', 'usage'],
+    ['info', 'info'],
+    ['description', 'description'],
+    ['offer_title', 'offerTitle'],
+    ['website', 'storeUrl'],
+    ['phone', 'phone'],
+    ['email', 'email'],
+    ['offer_badge', 'offerBadge'],
+    ['voucher_title', 'voucherTitle'],
+    ['latitude', 'latitude'],
+    ['longitude', 'longitude'],
+    ['address', 'address'],
+    ['alert', 'alertMessage'],
+  ];
+
+  it('reads each text from its own key', () => {
+    const retailer = RetailerModel.fromJson(Object.fromEntries(texts.map(([key]) => [key, key])));
+    expect(Object.fromEntries(texts.map(([key, field]) => [key, retailer[field]]))).toEqual(
+      Object.fromEntries(texts.map(([key]) => [key, key])),
+    );
+  });
+
+  it('reads each number from its own key', () => {
+    const retailer = RetailerModel.fromJson({
+      offer_price: 1,
+      voucher_points: 2,
+      distance: 3,
+      count: 4,
+      vouchers_count: 5,
+    });
+    expect([
+      retailer.offerPrice,
+      retailer.voucherCost,
+      retailer.distance,
+      retailer.offersCount,
+      retailer.vouchersCount,
+    ]).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it.each<[string, JsonMap, string]>([
+    ...texts.map(([key]): [string, JsonMap, string] => [
+      key,
+      { [key]: 7 },
+      `Expected text at $.${key}, found integer`,
+    ]),
+    ['value', { value: 7 }, 'Expected text at $.value, found integer'],
+    ['type', { type: 1 }, 'Expected text at $.type, found integer'],
+    ['data', { data: 1 }, 'Expected text at $.data, found integer'],
+    ['store in data', { data: '{"store": 1}' }, 'Expected text at $.data.store, found integer'],
+    ['in_fav', { in_fav: '1' }, 'Expected integer at $.in_fav, found text'],
+    [
+      'vouchers_count',
+      { vouchers_count: 2.5 },
+      'Expected integer at $.vouchers_count, found number',
+    ],
+    ['offer_price', { offer_price: '1' }, 'Expected number at $.offer_price, found text'],
+    [
+      'voucher_points',
+      { voucher_points: true },
+      'Expected number at $.voucher_points, found truth value',
+    ],
+    ['distance', { distance: [] }, 'Expected number at $.distance, found list'],
+    ['count', { count: {} }, 'Expected number at $.count, found object'],
+    ['online', { online: 1 }, 'Expected truth value at $.online, found integer'],
+    // Of several bad fields, the one read first is named.
+    ['"id" and "info"', { info: 1, id: 2 }, 'Expected text at $.id, found integer'],
+    [
+      '"logo_thumb" and "usage"',
+      { usage: 1, logo_thumb: 2 },
+      'Expected text at $.logo_thumb, found integer',
+    ],
+    ['"value" and "data"', { data: 1, value: 2 }, 'Expected text at $.value, found integer'],
+  ])('names %s in its failure', (_case, json, message) => {
+    let failure: unknown;
+    try {
+      RetailerModel.fromJson(json);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(JsonDecodeError);
+    expect((failure as Error).message).toBe(message);
+  });
+});
+
 describe('RetailerModel detailed form', () => {
   it('reads an offer retailer with its parts', () => {
     const retailer = RetailerModel.empty.fromJson(offerDetails);

@@ -2,7 +2,7 @@ import { RetailerTypes } from '@/core/enums';
 import type { CategoryEntity } from '@/domain/entities/category/category_entity';
 import type { LocationEntity } from '@/domain/entities/retailer/location_entity';
 import type { OfferEntity } from '@/domain/entities/retailer/offer_entity';
-import { RetailerEntity, type RetailerFields } from '@/domain/entities/retailer/retailer_entity';
+import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import type { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
 
 import { CategoryModel } from '../category/category_model';
@@ -10,12 +10,6 @@ import { readJson, roundHalfAwayFromZero, type JsonMap } from '../json';
 import { LocationModel } from './location_model';
 import { OfferModel } from './offer_model';
 import { VoucherModel } from './voucher_model';
-
-export interface RetailerModelFields extends Omit<RetailerFields, 'inFav' | 'userCredit'> {
-  /** The wire integer: only 1 means the retailer is a favourite. */
-  readonly inFav?: number | null;
-  readonly userCredit?: number | null;
-}
 
 /** What the detailed form reads beside the retailer object. */
 export interface RetailerParts {
@@ -43,57 +37,66 @@ export class RetailerModel extends RetailerEntity {
     offerPrice: 0,
     isDiscount: false,
     online: false,
-    inFav: 0,
+    inFav: false,
     type: RetailerTypes.offer,
     userCredit: 0,
   });
 
-  constructor(fields: RetailerModelFields = {}) {
-    super({ ...fields, inFav: fields.inFav === 1, userCredit: fields.userCredit ?? 0 });
-  }
-
   /** The list form: one retailer of any list. The parts come from the detailed form only. */
   static fromJson(json: JsonMap, parts: RetailerParts = {}): RetailerModel {
+    // A home answer holds a hundred of these: each field is read off the object at its own
+    // place (see `JsonReader.fields`).
     const r = readJson(json);
-    const value = r.numberText('value');
-    const storeData = r.objectInText('data');
+    const f = r.fields;
+    // In this order, so that of several bad fields the same one is named as always.
+    const value = r.numberTextOf(f.value, 'value');
+    const storeData = r.objectInTextOf(f.data, 'data');
+    const id = r.textOf(f.id, 'id');
+    const name = r.textOf(f.name, 'name');
+    const image = r.textOf(f.image, 'image');
+    const imageThumb = r.textOf(f.image_thumb, 'image_thumb');
+    const logo = r.textOf(f.logo, 'logo');
+    const logoThumb = r.textOf(f.logo_thumb, 'logo_thumb');
+    const usage = r.textOf(f.usage, 'usage');
+    const info = r.textOf(f.info, 'info');
     return new RetailerModel({
-      id: r.text('id'),
-      name: r.text('name'),
-      image: r.text('image'),
-      imageThumb: r.text('image_thumb'),
-      logo: r.text('logo'),
-      logoThumb: r.text('logo_thumb'),
-      usage: r.text('usage'),
-      info: r.text('info'),
-      description: r.text('description'),
+      id,
+      name,
+      image,
+      imageThumb,
+      logo,
+      logoThumb,
+      usage,
+      info,
+      description: r.textOf(f.description, 'description'),
       locations: parts.locations ?? null,
       offers: parts.offers ?? null,
       vouchers: parts.vouchers ?? null,
       value: round(value),
-      offerTitle: r.text('offer_title'),
-      storeUrl: storeData !== null ? storeData.text('store') : r.text('website'),
-      phone: r.text('phone'),
-      email: r.text('email'),
-      inFav: r.integer('in_fav'),
-      isDiscount: r.equalsText('offer_type', 'discount'),
-      offerBadge: r.text('offer_badge'),
-      offerPrice: round(r.number('offer_price')),
+      offerTitle: r.textOf(f.offer_title, 'offer_title'),
+      storeUrl: storeData !== null ? storeData.text('store') : r.textOf(f.website, 'website'),
+      phone: r.textOf(f.phone, 'phone'),
+      email: r.textOf(f.email, 'email'),
+      // Only 1 makes a favourite.
+      inFav: r.integerOf(f.in_fav, 'in_fav') === 1,
+      isDiscount: f.offer_type === 'discount',
+      offerBadge: r.textOf(f.offer_badge, 'offer_badge'),
+      offerPrice: round(r.numberOf(f.offer_price, 'offer_price')),
       categories: parts.categories ?? null,
-      online: r.bool('online'),
-      voucherTitle: r.text('voucher_title'),
-      voucherCost: r.number('voucher_points'),
-      latitude: r.text('latitude'),
-      longitude: r.text('longitude'),
-      distance: r.number('distance'),
-      offersCount: r.number('count'),
-      address: r.text('address'),
+      online: r.boolOf(f.online, 'online'),
+      voucherTitle: r.textOf(f.voucher_title, 'voucher_title'),
+      voucherCost: r.numberOf(f.voucher_points, 'voucher_points'),
+      latitude: r.textOf(f.latitude, 'latitude'),
+      longitude: r.textOf(f.longitude, 'longitude'),
+      distance: r.numberOf(f.distance, 'distance'),
+      offersCount: r.numberOf(f.count, 'count'),
+      address: r.textOf(f.address, 'address'),
       userCredit: parts.userCredit ?? 0,
-      type: RetailerTypes.fromKey(r.text('type')),
-      voucherUsageDescription: r.text('info') ?? r.text('usage'),
-      offerUsageDescription: r.text('usage'),
-      alertMessage: r.text('alert'),
-      vouchersCount: r.integer('vouchers_count'),
+      type: RetailerTypes.fromKey(r.textOf(f.type, 'type')),
+      voucherUsageDescription: info ?? usage,
+      offerUsageDescription: usage,
+      alertMessage: r.textOf(f.alert, 'alert'),
+      vouchersCount: r.integerOf(f.vouchers_count, 'vouchers_count'),
     });
   }
 

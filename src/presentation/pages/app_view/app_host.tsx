@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CurrentLocaleState, SupportedLocales } from '@/core/enums';
@@ -60,6 +60,10 @@ export function AppHost() {
   // Registers the app's faces; the app is not held back for them, so links and pushes that
   // arrive at launch find their listeners as early as before.
   useAppFonts();
+  return <View style={styles.window}>{phaseView(current)}</View>;
+}
+
+function phaseView(current: Phase) {
   switch (current.kind) {
     case 'starting':
       return <StartingView />;
@@ -77,6 +81,13 @@ export function AppHost() {
       );
   }
 }
+
+const styles = StyleSheet.create({
+  // Like a phone's screen, the window shows nothing beyond its edges. In a phone's browser a
+  // view hanging over an edge (the sign-in pages' shapes, a slide-in) would otherwise widen the
+  // page: the browser lays it out larger than the screen and lets it pan, so taps land off.
+  window: { flex: 1, overflow: 'hidden' },
+});
 
 export const appStartupView: StartupView = {
   initUiBinding: () => registerRootComponent(AppHost),

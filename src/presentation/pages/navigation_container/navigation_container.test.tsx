@@ -27,11 +27,14 @@ interface Case {
   readonly emailPopUp?: boolean;
   readonly hasInterests?: boolean | null;
   readonly leavesDuringAnnouncement?: boolean;
+  /** What happens while the tour waits for the home feed. */
+  readonly whileHomeLoads?: 'leaves' | 'tour started on a tab change';
 }
 
 async function startUp(c: Case) {
   const log: string[] = [];
   let mounted = true;
+  let showcaseDue = c.showcase;
   const steps: ShellStartUpSteps = {
     fetchHome: () => log.push('home'),
     getInitialMessage: () => log.push('initial message'),
@@ -47,7 +50,12 @@ async function startUp(c: Case) {
       if (c.leavesDuringAnnouncement) mounted = false;
     },
     isMounted: () => mounted,
-    isShowcaseDue: () => c.showcase,
+    isShowcaseDue: () => showcaseDue,
+    homeSettled: async () => {
+      log.push('home settled');
+      if (c.whileHomeLoads === 'leaves') mounted = false;
+      if (c.whileHomeLoads === 'tour started on a tab change') showcaseDue = false;
+    },
     startShowcase: () => log.push('tour'),
     isAuthenticated: () => c.authenticated,
     isEmailPopUpEnabled: () => c.emailPopUp ?? true,
@@ -75,12 +83,27 @@ describe('the home shell start-up', () => {
     [
       'a guest with the tour due',
       { authenticated: false, announcement: false, showcase: true },
-      ['tour'],
+      ['home settled', 'tour'],
     ],
     [
       'a member with the announcement and the tour due',
       { authenticated: true, announcement: true, showcase: true },
-      ['announcement', 'tour'],
+      ['announcement', 'home settled', 'tour'],
+    ],
+    [
+      'a guest who leaves while the tour waits for the home',
+      { authenticated: false, announcement: false, showcase: true, whileHomeLoads: 'leaves' },
+      ['home settled'],
+    ],
+    [
+      'a member whose tab change starts the tour while it waits for the home',
+      {
+        authenticated: true,
+        announcement: false,
+        showcase: true,
+        whileHomeLoads: 'tour started on a tab change',
+      },
+      ['home settled'],
     ],
     [
       'a member without a profile value',

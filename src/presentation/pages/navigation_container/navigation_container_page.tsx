@@ -47,6 +47,7 @@ import { AppShowcaseHandler } from '../showcase/handlers/app_showcase_handler_mi
 import { ShowcaseHost } from '../showcase/widgets/showcase_host';
 import { useShowcaseTour } from '../showcase/widgets/showcase_tour';
 import { confirmExit } from './handlers/confirm_exit';
+import { homeFeedSettled } from './handlers/home_feed_settled';
 import { notificationReactions } from './handlers/notification_reactions';
 import { runShellStartUp } from './handlers/shell_start_up';
 import { AppBottomNavBar } from './widgets/app_bottom_nav_bar';
@@ -114,6 +115,7 @@ function ShellBody({ location, children }: { location: string; children: ReactNo
   // The start-up, once per appearance of the shell, after its first frame.
   useEffect(() => {
     mounted.current = true;
+    const leaving = new AbortController();
     const frame = setTimeout(() => {
       const { ui: context, navigator: nav, router: shellRouter, holders: h } = latest.current;
       const authenticated = () =>
@@ -143,6 +145,7 @@ function ShellBody({ location, children }: { location: string; children: ReactNo
             ),
           isMounted,
           isShowcaseDue: () => h.showcase.state.shouldShow,
+          homeSettled: () => homeFeedSettled(h.home, leaving.signal),
           startShowcase: () =>
             AppShowcaseHandler.onAppShowcaseStarted(h.showcase, latest.current.tour, isMounted),
           isAuthenticated: authenticated,
@@ -164,6 +167,7 @@ function ShellBody({ location, children }: { location: string; children: ReactNo
     }, 0);
     return () => {
       clearTimeout(frame);
+      leaving.abort();
       mounted.current = false;
     };
   }, [isMounted]);

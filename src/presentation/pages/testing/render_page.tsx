@@ -16,15 +16,21 @@ import type { KitOptions } from '@/presentation/base/testing/render_in_kit';
 
 export type NavigatorCall = readonly [string, ...unknown[]];
 
-/** An app navigator that records every destination asked for, in order. */
-export function recordingNavigator(): { navigator: AppNavigator; calls: NavigatorCall[] } {
+/**
+ * An app navigator that records every destination asked for, in order. A destination named in
+ * `answers` resolves with that value (what the page it opens closes with); others with nothing.
+ */
+export function recordingNavigator(answers: Readonly<Record<string, unknown>> = {}): {
+  navigator: AppNavigator;
+  calls: NavigatorCall[];
+} {
   const calls: NavigatorCall[] = [];
   const navigator = new Proxy({} as AppNavigator, {
     get: (_target, name) =>
       typeof name === 'string'
         ? (...args: unknown[]) => {
             calls.push([name, ...args]);
-            return Promise.resolve(undefined);
+            return Promise.resolve(Object.hasOwn(answers, name) ? answers[name] : undefined);
           }
         : undefined,
   });

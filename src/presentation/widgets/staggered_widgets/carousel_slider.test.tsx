@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 
 import { useIsRtl } from '../../extensions/text_direction';
 import { CarouselController } from './carousel_controller';
-import { CarouselSlider } from './carousel_slider';
+import { CarouselSlider, type CarouselOptions } from './carousel_slider';
 import { SETTLE_QUIET_MS } from './paged_scroll.web';
 
 jest.mock('../../extensions/text_direction', () => ({ useIsRtl: jest.fn(() => false) }));
@@ -24,7 +24,13 @@ const WIDTH = 400;
 // A page is half the width, so page n starts at n * 200.
 const PAGE = 200;
 
-function setUp({ browser = false, rtl = false } = {}) {
+interface SetUp {
+  readonly browser?: boolean;
+  readonly rtl?: boolean;
+  readonly options?: CarouselOptions;
+}
+
+function setUp({ browser = false, rtl = false, options = {} }: SetUp = {}) {
   mockInBrowser = browser;
   jest.mocked(useIsRtl).mockReturnValue(rtl);
   const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
@@ -38,8 +44,9 @@ function setUp({ browser = false, rtl = false } = {}) {
         viewportFraction: 0.5,
         controller,
         onPageChanged: (index, byMember) => changes.push([index, byMember]),
+        ...options,
       }}
-      itemBuilder={(index) => <Text>{`page ${index}`}</Text>}
+      itemBuilder={(index, copy) => <Text>{`page ${index}${copy ? ' copy' : ''}`}</Text>}
     />,
   );
   // The carousel's own frame, around the list.
@@ -137,5 +144,92 @@ describe('CarouselSlider in the browser', () => {
     carousel.scroll(9 * PAGE);
     carousel.quiet();
     expect(carousel.changes).toEqual([[3, true]]);
+  });
+});
+
+describe('an infinite CarouselSlider', () => {
+  // Four pages and a copy at each end: page n rests at (n + 1) * PAGE.
+  const infinite = (options: SetUp = {}) =>
+    setUp({ ...options, options: { infinite: true, ...options.options } });
+
+  it('draws the last page before the first and the first after the last, hidden from screen readers', () => {
+    infinite();
+    for (const copy of ['page 3 copy', 'page 0 copy']) {
+      let view = screen.getByText(copy, { includeHiddenElements: true }).parent;
+      while (view && view.props.accessibilityElementsHidden === undefined) view = view.parent;
+      expect(view?.props).toMatchObject({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      });
+    }
+    expect(screen.getByText('page 0')).toBeTruthy();
+    expect(screen.getByText('page 3')).toBeTruthy();
+  });
+
+  it.each([
+    ['phones, onto the copy of the last page', false, 0, 4 * PAGE, 3],
+    ['phones, onto the copy of the first page', false, 5 * PAGE, PAGE, 0],
+    ['the browser, right to left past the start', true, 0, -4 * PAGE, 3],
+  ])('jumps from a copy to the page it copies: %s', (_, browser, restAt, jumpTo, page) => {
+    const carousel = infinite({ browser, rtl: browser, options: { initialPage: 1 } });
+    if (browser) {
+      carousel.scroll(restAt);
+      carousel.quiet();
+    } else {
+      carousel.momentumEnd(restAt);
+    }
+    expect(carousel.changes).toEqual([[page, true]]);
+    expect(carousel.offsets()).toEqual([jumpTo]);
+  });
+
+  it('plays on from the last page onto the first, forward, in the given time', () => {
+    const carousel = infinite({
+      options: {
+        initialPage: 3,
+        autoPlay: true,
+        autoPlayIntervalMs: 1000,
+        autoPlayTransitionMs: 400,
+      },
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(carousel.changes).toEqual([[0, false]]);
+    act(() => jest.advanceTimersByTime(200));
+    const midway = carousel.offsets();
+    expect(midway.length).toBeGreaterThan(0);
+    expect(midway.at(-1)).toBeGreaterThan(4 * PAGE);
+    expect(midway.at(-1)).toBeLessThan(5 * PAGE);
+    act(() => jest.advanceTimersByTime(250));
+    const offsets = carousel.offsets();
+    expect([...offsets].slice(0, -1)).toEqual([...offsets].slice(0, -1).sort((a, b) => a - b));
+    expect(offsets.slice(-2)).toEqual([5 * PAGE, PAGE]);
+
+    // The next turn starts from the first page.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(carousel.changes).toEqual([
+      [0, false],
+      [1, false],
+    ]);
+  });
+
+  it('stops a turn under a finger and plays on only once it lifts', () => {
+    const carousel = infinite({
+      browser: true,
+      options: { autoPlay: true, autoPlayIntervalMs: 1000, autoPlayTransitionMs: 400 },
+    });
+    act(() => jest.advanceTimersByTime(1300));
+    carousel.touch('touchStart');
+    const offsets = carousel.offsets();
+    // The browser reports where the turn stopped, most of the way to the next page.
+    carousel.scroll(offsets.at(-1)!);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(carousel.offsets()).toEqual(offsets);
+    expect(carousel.changes).toEqual([[1, false]]);
+
+    carousel.touch('touchEnd');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(carousel.changes).toEqual([
+      [1, false],
+      [2, false],
+    ]);
   });
 });

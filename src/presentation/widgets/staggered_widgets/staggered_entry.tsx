@@ -1,12 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
 
+import { useTimedValue } from '../../utils/timed_values';
 import { useAnimatesEntry } from './animation_limiter';
 import { ENTRY_DURATION_MS } from './stagger';
 
@@ -30,28 +25,22 @@ export interface StaggeredEntryProps {
  */
 export function StaggeredEntry({ delayMs, animation, children, testID }: StaggeredEntryProps) {
   const animates = useAnimatesEntry();
-  const progress = useSharedValue(animates ? 0 : 1);
-
-  useEffect(() => {
-    if (animates) {
-      progress.value = withDelay(
-        delayMs,
-        withTiming(1, { duration: ENTRY_DURATION_MS, easing: EASE }),
-      );
-    }
-  }, [animates, delayMs, progress]);
-
-  const style = useAnimatedStyle(() => {
-    const p = progress.value;
-    if (animation.kind === 'scale') return { opacity: p, transform: [{ scale: p }] };
-    return {
-      opacity: p,
-      transform: [
-        { translateX: (1 - p) * animation.offsetX },
-        { translateY: (1 - p) * animation.offsetY },
-      ],
-    };
+  const progress = useTimedValue(1, ENTRY_DURATION_MS, {
+    from: animates ? 0 : 1,
+    delayMs,
+    easing: EASE,
   });
+
+  const style =
+    animation.kind === 'scale'
+      ? { opacity: progress, transform: [{ scale: progress }] }
+      : {
+          opacity: progress,
+          transform: [
+            { translateX: along(progress, animation.offsetX) },
+            { translateY: along(progress, animation.offsetY) },
+          ],
+        };
 
   return (
     <Animated.View testID={testID} style={style}>
@@ -59,3 +48,6 @@ export function StaggeredEntry({ delayMs, animation, children, testID }: Stagger
     </Animated.View>
   );
 }
+
+const along = (progress: Animated.Value, offset: number) =>
+  progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });

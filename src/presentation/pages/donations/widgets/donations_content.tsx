@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { PaymentOption } from '@/core/enums/payment_option';
 import { UserEntity } from '@/domain/entities/user/user_entity';
@@ -9,6 +8,7 @@ import { useBloc, useBlocGetter, useBlocState } from '@/lib/bloc';
 import { useAppNavigator } from '../../../base/app_navigator';
 import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
 import { BlocStatus } from '../../../base/bloc_status';
+import { FadeInView } from '../../../base/fade_in_view';
 import { useUiContext } from '../../../base/ui_context';
 import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
 import { h, w } from '../../../utils/sizes';
@@ -139,12 +139,12 @@ function DonationForm({ controller }: { readonly controller: TextEditingControll
         <SupportedNetworksSectionWidget />
       ) : null}
       {option.supportsSavedCards && savedCards.length > 0 ? (
-        <Animated.View entering={FadeIn.duration(500)}>
+        <FadeInView>
           <SavedCardsSectionWidget
             selectedCard={state.selectedSavedCard}
             onCardSelected={(card) => bloc.add(new DonationSavedCardSelected(card))}
           />
-        </Animated.View>
+        </FadeInView>
       ) : null}
       <View style={{ height: h(40) }} />
     </ScrollView>

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { FaqEntity } from '@/domain/entities/settings/faq_entity';
 
+import { FadeInView } from '../../../base/fade_in_view';
 import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
 import { useAppTheme } from '../../../themes/app_theme_scope';
 import { SvgAsset } from '../../../widgets/images/svg_asset';
 import { MeasureSize } from '../../../widgets/measure_size';
 
 const LINE_SHARE = 0.7;
+const ANSWER_FADE_MS = 300;
 
 /** One question that opens to its answer; while open, a start-edge line marks it. */
 export function FaqItem({ faq }: { readonly faq: FaqEntity }) {
@@ -50,9 +51,9 @@ export function FaqItem({ faq }: { readonly faq: FaqEntity }) {
           </Text>
         </Pressable>
         {open && (
-          <Animated.View entering={FadeIn}>
+          <FadeInView durationMs={ANSWER_FADE_MS}>
             <Text style={[text.bodyMedium, styles.answer]}>{faq.answer}</Text>
-          </Animated.View>
+          </FadeInView>
         )}
       </View>
     </MeasureSize>

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { di } from '@/di/di';
 import type { SliderEntity } from '@/domain/entities/home/slider_entity';
@@ -11,6 +9,7 @@ import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_even
 import { useLaunchDynamicUrl } from '@/presentation/utils/extensions/url_navigator_ext';
 import { h, r } from '@/presentation/utils/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { CarouselSlider } from '@/presentation/widgets/staggered_widgets/carousel_slider';
 
 import { HomeBloc } from '../blocs/home_bloc/home_bloc';
 
@@ -39,19 +38,23 @@ export function HomeSliderSection() {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {width > 0 ? (
-        <GestureHandlerRootView style={{ height: h(140) }}>
-          <Carousel
-            testID="home-slider"
-            data={[...sliders]}
-            loop
-            autoplay={sliders.length > 1}
-            autoplayInterval={SLIDER_AUTOPLAY_MS}
-            animation={{ type: 'timing', duration: SLIDER_TRANSITION_MS }}
-            itemSize={width * PAGE_FRACTION}
-            style={{ width, height: h(140) }}
-            renderItem={({ item, index }) => (
+        <CarouselSlider
+          testID="home-slider"
+          itemCount={sliders.length}
+          options={{
+            height: h(140),
+            viewportFraction: PAGE_FRACTION,
+            pageAlign: 'start',
+            infinite: true,
+            autoPlay: true,
+            autoPlayIntervalMs: SLIDER_AUTOPLAY_MS,
+            autoPlayTransitionMs: SLIDER_TRANSITION_MS,
+          }}
+          itemBuilder={(index, copy) => {
+            const item = sliders[index]!;
+            return (
               <Pressable
-                testID={`home-slider-page-${index}`}
+                testID={copy ? undefined : `home-slider-page-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={item.title ?? ''}
                 onPress={() => open(item)}
@@ -65,9 +68,9 @@ export function HomeSliderSection() {
                   radius={r(12)}
                 />
               </Pressable>
-            )}
-          />
-        </GestureHandlerRootView>
+            );
+          }}
+        />
       ) : null}
     </View>
   );

@@ -20,6 +20,8 @@ export interface ShellStartUpSteps {
   showAnnouncementIfDue(): Promise<unknown>;
   isMounted(): boolean;
   isShowcaseDue(): boolean;
+  /** Resolves once the home feed has its answer, so the tour finds the home's targets. */
+  homeSettled(): Promise<unknown>;
   startShowcase(): void;
   isAuthenticated(): boolean;
   isEmailPopUpEnabled(): boolean;
@@ -46,6 +48,8 @@ export function appShortcuts(strings: AppStrings): readonly ShortcutItem[] {
 /**
  * The start-up of a shown home shell, after its first frame: the requests and listeners, the
  * announcement when due, then exactly one of the tour, the member's steps or the guest's sheet.
+ * The tour waits for the home feed's answer: started earlier it would pass over the home's
+ * sections, which are not drawn yet.
  */
 export async function runShellStartUp(steps: ShellStartUpSteps, strings: AppStrings) {
   steps.fetchHome();
@@ -60,7 +64,9 @@ export async function runShellStartUp(steps: ShellStartUpSteps, strings: AppStri
   await steps.showAnnouncementIfDue();
   if (!steps.isMounted()) return;
   if (steps.isShowcaseDue()) {
-    steps.startShowcase();
+    await steps.homeSettled();
+    // A tab change may have started the tour meanwhile.
+    if (steps.isMounted() && steps.isShowcaseDue()) steps.startShowcase();
   } else if (steps.isAuthenticated()) {
     if (steps.isEmailPopUpEnabled()) steps.showEmailPopUp();
     steps.updateHasInterests(steps.hasInterests() ?? false);

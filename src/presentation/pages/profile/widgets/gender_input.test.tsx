@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Genders } from '@/core/enums';
 import { BlocProvider } from '@/lib/bloc';
@@ -17,7 +18,8 @@ describe('GenderInput', () => {
           <GenderInput />
         </BlocProvider>,
       );
-      const look = (gender: Genders) => screen.getByTestId(`profile-gender-${gender.name}:look`);
+      const look = (gender: Genders) =>
+        StyleSheet.flatten(screen.getByTestId(`profile-gender-${gender.name}:look`).props.style);
       // The primary purple (117, 91, 216), outlined and tinted at a tenth.
       const highlighted = {
         borderColor: 'rgba(117, 91, 216, 1)',
@@ -30,10 +32,10 @@ describe('GenderInput', () => {
         selected: true,
       });
       act(() => jest.advanceTimersByTime(150));
-      expect(look(Genders.female)).not.toHaveAnimatedStyle(highlighted);
+      expect(look(Genders.female)).not.toMatchObject(highlighted);
       act(() => jest.advanceTimersByTime(200));
-      expect(look(Genders.female)).toHaveAnimatedStyle(highlighted);
-      expect(look(Genders.male)).not.toHaveAnimatedStyle(highlighted);
+      expect(look(Genders.female)).toMatchObject(highlighted);
+      expect(look(Genders.male)).not.toMatchObject(highlighted);
     } finally {
       jest.useRealTimers();
     }

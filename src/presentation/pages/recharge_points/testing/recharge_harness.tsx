@@ -23,7 +23,7 @@ import {
   type SupportedCountriesStateView,
   type UserStateView,
 } from '../../../base/app_holders';
-import { AppNavigatorProvider, type AppNavigator } from '../../../base/app_navigator';
+import { AppNavigatorProvider } from '../../../base/app_navigator';
 import { StandInHolder } from '../../../base/testing/stand_in_holder';
 import type { AppRouter } from '../../../routes/app_router';
 import { AppRouterProvider } from '../../../routes/router_context';
@@ -37,6 +37,7 @@ import {
 import { TimerBloc, TimerBlocToken } from '../../app_view/bloc/timer/timer_bloc';
 import { UserBloc } from '../../app_view/bloc/user/user_bloc';
 import { SavedCardsBloc } from '../../saved_cards/bloc/saved_cards_bloc';
+import { recordingNavigator } from '../../testing/render_page';
 import { RechargePointsBloc } from '../bloc/recharge_points_bloc';
 import { CashbackBloc } from '../cashback/bloc/cashback_bloc';
 
@@ -46,8 +47,6 @@ export const MEMBER = new UserEntity({
   name: 'Layla',
   country: new CountryEntity({ id: '1', iso: '966', isoCode: 'SA' }),
 });
-
-export type NavigatorCall = readonly [string, ...unknown[]];
 
 /** What the recharge pages read of the app and the flow, with fakes that count their calls. */
 export function rechargeHarness({
@@ -114,17 +113,8 @@ export function rechargeHarness({
     },
     { call: async () => ok(new SuccessEntity({ message: '', reference: null })) },
   );
-  const calls: NavigatorCall[] = [];
-  const navigator = new Proxy({} as AppNavigator, {
-    get: (_target, name) =>
-      typeof name === 'string'
-        ? (...args: unknown[]) => {
-            calls.push([name, ...args]);
-            return Promise.resolve(
-              name === 'toRechargePointsSuccessPage' ? successPageCloses : undefined,
-            );
-          }
-        : undefined,
+  const { navigator, calls } = recordingNavigator({
+    toRechargePointsSuccessPage: successPageCloses,
   });
   const copied: string[] = [];
   const clipboard = new ClipboardBloc(

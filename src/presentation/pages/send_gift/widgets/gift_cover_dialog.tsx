@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
 
 import type { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 
 import { useSafePop } from '../../../base/back_navigator';
+import { FadeInView } from '../../../base/fade_in_view';
 import { useAppStrings } from '../../../locale/app_localization';
 import { useAppTheme } from '../../../themes/app_theme_scope';
 import { withOpacity } from '../../../utils/colors';
@@ -53,14 +53,14 @@ export function GiftCoverDialog({
           style={StyleSheet.absoluteFill}
         />
         {revealed ? (
-          <Animated.View
-            entering={FadeIn.duration(REVEAL_ANIMATION_MS)}
+          <FadeInView
+            durationMs={REVEAL_ANIMATION_MS}
             style={[styles.layer, { borderRadius: r(15) }]}
           >
-            <Animated.View entering={ZoomIn.duration(REVEAL_ANIMATION_MS)}>
+            <FadeInView durationMs={REVEAL_ANIMATION_MS} zoom>
               <GiftMessageDialog gift={gift} type={type} showCloseButton={false} />
-            </Animated.View>
-          </Animated.View>
+            </FadeInView>
+          </FadeInView>
         ) : null}
         {!hasMessage || revealed ? (
           <Pressable

@@ -1,11 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCommaSeparatedFormat } from '@/core/extensions';
 import { PaymentOption, paymentOptionOf } from '@/core/enums/payment_option';
@@ -15,6 +8,7 @@ import { useAppStrings } from '../../../../locale/app_localization';
 import { withOpacity } from '../../../../utils/colors';
 import { localizedCurrency } from '../../../../utils/extensions/recharge_rate_ext';
 import { h, r, w } from '../../../../utils/sizes';
+import { useTimedValue } from '../../../../utils/timed_values';
 import { AppImageWidget } from '../../../../widgets/app_image_widget';
 import { AppRadioButton } from '../../../../widgets/app_radio_button';
 import type { RechargePointsState } from '../../bloc/recharge_points_state';
@@ -95,16 +89,13 @@ function OptionRow({
   const strings = useAppStrings();
   const text = useTextTheme();
   const { selectedColor } = useThemeColors();
-  const selected = useSharedValue(isSelected ? 1 : 0);
-  useEffect(() => {
-    selected.value = withTiming(isSelected ? 1 : 0, { duration: CHANGE_MS });
-  }, [isSelected, selected]);
+  const selected = useTimedValue(isSelected ? 1 : 0, CHANGE_MS, { native: false });
   const fill = withOpacity(selectedColor, 0.08);
   const clear = withOpacity(selectedColor, 0);
-  const look = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(selected.value, [0, 1], [clear, fill]),
-    borderColor: interpolateColor(selected.value, [0, 1], [clear, selectedColor]),
-  }));
+  const look = {
+    backgroundColor: selected.interpolate({ inputRange: [0, 1], outputRange: [clear, fill] }),
+    borderColor: selected.interpolate({ inputRange: [0, 1], outputRange: [clear, selectedColor] }),
+  };
   const title = option.title(strings);
   return (
     <Pressable

@@ -1,11 +1,4 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GiftCoverItemEntity } from '@/domain/entities/gifts/gift_cover_item_entity';
 
@@ -13,6 +6,7 @@ import { useTextTheme, useThemeColors } from '../../../../extensions/theme_conte
 import { useAppStrings } from '../../../../locale/app_localization';
 import { AppColors } from '../../../../themes/app_colors';
 import { h, r, w } from '../../../../utils/sizes';
+import { useTimedValue } from '../../../../utils/timed_values';
 import { AppImageWidget } from '../../../../widgets/app_image_widget';
 import { MaterialIcon } from '../../../../widgets/images/material_icon';
 
@@ -33,17 +27,15 @@ export function GiftCoverItem({ isSelected, cover, onTap }: GiftCoverItemProps) 
   const strings = useAppStrings();
   const text = useTextTheme();
   const { selectedColor } = useThemeColors();
-  const selected = useSharedValue(isSelected ? 1 : 0);
-  useEffect(() => {
-    selected.value = withTiming(isSelected ? 1 : 0, { duration: CHANGE_MS });
-  }, [isSelected, selected]);
-  const border = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(selected.value, [0, 1], [UNSELECTED_BORDER, selectedColor]),
-  }));
-  const check = useAnimatedStyle(() => ({
-    opacity: selected.value,
-    transform: [{ scale: selected.value }],
-  }));
+  // One value draws the border colour too, which the phones' UI thread cannot animate.
+  const selected = useTimedValue(isSelected ? 1 : 0, CHANGE_MS, { native: false });
+  const border = {
+    borderColor: selected.interpolate({
+      inputRange: [0, 1],
+      outputRange: [UNSELECTED_BORDER, selectedColor],
+    }),
+  };
+  const check = { opacity: selected, transform: [{ scale: selected }] };
 
   return (
     <Pressable
