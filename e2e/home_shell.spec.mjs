@@ -90,7 +90,11 @@ export const tests = [
         },
       });
       await page.goto(`${baseUrl}/`);
-      await page.waitForFunction(() => globalThis.__quarvelStandIns?.deepLinks !== undefined);
+      // The service reports a link to the listeners it has; the app's listens once its link
+      // holder has started, a while after the service's controls appear.
+      await page.waitForFunction(() =>
+        (globalThis.__quarvelStandIns?.deepLinks?.calls() ?? []).some((c) => c.op === 'listen'),
+      );
       const before = await page.evaluate(() => globalThis.__quarvelStandIns?.router?.location());
       await page.evaluate(() =>
         globalThis.__quarvelStandIns.deepLinks.openLink({

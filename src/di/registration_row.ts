@@ -1,4 +1,11 @@
-import type { Container, ParamToken, RegistrationKind, Token } from '@/lib/di';
+import { loadOnce } from '@/core/utils/load_once';
+import {
+  DependencyError,
+  type Container,
+  type ParamToken,
+  type RegistrationKind,
+  type Token,
+} from '@/lib/di';
 
 /**
  * A type a row is built from: a type, a type under one of its instance names, or a facility
@@ -41,6 +48,11 @@ export interface RegistrationRow {
   readonly implementation: string;
   /** What it is built from, in the order they are resolved. */
   readonly builtFrom: readonly string[];
+  /**
+   * For a row whose class is not part of the first download: what brings it (a module loaded
+   * on first need, or the pages that ship it).
+   */
+  readonly comesWith?: string;
   register(container: Container): void;
 }
 
@@ -68,6 +80,14 @@ function builtFrom(deps: readonly Dep[], options: RowOptions): string[] {
   return [...deps.map(describe), ...(options.note ? [options.note] : [])];
 }
 
+/** Where a row's class comes from when it is not part of the first download. */
+interface LaterClass {
+  /** Names the source in errors and in the row ("the data classes module"). */
+  readonly from: string;
+  /** The class, or what it is picked from; undefined until it has arrived. */
+  take(): unknown;
+}
+
 function row<T, const D extends readonly Dep[]>(
   kind: 'factory' | 'lazySingleton',
   token: Token<T>,
@@ -75,8 +95,21 @@ function row<T, const D extends readonly Dep[]>(
   deps: D,
   build: Build<T, D>,
   options: RowOptions,
+  later?: LaterClass,
 ): RegistrationRow {
-  const make = (c: Container) => (build as (...args: unknown[]) => T)(...resolveAll(c, deps), c);
+  const key =
+    options.name === undefined ? token.description : `${token.description} "${options.name}"`;
+  const run = build as (...args: unknown[]) => T;
+  const make = (c: Container) => {
+    if (later === undefined) return run(...resolveAll(c, deps), c);
+    const arrived = later.take();
+    if (arrived === undefined) {
+      throw new DependencyError(
+        `${key} (${implementation}) is not loaded yet: it comes with ${later.from}, which must be loaded before it is resolved`,
+      );
+    }
+    return run(arrived, ...resolveAll(c, deps), c);
+  };
   const registration = options.name === undefined ? undefined : { name: options.name };
   return {
     kind,
@@ -84,6 +117,7 @@ function row<T, const D extends readonly Dep[]>(
     name: options.name,
     implementation,
     builtFrom: builtFrom(deps, options),
+    comesWith: later?.from,
     register: (container) =>
       kind === 'factory'
         ? container.registerFactory(token, make, registration)
@@ -111,6 +145,119 @@ export function lazySingleton<T, const D extends readonly Dep[]>(
   options: RowOptions = {},
 ): RegistrationRow {
   return row('lazySingleton', token, implementation, deps, build, options);
+}
+
+/**
+ * A module of classes that is not part of the first download: `import()` brings it on first
+ * need. Rows built from it keep their place, kind and dependencies in the table; resolving one
+ * before the module has loaded fails with an error naming the row.
+ */
+export interface ClassModule<M> {
+  /** Names the module in errors. */
+  readonly label: string;
+  /** Loads it on the first call; a failed load is tried again on the next. */
+  load(): Promise<M>;
+  /** The loaded module, once it has loaded. */
+  readonly current: M | undefined;
+}
+
+export function classModule<M>(label: string, load: () => Promise<M>): ClassModule<M> {
+  const once = loadOnce(load);
+  return {
+    label,
+    load: () => once.load(),
+    get current() {
+      return once.current;
+    },
+  };
+}
+
+/** A build of a row whose class arrives later: the class (or its module), then the dependencies. */
+type BuildFrom<M, T, D extends readonly Dep[]> = (
+  classes: M,
+  ...args: [...Resolved<D>, Container]
+) => T;
+
+/**
+ * Rows whose classes come from `classes`, built like `factory` and `lazySingleton` rows with
+ * the loaded module as the build's first argument.
+ */
+export function rowsFrom<M>(classes: ClassModule<M>) {
+  const later: LaterClass = { from: classes.label, take: () => classes.current };
+  return {
+    factory<T, const D extends readonly Dep[]>(
+      token: Token<T>,
+      implementation: string,
+      deps: D,
+      build: BuildFrom<M, T, D>,
+      options: RowOptions = {},
+    ): RegistrationRow {
+      return row('factory', token, implementation, deps, build as never, options, later);
+    },
+    lazySingleton<T, const D extends readonly Dep[]>(
+      token: Token<T>,
+      implementation: string,
+      deps: D,
+      build: BuildFrom<M, T, D>,
+      options: RowOptions = {},
+    ): RegistrationRow {
+      return row('lazySingleton', token, implementation, deps, build as never, options, later);
+    },
+  };
+}
+
+/**
+ * Classes that ship with the pages that use them: a page's route module hands its holders'
+ * classes over when it loads (`supply`), before the page renders.
+ */
+export class SuppliedClasses<C extends object> {
+  private readonly supplied: Partial<C> = {};
+
+  constructor(
+    /** Names the suppliers in errors ("its page"). */
+    readonly label: string,
+  ) {}
+
+  supply(classes: Partial<C>): void {
+    Object.assign(this.supplied, classes);
+  }
+
+  get<K extends keyof C>(name: K): C[K] | undefined {
+    return this.supplied[name];
+  }
+}
+
+/**
+ * Rows whose classes come from `classes`, built like `factory` and `lazySingleton` rows with
+ * the class itself as the build's first argument; the implementation names the class.
+ */
+export function suppliedRows<C extends object>(classes: SuppliedClasses<C>) {
+  const later = (name: keyof C): LaterClass => ({
+    from: classes.label,
+    take: () => classes.get(name),
+  });
+  return {
+    factory<T, K extends keyof C & string, const D extends readonly Dep[]>(
+      token: Token<T>,
+      implementation: K,
+      deps: D,
+      build: BuildFrom<C[K], T, D>,
+      options: RowOptions = {},
+    ): RegistrationRow {
+      const source = later(implementation);
+      return row('factory', token, implementation, deps, build as never, options, source);
+    },
+    lazySingleton<T, K extends keyof C & string, const D extends readonly Dep[]>(
+      token: Token<T>,
+      implementation: K,
+      deps: D,
+      build: BuildFrom<C[K], T, D>,
+      options: RowOptions = {},
+    ): RegistrationRow {
+      const source = later(implementation);
+      return row('lazySingleton', token, implementation, deps, build as never, options, source);
+    },
+  };
 }
 
 /** Built while the container is filled; the filling waits for it. */

@@ -2,7 +2,6 @@ import { NetworkManager, NetworkManagerToken } from '@/common/networking/network
 import { AppUpdateDataSourceToken } from '@/data/datasources/local/app_update/app_update_data_source';
 import { AppUpdateDataSourceImpl } from '@/data/datasources/local/app_update/app_update_data_source_impl';
 import { ContactsDataSourceToken } from '@/data/datasources/local/contacts/contacts_data_source';
-import { ContactsDataSourceImpl } from '@/data/datasources/local/contacts/contacts_data_source_impl';
 import { DeviceInfoDataSourceToken } from '@/data/datasources/local/device_info/device_info_data_source';
 import { DeviceInfoDataSourceImpl } from '@/data/datasources/local/device_info/device_info_data_source_impl';
 import { JwtDataSourceToken } from '@/data/datasources/local/jwt/jwt_data_source';
@@ -14,41 +13,32 @@ import { LocalNotificationsDataSourceImpl } from '@/data/datasources/local/notif
 import { OnBoardingDataSourceToken } from '@/data/datasources/local/onboarding/onboarding_data_source';
 import { OnBoardingDataSourceImpl } from '@/data/datasources/local/onboarding/onboarding_data_source_impl';
 import { QrDataSourceToken } from '@/data/datasources/local/qr/qr_data_source';
-import { QrDataSourceImpl } from '@/data/datasources/local/qr/qr_data_source_impl';
 import { UserLocalDataSourceToken } from '@/data/datasources/local/user/user_local_data_source';
 import { UserLocalDataSourceImpl } from '@/data/datasources/local/user/user_local_data_source_impl';
 import { AdsDataSourceToken } from '@/data/datasources/remote/ads/ads_data_source';
-import { AdsDataSourceImpl } from '@/data/datasources/remote/ads/ads_data_source_impl';
 import { AuthDataSourceToken } from '@/data/datasources/remote/auth/auth_data_source';
 import { AuthDataSourceImpl } from '@/data/datasources/remote/auth/auth_data_source_impl';
 import { CashbackDataSourceToken } from '@/data/datasources/remote/cashback/cashback_data_source';
-import { CashbackDataSourceImpl } from '@/data/datasources/remote/cashback/cashback_data_source_impl';
 import { CategoryDataSourceToken } from '@/data/datasources/remote/category/category_data_source';
 import { CategoryDataSourceImpl } from '@/data/datasources/remote/category/category_data_source_impl';
 import { DonationsDataSourceToken } from '@/data/datasources/remote/donations/donations_data_source';
-import { DonationsDataSourceImpl } from '@/data/datasources/remote/donations/donations_data_source_impl';
 import { FavoriteDataSourceToken } from '@/data/datasources/remote/favorite/favorite_data_source';
 import { FavoriteDataSourceImpl } from '@/data/datasources/remote/favorite/favorite_data_source_impl';
 import { FileDownloaderDataSourceToken } from '@/data/datasources/remote/file_downloader/file_downloader_data_source';
 import { FileDownloaderDataSourceImpl } from '@/data/datasources/remote/file_downloader/file_downloader_data_source_impl';
 import { GamificationDataSourceToken } from '@/data/datasources/remote/gamification/gamification_data_source';
-import { GamificationDataSourceImpl } from '@/data/datasources/remote/gamification/gamification_data_source_impl';
 import { GiftsDataSourceToken } from '@/data/datasources/remote/gifts/gifts_data_source';
-import { GiftsDataSourceImpl } from '@/data/datasources/remote/gifts/gifts_data_source_impl';
 import { HomeDataSourceToken } from '@/data/datasources/remote/home/home_data_source';
 import { HomeDataSourceImpl } from '@/data/datasources/remote/home/home_data_source_impl';
 import { InterestsDataSourceToken } from '@/data/datasources/remote/interests/interests_data_source';
 import { InterestsDataSourceImpl } from '@/data/datasources/remote/interests/interests_data_source_impl';
 import { InvoicesDataSourceToken } from '@/data/datasources/remote/invoices/invoices_data_source';
-import { InvoicesDataSourceImpl } from '@/data/datasources/remote/invoices/invoices_data_source_impl';
 import { LoyaltyProgramsDataSourceToken } from '@/data/datasources/remote/loyalty_programs/loyalty_programs_data_source';
-import { LoyaltyProgramsDataSourceImpl } from '@/data/datasources/remote/loyalty_programs/loyalty_programs_data_source_impl';
 import { MapDataSourceToken } from '@/data/datasources/remote/map/map_data_source';
 import { MapDataSourceImpl } from '@/data/datasources/remote/map/map_data_source_impl';
 import { NotificationsDataSourceToken } from '@/data/datasources/remote/notifications/notifications_data_source';
 import { NotificationsDataSourceImpl } from '@/data/datasources/remote/notifications/notifications_data_source_impl';
 import { OfferDataSourceToken } from '@/data/datasources/remote/offer/offer_data_source';
-import { OfferDataSourceImpl } from '@/data/datasources/remote/offer/offer_data_source_impl';
 import { PartnerTransferDataSourceToken } from '@/data/datasources/remote/partner_transfer/partner_transfer_data_source';
 import { PartnerTransferDataSourceImpl } from '@/data/datasources/remote/partner_transfer/partner_transfer_data_source_impl';
 import { AlinmaDataSourceImpl } from '@/data/datasources/remote/payment/external_wallets/alinma_data_source_impl';
@@ -60,23 +50,18 @@ import { PaymentDataSourceImpl } from '@/data/datasources/remote/payment/payment
 import { VoucherRedemptionDataSourceToken } from '@/data/datasources/remote/payment/voucher_redemption/voucher_redemption_data_source';
 import { VoucherRedemptionDataSourceImpl } from '@/data/datasources/remote/payment/voucher_redemption/voucher_redemption_data_source_impl';
 import { PointsDataSourceToken } from '@/data/datasources/remote/points/points_data_source';
-import { PointsDataSourceImpl } from '@/data/datasources/remote/points/points_data_source_impl';
 import { RemoteConfigDataSourceToken } from '@/data/datasources/remote/remote_config/remote_config_data_source';
 import { RemoteConfigDataSourceImpl } from '@/data/datasources/remote/remote_config/remote_config_data_source_impl';
 import { RetailerDataSourceToken } from '@/data/datasources/remote/retailer/retailer_data_source';
-import { RetailerDataSourceImpl } from '@/data/datasources/remote/retailer/retailer_data_source_impl';
 import { SupportedCountriesDataSourceToken } from '@/data/datasources/remote/supported_countries/supported_countries_data_source';
 import { SupportedCountriesDataSourceImpl } from '@/data/datasources/remote/supported_countries/supported_countries_data_source_impl';
 import { SurveyDataSourceToken } from '@/data/datasources/remote/survey/survey_data_source';
-import { SurveyDataSourceImpl } from '@/data/datasources/remote/survey/survey_data_source_impl';
 import { TransactionDataSourceToken } from '@/data/datasources/remote/transaction/transaction_data_source';
-import { TransactionDataSourceImpl } from '@/data/datasources/remote/transaction/transaction_data_source_impl';
 import { UrlLauncherDataSourceToken } from '@/data/datasources/remote/url_launcher/url_launcher_data_source';
 import { UrlLauncherDataSourceImpl } from '@/data/datasources/remote/url_launcher/url_launcher_data_source_impl';
 import { UserDataSourceToken } from '@/data/datasources/remote/user/user_data_source';
 import { UserDataSourceImpl } from '@/data/datasources/remote/user/user_data_source_impl';
 import { VoucherDataSourceToken } from '@/data/datasources/remote/voucher/voucher_data_source';
-import { VoucherDataSourceImpl } from '@/data/datasources/remote/voucher/voucher_data_source_impl';
 import { ContactsServiceToken } from '@/data/platform/contacts/contacts_service';
 import {
   AndroidIdReaderToken,
@@ -97,7 +82,8 @@ import { SECURE_STORAGE, SHARED_PREFERENCES, StorageRepoToken } from '@/data/sto
 import { type Token } from '@/lib/di';
 
 import { onPlatform } from '../platform_registry';
-import { factory, lazySingleton, named, type RegistrationRow } from '../registration_row';
+import { dataClasses } from '../deferred_classes';
+import { factory, lazySingleton, named, rowsFrom, type RegistrationRow } from '../registration_row';
 
 const prefs = named(StorageRepoToken, SHARED_PREFERENCES);
 const secure = named(StorageRepoToken, SECURE_STORAGE);
@@ -105,6 +91,21 @@ const secure = named(StorageRepoToken, SECURE_STORAGE);
 /** A remote data source built from the client alone. */
 function remote<T>(token: Token<T>, Impl: new (network: NetworkManager) => T): RegistrationRow {
   return factory(token, Impl.name, [NetworkManagerToken], (network) => new Impl(network));
+}
+
+const data = rowsFrom(dataClasses);
+type DataClasses = NonNullable<typeof dataClasses.current>;
+
+/** A remote data source whose class is loaded with the data classes, on first need. */
+function remoteLater<T>(
+  token: Token<T>,
+  implementation: string,
+  pick: (classes: DataClasses) => new (network: NetworkManager) => T,
+): RegistrationRow {
+  return data.factory(token, implementation, [NetworkManagerToken], (classes, network) => {
+    const Impl = pick(classes);
+    return new Impl(network);
+  });
 }
 
 /** The two stores and the data sources, local and remote. */
@@ -190,26 +191,42 @@ export const dataSourceRegistrations: readonly RegistrationRow[] = [
   ),
 
   // Factories: remote data sources built from the client.
-  remote(AdsDataSourceToken, AdsDataSourceImpl),
-  remote(CashbackDataSourceToken, CashbackDataSourceImpl),
+  remoteLater(AdsDataSourceToken, 'AdsDataSourceImpl', (m) => m.AdsDataSourceImpl),
+  remoteLater(CashbackDataSourceToken, 'CashbackDataSourceImpl', (m) => m.CashbackDataSourceImpl),
   remote(CategoryDataSourceToken, CategoryDataSourceImpl),
-  remote(DonationsDataSourceToken, DonationsDataSourceImpl),
+  remoteLater(
+    DonationsDataSourceToken,
+    'DonationsDataSourceImpl',
+    (m) => m.DonationsDataSourceImpl,
+  ),
   remote(FavoriteDataSourceToken, FavoriteDataSourceImpl),
-  remote(GamificationDataSourceToken, GamificationDataSourceImpl),
-  remote(GiftsDataSourceToken, GiftsDataSourceImpl),
+  remoteLater(
+    GamificationDataSourceToken,
+    'GamificationDataSourceImpl',
+    (m) => m.GamificationDataSourceImpl,
+  ),
+  remoteLater(GiftsDataSourceToken, 'GiftsDataSourceImpl', (m) => m.GiftsDataSourceImpl),
   remote(HomeDataSourceToken, HomeDataSourceImpl),
   remote(InterestsDataSourceToken, InterestsDataSourceImpl),
-  remote(InvoicesDataSourceToken, InvoicesDataSourceImpl),
-  remote(LoyaltyProgramsDataSourceToken, LoyaltyProgramsDataSourceImpl),
+  remoteLater(InvoicesDataSourceToken, 'InvoicesDataSourceImpl', (m) => m.InvoicesDataSourceImpl),
+  remoteLater(
+    LoyaltyProgramsDataSourceToken,
+    'LoyaltyProgramsDataSourceImpl',
+    (m) => m.LoyaltyProgramsDataSourceImpl,
+  ),
   remote(MapDataSourceToken, MapDataSourceImpl),
-  remote(OfferDataSourceToken, OfferDataSourceImpl),
+  remoteLater(OfferDataSourceToken, 'OfferDataSourceImpl', (m) => m.OfferDataSourceImpl),
   remote(PartnerTransferDataSourceToken, PartnerTransferDataSourceImpl),
-  remote(PointsDataSourceToken, PointsDataSourceImpl),
-  remote(RetailerDataSourceToken, RetailerDataSourceImpl),
-  remote(SurveyDataSourceToken, SurveyDataSourceImpl),
-  remote(TransactionDataSourceToken, TransactionDataSourceImpl),
+  remoteLater(PointsDataSourceToken, 'PointsDataSourceImpl', (m) => m.PointsDataSourceImpl),
+  remoteLater(RetailerDataSourceToken, 'RetailerDataSourceImpl', (m) => m.RetailerDataSourceImpl),
+  remoteLater(SurveyDataSourceToken, 'SurveyDataSourceImpl', (m) => m.SurveyDataSourceImpl),
+  remoteLater(
+    TransactionDataSourceToken,
+    'TransactionDataSourceImpl',
+    (m) => m.TransactionDataSourceImpl,
+  ),
   remote(UserDataSourceToken, UserDataSourceImpl),
-  remote(VoucherDataSourceToken, VoucherDataSourceImpl),
+  remoteLater(VoucherDataSourceToken, 'VoucherDataSourceImpl', (m) => m.VoucherDataSourceImpl),
   remote(VoucherRedemptionDataSourceToken, VoucherRedemptionDataSourceImpl),
   factory(
     ExternalWalletDataSourceToken,
@@ -240,12 +257,12 @@ export const dataSourceRegistrations: readonly RegistrationRow[] = [
   ),
 
   // Factories that do not follow the rule.
-  factory(QrDataSourceToken, 'QrDataSourceImpl', [], () => new QrDataSourceImpl()),
-  factory(
+  data.factory(QrDataSourceToken, 'QrDataSourceImpl', [], (m) => new m.QrDataSourceImpl()),
+  data.factory(
     ContactsDataSourceToken,
     'ContactsDataSourceImpl',
     [onPlatform(ContactsServiceToken)],
-    (contacts) => new ContactsDataSourceImpl(contacts),
+    (m, contacts) => new m.ContactsDataSourceImpl(contacts),
   ),
   factory(
     UrlLauncherDataSourceToken,

@@ -21,7 +21,6 @@ import { MokafaaPaymentProcessor } from '@/data/repositories/payment/processors/
 import { PayfortPaymentProcessor } from '@/data/repositories/payment/processors/payfort_payment_processor';
 import { PayfortPaymentProcessorToken } from '@/data/repositories/payment/processors/payfort_payment_processor_token';
 import { VoucherRedemptionProcessor } from '@/data/repositories/payment/processors/voucher_redemption_processor';
-import { VoucherValidatorImpl } from '@/data/repositories/payment/voucher_validator_impl';
 import { PayfortWrapperImpl } from '@/data/repositories/payment/wrappers/payfort_wrapper_impl';
 import { PayfortWrapperToken } from '@/data/repositories/payment/wrappers/payfort_wrapper';
 import {
@@ -43,29 +42,14 @@ import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recha
 import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case';
 import { GetDonationOptionsUseCaseToken } from '@/domain/usecases/donations/get_donation_options_use_case';
 import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case';
-import {
-  DonationsBloc,
-  DonationsBlocToken,
-} from '@/presentation/pages/donations/bloc/donations_bloc';
+import { DonationsBlocToken } from '@/presentation/pages/donations/bloc/donations_bloc_token';
 import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case';
-import {
-  VoucherValidationBloc,
-  VoucherValidationBlocToken,
-} from '@/presentation/pages/recharge_points/voucher_redeem/bloc/voucher_validation_bloc';
+import { VoucherValidationBlocToken } from '@/presentation/pages/recharge_points/voucher_redeem/bloc/voucher_validation_bloc_token';
 import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
-import {
-  CashbackBloc,
-  CashbackBlocToken,
-} from '@/presentation/pages/recharge_points/cashback/bloc/cashback_bloc';
-import {
-  RechargePointsBloc,
-  RechargePointsBlocToken,
-} from '@/presentation/pages/recharge_points/bloc/recharge_points_bloc';
-import {
-  SavedCardsBloc,
-  SavedCardsBlocToken,
-} from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+import { CashbackBlocToken } from '@/presentation/pages/recharge_points/cashback/bloc/cashback_bloc_token';
+import { RechargePointsBlocToken } from '@/presentation/pages/recharge_points/bloc/recharge_points_bloc_token';
+import { SavedCardsBlocToken } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc_token';
 
 import { DominantColorExtractorToken } from '@/data/platform/dominant_color/dominant_color_extractor';
 import { GetGiftCoversUseCaseToken } from '@/domain/usecases/gifts/get_gift_covers_use_case';
@@ -73,46 +57,41 @@ import { GetReceivedGiftDetailsUseCaseToken } from '@/domain/usecases/gifts/get_
 import { GetReceivedGiftsUseCaseToken } from '@/domain/usecases/gifts/get_received_gifts_use_case';
 import { GetSentGiftsUseCaseToken } from '@/domain/usecases/gifts/get_sent_gifts_use_case';
 import { SendGiftUseCaseToken } from '@/domain/usecases/gifts/send_gift_use_case';
-import {
-  ReceivedGiftsBloc,
-  ReceivedGiftsBlocToken,
-} from '@/presentation/pages/send_gift/blocs/received_gifts/received_gifts_bloc';
-import {
-  SentGiftsBloc,
-  SentGiftsBlocToken,
-} from '@/presentation/pages/send_gift/blocs/sent_gifts/sent_gifts_bloc';
-import {
-  GiftCoverSelectionBloc,
-  GiftCoverSelectionBlocToken,
-} from '@/presentation/pages/send_gift/gift_cover_selection/bloc/gift_cover_selection_bloc';
-import {
-  GiftMessageBloc,
-  GiftMessageBlocToken,
-} from '@/presentation/pages/send_gift/gift_message/bloc/gift_message_bloc';
-import {
-  GiftPhoneInputBloc,
-  GiftPhoneInputBlocToken,
-} from '@/presentation/pages/send_gift/gift_phone_input/bloc/gift_phone_input_bloc';
+import { ReceivedGiftsBlocToken } from '@/presentation/pages/send_gift/blocs/received_gifts/received_gifts_bloc_token';
+import { SentGiftsBlocToken } from '@/presentation/pages/send_gift/blocs/sent_gifts/sent_gifts_bloc_token';
+import { GiftCoverSelectionBlocToken } from '@/presentation/pages/send_gift/gift_cover_selection/bloc/gift_cover_selection_bloc_token';
+import { GiftMessageBlocToken } from '@/presentation/pages/send_gift/gift_message/bloc/gift_message_bloc_token';
+import { GiftPhoneInputBlocToken } from '@/presentation/pages/send_gift/gift_phone_input/bloc/gift_phone_input_bloc_token';
 
 import { onPlatform } from '../platform_registry';
-import { factory, factoryWithParam, named, type RegistrationRow } from '../registration_row';
+import { dataClasses } from '../deferred_classes';
+import { pageHolders } from '../page_holders';
+import {
+  factory,
+  factoryWithParam,
+  named,
+  rowsFrom,
+  suppliedRows,
+  type RegistrationRow,
+} from '../registration_row';
 import { GetPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_purchases_use_case';
 import { GetVoucherPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_voucher_purchases_use_case';
-import {
-  PurchasesBloc,
-  PurchasesBlocToken,
-} from '@/presentation/pages/purchases/bloc/purchases_bloc';
+import { PurchasesBlocToken } from '@/presentation/pages/purchases/bloc/purchases_bloc_token';
+
+const data = rowsFrom(dataClasses);
 
 const wallet = (name: keyof typeof ExternalWalletDataSourceNames) =>
   named(ExternalWalletDataSourceToken, ExternalWalletDataSourceNames[name]);
 
+const holders = suppliedRows(pageHolders);
+
 /** Payments, purchases and gifts: gateways, processors and the holders of those pages. */
 export const paymentRegistrations: readonly RegistrationRow[] = [
-  factory(
+  data.factory(
     VoucherValidatorToken,
     'VoucherValidatorImpl',
     [VoucherRedemptionDataSourceToken],
-    (source) => new VoucherValidatorImpl(source),
+    (m, source) => new m.VoucherValidatorImpl(source),
   ),
   factoryWithParam(
     AuthenticateWalletUseCaseToken,
@@ -178,14 +157,14 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     (source) => new VoucherRedemptionProcessor(source),
   ),
   // Every page and flow that lists the cards loads its own copy.
-  factory(
+  holders.factory(
     SavedCardsBlocToken,
     'SavedCardsBloc',
     [GetSavedCardsUseCaseToken, RemoveSavedCardUseCaseToken],
-    (get, remove) => new SavedCardsBloc(get, remove),
+    (SavedCardsBloc, get, remove) => new SavedCardsBloc(get, remove),
   ),
   // The recharge flow and its success page each hold their own.
-  factory(
+  holders.factory(
     CashbackBlocToken,
     'CashbackBloc',
     [
@@ -193,66 +172,68 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
       RedeemCashbackPointsUseCaseToken,
       LogAnalyticsEventUseCaseToken,
     ],
-    (get, redeem, log) => new CashbackBloc(get, redeem, log),
+    (CashbackBloc, get, redeem, log) => new CashbackBloc(get, redeem, log),
   ),
   // One per visit to the recharge flow.
-  factory(
+  holders.factory(
     RechargePointsBlocToken,
     'RechargePointsBloc',
     [AnalyticsEventsManagerToken, PurchasePointsUseCaseToken, GetRechargeRateUseCaseToken],
-    (analytics, purchase, getRate) => new RechargePointsBloc(analytics, purchase, getRate),
+    (RechargePointsBloc, analytics, purchase, getRate) =>
+      new RechargePointsBloc(analytics, purchase, getRate),
   ),
   // One per visit to the donation page.
-  factory(
+  holders.factory(
     DonationsBlocToken,
     'DonationsBloc',
     [PurchasePointsUseCaseToken, GetDonationOptionsUseCaseToken, AnalyticsEventsManagerToken],
-    (purchase, getOptions, analytics) => new DonationsBloc(purchase, getOptions, analytics),
+    (DonationsBloc, purchase, getOptions, analytics) =>
+      new DonationsBloc(purchase, getOptions, analytics),
   ),
   // One per visit to the voucher-code page.
-  factory(
+  holders.factory(
     VoucherValidationBlocToken,
     'VoucherValidationBloc',
     [ValidateVoucherUseCaseToken],
-    (validate) => new VoucherValidationBloc(validate),
+    (VoucherValidationBloc, validate) => new VoucherValidationBloc(validate),
   ),
   // Each gift step and the gifts page hold their own, closed with their route.
-  factory(
+  holders.factory(
     GiftCoverSelectionBlocToken,
     'GiftCoverSelectionBloc',
     [GetGiftCoversUseCaseToken],
-    (getCovers) => new GiftCoverSelectionBloc(getCovers),
+    (GiftCoverSelectionBloc, getCovers) => new GiftCoverSelectionBloc(getCovers),
   ),
   // Its one dependency is the picture facility that finds the cover's colour.
-  factory(
+  holders.factory(
     GiftMessageBlocToken,
     'GiftMessageBloc',
     [onPlatform(DominantColorExtractorToken)],
-    (palette) => new GiftMessageBloc(palette),
+    (GiftMessageBloc, palette) => new GiftMessageBloc(palette),
   ),
-  factory(
+  holders.factory(
     GiftPhoneInputBlocToken,
     'GiftPhoneInputBloc',
     [SendGiftUseCaseToken, AnalyticsEventsManagerToken],
-    (send, analytics) => new GiftPhoneInputBloc(send, analytics),
+    (GiftPhoneInputBloc, send, analytics) => new GiftPhoneInputBloc(send, analytics),
   ),
-  factory(
+  holders.factory(
     ReceivedGiftsBlocToken,
     'ReceivedGiftsBloc',
     [GetReceivedGiftsUseCaseToken, GetReceivedGiftDetailsUseCaseToken],
-    (getGifts, getDetails) => new ReceivedGiftsBloc(getGifts, getDetails),
+    (ReceivedGiftsBloc, getGifts, getDetails) => new ReceivedGiftsBloc(getGifts, getDetails),
   ),
-  factory(
+  holders.factory(
     SentGiftsBlocToken,
     'SentGiftsBloc',
     [GetSentGiftsUseCaseToken],
-    (getGifts) => new SentGiftsBloc(getGifts),
+    (SentGiftsBloc, getGifts) => new SentGiftsBloc(getGifts),
   ),
   // One per purchases shell: both tabs share it.
-  factory(
+  holders.factory(
     PurchasesBlocToken,
     'PurchasesBloc',
     [GetPurchasesUseCaseToken, GetVoucherPurchasesUseCaseToken],
-    (getOffers, getVouchers) => new PurchasesBloc(getOffers, getVouchers),
+    (PurchasesBloc, getOffers, getVouchers) => new PurchasesBloc(getOffers, getVouchers),
   ),
 ];

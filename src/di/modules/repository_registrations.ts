@@ -41,51 +41,30 @@ import { EngagementClientToken } from '@/data/platform/engagement/engagement_cli
 import { PermissionServiceToken } from '@/data/platform/permissions/permission_service';
 import { PushMessagingServiceToken } from '@/data/platform/push_messaging/push_messaging_service';
 import { SupportChatClientToken } from '@/data/platform/support_chat/support_chat_client';
-import { AdsRepositoryImpl } from '@/data/repositories/ads_repository_impl';
 import { AnnouncementRepositoryImpl } from '@/data/repositories/announcement_repository_impl';
 import { AppUpdateRepositoryImpl } from '@/data/repositories/app_update_repository_impl';
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
-import { BranchAnalyticsRepositoryImpl } from '@/data/repositories/branch_analytics_repository_impl';
 import { CategoryRepositoryImpl } from '@/data/repositories/category_repository_impl';
 import { CleverTapRepositoryImpl } from '@/data/repositories/clever_tap_repository_impl';
-import { ContactsRepositoryImpl } from '@/data/repositories/contacts_repository_impl';
-import { DonationsRepositoryImpl } from '@/data/repositories/donations_repository_impl';
 import { DynamicLinksRepositoryImpl } from '@/data/repositories/dynamic_links_repository_impl';
 import { FavoriteRepositoryImpl } from '@/data/repositories/favorite_repository_impl';
 import { FirebaseAnalyticsRepositoryImpl } from '@/data/repositories/firebase_analytics_repository_impl';
 import { FreshChatRepositoryImpl } from '@/data/repositories/fresh_chat_repository_impl';
-import { GamificationRepositoryImpl } from '@/data/repositories/gamification_repository_impl';
-import { GiftsRepositoryImpl } from '@/data/repositories/gifts_repository_impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home_repository_impl';
-import { InputValidationRepositoryImpl } from '@/data/repositories/input_validation_repository_impl';
 import { InterestsRepositoryImpl } from '@/data/repositories/interests_repository_impl';
-import { InvoicesRepositoryImpl } from '@/data/repositories/invoices_repository_impl';
 import { LocaleRepositoryImpl } from '@/data/repositories/locale_repository_impl';
-import { LoyaltyProgramsRepositoryImpl } from '@/data/repositories/loyalty_programs_repository_impl';
 import { MapRepositoryImpl } from '@/data/repositories/map_repository_impl';
 import { NotificationsRepositoryImpl } from '@/data/repositories/notifications_repository_impl';
-import { OfferRepositoryImpl } from '@/data/repositories/offer_repository_impl';
 import { OnBoardingRepositoryImpl } from '@/data/repositories/onboarding_repository_impl';
 import { PartnerTransferRepositoryImpl } from '@/data/repositories/partner_transfer_repository_impl';
-import { CashbackRepositoryImpl } from '@/data/repositories/payment/cashback/cashback_repository_impl';
-import { SavedCardsRepositoryImpl } from '@/data/repositories/payment/saved_cards_repository_impl';
 import { PermissionsRepositoryImpl } from '@/data/repositories/permissions_repository_impl';
-import { PointsRepositoryImpl } from '@/data/repositories/points_repository_impl';
-import { PrivacyAndTermsRepositoryImpl } from '@/data/repositories/privacy_terms_repository_impl';
-import { FileDownloaderRepositoryImpl } from '@/data/repositories/file_downloader_repository_impl';
 import { FileDownloaderDataSourceToken } from '@/data/datasources/remote/file_downloader/file_downloader_data_source';
-import { QrScannerRepositoryImpl } from '@/data/repositories/qr_scanner_repository_impl';
-import { RechargePointsRepositoryImpl } from '@/data/repositories/recharge_points_repository_impl';
 import { RemoteConfigRepositoryImpl } from '@/data/repositories/remote_config_repository_impl';
-import { RetailerRepositoryImpl } from '@/data/repositories/retailer_repository_impl';
 import { ShowcaseRepositoryImpl } from '@/data/repositories/showcase_repository_impl';
 import { SupportedCountriesRepositoryImpl } from '@/data/repositories/supported_countries_repository_impl';
-import { SurveyRepositoryImpl } from '@/data/repositories/survey_repository_impl';
 import { ThemeRepositoryImpl } from '@/data/repositories/theme_repository_impl';
-import { TransactionRepositoryImpl } from '@/data/repositories/transaction_repository_impl';
 import { UrlLauncherRepositoryImpl } from '@/data/repositories/url_launcher_repository_impl';
 import { UserRepositoryImpl } from '@/data/repositories/user_repository_impl';
-import { VoucherRepositoryImpl } from '@/data/repositories/voucher_repository_impl';
 import { SHARED_PREFERENCES, StorageRepoToken } from '@/data/storage/storage_repo';
 import { AdsRepositoryToken } from '@/domain/repositories/ads_repository';
 import { AnnouncementRepositoryToken } from '@/domain/repositories/announcement_repository';
@@ -134,7 +113,8 @@ import { VoucherRepositoryToken } from '@/domain/repositories/voucher_repository
 import { type Token } from '@/lib/di';
 
 import { onPlatform } from '../platform_registry';
-import { factory, lazySingleton, named, type RegistrationRow } from '../registration_row';
+import { dataClasses } from '../deferred_classes';
+import { factory, lazySingleton, named, rowsFrom, type RegistrationRow } from '../registration_row';
 
 const prefs = named(StorageRepoToken, SHARED_PREFERENCES);
 
@@ -145,6 +125,22 @@ function over<T, D>(
   dataSource: Token<D>,
 ): RegistrationRow {
   return factory(token, Impl.name, [dataSource], (source) => new Impl(source));
+}
+
+const data = rowsFrom(dataClasses);
+type DataClasses = NonNullable<typeof dataClasses.current>;
+
+/** A repository over the data source of its area, its class loaded with the data classes. */
+function overLater<T, D>(
+  token: Token<T>,
+  implementation: string,
+  pick: (classes: DataClasses) => new (dataSource: D) => T,
+  dataSource: Token<D>,
+): RegistrationRow {
+  return data.factory(token, implementation, [dataSource], (classes, source) => {
+    const Impl = pick(classes);
+    return new Impl(source);
+  });
 }
 
 /** The repositories; the ones every start needs are lazy singletons. */
@@ -205,43 +201,104 @@ export const repositoryRegistrations: readonly RegistrationRow[] = [
     [AnalyticsClientToken],
     (client) => new FirebaseAnalyticsRepositoryImpl(client),
   ),
-  lazySingleton(
+  data.lazySingleton(
     BranchAnalyticsRepositoryToken,
     'BranchAnalyticsRepositoryImpl',
     [onPlatform(DeepLinkClientToken)],
-    (client) => new BranchAnalyticsRepositoryImpl(client),
+    (m, client) => new m.BranchAnalyticsRepositoryImpl(client),
   ),
 
   // Factories over the data source of their area.
-  over(AdsRepositoryToken, AdsRepositoryImpl, AdsDataSourceToken),
-  over(CashbackRepositoryToken, CashbackRepositoryImpl, CashbackDataSourceToken),
+  overLater(
+    AdsRepositoryToken,
+    'AdsRepositoryImpl',
+    (m) => m.AdsRepositoryImpl,
+    AdsDataSourceToken,
+  ),
+  overLater(
+    CashbackRepositoryToken,
+    'CashbackRepositoryImpl',
+    (m) => m.CashbackRepositoryImpl,
+    CashbackDataSourceToken,
+  ),
   over(CategoryRepositoryToken, CategoryRepositoryImpl, CategoryDataSourceToken),
-  over(ContactsRepositoryToken, ContactsRepositoryImpl, ContactsDataSourceToken),
-  over(DonationsRepositoryToken, DonationsRepositoryImpl, DonationsDataSourceToken),
+  overLater(
+    ContactsRepositoryToken,
+    'ContactsRepositoryImpl',
+    (m) => m.ContactsRepositoryImpl,
+    ContactsDataSourceToken,
+  ),
+  overLater(
+    DonationsRepositoryToken,
+    'DonationsRepositoryImpl',
+    (m) => m.DonationsRepositoryImpl,
+    DonationsDataSourceToken,
+  ),
   over(FavoriteRepositoryToken, FavoriteRepositoryImpl, FavoriteDataSourceToken),
-  over(GamificationRepositoryToken, GamificationRepositoryImpl, GamificationDataSourceToken),
-  over(GiftsRepositoryToken, GiftsRepositoryImpl, GiftsDataSourceToken),
-  over(InvoicesRepositoryToken, InvoicesRepositoryImpl, InvoicesDataSourceToken),
+  overLater(
+    GamificationRepositoryToken,
+    'GamificationRepositoryImpl',
+    (m) => m.GamificationRepositoryImpl,
+    GamificationDataSourceToken,
+  ),
+  overLater(
+    GiftsRepositoryToken,
+    'GiftsRepositoryImpl',
+    (m) => m.GiftsRepositoryImpl,
+    GiftsDataSourceToken,
+  ),
+  overLater(
+    InvoicesRepositoryToken,
+    'InvoicesRepositoryImpl',
+    (m) => m.InvoicesRepositoryImpl,
+    InvoicesDataSourceToken,
+  ),
   over(LocaleRepositoryToken, LocaleRepositoryImpl, LocaleDataSourceToken),
-  over(
+  overLater(
     LoyaltyProgramsRepositoryToken,
-    LoyaltyProgramsRepositoryImpl,
+    'LoyaltyProgramsRepositoryImpl',
+    (m) => m.LoyaltyProgramsRepositoryImpl,
     LoyaltyProgramsDataSourceToken,
   ),
   over(MapRepositoryToken, MapRepositoryImpl, MapDataSourceToken),
-  over(OfferRepositoryToken, OfferRepositoryImpl, OfferDataSourceToken),
+  overLater(
+    OfferRepositoryToken,
+    'OfferRepositoryImpl',
+    (m) => m.OfferRepositoryImpl,
+    OfferDataSourceToken,
+  ),
   over(OnBoardingRepositoryToken, OnBoardingRepositoryImpl, OnBoardingDataSourceToken),
   over(
     PartnerTransferRepositoryToken,
     PartnerTransferRepositoryImpl,
     PartnerTransferDataSourceToken,
   ),
-  over(PointsRepositoryToken, PointsRepositoryImpl, PointsDataSourceToken),
+  overLater(
+    PointsRepositoryToken,
+    'PointsRepositoryImpl',
+    (m) => m.PointsRepositoryImpl,
+    PointsDataSourceToken,
+  ),
   over(RemoteConfigRepositoryToken, RemoteConfigRepositoryImpl, RemoteConfigDataSourceToken),
-  over(RetailerRepositoryToken, RetailerRepositoryImpl, RetailerDataSourceToken),
-  over(TransactionRepositoryToken, TransactionRepositoryImpl, TransactionDataSourceToken),
+  overLater(
+    RetailerRepositoryToken,
+    'RetailerRepositoryImpl',
+    (m) => m.RetailerRepositoryImpl,
+    RetailerDataSourceToken,
+  ),
+  overLater(
+    TransactionRepositoryToken,
+    'TransactionRepositoryImpl',
+    (m) => m.TransactionRepositoryImpl,
+    TransactionDataSourceToken,
+  ),
   over(UrlLauncherRepositoryToken, UrlLauncherRepositoryImpl, UrlLauncherDataSourceToken),
-  over(VoucherRepositoryToken, VoucherRepositoryImpl, VoucherDataSourceToken),
+  overLater(
+    VoucherRepositoryToken,
+    'VoucherRepositoryImpl',
+    (m) => m.VoucherRepositoryImpl,
+    VoucherDataSourceToken,
+  ),
 
   // Factories that do not follow the rule.
   factory(
@@ -250,11 +307,11 @@ export const repositoryRegistrations: readonly RegistrationRow[] = [
     [onPlatform(PermissionServiceToken)],
     (permissions) => new PermissionsRepositoryImpl(permissions),
   ),
-  factory(
+  data.factory(
     InputValidationRepositoryToken,
     'InputValidationRepositoryImpl',
     [],
-    () => new InputValidationRepositoryImpl(),
+    (m) => new m.InputValidationRepositoryImpl(),
   ),
   factory(
     FreshChatRepositoryToken,
@@ -262,26 +319,36 @@ export const repositoryRegistrations: readonly RegistrationRow[] = [
     [onPlatform(SupportChatClientToken)],
     (client) => new FreshChatRepositoryImpl(client),
   ),
-  factory(
+  data.factory(
     PrivacyAndTermsRepositoryToken,
     'PrivacyAndTermsRepositoryImpl',
     [onPlatform(AssetTextsToken)],
-    (assets) => new PrivacyAndTermsRepositoryImpl(assets),
+    (m, assets) => new m.PrivacyAndTermsRepositoryImpl(assets),
   ),
   // The table gives it nothing; a repository that downloads needs the downloader source.
-  over(FileDownloaderRepositoryToken, FileDownloaderRepositoryImpl, FileDownloaderDataSourceToken),
-  over(QrScannerRepositoryToken, QrScannerRepositoryImpl, QrDataSourceToken),
+  overLater(
+    FileDownloaderRepositoryToken,
+    'FileDownloaderRepositoryImpl',
+    (m) => m.FileDownloaderRepositoryImpl,
+    FileDownloaderDataSourceToken,
+  ),
+  overLater(
+    QrScannerRepositoryToken,
+    'QrScannerRepositoryImpl',
+    (m) => m.QrScannerRepositoryImpl,
+    QrDataSourceToken,
+  ),
   factory(
     HomeRepositoryToken,
     'HomeRepositoryImpl',
     [HomeDataSourceToken, RemoteConfigDataSourceToken],
     (home, remoteConfig) => new HomeRepositoryImpl(home, remoteConfig),
   ),
-  factory(
+  data.factory(
     SurveyRepositoryToken,
     'SurveyRepositoryImpl',
     [SurveyDataSourceToken, prefs],
-    (source, p) => new SurveyRepositoryImpl(source, p),
+    (m, source, p) => new m.SurveyRepositoryImpl(source, p),
   ),
   factory(
     InterestsRepositoryToken,
@@ -301,8 +368,18 @@ export const repositoryRegistrations: readonly RegistrationRow[] = [
     [prefs],
     (p) => new AnnouncementRepositoryImpl(p),
   ),
-  over(RechargePointsRepositoryToken, RechargePointsRepositoryImpl, PaymentDataSourceToken),
-  over(SavedCardsRepositoryToken, SavedCardsRepositoryImpl, PaymentDataSourceToken),
+  overLater(
+    RechargePointsRepositoryToken,
+    'RechargePointsRepositoryImpl',
+    (m) => m.RechargePointsRepositoryImpl,
+    PaymentDataSourceToken,
+  ),
+  overLater(
+    SavedCardsRepositoryToken,
+    'SavedCardsRepositoryImpl',
+    (m) => m.SavedCardsRepositoryImpl,
+    PaymentDataSourceToken,
+  ),
   factory(
     AppUpdateRepositoryToken,
     'AppUpdateRepositoryImpl',

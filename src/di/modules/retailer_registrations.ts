@@ -7,19 +7,13 @@ import { GetFavoritesUseCaseToken } from '@/domain/usecases/favorites/get_favori
 import { GetHomeUseCaseToken } from '@/domain/usecases/home/get_home_use_case';
 import { GetSingleRetailerUseCaseToken } from '@/domain/usecases/retailer/get_single_retailer_use_case';
 import { SaveFavoritesUseCaseToken } from '@/domain/usecases/favorites/save_favorites_use_case';
-import {
-  AddFavoritesBloc,
-  AddFavoritesBlocToken,
-} from '@/presentation/pages/favorites/add_favorites/bloc/add_favorites_bloc';
+import { AddFavoritesBlocToken } from '@/presentation/pages/favorites/add_favorites/bloc/add_favorites_bloc_token';
 import {
   FavoritesBloc,
   FavoritesBlocToken,
 } from '@/presentation/pages/favorites/bloc/favorites_bloc';
 import { HomeBloc, HomeBlocToken } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
-import {
-  RetailerDetailsBloc,
-  RetailerDetailsBlocToken,
-} from '@/presentation/pages/retailer_details/bloc/retailer_details_bloc';
+import { RetailerDetailsBlocToken } from '@/presentation/pages/retailer_details/bloc/retailer_details_bloc_token';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
 import { onPlatform } from '../platform_registry';
@@ -33,57 +27,39 @@ import { GetDynamicSectionRetailersUseCaseToken } from '@/domain/usecases/retail
 import { GetRetailersUseCaseToken } from '@/domain/usecases/retailer/get_retailers_use_case';
 import { GetVoucherRetailersUseCaseToken } from '@/domain/usecases/retailer/get_voucher_retailers_use_case';
 import { SearchRetailersUseCaseToken } from '@/domain/usecases/retailer/search_retailers_use_case';
-import { OffersBloc, OffersBlocToken } from '@/presentation/pages/offers/blocs/offers/offers_bloc';
-import {
-  VouchersBloc,
-  VouchersBlocToken,
-} from '@/presentation/pages/offers/blocs/vouchers/vouchers_bloc';
-import {
-  RetailersListBloc,
-  RetailersListBlocToken,
-} from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc';
-import { SearchBloc, SearchBlocToken } from '@/presentation/pages/search/bloc/search_bloc';
+import { OffersBlocToken } from '@/presentation/pages/offers/blocs/offers/offers_bloc_token';
+import { VouchersBlocToken } from '@/presentation/pages/offers/blocs/vouchers/vouchers_bloc_token';
+import { RetailersListBlocToken } from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc_token';
+import { SearchBlocToken } from '@/presentation/pages/search/bloc/search_bloc_token';
 import { UnblockOfferUseCaseToken } from '@/domain/usecases/offer/unblock_offer_use_case';
 import { PurchaseVoucherUseCaseToken } from '@/domain/usecases/voucher/purchase_voucher_use_case';
-import {
-  ActivationBloc,
-  ActivationBlocToken,
-} from '@/presentation/pages/retailer_details/bloc/activation/activation_bloc';
+import { ActivationBlocToken } from '@/presentation/pages/retailer_details/bloc/activation/activation_bloc_token';
 
 import { SuggestOfferUseCaseToken } from '@/domain/usecases/offer/suggest_offer_use_case';
-import {
-  SuggestOfferBloc,
-  SuggestOfferBlocToken,
-} from '@/presentation/pages/suggest_offer/bloc/suggest_offer_bloc';
+import { SuggestOfferBlocToken } from '@/presentation/pages/suggest_offer/bloc/suggest_offer_bloc_token';
 
 import { GetFollowedLoyaltyProgramsUseCaseToken } from '@/domain/usecases/loyalty_programs/get_followed_loyalty_programs_use_case';
 import { GetLoyaltyProgramsUseCaseToken } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
-import {
-  FollowedLoyaltyProgramsBloc,
-  FollowedLoyaltyProgramsBlocToken,
-} from '@/presentation/pages/followed_loyalty_programs/bloc/followed_loyalty_programs_bloc';
-import {
-  LoyaltyProgramsListBloc,
-  LoyaltyProgramsListBlocToken,
-} from '@/presentation/pages/loyalty_programs_list/bloc/loyalty_programs_list_bloc';
+import { FollowedLoyaltyProgramsBlocToken } from '@/presentation/pages/followed_loyalty_programs/bloc/followed_loyalty_programs_bloc_token';
+import { LoyaltyProgramsListBlocToken } from '@/presentation/pages/loyalty_programs_list/bloc/loyalty_programs_list_bloc_token';
 
 import { UpdateAnalyticsLocationUseCaseToken } from '@/domain/usecases/analytics/update_analytics_location_use_case';
 import { GetCurrentLocationUseCaseToken } from '@/domain/usecases/location/get_current_location_use_case';
 import { GetNearbyRetailersUseCaseToken } from '@/domain/usecases/map/get_nearby_retailers_use_case';
 import { MapBloc, MapBlocToken } from '@/presentation/pages/map/bloc/map_bloc';
-import {
-  MapSearchBloc,
-  MapSearchBlocToken,
-} from '@/presentation/pages/map_search/bloc/map_search_bloc';
+import { MapSearchBlocToken } from '@/presentation/pages/map_search/bloc/map_search_bloc_token';
 import { MarkerPictureDrawerToken } from '@/presentation/platform/map/map_marker';
 
-import { factory, type RegistrationRow } from '../registration_row';
+import { pageHolders } from '../page_holders';
+import { factory, suppliedRows, type RegistrationRow } from '../registration_row';
+
+const holders = suppliedRows(pageHolders);
 
 /** Retailers, offers and loyalty programs: the home feed, the retailer pages and their lists. */
 export const retailerRegistrations: readonly RegistrationRow[] = [
   // A factory: the pages' home holder and the network delegate's own are two instances.
   factory(HomeBlocToken, 'HomeBloc', [GetHomeUseCaseToken], (getHome) => new HomeBloc(getHome)),
-  factory(
+  holders.factory(
     RetailerDetailsBlocToken,
     'RetailerDetailsBloc',
     [
@@ -92,7 +68,7 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
       GenerateDynamicLinkUseCaseToken,
       onPlatform(UuidGeneratorToken),
     ],
-    (getRetailer, analytics, links, uuids) =>
+    (RetailerDetailsBloc, getRetailer, analytics, links, uuids) =>
       new RetailerDetailsBloc(getRetailer, analytics, links, uuids),
   ),
   // Each page has its own: the favourites page's list is never the retailer page's.
@@ -107,11 +83,11 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
     ],
     (get, add, remove, log) => new FavoritesBloc(get, add, remove, log),
   ),
-  factory(
+  holders.factory(
     AddFavoritesBlocToken,
     'AddFavoritesBloc',
     [SaveFavoritesUseCaseToken, AnalyticsEventsManagerToken],
-    (save, analytics) => new AddFavoritesBloc(save, analytics),
+    (AddFavoritesBloc, save, analytics) => new AddFavoritesBloc(save, analytics),
   ),
   factory(
     CategoriesBlocToken,
@@ -120,19 +96,19 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
     (getCategories) => new CategoriesBloc(getCategories),
   ),
   // The offers tab, the retailer lists and the search each get holders of their own.
-  factory(
+  holders.factory(
     OffersBlocToken,
     'OffersBloc',
     [GetRetailersUseCaseToken],
-    (getRetailers) => new OffersBloc(getRetailers),
+    (OffersBloc, getRetailers) => new OffersBloc(getRetailers),
   ),
-  factory(
+  holders.factory(
     VouchersBlocToken,
     'VouchersBloc',
     [GetVoucherRetailersUseCaseToken],
-    (getVoucherRetailers) => new VouchersBloc(getVoucherRetailers),
+    (VouchersBloc, getVoucherRetailers) => new VouchersBloc(getVoucherRetailers),
   ),
-  factory(
+  holders.factory(
     RetailersListBlocToken,
     'RetailersListBloc',
     [
@@ -140,39 +116,40 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
       GetDynamicSectionRetailersUseCaseToken,
       GetSuggestedRetailersUseCaseToken,
     ],
-    (getRetailers, getCollection, getSuggested) =>
+    (RetailersListBloc, getRetailers, getCollection, getSuggested) =>
       new RetailersListBloc(getRetailers, getCollection, getSuggested),
   ),
-  factory(
+  holders.factory(
     SearchBlocToken,
     'SearchBloc',
     [AnalyticsEventsManagerToken, SearchRetailersUseCaseToken],
-    (analytics, search) => SearchBloc.withDefaultTimer(analytics, search),
+    (SearchBloc, analytics, search) => SearchBloc.withDefaultTimer(analytics, search),
   ),
   // One per retailer page: its spend in flight is never another page's.
-  factory(
+  holders.factory(
     ActivationBlocToken,
     'ActivationBloc',
     [UnblockOfferUseCaseToken, PurchaseVoucherUseCaseToken, AnalyticsEventsManagerToken],
-    (unblock, purchase, analytics) => new ActivationBloc(unblock, purchase, analytics),
+    (ActivationBloc, unblock, purchase, analytics) =>
+      new ActivationBloc(unblock, purchase, analytics),
   ),
-  factory(
+  holders.factory(
     SuggestOfferBlocToken,
     'SuggestOfferBloc',
     [SuggestOfferUseCaseToken, AnalyticsEventsManagerToken],
-    (suggest, analytics) => new SuggestOfferBloc(suggest, analytics),
+    (SuggestOfferBloc, suggest, analytics) => new SuggestOfferBloc(suggest, analytics),
   ),
-  factory(
+  holders.factory(
     LoyaltyProgramsListBlocToken,
     'LoyaltyProgramsListBloc',
     [GetLoyaltyProgramsUseCaseToken],
-    (getPrograms) => LoyaltyProgramsListBloc.withDefaultTimer(getPrograms),
+    (LoyaltyProgramsListBloc, getPrograms) => LoyaltyProgramsListBloc.withDefaultTimer(getPrograms),
   ),
-  factory(
+  holders.factory(
     FollowedLoyaltyProgramsBlocToken,
     'FollowedLoyaltyProgramsBloc',
     [GetFollowedLoyaltyProgramsUseCaseToken],
-    (getFollowed) => new FollowedLoyaltyProgramsBloc(getFollowed),
+    (FollowedLoyaltyProgramsBloc, getFollowed) => new FollowedLoyaltyProgramsBloc(getFollowed),
   ),
   // Each map screen has its own, and the app root one that no view reads.
   factory(
@@ -188,7 +165,10 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
     (location, nearby, log, updateLocation, markers) =>
       new MapBloc(location, nearby, log, updateLocation, markers),
   ),
-  factory(MapSearchBlocToken, 'MapSearchBloc', [GetNearbyRetailersUseCaseToken], (nearby) =>
-    MapSearchBloc.withDefaultTimer(nearby),
+  holders.factory(
+    MapSearchBlocToken,
+    'MapSearchBloc',
+    [GetNearbyRetailersUseCaseToken],
+    (MapSearchBloc, nearby) => MapSearchBloc.withDefaultTimer(nearby),
   ),
 ];

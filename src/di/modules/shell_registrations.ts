@@ -5,10 +5,7 @@ import {
   ClipboardBloc,
   ClipboardBlocToken,
 } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
-import {
-  FollowingBloc,
-  FollowingBlocToken,
-} from '@/presentation/pages/app_view/bloc/following/following_bloc';
+import { FollowingBlocToken } from '@/presentation/pages/app_view/bloc/following/following_bloc_token';
 import {
   UrlLauncherBloc,
   UrlLauncherBlocToken,
@@ -50,30 +47,18 @@ import {
   PermissionsBloc,
   PermissionsBlocToken,
 } from '@/presentation/pages/app_view/bloc/permissions/permissions_bloc';
-import {
-  PhoneValidationBloc,
-  PhoneValidationBlocToken,
-} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
-import { QrBloc, QrBlocToken } from '@/presentation/pages/app_view/bloc/qr/qr_bloc';
+import { PhoneValidationBlocToken } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc_token';
+import { QrBlocToken } from '@/presentation/pages/app_view/bloc/qr/qr_bloc_token';
 import {
   RemoteConfigBloc,
   RemoteConfigBlocToken,
 } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
-import {
-  SupportedCountriesBloc,
-  SupportedCountriesBlocToken,
-} from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
+import { SupportedCountriesBlocToken } from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc_token';
 import { ThemeBloc, ThemeBlocToken } from '@/presentation/pages/app_view/bloc/theme/theme_bloc';
 import { TimerBloc, TimerBlocToken } from '@/presentation/pages/app_view/bloc/timer/timer_bloc';
 import { UserBloc, UserBlocToken } from '@/presentation/pages/app_view/bloc/user/user_bloc';
-import {
-  LoyaltyProgramSelectionBloc,
-  LoyaltyProgramSelectionBlocToken,
-} from '@/presentation/pages/home/blocs/loyalty_program_selection_bloc/loyalty_program_selection_bloc';
-import {
-  LoyaltyProgramsBloc,
-  LoyaltyProgramsBlocToken,
-} from '@/presentation/pages/loyalty_program/bloc/loyalty_programs_bloc';
+import { LoyaltyProgramSelectionBlocToken } from '@/presentation/pages/home/blocs/loyalty_program_selection_bloc/loyalty_program_selection_bloc_token';
+import { LoyaltyProgramsBlocToken } from '@/presentation/pages/loyalty_program/bloc/loyalty_programs_bloc_token';
 import {
   OnLaunchMediator,
   OnLaunchMediatorToken,
@@ -117,10 +102,7 @@ import {
   CameraPermissionRequesterBloc,
   CameraPermissionRequesterBlocToken,
 } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
-import {
-  LocationPermissionRequesterBloc,
-  LocationPermissionRequesterBlocToken,
-} from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
+import { LocationPermissionRequesterBlocToken } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc_token';
 import {
   ClevertapNavigationObserver,
   ClevertapNavigationObserverToken,
@@ -146,7 +128,10 @@ import {
 } from '@/presentation/pages/app_view/bloc/quick_actions/quick_actions_bloc';
 import { ShowcaseBloc, ShowcaseBlocToken } from '@/presentation/pages/showcase/bloc/showcase_bloc';
 import { onPlatform } from '../platform_registry';
-import { factory, lazySingleton, type RegistrationRow } from '../registration_row';
+import { pageHolders } from '../page_holders';
+import { factory, lazySingleton, suppliedRows, type RegistrationRow } from '../registration_row';
+
+const holders = suppliedRows(pageHolders);
 
 /**
  * The application shell: its app-wide holders (container singletons and tree-owned ones), the
@@ -243,11 +228,11 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     [LaunchUrlUseCaseToken],
     (launch) => new UrlLauncherBloc(launch),
   ),
-  factory(
+  holders.factory(
     FollowingBlocToken,
     'FollowingBloc',
     [FollowLoyaltyProgramUseCaseToken],
-    (follow) => new FollowingBloc(follow),
+    (FollowingBloc, follow) => new FollowingBloc(follow),
   ),
   factory(
     AnnouncementsBlocToken,
@@ -261,11 +246,12 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     [GetCameraPermissionStatusUseCaseToken, RequestCameraPermissionUseCaseToken],
     (status, request) => new CameraPermissionRequesterBloc(status, request),
   ),
-  factory(
+  holders.factory(
     LocationPermissionRequesterBlocToken,
     'LocationPermissionRequesterBloc',
     [GetLocationPermissionStatusUseCaseToken, RequestLocationPermissionUseCaseToken],
-    (status, request) => new LocationPermissionRequesterBloc(status, request),
+    (LocationPermissionRequesterBloc, status, request) =>
+      new LocationPermissionRequesterBloc(status, request),
   ),
   factory(
     QuickActionsBlocToken,
@@ -301,17 +287,17 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     [GetLocaleUseCaseToken, ChangeLocaleUseCaseToken],
     (get, change) => new LocaleBloc(get, change),
   ),
-  factory(
+  holders.factory(
     LoyaltyProgramSelectionBlocToken,
     'LoyaltyProgramSelectionBloc',
     [],
-    () => new LoyaltyProgramSelectionBloc(),
+    (LoyaltyProgramSelectionBloc) => new LoyaltyProgramSelectionBloc(),
   ),
-  factory(
+  holders.factory(
     LoyaltyProgramsBlocToken,
     'LoyaltyProgramsBloc',
     [GetLoyaltyProgramByIdUseCaseToken, LogAnalyticsEventUseCaseToken],
-    (getProgram, logEvent) => new LoyaltyProgramsBloc(getProgram, logEvent),
+    (LoyaltyProgramsBloc, getProgram, logEvent) => new LoyaltyProgramsBloc(getProgram, logEvent),
   ),
   factory(
     PermissionsBlocToken,
@@ -325,17 +311,17 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     (check, deniedForGood, request, settings) =>
       new PermissionsBloc(check, deniedForGood, request, settings),
   ),
-  factory(
+  holders.factory(
     PhoneValidationBlocToken,
     'PhoneValidationBloc',
     [InputValidationRepositoryToken],
-    (validation) => new PhoneValidationBloc(validation),
+    (PhoneValidationBloc, validation) => new PhoneValidationBloc(validation),
   ),
-  factory(
+  holders.factory(
     QrBlocToken,
     'QrBloc',
     [ScanQrUseCaseToken, CheckQrUseCaseToken, AnalyticsEventsManagerToken],
-    (scan, check, analytics) => new QrBloc(scan, check, analytics),
+    (QrBloc, scan, check, analytics) => new QrBloc(scan, check, analytics),
   ),
   factory(
     RemoteConfigBlocToken,
@@ -343,11 +329,11 @@ export const shellRegistrations: readonly RegistrationRow[] = [
     [GetRemoteConfigUseCaseToken],
     (getConfig) => new RemoteConfigBloc(getConfig),
   ),
-  factory(
+  holders.factory(
     SupportedCountriesBlocToken,
     'SupportedCountriesBloc',
     [GetSupportedCountriesUseCaseToken],
-    (getCountries) => new SupportedCountriesBloc(getCountries),
+    (SupportedCountriesBloc, getCountries) => new SupportedCountriesBloc(getCountries),
   ),
   factory(TimerBlocToken, 'TimerBloc', [], () => new TimerBloc()),
   factory(

@@ -13,148 +13,115 @@ import { UploadInvoiceUseCaseToken } from '@/domain/usecases/loyalty_programs/up
 import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case';
 import { GetTransactionExpirationUseCaseToken } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
 import { GetTransactionsUseCaseToken } from '@/domain/usecases/transaction/get_transactions_use_case';
-import {
-  InvoicesHistoryBloc,
-  InvoicesHistoryBlocToken,
-} from '@/presentation/pages/invoices_history/bloc/invoices_history_bloc';
-import {
-  AdRewardBloc,
-  AdRewardBlocToken,
-} from '@/presentation/pages/ads_player/bloc/ad_reward_bloc';
-import {
-  AdsPlayerBloc,
-  AdsPlayerBlocToken,
-} from '@/presentation/pages/ads_player/bloc/ads_player_bloc';
-import {
-  GameAuthBloc,
-  GameAuthBlocToken,
-} from '@/presentation/pages/earn_points/bloc/game_auth_bloc';
-import {
-  GamificationBloc,
-  GamificationBlocToken,
-} from '@/presentation/pages/earn_points/bloc/gamification_bloc';
-import {
-  PrimeSurveyBloc,
-  PrimeSurveyBlocToken,
-} from '@/presentation/pages/prime/bloc/prime_survey_bloc';
-import {
-  UploadInvoiceBloc,
-  UploadInvoiceBlocToken,
-} from '@/presentation/pages/scan_invoice/bloc/upload_invoice_bloc';
-import {
-  ContactsBloc,
-  ContactsBlocToken,
-} from '@/presentation/pages/contacts/bloc/contacts/contacts_bloc';
-import {
-  RecentContactsBloc,
-  RecentContactsBlocToken,
-} from '@/presentation/pages/contacts/bloc/recent_contacts/recent_contacts_bloc';
-import {
-  NotificationsBloc,
-  NotificationsBlocToken,
-} from '@/presentation/pages/notifications/bloc/notifications_bloc';
-import {
-  PointsTransferBloc,
-  PointsTransferBlocToken,
-} from '@/presentation/pages/points_transfer/bloc/points_transfer_bloc';
-import {
-  TransactionDetailsBloc,
-  TransactionDetailsBlocToken,
-} from '@/presentation/pages/transactions/bloc/transaction_details_bloc/transaction_details_bloc';
-import {
-  TransactionsBloc,
-  TransactionsBlocToken,
-} from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
+import { InvoicesHistoryBlocToken } from '@/presentation/pages/invoices_history/bloc/invoices_history_bloc_token';
+import { AdRewardBlocToken } from '@/presentation/pages/ads_player/bloc/ad_reward_bloc_token';
+import { AdsPlayerBlocToken } from '@/presentation/pages/ads_player/bloc/ads_player_bloc_token';
+import { GameAuthBlocToken } from '@/presentation/pages/earn_points/bloc/game_auth_bloc_token';
+import { GamificationBlocToken } from '@/presentation/pages/earn_points/bloc/gamification_bloc_token';
+import { PrimeSurveyBlocToken } from '@/presentation/pages/prime/bloc/prime_survey_bloc_token';
+import { UploadInvoiceBlocToken } from '@/presentation/pages/scan_invoice/bloc/upload_invoice_bloc_token';
+import { ContactsBlocToken } from '@/presentation/pages/contacts/bloc/contacts/contacts_bloc_token';
+import { RecentContactsBlocToken } from '@/presentation/pages/contacts/bloc/recent_contacts/recent_contacts_bloc_token';
+import { NotificationsBlocToken } from '@/presentation/pages/notifications/bloc/notifications_bloc_token';
+import { PointsTransferBlocToken } from '@/presentation/pages/points_transfer/bloc/points_transfer_bloc_token';
+import { TransactionDetailsBlocToken } from '@/presentation/pages/transactions/bloc/transaction_details_bloc/transaction_details_bloc_token';
+import { TransactionsBlocToken } from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc_token';
 
 import { onPlatform } from '../platform_registry';
 import { DeleteSavedMembershipNumberUseCaseToken } from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case';
 import { GetPartnerTransferInfoUseCaseToken } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case';
 import { GetPartnersListUseCaseToken } from '@/domain/usecases/partner_transfer/get_partners_list_use_case';
 import { TransferPointsToMilesUseCaseToken } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case';
-import {
-  PartnerTransferBloc,
-  PartnerTransferBlocToken,
-} from '@/presentation/pages/partner_transfer/bloc/partner_transfer_bloc';
+import { PartnerTransferBlocToken } from '@/presentation/pages/partner_transfer/bloc/partner_transfer_bloc_token';
 import {
   PartnerSelectionBloc,
   PartnerSelectionBlocToken,
 } from '@/presentation/pages/partner_transfer/partner_selection/bloc/partner_selection_bloc';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
-import { factory, type RegistrationRow } from '../registration_row';
+import { pageHolders } from '../page_holders';
+import { factory, suppliedRows, type RegistrationRow } from '../registration_row';
+
+const holders = suppliedRows(pageHolders);
 
 /** Points wallet: history, notifications, transfers, unlocking, invoices, games and ads. */
 export const walletRegistrations: readonly RegistrationRow[] = [
   // A factory: the wallet tab and the history page each hold their own history.
-  factory(
+  holders.factory(
     TransactionsBlocToken,
     'TransactionsBloc',
     [GetTransactionsUseCaseToken],
-    (getTransactions) => new TransactionsBloc(getTransactions),
+    (TransactionsBloc, getTransactions) => new TransactionsBloc(getTransactions),
   ),
-  factory(
+  holders.factory(
     TransactionDetailsBlocToken,
     'TransactionDetailsBloc',
     [GetTransactionExpirationUseCaseToken],
-    (getExpiration) => new TransactionDetailsBloc(getExpiration),
+    (TransactionDetailsBloc, getExpiration) => new TransactionDetailsBloc(getExpiration),
   ),
-  factory(
+  holders.factory(
     NotificationsBlocToken,
     'NotificationsBloc',
     [GetNotificationsUseCaseToken],
-    (getNotifications) => new NotificationsBloc(getNotifications),
+    (NotificationsBloc, getNotifications) => new NotificationsBloc(getNotifications),
   ),
-  factory(
+  holders.factory(
     PointsTransferBlocToken,
     'PointsTransferBloc',
     [TransferPointsUseCaseToken, LogAnalyticsEventUseCaseToken],
-    (transfer, logEvent) => new PointsTransferBloc(transfer, logEvent),
+    (PointsTransferBloc, transfer, logEvent) => new PointsTransferBloc(transfer, logEvent),
   ),
-  factory(
+  holders.factory(
     InvoicesHistoryBlocToken,
     'InvoicesHistoryBloc',
     [GetInvoicesHistoryUseCaseToken],
-    (getHistory) => new InvoicesHistoryBloc(getHistory),
+    (InvoicesHistoryBloc, getHistory) => new InvoicesHistoryBloc(getHistory),
   ),
-  factory(
+  holders.factory(
     UploadInvoiceBlocToken,
     'UploadInvoiceBloc',
     [UploadInvoiceUseCaseToken, onPlatform(InvoiceCameraToken)],
-    (upload, camera) => new UploadInvoiceBloc(upload, camera),
+    (UploadInvoiceBloc, upload, camera) => new UploadInvoiceBloc(upload, camera),
   ),
-  factory(
+  holders.factory(
     PrimeSurveyBlocToken,
     'PrimeSurveyBloc',
     [GetSurveyStatusUseCaseToken, EnrollInSurveyUseCaseToken, LogAnalyticsEventUseCaseToken],
-    (getStatus, enroll, logEvent) => new PrimeSurveyBloc(getStatus, enroll, logEvent),
+    (PrimeSurveyBloc, getStatus, enroll, logEvent) =>
+      new PrimeSurveyBloc(getStatus, enroll, logEvent),
   ),
-  factory(
+  holders.factory(
     GamificationBlocToken,
     'GamificationBloc',
     [GetAvailableGamesUseCaseToken],
-    (getGames) => new GamificationBloc(getGames),
+    (GamificationBloc, getGames) => new GamificationBloc(getGames),
   ),
-  factory(
+  holders.factory(
     GameAuthBlocToken,
     'GameAuthBloc',
     [GetGameAccessTokenUseCaseToken],
-    (getToken) => new GameAuthBloc(getToken),
+    (GameAuthBloc, getToken) => new GameAuthBloc(getToken),
   ),
   // Both call the ads repository directly.
-  factory(
+  holders.factory(
     AdsPlayerBlocToken,
     'AdsPlayerBloc',
     [AdsRepositoryToken],
-    (ads) => new AdsPlayerBloc(ads),
+    (AdsPlayerBloc, ads) => new AdsPlayerBloc(ads),
   ),
-  factory(AdRewardBlocToken, 'AdRewardBloc', [AdsRepositoryToken], (ads) => new AdRewardBloc(ads)),
+  holders.factory(
+    AdRewardBlocToken,
+    'AdRewardBloc',
+    [AdsRepositoryToken],
+    (AdRewardBloc, ads) => new AdRewardBloc(ads),
+  ),
   factory(
     PartnerSelectionBlocToken,
     'PartnerSelectionBloc',
     [GetPartnersListUseCaseToken],
     (getPartners) => new PartnerSelectionBloc(getPartners),
   ),
-  factory(
+  holders.factory(
     PartnerTransferBlocToken,
     'PartnerTransferBloc',
     [
@@ -163,19 +130,19 @@ export const walletRegistrations: readonly RegistrationRow[] = [
       DeleteSavedMembershipNumberUseCaseToken,
       AnalyticsEventsManagerToken,
     ],
-    (getInfo, transfer, deleteNumber, analytics) =>
+    (PartnerTransferBloc, getInfo, transfer, deleteNumber, analytics) =>
       new PartnerTransferBloc(getInfo, transfer, deleteNumber, analytics),
   ),
-  factory(
+  holders.factory(
     ContactsBlocToken,
     'ContactsBloc',
     [GetContactsUseCaseToken],
-    (getContacts) => new ContactsBloc(getContacts),
+    (ContactsBloc, getContacts) => new ContactsBloc(getContacts),
   ),
-  factory(
+  holders.factory(
     RecentContactsBlocToken,
     'RecentContactsBloc',
     [GetMostRecentContactsUseCaseToken],
-    (getRecent) => new RecentContactsBloc(getRecent),
+    (RecentContactsBloc, getRecent) => new RecentContactsBloc(getRecent),
   ),
 ];

@@ -47,7 +47,11 @@ import { FakeVideoPlayerFactory } from '@/data/platform/video_player/fake_video_
 import { VideoPlayerFactoryToken } from '@/data/platform/video_player/video_player';
 import type { Container } from '@/lib/di';
 
+import { ALL_PAGE_HOLDERS } from './all_page_holders';
+
+import { loadDeferredClasses } from '../deferred_classes';
 import { registrationTable } from '../injectable_config';
+import { pageHolders } from '../page_holders';
 import { platform, platformRows } from '../platform';
 import {
   fillContainer,
@@ -89,7 +93,8 @@ function replace(
  * Fills the platform registry and a container with the real registration table, the outside
  * objects replaced by fakes and recording stand-ins; everything else is the app's own code.
  * The container's rows reach facilities through the one platform registry, so a test calls
- * `platform.reset()` afterwards.
+ * `platform.reset()` afterwards. The classes loaded on first need are loaded, and the pages'
+ * holder classes supplied, as the pages' loaders do.
  */
 export async function fillTestRegistries(
   container: Container,
@@ -152,5 +157,8 @@ export async function fillTestRegistries(
       ...(init.replace ?? []),
     ]),
   );
+  // As the pages' loaders do before they render.
+  await loadDeferredClasses();
+  pageHolders.supply(ALL_PAGE_HOLDERS);
   return devices;
 }

@@ -1,5 +1,8 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
+import { loadDeferredClasses } from '@/di/deferred_classes';
+import { pageHolders, type PageHolders } from '@/di/page_holders';
+
 import type { Parameters } from './route_location';
 
 /** What a route hands its page. */
@@ -49,10 +52,21 @@ export interface LazyModule<P> {
 
 type Loader = () => Promise<Record<string, unknown>>;
 
-function lazyModule<P>(load: Loader, exportName: string): LazyModule<P> {
+/**
+ * The container classes a page's holders are built from are not all in the first download:
+ * `prepare` runs alongside the module's own load, and the module's `holders` (the classes of
+ * the holders its page resolves, which ship with it) are handed to the container; the page
+ * renders once both are done.
+ */
+function lazyModule<P>(
+  load: Loader,
+  exportName: string,
+  prepare: (() => Promise<unknown>) | null,
+): LazyModule<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   const resolve = () =>
-    (pending ??= load().then((module) => {
+    (pending ??= Promise.all([load(), prepare?.()]).then(([module]) => {
+      if (module.holders !== undefined) pageHolders.supply(module.holders as PageHolders);
       const component = module[exportName];
       if (typeof component !== 'function' && typeof component !== 'object') {
         throw new Error(`The route module has no component "${exportName}"`);
@@ -64,10 +78,26 @@ function lazyModule<P>(load: Loader, exportName: string): LazyModule<P> {
 
 /** A routed page: `page(() => import('../pages/x/x_route'))`, the module's default export. */
 export function page(load: Loader, exportName = 'default'): LazyModule<RoutePageProps<AnyProps>> {
-  return lazyModule(load, exportName);
+  return lazyModule(load, exportName, loadDeferredClasses);
 }
 
 /** A shell frame or holders provider, loaded like a page. */
 export function frame<P>(load: Loader, exportName = 'default'): LazyModule<P> {
-  return lazyModule(load, exportName);
+  return lazyModule(load, exportName, loadDeferredClasses);
+}
+
+/**
+ * A page of the start-up (the splash, the home): every container class it resolves is in the
+ * first download, so it waits for its own module only.
+ */
+export function startUpPage(
+  load: Loader,
+  exportName = 'default',
+): LazyModule<RoutePageProps<AnyProps>> {
+  return lazyModule(load, exportName, null);
+}
+
+/** The frame of the start-up's shell, loaded like a start-up page. */
+export function startUpFrame<P>(load: Loader, exportName = 'default'): LazyModule<P> {
+  return lazyModule(load, exportName, null);
 }

@@ -1,6 +1,8 @@
 import {
   frame,
   page,
+  startUpFrame,
+  startUpPage,
   type HomeShellFrameProps,
   type LazyModule,
   type RoutePageProps,
@@ -21,13 +23,18 @@ import {
  * Until its entry is set, a route shows the unknown-route page, as does a route whose argument
  * is required when it is reached without one (a reload, a deep link). The paths, the sign-in
  * and service rules and which routes take an argument live in `route_nodes.ts`.
+ *
+ * A page waits for the container classes that are not part of the first download
+ * (`loadDeferredClasses`), loading them alongside its own module. Only the start-up's pages
+ * (the splash, the home and its frame) are `startUpPage`/`startUpFrame`: what they resolve is
+ * in the first download, which `first_download.test.ts` checks.
  */
 export const ROUTE_PAGES = {
   countrySelection: page(() => import('../pages/country_selection/country_selection_route')),
 
   onboarding: page(() => import('../pages/onboarding/onboarding_route')),
 
-  splash: page(() => import('../pages/splash/splash_route')),
+  splash: startUpPage(() => import('../pages/splash/splash_route')),
 
   login: page(() => import('../pages/login/login_route')),
 
@@ -39,7 +46,7 @@ export const ROUTE_PAGES = {
 
   emailVerification: page(() => import('../pages/verification/verification_route')),
 
-  main: page(() => import('../pages/home/home_route')),
+  main: startUpPage(() => import('../pages/home/home_route')),
 
   offers: page(() => import('../pages/offers/offers_route')),
 
@@ -223,7 +230,7 @@ export const SHELL_PARTS: {
   /** The holders of the games. */
   readonly gamificationShell: LazyModule<ShellHoldersProps> | null;
 } = {
-  home: frame(() => import('../pages/navigation_container/navigation_container_frame')),
+  home: startUpFrame(() => import('../pages/navigation_container/navigation_container_frame')),
 
   offersShell: frame(() => import('../pages/offers/offers_shell_frame')),
 

@@ -1,8 +1,13 @@
 import type { RoutePageProps } from '@/presentation/routes/lazy_page';
+import type { PageHolders } from '@/di/page_holders';
+import { RetailersListBloc } from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc';
 
 import { RetailersListPageArgs } from './args/retailers_list_page_args';
 import { RetailersListPage } from './retailers_list_page';
 import { RetailersListSources } from './retailers_list_sources';
+
+/** The classes of the holders this page resolves, which ship with it. */
+export const holders: PageHolders = { RetailersListBloc };
 
 /** "/retailersList": every retailer, under the default title. */
 export default function RetailersListRoute() {

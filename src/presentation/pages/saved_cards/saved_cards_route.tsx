@@ -1,4 +1,10 @@
+import type { PageHolders } from '@/di/page_holders';
+import { SavedCardsBloc } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+
 import { SavedCardsPage } from './saved_cards_page';
+
+/** The classes of the holders this page resolves, which ship with it. */
+export const holders: PageHolders = { SavedCardsBloc };
 
 export default function SavedCardsRoute() {
   return <SavedCardsPage />;

@@ -1,7 +1,6 @@
 import { NoParams } from '@/core/usecase';
 import type { GetCurrentAppVersionUseCase } from '@/domain/usecases/app_update/get_current_app_version_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import { AppVersionFetched, type AboutEvent } from './about_event';
@@ -24,4 +23,4 @@ export class AboutBloc extends Bloc<AboutEvent, AboutState> {
   }
 }
 
-export const AboutBlocToken = token<AboutBloc>('AboutBloc');
+export { AboutBlocToken } from './about_bloc_token';

@@ -1,6 +1,5 @@
 import type { AdsRepository } from '@/domain/repositories/ads_repository';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import { AdCompleted, type AdRewardEvent } from './ad_reward_event';
@@ -29,4 +28,4 @@ export class AdRewardBloc extends Bloc<AdRewardEvent, AdRewardState> {
   }
 }
 
-export const AdRewardBlocToken = token<AdRewardBloc>('AdRewardBloc');
+export { AdRewardBlocToken } from './ad_reward_bloc_token';

@@ -1,7 +1,6 @@
 import { AppUnexpectedException } from '@/core/errors';
 import type { AdsRepository } from '@/domain/repositories/ads_repository';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import {
@@ -47,4 +46,4 @@ export class AdsPlayerBloc extends Bloc<AdsPlayerEvent, AdsPlayerState> {
   }
 }
 
-export const AdsPlayerBlocToken = token<AdsPlayerBloc>('AdsPlayerBloc');
+export { AdsPlayerBlocToken } from './ads_player_bloc_token';

@@ -3,7 +3,6 @@ import type { DeleteAccountConfirmMessageEntity } from '@/domain/entities/settin
 import type { DeleteAccountUseCase } from '@/domain/usecases/user/delete_account_use_case';
 import type { RequestDeleteAccountUseCase } from '@/domain/usecases/user/request_delete_account_use_case';
 import { Bloc, droppable, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
@@ -62,4 +61,4 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
   }
 }
 
-export const DeleteAccountBlocToken = token<DeleteAccountBloc>('DeleteAccountBloc');
+export { DeleteAccountBlocToken } from './delete_account_bloc_token';

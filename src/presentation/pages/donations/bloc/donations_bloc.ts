@@ -6,7 +6,6 @@ import { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_
 import type { GetDonationOptionsUseCase } from '@/domain/usecases/donations/get_donation_options_use_case';
 import type { PurchasePointsUseCase } from '@/domain/usecases/payment/purchase_points_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
@@ -115,4 +114,4 @@ export class DonationsBloc extends Bloc<DonationsEvent, DonationsState> {
   }
 }
 
-export const DonationsBlocToken = token<DonationsBloc>('DonationsBloc');
+export { DonationsBlocToken } from './donations_bloc_token';

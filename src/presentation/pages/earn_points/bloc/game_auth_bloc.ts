@@ -3,7 +3,6 @@ import {
   type GetGameAccessTokenUseCase,
 } from '@/domain/usecases/gamification/get_game_access_token_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import { AccessTokenRequested, type GameAuthEvent } from './game_auth_event';
@@ -37,4 +36,4 @@ export class GameAuthBloc extends Bloc<GameAuthEvent, GameAuthState> {
   }
 }
 
-export const GameAuthBlocToken = token<GameAuthBloc>('GameAuthBloc');
+export { GameAuthBlocToken } from './game_auth_bloc_token';

@@ -1,7 +1,6 @@
 import { NoParams } from '@/core/usecase';
 import type { GetAvailableGamesUseCase } from '@/domain/usecases/gamification/get_available_games_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import { ActiveGamesFetched, type GamificationEvent } from './gamification_event';
@@ -25,4 +24,4 @@ export class GamificationBloc extends Bloc<GamificationEvent, GamificationState>
   }
 }
 
-export const GamificationBlocToken = token<GamificationBloc>('GamificationBloc');
+export { GamificationBlocToken } from './gamification_bloc_token';

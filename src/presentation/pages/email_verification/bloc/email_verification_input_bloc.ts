@@ -2,7 +2,6 @@ import type { AsyncResult } from '@/core/usecase';
 import { SendEmailVerificationCodeParams } from '@/domain/entities/auth/send_email_verification_code_params';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { SendEmailVerificationCodeUseCase } from '@/domain/usecases/auth/send_email_verification_code_use_case';
-import { token } from '@/lib/di';
 
 import { FormInputBloc } from '../../../base/form_input/form_input_bloc';
 import type { Email } from '../../profile/bloc/inputs/email';
@@ -18,6 +17,4 @@ export class EmailVerificationInputBloc extends FormInputBloc<Email> {
   }
 }
 
-export const EmailVerificationInputBlocToken = token<EmailVerificationInputBloc>(
-  'EmailVerificationInputBloc',
-);
+export { EmailVerificationInputBlocToken } from './email_verification_input_bloc_token';

@@ -1,7 +1,6 @@
 import { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
 import type { GetFollowedLoyaltyProgramsUseCase } from '@/domain/usecases/loyalty_programs/get_followed_loyalty_programs_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import {
@@ -41,6 +40,4 @@ export class FollowedLoyaltyProgramsBloc extends Bloc<
   }
 }
 
-export const FollowedLoyaltyProgramsBlocToken = token<FollowedLoyaltyProgramsBloc>(
-  'FollowedLoyaltyProgramsBloc',
-);
+export { FollowedLoyaltyProgramsBlocToken } from './followed_loyalty_programs_bloc_token';

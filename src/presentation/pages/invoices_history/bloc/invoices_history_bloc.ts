@@ -4,7 +4,6 @@ import {
   type GetInvoicesHistoryUseCase,
 } from '@/domain/usecases/invoices/get_invoices_history_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import { InvoicesHistoryFetched, type InvoicesHistoryEvent } from './invoices_history_event';
@@ -48,4 +47,4 @@ export class InvoicesHistoryBloc extends Bloc<InvoicesHistoryEvent, InvoicesHist
   }
 }
 
-export const InvoicesHistoryBlocToken = token<InvoicesHistoryBloc>('InvoicesHistoryBloc');
+export { InvoicesHistoryBlocToken } from './invoices_history_bloc_token';

@@ -1,6 +1,5 @@
 import { LoginParams, type LoginUseCase } from '@/domain/usecases/auth/login_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import { LoginSubmitted, type LoginEvent } from './login_event';
@@ -35,4 +34,4 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 }
 
-export const LoginBlocToken = token<LoginBloc>('LoginBloc');
+export { LoginBlocToken } from './login_bloc_token';

@@ -7,7 +7,6 @@ import {
   type GetLoyaltyProgramByIdUseCase,
 } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import {
@@ -45,4 +44,4 @@ export class LoyaltyProgramsBloc extends Bloc<LoyaltyProgramsEvent, LoyaltyProgr
   }
 }
 
-export const LoyaltyProgramsBlocToken = token<LoyaltyProgramsBloc>('LoyaltyProgramsBloc');
+export { LoyaltyProgramsBlocToken } from './loyalty_programs_bloc_token';

@@ -3,7 +3,6 @@ import {
   type GetLoyaltyProgramsUseCase,
 } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
 import { Bloc, debounceRestartable, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import {
@@ -82,5 +81,4 @@ export class LoyaltyProgramsListBloc extends Bloc<
   }
 }
 
-export const LoyaltyProgramsListBlocToken =
-  token<LoyaltyProgramsListBloc>('LoyaltyProgramsListBloc');
+export { LoyaltyProgramsListBlocToken } from './loyalty_programs_list_bloc_token';

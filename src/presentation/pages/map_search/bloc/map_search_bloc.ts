@@ -2,7 +2,6 @@ import { toFractionalText } from '@/core/utils/fractional_text';
 import { NearbyRetailersQueryEntity } from '@/domain/entities/map/nearby_retailers_query_entity';
 import type { GetNearbyRetailersUseCase } from '@/domain/usecases/map/get_nearby_retailers_use_case';
 import { Bloc, debounceRestartable, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import { NEARBY_DISTANCE } from '../../map/bloc/map_bloc';
@@ -55,4 +54,4 @@ export class MapSearchBloc extends Bloc<MapSearchEvent, MapSearchState> {
   }
 }
 
-export const MapSearchBlocToken = token<MapSearchBloc>('MapSearchBloc');
+export { MapSearchBlocToken } from './map_search_bloc_token';

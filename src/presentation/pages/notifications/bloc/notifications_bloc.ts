@@ -1,6 +1,5 @@
 import type { GetNotificationsUseCase } from '@/domain/usecases/notifications/get_notifications_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import {
@@ -47,4 +46,4 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   }
 }
 
-export const NotificationsBlocToken = token<NotificationsBloc>('NotificationsBloc');
+export { NotificationsBlocToken } from './notifications_bloc_token';

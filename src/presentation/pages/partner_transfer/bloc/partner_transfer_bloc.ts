@@ -6,7 +6,6 @@ import type { GetPartnerTransferInfoUseCase } from '@/domain/usecases/partner_tr
 import type { TransferPointsToMilesUseCase } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case';
 import { Wrapped } from '@/core/utils/wrapped';
 import { Bloc, droppable, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
@@ -164,4 +163,4 @@ export class PartnerTransferBloc extends Bloc<PartnerTransferEvent, PartnerTrans
   }
 }
 
-export const PartnerTransferBlocToken = token<PartnerTransferBloc>('PartnerTransferBloc');
+export { PartnerTransferBlocToken } from './partner_transfer_bloc_token';

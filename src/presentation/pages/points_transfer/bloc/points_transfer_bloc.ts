@@ -8,7 +8,6 @@ import {
 } from '@/domain/usecases/points/transfer_points_use_case';
 import { InOrder } from '@/core/utils/in_order';
 import { Bloc, droppable, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 import { parseAndValidateContact } from '@/presentation/utils/extensions/contact_entity_ext';
 
@@ -114,4 +113,4 @@ export class PointsTransferBloc extends Bloc<PointsTransferEvent, PointsTransfer
   }
 }
 
-export const PointsTransferBlocToken = token<PointsTransferBloc>('PointsTransferBloc');
+export { PointsTransferBlocToken } from './points_transfer_bloc_token';

@@ -6,7 +6,6 @@ import {
 import type { EnrollInSurveyUseCase } from '@/domain/usecases/survey/enroll_in_survey_use_case';
 import type { GetSurveyStatusUseCase } from '@/domain/usecases/survey/get_survey_status_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import {
@@ -68,4 +67,4 @@ export class PrimeSurveyBloc extends Bloc<PrimeSurveyEvent, PrimeSurveyState> {
   }
 }
 
-export const PrimeSurveyBlocToken = token<PrimeSurveyBloc>('PrimeSurveyBloc');
+export { PrimeSurveyBlocToken } from './prime_survey_bloc_token';

@@ -4,7 +4,6 @@ import {
   type UpdateUserUseCase,
 } from '@/domain/usecases/user/update_user_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import { SubmissionStatus } from '../../../base/form_input/submission_status';
@@ -98,4 +97,4 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 }
 
-export const ProfileBlocToken = token<ProfileBloc>('ProfileBloc');
+export { ProfileBlocToken } from './profile_bloc_token';

@@ -3,7 +3,6 @@ import type { PurchasedItemsEntity } from '@/domain/entities/purchases/purchased
 import type { GetPurchasesUseCase } from '@/domain/usecases/transaction/get_purchases_use_case';
 import type { GetVoucherPurchasesUseCase } from '@/domain/usecases/transaction/get_voucher_purchases_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import {
@@ -63,4 +62,4 @@ export class PurchasesBloc extends Bloc<PurchasesEvent, PurchasesState> {
   }
 }
 
-export const PurchasesBlocToken = token<PurchasesBloc>('PurchasesBloc');
+export { PurchasesBlocToken } from './purchases_bloc_token';

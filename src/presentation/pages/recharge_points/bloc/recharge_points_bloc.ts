@@ -9,7 +9,6 @@ import { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_
 import type { GetRechargeRateUseCase } from '@/domain/usecases/payment/get_recharge_rate_use_case';
 import type { PurchasePointsUseCase } from '@/domain/usecases/payment/purchase_points_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
 import { BlocStatus } from '../../../base/bloc_status';
@@ -271,4 +270,4 @@ export class RechargePointsBloc extends Bloc<RechargePointsEvent, RechargePoints
   }
 }
 
-export const RechargePointsBlocToken = token<RechargePointsBloc>('RechargePointsBloc');
+export { RechargePointsBlocToken } from './recharge_points_bloc_token';

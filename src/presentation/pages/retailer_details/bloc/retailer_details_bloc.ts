@@ -10,7 +10,6 @@ import {
   type GetSingleRetailerUseCase,
 } from '@/domain/usecases/retailer/get_single_retailer_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
@@ -124,4 +123,4 @@ export class RetailerDetailsBloc extends Bloc<RetailerDetailsEvent, RetailerDeta
   }
 }
 
-export const RetailerDetailsBlocToken = token<RetailerDetailsBloc>('RetailerDetailsBloc');
+export { RetailerDetailsBlocToken } from './retailer_details_bloc_token';

@@ -12,7 +12,6 @@ import {
   type GetRetailersUseCase,
 } from '@/domain/usecases/retailer/get_retailers_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import type { Result } from 'neverthrow';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
@@ -101,4 +100,4 @@ export class RetailersListBloc extends Bloc<RetailersListEvent, RetailersListSta
   }
 }
 
-export const RetailersListBlocToken = token<RetailersListBloc>('RetailersListBloc');
+export { RetailersListBlocToken } from './retailers_list_bloc_token';

@@ -2,7 +2,6 @@ import { NoParams } from '@/core/usecase';
 import type { GetSavedCardsUseCase } from '@/domain/usecases/payment/get_saved_cards_use_case';
 import type { RemoveSavedCardUseCase } from '@/domain/usecases/payment/remove_saved_card_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import { SavedCardDeleted, SavedCardsFetched, type SavedCardsEvent } from './saved_cards_event';
@@ -46,4 +45,4 @@ export class SavedCardsBloc extends Bloc<SavedCardsEvent, SavedCardsState> {
   }
 }
 
-export const SavedCardsBlocToken = token<SavedCardsBloc>('SavedCardsBloc');
+export { SavedCardsBlocToken } from './saved_cards_bloc_token';

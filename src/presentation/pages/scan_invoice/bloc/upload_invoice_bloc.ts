@@ -9,7 +9,6 @@ import {
   type UploadInvoiceUseCase,
 } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import {
@@ -161,4 +160,4 @@ export class UploadInvoiceBloc extends Bloc<UploadInvoiceEvent, UploadInvoiceSta
   }
 }
 
-export const UploadInvoiceBlocToken = token<UploadInvoiceBloc>('UploadInvoiceBloc');
+export { UploadInvoiceBlocToken } from './upload_invoice_bloc_token';

@@ -3,7 +3,6 @@ import {
   type SearchRetailersUseCase,
 } from '@/domain/usecases/retailer/search_retailers_use_case';
 import { Bloc, debounceRestartable, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
@@ -87,4 +86,4 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 }
 
-export const SearchBlocToken = token<SearchBloc>('SearchBloc');
+export { SearchBlocToken } from './search_bloc_token';

@@ -3,7 +3,6 @@ import {
   type SuggestOfferUseCase,
 } from '@/domain/usecases/offer/suggest_offer_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
@@ -50,4 +49,4 @@ export class SuggestOfferBloc extends Bloc<SuggestOfferEvent, SuggestOfferState>
   }
 }
 
-export const SuggestOfferBlocToken = token<SuggestOfferBloc>('SuggestOfferBloc');
+export { SuggestOfferBlocToken } from './suggest_offer_bloc_token';

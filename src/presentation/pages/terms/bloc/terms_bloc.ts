@@ -2,7 +2,6 @@ import { NoParams, type AsyncResult } from '@/core/usecase';
 import type { GetPrivacyPolicyUseCase } from '@/domain/usecases/privacy_terms/get_privacy_policy_use_case';
 import type { GetTermsUseCase } from '@/domain/usecases/privacy_terms/get_terms_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import { PrivacyFetched, TermsFetched, type TermsEvent } from './terms_event';
@@ -37,4 +36,4 @@ export class TermsBloc extends Bloc<TermsEvent, TermsState> {
   }
 }
 
-export const TermsBlocToken = token<TermsBloc>('TermsBloc');
+export { TermsBlocToken } from './terms_bloc_token';

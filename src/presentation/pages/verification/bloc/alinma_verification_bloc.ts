@@ -1,6 +1,5 @@
 import { PaymentOption } from '@/core/enums/payment_option';
 
-import { AlinmaVerificationType } from '../verification_type';
 import {
   BankWalletVerificationBloc,
   walletCheckOf,
@@ -20,4 +19,4 @@ export class AlinmaVerificationBloc extends BankWalletVerificationBloc {
   }
 }
 
-export const AlinmaVerificationBlocToken = AlinmaVerificationType.blocToken;
+export { AlinmaVerificationBlocToken } from './alinma_verification_bloc_token';

@@ -1,7 +1,6 @@
 import { PaymentOption } from '@/core/enums/payment_option';
 import { WalletIdentificationType } from '@/core/enums/wallet_identification_type';
 
-import { ANBVerificationType } from '../verification_type';
 import {
   BankWalletVerificationBloc,
   walletCheckOf,
@@ -27,4 +26,4 @@ export class ANBVerificationBloc extends BankWalletVerificationBloc {
   }
 }
 
-export const ANBVerificationBlocToken = ANBVerificationType.blocToken;
+export { ANBVerificationBlocToken } from './anb_verification_bloc_token';

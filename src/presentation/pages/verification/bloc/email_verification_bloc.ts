@@ -6,7 +6,6 @@ import type { SendEmailVerificationCodeUseCase } from '@/domain/usecases/auth/se
 import type { VerifyEmailUseCase } from '@/domain/usecases/auth/verify_email_use_case';
 
 import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
-import { EmailVerificationType } from '../verification_type';
 import { VerificationBloc } from './verification_bloc';
 
 /** The e-mail code: confirms the address the input page sent it to. */
@@ -33,4 +32,4 @@ export class EmailVerificationBloc extends VerificationBloc {
 }
 
 /** The container registration of this variant. */
-export const EmailVerificationBlocToken = EmailVerificationType.blocToken;
+export { EmailVerificationBlocToken } from './email_verification_bloc_token';

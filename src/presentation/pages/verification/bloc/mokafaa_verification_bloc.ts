@@ -1,6 +1,5 @@
 import { PaymentOption } from '@/core/enums/payment_option';
 
-import { MokafaaVerificationType } from '../verification_type';
 import {
   BankWalletVerificationBloc,
   walletCheckOf,
@@ -20,4 +19,4 @@ export class MokafaaVerificationBloc extends BankWalletVerificationBloc {
   }
 }
 
-export const MokafaaVerificationBlocToken = MokafaaVerificationType.blocToken;
+export { MokafaaVerificationBlocToken } from './mokafaa_verification_bloc_token';

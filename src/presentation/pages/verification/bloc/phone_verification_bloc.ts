@@ -10,7 +10,6 @@ import {
   type VerifyPhoneUseCase,
 } from '@/domain/usecases/auth/verify_phone_use_case';
 
-import { PhoneVerificationType } from '../verification_type';
 import { VerificationBloc } from './verification_bloc';
 
 /**
@@ -46,4 +45,4 @@ export class PhoneVerificationBloc extends VerificationBloc {
 }
 
 /** The container registration of this variant. */
-export const PhoneVerificationBlocToken = PhoneVerificationType.blocToken;
+export { PhoneVerificationBlocToken } from './phone_verification_bloc_token';

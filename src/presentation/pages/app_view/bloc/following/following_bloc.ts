@@ -1,6 +1,5 @@
 import type { FollowLoyaltyProgramUseCase } from '@/domain/usecases/loyalty_programs/follow_loyalty_program_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import { FollowingToggled, type FollowingEvent } from './following_event';
@@ -22,4 +21,4 @@ export class FollowingBloc extends Bloc<FollowingEvent, FollowingState> {
   }
 }
 
-export const FollowingBlocToken = token<FollowingBloc>('FollowingBloc');
+export { FollowingBlocToken } from './following_bloc_token';

@@ -1,7 +1,6 @@
 import { PhoneValidationStatus } from '@/core/enums';
 import type { InputValidationRepository } from '@/domain/repositories/input_validation_repository';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import {
   CountryCodeChanged,
@@ -41,4 +40,4 @@ export class PhoneValidationBloc extends Bloc<PhoneValidationEvent, PhoneValidat
   }
 }
 
-export const PhoneValidationBlocToken = token<PhoneValidationBloc>('PhoneValidationBloc');
+export { PhoneValidationBlocToken } from './phone_validation_bloc_token';

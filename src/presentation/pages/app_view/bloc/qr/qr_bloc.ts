@@ -4,7 +4,6 @@ import type { ScanQrUseCase } from '@/domain/usecases/qr/scan_qr_use_case';
 import { ScanQrParams } from '@/domain/usecases/qr/scan_qr_use_case';
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import type { QrScannerController } from '../../../../platform/qr_scanner/qr_scanner_controller';
@@ -114,4 +113,4 @@ export class QrBloc extends Bloc<QrEvent, QrState> {
   }
 }
 
-export const QrBlocToken = token<QrBloc>('QrBloc');
+export { QrBlocToken } from './qr_bloc_token';

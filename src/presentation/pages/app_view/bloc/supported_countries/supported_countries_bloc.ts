@@ -3,7 +3,6 @@ import {
   type GetSupportedCountriesUseCase,
 } from '@/domain/usecases/supported_countries/get_supported_countries_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import { SupportedCountriesFetched } from './supported_countries_event';
@@ -29,4 +28,4 @@ export class SupportedCountriesBloc extends Bloc<
   }
 }
 
-export const SupportedCountriesBlocToken = token<SupportedCountriesBloc>('SupportedCountriesBloc');
+export { SupportedCountriesBlocToken } from './supported_countries_bloc_token';

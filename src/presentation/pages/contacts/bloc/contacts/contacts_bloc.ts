@@ -2,7 +2,6 @@ import { NoParams } from '@/core/usecase';
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 import type { GetContactsUseCase } from '@/domain/usecases/contacts/get_contacts_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import { ContactsFetched, ContactsSearched, type ContactsEvent } from './contacts_event';
@@ -51,4 +50,4 @@ export class ContactsBloc extends Bloc<ContactsEvent, ContactsState> {
   }
 }
 
-export const ContactsBlocToken = token<ContactsBloc>('ContactsBloc');
+export { ContactsBlocToken } from './contacts_bloc_token';

@@ -1,7 +1,6 @@
 import { NoParams } from '@/core/usecase';
 import type { GetMostRecentContactsUseCase } from '@/domain/usecases/points/get_most_recent_contacts_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import { RecentContactsFetched, type RecentContactsEvent } from './recent_contacts_event';
@@ -27,4 +26,4 @@ export class RecentContactsBloc extends Bloc<RecentContactsEvent, RecentContacts
   }
 }
 
-export const RecentContactsBlocToken = token<RecentContactsBloc>('RecentContactsBloc');
+export { RecentContactsBlocToken } from './recent_contacts_bloc_token';

@@ -1,6 +1,5 @@
 import type { SaveFavoritesUseCase } from '@/domain/usecases/favorites/save_favorites_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
@@ -51,4 +50,4 @@ export class AddFavoritesBloc extends Bloc<AddFavoritesEvent, AddFavoritesState>
   }
 }
 
-export const AddFavoritesBlocToken = token<AddFavoritesBloc>('AddFavoritesBloc');
+export { AddFavoritesBlocToken } from './add_favorites_bloc_token';

@@ -1,5 +1,4 @@
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { LoyaltyProgramSelected } from './loyalty_program_selection_event';
 import { LoyaltyProgramSelectionState } from './loyalty_program_selection_state';
@@ -15,6 +14,4 @@ export class LoyaltyProgramSelectionBloc extends Bloc<
   }
 }
 
-export const LoyaltyProgramSelectionBlocToken = token<LoyaltyProgramSelectionBloc>(
-  'LoyaltyProgramSelectionBloc',
-);
+export { LoyaltyProgramSelectionBlocToken } from './loyalty_program_selection_bloc_token';

@@ -4,7 +4,6 @@ import {
   type GetRetailersUseCase,
 } from '@/domain/usecases/retailer/get_retailers_use_case';
 import { Bloc, restartable, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import { OffersCategoryChanged, RetailersFetched, type OffersEvent } from './offers_event';
@@ -64,4 +63,4 @@ export class OffersBloc extends Bloc<OffersEvent, OffersState> {
   }
 }
 
-export const OffersBlocToken = token<OffersBloc>('OffersBloc');
+export { OffersBlocToken } from './offers_bloc_token';

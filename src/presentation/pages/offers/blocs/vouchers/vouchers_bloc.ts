@@ -1,7 +1,6 @@
 import { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_use_case';
 import type { GetVoucherRetailersUseCase } from '@/domain/usecases/retailer/get_voucher_retailers_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import { VoucherRetailersFetched, type VouchersEvent } from './vouchers_event';
@@ -32,4 +31,4 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
   }
 }
 
-export const VouchersBlocToken = token<VouchersBloc>('VouchersBloc');
+export { VouchersBlocToken } from './vouchers_bloc_token';

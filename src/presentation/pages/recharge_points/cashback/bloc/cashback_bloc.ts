@@ -10,7 +10,6 @@ import {
   type RedeemCashbackPointsUseCase,
 } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import {
@@ -92,4 +91,4 @@ export class CashbackBloc extends Bloc<CashbackEvent, CashbackState> {
   }
 }
 
-export const CashbackBlocToken = token<CashbackBloc>('CashbackBloc');
+export { CashbackBlocToken } from './cashback_bloc_token';

@@ -1,6 +1,5 @@
 import type { ValidateVoucherUseCase } from '@/domain/usecases/payment/validate_voucher_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import { VoucherDetailsFetched, type VoucherValidationEvent } from './voucher_validation_event';
@@ -21,4 +20,4 @@ export class VoucherValidationBloc extends Bloc<VoucherValidationEvent, VoucherV
   }
 }
 
-export const VoucherValidationBlocToken = token<VoucherValidationBloc>('VoucherValidationBloc');
+export { VoucherValidationBlocToken } from './voucher_validation_bloc_token';

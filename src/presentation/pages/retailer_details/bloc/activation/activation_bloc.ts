@@ -9,7 +9,6 @@ import {
   type PurchaseVoucherUseCase,
 } from '@/domain/usecases/voucher/purchase_voucher_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
@@ -122,4 +121,4 @@ function storeOf(retailer: RetailerEntity) {
   };
 }
 
-export const ActivationBlocToken = token<ActivationBloc>('ActivationBloc');
+export { ActivationBlocToken } from './activation_bloc_token';

@@ -2,7 +2,6 @@ import { Wrapped } from '@/core/utils/wrapped';
 import type { GetReceivedGiftDetailsUseCase } from '@/domain/usecases/gifts/get_received_gift_details_use_case';
 import type { GetReceivedGiftsUseCase } from '@/domain/usecases/gifts/get_received_gifts_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import { fetchGiftsPage } from '../gift_pages';
@@ -67,4 +66,4 @@ export class ReceivedGiftsBloc extends Bloc<ReceivedGiftsEvent, ReceivedGiftsSta
   }
 }
 
-export const ReceivedGiftsBlocToken = token<ReceivedGiftsBloc>('ReceivedGiftsBloc');
+export { ReceivedGiftsBlocToken } from './received_gifts_bloc_token';

@@ -1,6 +1,5 @@
 import type { GetSentGiftsUseCase } from '@/domain/usecases/gifts/get_sent_gifts_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { fetchGiftsPage } from '../gift_pages';
 import { SentGiftsFetched, type SentGiftsEvent } from './sent_gifts_event';
@@ -23,4 +22,4 @@ export class SentGiftsBloc extends Bloc<SentGiftsEvent, SentGiftsState> {
   }
 }
 
-export const SentGiftsBlocToken = token<SentGiftsBloc>('SentGiftsBloc');
+export { SentGiftsBlocToken } from './sent_gifts_bloc_token';

@@ -2,7 +2,6 @@ import { Wrapped } from '@/core/utils/wrapped';
 import { NoParams } from '@/core/usecase';
 import type { GetGiftCoversUseCase } from '@/domain/usecases/gifts/get_gift_covers_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import {
@@ -33,4 +32,4 @@ export class GiftCoverSelectionBloc extends Bloc<GiftCoverSelectionEvent, GiftCo
   }
 }
 
-export const GiftCoverSelectionBlocToken = token<GiftCoverSelectionBloc>('GiftCoverSelectionBloc');
+export { GiftCoverSelectionBlocToken } from './gift_cover_selection_bloc_token';

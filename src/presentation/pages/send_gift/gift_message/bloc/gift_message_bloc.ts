@@ -1,6 +1,5 @@
 import type { DominantColorExtractor } from '@/data/platform/dominant_color/dominant_color_extractor';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import {
@@ -70,4 +69,4 @@ export class GiftMessageBloc extends Bloc<GiftMessageEvent, GiftMessageState> {
   }
 }
 
-export const GiftMessageBlocToken = token<GiftMessageBloc>('GiftMessageBloc');
+export { GiftMessageBlocToken } from './gift_message_bloc_token';

@@ -1,7 +1,6 @@
 import { InOrder } from '@/core/utils/in_order';
 import type { SendGiftUseCase } from '@/domain/usecases/gifts/send_gift_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
@@ -80,4 +79,4 @@ export class GiftPhoneInputBloc extends Bloc<GiftPhoneInputEvent, GiftPhoneInput
   }
 }
 
-export const GiftPhoneInputBlocToken = token<GiftPhoneInputBloc>('GiftPhoneInputBloc');
+export { GiftPhoneInputBlocToken } from './gift_phone_input_bloc_token';

@@ -1,6 +1,5 @@
 import type { GetTransactionExpirationUseCase } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
 import { Bloc } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import {
@@ -25,4 +24,4 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsEvent, Transa
   }
 }
 
-export const TransactionDetailsBlocToken = token<TransactionDetailsBloc>('TransactionDetailsBloc');
+export { TransactionDetailsBlocToken } from './transaction_details_bloc_token';

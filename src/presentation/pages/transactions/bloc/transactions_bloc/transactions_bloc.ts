@@ -3,7 +3,6 @@ import {
   type GetTransactionsUseCase,
 } from '@/domain/usecases/transaction/get_transactions_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { token } from '@/lib/di';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 
 import {
@@ -57,4 +56,4 @@ export class TransactionsBloc extends Bloc<TransactionsEvent, TransactionsState>
   }
 }
 
-export const TransactionsBlocToken = token<TransactionsBloc>('TransactionsBloc');
+export { TransactionsBlocToken } from './transactions_bloc_token';

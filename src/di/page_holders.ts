@@ -1,0 +1,122 @@
+import { SuppliedClasses } from './registration_row';
+import type { ANBVerificationBloc } from '@/presentation/pages/verification/bloc/anb_verification_bloc';
+import type { AboutBloc } from '@/presentation/pages/about/bloc/about_bloc';
+import type { ActivationBloc } from '@/presentation/pages/retailer_details/bloc/activation/activation_bloc';
+import type { AdRewardBloc } from '@/presentation/pages/ads_player/bloc/ad_reward_bloc';
+import type { AddFavoritesBloc } from '@/presentation/pages/favorites/add_favorites/bloc/add_favorites_bloc';
+import type { AdsPlayerBloc } from '@/presentation/pages/ads_player/bloc/ads_player_bloc';
+import type { AlinmaVerificationBloc } from '@/presentation/pages/verification/bloc/alinma_verification_bloc';
+import type { CashbackBloc } from '@/presentation/pages/recharge_points/cashback/bloc/cashback_bloc';
+import type { ContactsBloc } from '@/presentation/pages/contacts/bloc/contacts/contacts_bloc';
+import type { DeleteAccountBloc } from '@/presentation/pages/delete_account/bloc/delete_account_bloc';
+import type { DonationsBloc } from '@/presentation/pages/donations/bloc/donations_bloc';
+import type { EmailVerificationBloc } from '@/presentation/pages/verification/bloc/email_verification_bloc';
+import type { EmailVerificationInputBloc } from '@/presentation/pages/email_verification/bloc/email_verification_input_bloc';
+import type { FollowedLoyaltyProgramsBloc } from '@/presentation/pages/followed_loyalty_programs/bloc/followed_loyalty_programs_bloc';
+import type { FollowingBloc } from '@/presentation/pages/app_view/bloc/following/following_bloc';
+import type { GameAuthBloc } from '@/presentation/pages/earn_points/bloc/game_auth_bloc';
+import type { GamificationBloc } from '@/presentation/pages/earn_points/bloc/gamification_bloc';
+import type { GiftCoverSelectionBloc } from '@/presentation/pages/send_gift/gift_cover_selection/bloc/gift_cover_selection_bloc';
+import type { GiftMessageBloc } from '@/presentation/pages/send_gift/gift_message/bloc/gift_message_bloc';
+import type { GiftPhoneInputBloc } from '@/presentation/pages/send_gift/gift_phone_input/bloc/gift_phone_input_bloc';
+import type { InvoicesHistoryBloc } from '@/presentation/pages/invoices_history/bloc/invoices_history_bloc';
+import type { LocationPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
+import type { LoginBloc } from '@/presentation/pages/login/bloc/login_bloc';
+import type { LoyaltyProgramSelectionBloc } from '@/presentation/pages/home/blocs/loyalty_program_selection_bloc/loyalty_program_selection_bloc';
+import type { LoyaltyProgramsBloc } from '@/presentation/pages/loyalty_program/bloc/loyalty_programs_bloc';
+import type { LoyaltyProgramsListBloc } from '@/presentation/pages/loyalty_programs_list/bloc/loyalty_programs_list_bloc';
+import type { MapSearchBloc } from '@/presentation/pages/map_search/bloc/map_search_bloc';
+import type { MokafaaVerificationBloc } from '@/presentation/pages/verification/bloc/mokafaa_verification_bloc';
+import type { NotificationsBloc } from '@/presentation/pages/notifications/bloc/notifications_bloc';
+import type { OffersBloc } from '@/presentation/pages/offers/blocs/offers/offers_bloc';
+import type { PartnerTransferBloc } from '@/presentation/pages/partner_transfer/bloc/partner_transfer_bloc';
+import type { PhoneValidationBloc } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import type { PhoneVerificationBloc } from '@/presentation/pages/verification/bloc/phone_verification_bloc';
+import type { PointsTransferBloc } from '@/presentation/pages/points_transfer/bloc/points_transfer_bloc';
+import type { PrimeSurveyBloc } from '@/presentation/pages/prime/bloc/prime_survey_bloc';
+import type { ProfileBloc } from '@/presentation/pages/profile/bloc/profile_bloc';
+import type { PurchasesBloc } from '@/presentation/pages/purchases/bloc/purchases_bloc';
+import type { QrBloc } from '@/presentation/pages/app_view/bloc/qr/qr_bloc';
+import type { ReceivedGiftsBloc } from '@/presentation/pages/send_gift/blocs/received_gifts/received_gifts_bloc';
+import type { RecentContactsBloc } from '@/presentation/pages/contacts/bloc/recent_contacts/recent_contacts_bloc';
+import type { RechargePointsBloc } from '@/presentation/pages/recharge_points/bloc/recharge_points_bloc';
+import type { RetailerDetailsBloc } from '@/presentation/pages/retailer_details/bloc/retailer_details_bloc';
+import type { RetailersListBloc } from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc';
+import type { SavedCardsBloc } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+import type { SearchBloc } from '@/presentation/pages/search/bloc/search_bloc';
+import type { SentGiftsBloc } from '@/presentation/pages/send_gift/blocs/sent_gifts/sent_gifts_bloc';
+import type { SuggestOfferBloc } from '@/presentation/pages/suggest_offer/bloc/suggest_offer_bloc';
+import type { SupportedCountriesBloc } from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
+import type { TermsBloc } from '@/presentation/pages/terms/bloc/terms_bloc';
+import type { TransactionDetailsBloc } from '@/presentation/pages/transactions/bloc/transaction_details_bloc/transaction_details_bloc';
+import type { TransactionsBloc } from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
+import type { UploadInvoiceBloc } from '@/presentation/pages/scan_invoice/bloc/upload_invoice_bloc';
+import type { VoucherValidationBloc } from '@/presentation/pages/recharge_points/voucher_redeem/bloc/voucher_validation_bloc';
+import type { VouchersBloc } from '@/presentation/pages/offers/blocs/vouchers/vouchers_bloc';
+
+/**
+ * The holders that ship with the pages that use them instead of the first download. A page's
+ * route module exports the classes of the holders it resolves as `holders`; its loader hands
+ * them over before the page renders.
+ */
+export interface PageHolderClasses {
+  readonly ANBVerificationBloc: typeof ANBVerificationBloc;
+  readonly AboutBloc: typeof AboutBloc;
+  readonly ActivationBloc: typeof ActivationBloc;
+  readonly AdRewardBloc: typeof AdRewardBloc;
+  readonly AddFavoritesBloc: typeof AddFavoritesBloc;
+  readonly AdsPlayerBloc: typeof AdsPlayerBloc;
+  readonly AlinmaVerificationBloc: typeof AlinmaVerificationBloc;
+  readonly CashbackBloc: typeof CashbackBloc;
+  readonly ContactsBloc: typeof ContactsBloc;
+  readonly DeleteAccountBloc: typeof DeleteAccountBloc;
+  readonly DonationsBloc: typeof DonationsBloc;
+  readonly EmailVerificationBloc: typeof EmailVerificationBloc;
+  readonly EmailVerificationInputBloc: typeof EmailVerificationInputBloc;
+  readonly FollowedLoyaltyProgramsBloc: typeof FollowedLoyaltyProgramsBloc;
+  readonly FollowingBloc: typeof FollowingBloc;
+  readonly GameAuthBloc: typeof GameAuthBloc;
+  readonly GamificationBloc: typeof GamificationBloc;
+  readonly GiftCoverSelectionBloc: typeof GiftCoverSelectionBloc;
+  readonly GiftMessageBloc: typeof GiftMessageBloc;
+  readonly GiftPhoneInputBloc: typeof GiftPhoneInputBloc;
+  readonly InvoicesHistoryBloc: typeof InvoicesHistoryBloc;
+  readonly LocationPermissionRequesterBloc: typeof LocationPermissionRequesterBloc;
+  readonly LoginBloc: typeof LoginBloc;
+  readonly LoyaltyProgramSelectionBloc: typeof LoyaltyProgramSelectionBloc;
+  readonly LoyaltyProgramsBloc: typeof LoyaltyProgramsBloc;
+  readonly LoyaltyProgramsListBloc: typeof LoyaltyProgramsListBloc;
+  readonly MapSearchBloc: typeof MapSearchBloc;
+  readonly MokafaaVerificationBloc: typeof MokafaaVerificationBloc;
+  readonly NotificationsBloc: typeof NotificationsBloc;
+  readonly OffersBloc: typeof OffersBloc;
+  readonly PartnerTransferBloc: typeof PartnerTransferBloc;
+  readonly PhoneValidationBloc: typeof PhoneValidationBloc;
+  readonly PhoneVerificationBloc: typeof PhoneVerificationBloc;
+  readonly PointsTransferBloc: typeof PointsTransferBloc;
+  readonly PrimeSurveyBloc: typeof PrimeSurveyBloc;
+  readonly ProfileBloc: typeof ProfileBloc;
+  readonly PurchasesBloc: typeof PurchasesBloc;
+  readonly QrBloc: typeof QrBloc;
+  readonly ReceivedGiftsBloc: typeof ReceivedGiftsBloc;
+  readonly RecentContactsBloc: typeof RecentContactsBloc;
+  readonly RechargePointsBloc: typeof RechargePointsBloc;
+  readonly RetailerDetailsBloc: typeof RetailerDetailsBloc;
+  readonly RetailersListBloc: typeof RetailersListBloc;
+  readonly SavedCardsBloc: typeof SavedCardsBloc;
+  readonly SearchBloc: typeof SearchBloc;
+  readonly SentGiftsBloc: typeof SentGiftsBloc;
+  readonly SuggestOfferBloc: typeof SuggestOfferBloc;
+  readonly SupportedCountriesBloc: typeof SupportedCountriesBloc;
+  readonly TermsBloc: typeof TermsBloc;
+  readonly TransactionDetailsBloc: typeof TransactionDetailsBloc;
+  readonly TransactionsBloc: typeof TransactionsBloc;
+  readonly UploadInvoiceBloc: typeof UploadInvoiceBloc;
+  readonly VoucherValidationBloc: typeof VoucherValidationBloc;
+  readonly VouchersBloc: typeof VouchersBloc;
+}
+
+/** What a route module ships: the classes of the holders its page resolves. */
+export type PageHolders = Partial<PageHolderClasses>;
+
+export const pageHolders = new SuppliedClasses<PageHolderClasses>('its page');

@@ -1,0 +1,3 @@
+import { AlinmaVerificationType } from '../verification_type';
+
+export const AlinmaVerificationBlocToken = AlinmaVerificationType.blocToken;

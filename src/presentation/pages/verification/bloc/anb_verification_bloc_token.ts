@@ -1,0 +1,3 @@
+import { ANBVerificationType } from '../verification_type';
+
+export const ANBVerificationBlocToken = ANBVerificationType.blocToken;

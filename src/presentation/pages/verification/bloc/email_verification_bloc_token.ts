@@ -1,0 +1,3 @@
+import { EmailVerificationType } from '../verification_type';
+
+export const EmailVerificationBlocToken = EmailVerificationType.blocToken;

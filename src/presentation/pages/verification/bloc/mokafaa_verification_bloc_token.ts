@@ -1,0 +1,3 @@
+import { MokafaaVerificationType } from '../verification_type';
+
+export const MokafaaVerificationBlocToken = MokafaaVerificationType.blocToken;

@@ -1,0 +1,3 @@
+import { PhoneVerificationType } from '../verification_type';
+
+export const PhoneVerificationBlocToken = PhoneVerificationType.blocToken;

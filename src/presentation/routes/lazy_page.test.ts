@@ -1,0 +1,62 @@
+import { loadDeferredClasses } from '@/di/deferred_classes';
+
+import { page, startUpPage } from './lazy_page';
+
+jest.mock('@/di/deferred_classes', () => ({ loadDeferredClasses: jest.fn() }));
+
+const loadClasses = jest.mocked(loadDeferredClasses);
+
+function held<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const Component = () => null;
+
+const settled = async (promise: Promise<unknown>) => {
+  let done = false;
+  void promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return done;
+};
+
+beforeEach(() => loadClasses.mockReset());
+
+describe('a lazily loaded page', () => {
+  it('starts loading the deferred classes with its module and renders once both are in', async () => {
+    const classes = held<void>();
+    const module = held<Record<string, unknown>>();
+    loadClasses.mockReturnValue(classes.promise);
+    const entry = page(() => module.promise);
+    const loading = entry.preload();
+    expect(loadClasses).toHaveBeenCalledTimes(1);
+
+    module.resolve({ default: Component });
+    expect(await settled(loading)).toBe(false);
+    classes.resolve();
+    await expect(loading).resolves.toEqual({ default: Component });
+    // One load for every later visit.
+    expect(entry.preload()).toBe(loading);
+    expect(loadClasses).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails to load when the deferred classes cannot be loaded', async () => {
+    loadClasses.mockRejectedValue(new Error('chunk download failed'));
+    const entry = page(async () => ({ default: Component }));
+    await expect(entry.preload()).rejects.toThrow('chunk download failed');
+  });
+
+  it('of the start-up waits for its own module only', async () => {
+    const entry = startUpPage(async () => ({ HomeRoute: Component }), 'HomeRoute');
+    await expect(entry.preload()).resolves.toEqual({ default: Component });
+    expect(loadClasses).not.toHaveBeenCalled();
+  });
+});
