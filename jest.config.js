@@ -35,7 +35,6 @@ module.exports = {
   },
   // The preset's transform, with the pages' dynamic imports turned into requires.
   transform: withDynamicImports(expoPreset.transform),
-  resolver: '<rootDir>/tools/jest/resolver.js',
   // flash-list and @noble ship untranspiled ES modules.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')

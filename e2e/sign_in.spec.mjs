@@ -1,4 +1,5 @@
 // The sign-in main road in the browser, against the stand-in backend.
+import { eventually } from './support/expect.mjs';
 import { tapOnboardingLogin } from './support/member.mjs';
 
 const OTP = '1234';
@@ -67,11 +68,13 @@ async function firstLaunch(page, standIn, texts) {
     0,
     'back buttons on the login page',
   );
-  await page.waitForFunction(async () => true, undefined);
-  expectThat(
-    (await calls(standIn, '/api/v1/countries')).length > countriesBefore,
-    'the login page fetches the countries again',
-  );
+  // The page asks once it shows; the call reaches the stand-in a moment later.
+  await eventually(
+    () => calls(standIn, '/api/v1/countries'),
+    (found) => found.length > countriesBefore,
+  ).catch(() => {
+    throw new Error('the login page fetches the countries again');
+  });
 
   await byTestId(page, 'phone-number-field').fill(NATIONAL);
   await byTestId(page, 'login-continue').click({ timeout: 10_000 });
@@ -96,10 +99,13 @@ async function firstLaunch(page, standIn, texts) {
   const [profile] = await calls(standIn, '/api/v1/profile');
   expectThat(profile && profile.headers.authorization, 'the profile is read with the token');
   expectThat(!('country-id' in profile.headers), 'the first profile read has no "Country-Id"');
-  expectThat(
-    (await calls(standIn, '/api/v1/home')).length > homesBeforeCode,
-    'the home is fetched',
-  );
+  // Asked alongside the profile, the home may still be on its way.
+  await eventually(
+    () => calls(standIn, '/api/v1/home'),
+    (found) => found.length > homesBeforeCode,
+  ).catch(() => {
+    throw new Error('the home is fetched');
+  });
 
   const name = byTestId(page, 'profile-name');
   await name.waitFor({ timeout: 10_000 });

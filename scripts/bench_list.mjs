@@ -3,9 +3,10 @@
  * member's points history grown to 10,000 rows, opens the history ("/myTransactions") as that
  * member in headless Chromium at a phone viewport and scrolls to its last row, page by page as
  * the list asks for them. Prints the JS heap (after a forced garbage collection) and the rows
- * mounted after the first screenful and after all 10,000 rows went by, and the heap ratio. The
- * rows loaded stay in memory (the list keeps every page it was given); the mounted rows show
- * whether the list recycles its row views.
+ * mounted after the first screenful, after 1,000 rows and after all 10,000 rows went by, the heap
+ * ratio, and the bytes each row adds past the first 1,000. The rows loaded stay in memory (the
+ * list keeps every page it was given); the mounted rows show whether the list recycles its row
+ * views.
  *
  *   npm run bench:list
  */
@@ -22,6 +23,8 @@ import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
 import { exportWeb, hostSettingsFor } from './lib/web_export.mjs';
 
 const ROWS = 10_000;
+// Where the scroll stops once on its way, after its one-off costs.
+const WARM_ROWS = 1_000;
 // The seeded member whose history the stand-in grows.
 const MEMBER_ID = 1;
 const PHONE = { width: 390, height: 844 };
@@ -51,10 +54,12 @@ function scrollToRow(page, lastRowName, timeoutMs) {
   return page.evaluate(
     async ({ row, lastRowName, timeoutMs }) => {
       const first = document.querySelector(row);
+      // The list's own scrolling view: an inner box that overflows by a pixel or two of rounding
+      // does not scroll.
+      const scrolls = (el) =>
+        /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight;
       let scroller = first?.parentElement ?? null;
-      while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight + 1) {
-        scroller = scroller.parentElement;
-      }
+      while (scroller !== null && !scrolls(scroller)) scroller = scroller.parentElement;
       if (scroller === null) throw new Error('No scrolling list holds the rows');
       const deadline = Date.now() + timeoutMs;
       const shown = () =>
@@ -114,10 +119,22 @@ async function main() {
 
     const pagesBefore = (await controls.journal('/api/v1/user/transaction')).length;
     const started = Date.now();
-    // The stand-in names each grown row by its place in the history.
-    await scrollToRow(page, `Store visit ${ROWS}`, SCROLL_LIMIT_MS);
+    // The stand-in names each grown row by its place in the history. A stop part way separates
+    // the one-off costs of the first scroll (code compiled for it, the recycled rows' pool filling
+    // up) from what each further row adds.
+    await scrollToRow(page, `Store visit ${WARM_ROWS}`, SCROLL_LIMIT_MS);
+    const warmScrollMs = Date.now() - started;
     await page.waitForTimeout(1_500);
-    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    const warmRows = await page.locator(ROW).count();
+    const warmHeap = await heapUsed(cdp);
+    process.stdout.write(
+      `after scrolling ${WARM_ROWS.toLocaleString('en')} rows: heap ${mb(warmHeap)}, ` +
+        `${warmRows} rows mounted\n`,
+    );
+    const restarted = Date.now();
+    await scrollToRow(page, `Store visit ${ROWS}`, SCROLL_LIMIT_MS);
+    const seconds = ((warmScrollMs + Date.now() - restarted) / 1000).toFixed(1);
+    await page.waitForTimeout(1_500);
     const pages = (await controls.journal('/api/v1/user/transaction')).length - pagesBefore;
     const lastRows = await page.locator(ROW).count();
     const lastHeap = await heapUsed(cdp);
@@ -126,7 +143,9 @@ async function main() {
         `heap ${mb(lastHeap)}, ${lastRows} rows mounted\n` +
         `heap after / after the first screenful: ${(lastHeap / firstHeap).toFixed(3)} ` +
         `(${lastHeap >= firstHeap ? '+' : ''}${(((lastHeap - firstHeap) / firstHeap) * 100).toFixed(1)} %, ` +
-        `${Math.round((lastHeap - firstHeap) / ROWS)} bytes a loaded row)\n`,
+        `${Math.round((lastHeap - firstHeap) / ROWS)} bytes a loaded row)\n` +
+        `from row ${WARM_ROWS.toLocaleString('en')} to row ${ROWS.toLocaleString('en')}: ` +
+        `${Math.round((lastHeap - warmHeap) / (ROWS - WARM_ROWS))} bytes a loaded row\n`,
     );
     await context.close();
   } finally {

@@ -37,6 +37,8 @@ export interface AppPaginatedListProps<B extends AnyBloc & { readonly state: Bas
 }
 
 const LOADER_SIZE = 35;
+// Rows kept mounted off screen for reuse; without a bound a fast fling leaves many behind.
+const RECYCLE_POOL_SIZE = 8;
 
 /** A long list served page by page, with its loading, empty, error and pull-to-refresh views. */
 export function AppPaginatedList<B extends AnyBloc & { readonly state: BaseState }, T>(
@@ -45,7 +47,6 @@ export function AppPaginatedList<B extends AnyBloc & { readonly state: BaseState
   const { pagingController: controller, isGrid = false, gridDelegate } = props;
   useListenable(controller);
   const holder = useBloc(props.bloc);
-  const kept = holder.state as B['state'];
   const strings = useAppStrings();
   const text = useTextTheme();
   const dark = useIsDarkTheme();
@@ -59,7 +60,11 @@ export function AppPaginatedList<B extends AnyBloc & { readonly state: BaseState
 
   const refresh = () => controller.refresh();
 
+  // The holder's state is read where it is used, never kept in this render's scope: the rows the
+  // list keeps mounted hold on to the closures of the render that drew them, and a state kept
+  // here would keep that render's copy of every loaded row alive with them.
   const firstPageView = (): ReactNode => {
+    const kept = holder.state as B['state'];
     switch (status) {
       case 'loadingFirstPage':
         return props.loadingBuilder(kept);
@@ -126,6 +131,7 @@ export function AppPaginatedList<B extends AnyBloc & { readonly state: BaseState
         }
         onEndReached={() => controller.requestNextPage()}
         onEndReachedThreshold={0.5}
+        maxItemsInRecyclePool={RECYCLE_POOL_SIZE}
         renderItem={({ item, index }) => (
           <Cell extent={props.itemExtent} grid={isGrid ? gridDelegate : undefined}>
             {props.itemBuilder(item, index)}

@@ -15,6 +15,21 @@ afterEach(() => jest.useRealTimers());
 const entry = () => screen.getByTestId('entry', { includeHiddenElements: true });
 const look = () => StyleSheet.flatten(entry().props.style);
 
+const WAITING = {
+  pointerEvents: 'none',
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+};
+const ENTERED = {
+  pointerEvents: 'auto',
+  accessibilityElementsHidden: false,
+  importantForAccessibility: 'auto',
+};
+const at = (opacity: number, x: number, y: number) => ({
+  opacity,
+  transform: [{ translateX: x }, { translateY: y }],
+});
+
 function show(direction: 'ltr' | 'rtl', from: EntryFrom, delayMs: number) {
   jest.mocked(useIsRtl).mockReturnValue(direction === 'rtl');
   const onPress = jest.fn();
@@ -39,32 +54,18 @@ describe('TimedEntry', () => {
     (direction, from, x, y) => {
       show(direction, from, 1000);
       act(() => jest.advanceTimersByTime(999));
-      expect(entry().props).toMatchObject({
-        pointerEvents: 'none',
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      });
+      expect(entry().props).toMatchObject(WAITING);
       expect(screen.queryByRole('button')).toBeNull();
-      expect(look()).toMatchObject({
-        opacity: 0,
-        transform: [{ translateX: x }, { translateY: y }],
-      });
+      expect(look()).toMatchObject(at(0, x, y));
 
       act(() => jest.advanceTimersByTime(1));
-      expect(entry().props).toMatchObject({
-        pointerEvents: 'auto',
-        accessibilityElementsHidden: false,
-        importantForAccessibility: 'auto',
-      });
+      expect(entry().props).toMatchObject(ENTERED);
       expect(screen.getByRole('button')).toBeTruthy();
       act(() => jest.advanceTimersByTime(250));
       expect(look().opacity).toBeGreaterThan(0);
       expect(look().opacity).toBeLessThan(1);
       act(() => jest.advanceTimersByTime(300));
-      expect(look()).toMatchObject({
-        opacity: 1,
-        transform: [{ translateX: 0 }, { translateY: 0 }],
-      });
+      expect(look()).toMatchObject(at(1, 0, 0));
     },
   );
 
