@@ -2,6 +2,8 @@ import { Container, DependencyError, token } from '@/lib/di';
 
 import {
   classModule,
+  type ClassModule,
+  type RowOptions,
   factory,
   fillContainer,
   lazySingleton,
@@ -46,6 +48,23 @@ function heldModule() {
   };
 }
 
+/** A factory, and a lazy singleton named "shared", of the greeter from `classes`. */
+function greeterRows(classes: ClassModule<{ Greeter: typeof Greeter }>, shared: RowOptions = {}) {
+  const later = rowsFrom(classes);
+  return [
+    later.factory(GreeterToken, 'Greeter', [ClockToken], ({ Greeter: G }, clock) => {
+      return new G(clock, 'hi');
+    }),
+    later.lazySingleton(
+      GreeterToken,
+      'Greeter',
+      [ClockToken, PolitenessToken],
+      ({ Greeter: G }, clock, politeness) => new G(clock, politeness.word),
+      { ...shared, name: 'shared' },
+    ),
+  ];
+}
+
 async function filledWith(rows: Parameters<typeof fillContainer>[1]) {
   const container = new Container();
   await fillContainer(container, [
@@ -59,22 +78,7 @@ async function filledWith(rows: Parameters<typeof fillContainer>[1]) {
 describe('rows whose class is loaded on first need', () => {
   it('describe themselves like any row and count as their kind', async () => {
     const { classes } = heldModule();
-    const later = rowsFrom(classes);
-    const rows = [
-      later.factory(
-        GreeterToken,
-        'Greeter',
-        [ClockToken],
-        ({ Greeter: G }, clock) => new G(clock, 'hi'),
-      ),
-      later.lazySingleton(
-        GreeterToken,
-        'Greeter',
-        [ClockToken, PolitenessToken],
-        ({ Greeter: G }, clock, politeness) => new G(clock, politeness.word),
-        { name: 'shared', note: 'the word of the day' },
-      ),
-    ];
+    const rows = greeterRows(classes, { note: 'the word of the day' });
     expect(
       rows.map((r) => [r.kind, r.token.description, r.name, r.implementation, r.builtFrom]),
     ).toEqual([
@@ -119,22 +123,7 @@ describe('rows whose class is loaded on first need', () => {
 
   it('build from the loaded module and their dependencies once it has loaded', async () => {
     const held = heldModule();
-    const later = rowsFrom(held.classes);
-    const container = await filledWith([
-      later.factory(
-        GreeterToken,
-        'Greeter',
-        [ClockToken],
-        ({ Greeter: G }, clock) => new G(clock, 'hi'),
-      ),
-      later.lazySingleton(
-        GreeterToken,
-        'Greeter',
-        [ClockToken, PolitenessToken],
-        ({ Greeter: G }, clock, politeness) => new G(clock, politeness.word),
-        { name: 'shared' },
-      ),
-    ]);
+    const container = await filledWith(greeterRows(held.classes));
     const loading = [held.classes.load(), held.classes.load()];
     held.arrive();
     await Promise.all(loading);

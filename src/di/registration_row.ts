@@ -184,26 +184,17 @@ type BuildFrom<M, T, D extends readonly Dep[]> = (
  */
 export function rowsFrom<M>(classes: ClassModule<M>) {
   const later: LaterClass = { from: classes.label, take: () => classes.current };
-  return {
-    factory<T, const D extends readonly Dep[]>(
+  const of =
+    (kind: 'factory' | 'lazySingleton') =>
+    <T, const D extends readonly Dep[]>(
       token: Token<T>,
       implementation: string,
       deps: D,
       build: BuildFrom<M, T, D>,
       options: RowOptions = {},
-    ): RegistrationRow {
-      return row('factory', token, implementation, deps, build as never, options, later);
-    },
-    lazySingleton<T, const D extends readonly Dep[]>(
-      token: Token<T>,
-      implementation: string,
-      deps: D,
-      build: BuildFrom<M, T, D>,
-      options: RowOptions = {},
-    ): RegistrationRow {
-      return row('lazySingleton', token, implementation, deps, build as never, options, later);
-    },
-  };
+    ): RegistrationRow =>
+      row(kind, token, implementation, deps, build as never, options, later);
+  return { factory: of('factory'), lazySingleton: of('lazySingleton') };
 }
 
 /**
@@ -232,32 +223,20 @@ export class SuppliedClasses<C extends object> {
  * the class itself as the build's first argument; the implementation names the class.
  */
 export function suppliedRows<C extends object>(classes: SuppliedClasses<C>) {
-  const later = (name: keyof C): LaterClass => ({
-    from: classes.label,
-    take: () => classes.get(name),
-  });
-  return {
-    factory<T, K extends keyof C & string, const D extends readonly Dep[]>(
+  const of =
+    (kind: 'factory' | 'lazySingleton') =>
+    <T, K extends keyof C & string, const D extends readonly Dep[]>(
       token: Token<T>,
       implementation: K,
       deps: D,
       build: BuildFrom<C[K], T, D>,
       options: RowOptions = {},
-    ): RegistrationRow {
-      const source = later(implementation);
-      return row('factory', token, implementation, deps, build as never, options, source);
-    },
-    lazySingleton<T, K extends keyof C & string, const D extends readonly Dep[]>(
-      token: Token<T>,
-      implementation: K,
-      deps: D,
-      build: BuildFrom<C[K], T, D>,
-      options: RowOptions = {},
-    ): RegistrationRow {
-      const source = later(implementation);
-      return row('lazySingleton', token, implementation, deps, build as never, options, source);
-    },
-  };
+    ): RegistrationRow =>
+      row(kind, token, implementation, deps, build as never, options, {
+        from: classes.label,
+        take: () => classes.get(implementation),
+      });
+  return { factory: of('factory'), lazySingleton: of('lazySingleton') };
 }
 
 /** Built while the container is filled; the filling waits for it. */
