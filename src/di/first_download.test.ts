@@ -157,7 +157,14 @@ describe('the first download', () => {
   it('leaves out no holder class a page resolves from the page', () => {
     const missing: string[] = [];
     const modules = routeModules(/page|frame/);
-    expect(modules.length).toBeGreaterThan(50);
+    // The scan does see the tree's entries, a page's and a shell's.
+    const pages = path.join(SRC, 'presentation', 'pages');
+    expect(modules).toEqual(
+      expect.arrayContaining([
+        path.join(pages, 'login', 'login_route.tsx'),
+        path.join(pages, 'recharge_points', 'recharge_points_routes.ts'),
+      ]),
+    );
     for (const module of modules) {
       const shipped = new Set(shippedHolders(module));
       for (const row of rowsReachedFrom([module])) {

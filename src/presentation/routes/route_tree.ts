@@ -48,13 +48,13 @@ export const ROUTE_PAGES = {
 
   main: startUpPage(() => import('../pages/home/home_route')),
 
-  offers: page(() => import('../pages/offers/offers_route')),
+  offers: page(() => import('../pages/offers/offers_routes'), 'OffersRoute'),
 
-  vouchers: page(() => import('../pages/offers/vouchers_route')),
+  vouchers: page(() => import('../pages/offers/offers_routes'), 'VouchersRoute'),
 
-  map: page(() => import('../pages/map/merchants_map_route')),
+  map: page(() => import('../pages/map/map_routes'), 'MerchantsMapRoute'),
 
-  wallet: page(() => import('../pages/wallet_tab/wallet_route')),
+  wallet: page(() => import('../pages/wallet_tab/wallet_routes'), 'WalletRoute'),
 
   settings: page(() => import('../pages/settings/settings_route')),
 
@@ -64,15 +64,15 @@ export const ROUTE_PAGES = {
 
   scanInvoice: page(() => import('../pages/scan_invoice/scan_invoice_route')),
 
-  profile: page(() => import('../pages/profile/profile_route')),
+  profile: page(() => import('../pages/profile/profile_routes'), 'ProfileRoute'),
 
-  completeProfile: page(() => import('../pages/profile/complete_profile_route')),
+  completeProfile: page(() => import('../pages/profile/profile_routes'), 'CompleteProfileRoute'),
 
   search: page(() => import('../pages/search/search_route')),
 
   retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
 
-  favorites: page(() => import('../pages/favorites/favorites_route')),
+  favorites: page(() => import('../pages/favorites/favorites_routes'), 'FavoritesRoute'),
 
   qrActivation: page(() => import('../pages/qr_activation/qr_activation_route')),
 
@@ -88,15 +88,15 @@ export const ROUTE_PAGES = {
 
   pointsTransfer: page(() => import('../pages/points_transfer/points_transfer_route')),
 
-  myTransactions: page(() => import('../pages/transactions/transactions_route')),
+  myTransactions: page(() => import('../pages/wallet_tab/wallet_routes'), 'TransactionsRoute'),
 
   notifications: page(() => import('../pages/notifications/notifications_route')),
 
   contactsList: page(() => import('../pages/contacts/contacts_route')),
 
-  merchantsMap: page(() => import('../pages/map/merchants_map_route')),
+  merchantsMap: page(() => import('../pages/map/map_routes'), 'MerchantsMapRoute'),
 
-  mapSearch: page(() => import('../pages/map_search/map_search_route')),
+  mapSearch: page(() => import('../pages/map/map_routes'), 'MapSearchRoute'),
 
   invoicesHistory: page(() => import('../pages/invoices_history/invoices_history_route')),
 
@@ -116,23 +116,34 @@ export const ROUTE_PAGES = {
   ),
 
   loyaltyProgramsList: page(
-    () => import('../pages/loyalty_programs_list/loyalty_programs_list_route'),
+    () => import('../pages/loyalty_programs_list/loyalty_programs_lists_routes'),
+    'LoyaltyProgramsListRoute',
   ),
 
   rechargePoints: page(
-    () =>
-      import('../pages/recharge_points/payment_option_selection/payment_option_selection_route'),
+    () => import('../pages/recharge_points/recharge_points_routes'),
+    'PaymentOptionSelectionRoute',
   ),
 
-  rechargePointsInput: page(() => import('../pages/recharge_points/recharge_points_input_route')),
+  rechargePointsInput: page(
+    () => import('../pages/recharge_points/recharge_points_routes'),
+    'RechargePointsInputRoute',
+  ),
 
   rechargePointsSuccess: page(
-    () => import('../pages/recharge_points/recharge_points_result_route'),
+    () => import('../pages/recharge_points/recharge_points_routes'),
+    'RechargePointsResultRoute',
   ),
 
-  rechargePointsFailed: page(() => import('../pages/recharge_points/recharge_points_result_route')),
+  rechargePointsFailed: page(
+    () => import('../pages/recharge_points/recharge_points_routes'),
+    'RechargePointsResultRoute',
+  ),
 
-  redeemVoucher: page(() => import('../pages/recharge_points/voucher_redeem/voucher_redeem_route')),
+  redeemVoucher: page(
+    () => import('../pages/recharge_points/recharge_points_routes'),
+    'VoucherRedeemRoute',
+  ),
 
   savedCards: page(() => import('../pages/saved_cards/saved_cards_route')),
 
@@ -143,48 +154,59 @@ export const ROUTE_PAGES = {
     'SuggestedRetailersRoute',
   ),
 
-  partnerTransfer: page(() => import('../pages/partner_transfer/partner_transfer_route')),
+  partnerTransfer: page(
+    () => import('../pages/partner_transfer/partner_transfer_routes'),
+    'PartnerTransferRoute',
+  ),
 
   mileageTransferSuccess: page(
-    () => import('../pages/partner_transfer/partner_transfer_result_route'),
+    () => import('../pages/partner_transfer/partner_transfer_routes'),
     'MileageTransferSuccessRoute',
   ),
 
   mileageTransferFailure: page(
-    () => import('../pages/partner_transfer/partner_transfer_result_route'),
+    () => import('../pages/partner_transfer/partner_transfer_routes'),
     'MileageTransferFailureRoute',
   ),
 
-  addFavorites: page(() => import('../pages/favorites/add_favorites/add_favorites_route')),
+  addFavorites: page(() => import('../pages/favorites/favorites_routes'), 'AddFavoritesRoute'),
 
-  donations: page(() => import('../pages/donations/donations_route')),
+  donations: page(() => import('../pages/donations/donations_routes'), 'DonationsRoute'),
 
-  donationSuccess: page(() => import('../pages/donations/donation_success_route')),
-
-  donationFailure: page(() => import('../pages/donations/donation_failure_route')),
-
-  giftCoverSelection: page(
-    () => import('../pages/send_gift/gift_cover_selection/gift_cover_selection_route'),
+  donationSuccess: page(
+    () => import('../pages/donations/donations_routes'),
+    'DonationSuccessRoute',
   ),
 
-  giftMessage: page(() => import('../pages/send_gift/gift_message/gift_message_route')),
+  donationFailure: page(
+    () => import('../pages/donations/donations_routes'),
+    'DonationFailureRoute',
+  ),
 
-  giftPhoneInput: page(() => import('../pages/send_gift/gift_phone_input/gift_phone_input_route')),
+  giftCoverSelection: page(
+    () => import('../pages/send_gift/send_gift_routes'),
+    'GiftCoverSelectionRoute',
+  ),
+
+  giftMessage: page(() => import('../pages/send_gift/send_gift_routes'), 'GiftMessageRoute'),
+
+  giftPhoneInput: page(() => import('../pages/send_gift/send_gift_routes'), 'GiftPhoneInputRoute'),
 
   sendGiftSuccess: page(
-    () => import('../pages/send_gift/gift_result/send_gift_result_route'),
+    () => import('../pages/send_gift/send_gift_routes'),
     'SendGiftSuccessRoute',
   ),
 
   sendGiftFailure: page(
-    () => import('../pages/send_gift/gift_result/send_gift_result_route'),
+    () => import('../pages/send_gift/send_gift_routes'),
     'SendGiftFailureRoute',
   ),
 
-  gifts: page(() => import('../pages/send_gift/gifts_route')),
+  gifts: page(() => import('../pages/send_gift/send_gift_routes'), 'GiftsRoute'),
 
   externalPaymentVerification: page(
-    () => import('../pages/recharge_points/external_payment_verification_route'),
+    () => import('../pages/recharge_points/recharge_points_routes'),
+    'ExternalPaymentVerificationRoute',
   ),
 
   disabledService: page(
@@ -192,23 +214,30 @@ export const ROUTE_PAGES = {
     'ServiceDisabledPage',
   ),
 
-  quarvelPrime: page(() => import('../pages/prime/prime_teaser_route')),
+  quarvelPrime: page(() => import('../pages/prime/prime_routes'), 'PrimeTeaserRoute'),
 
-  promoDetails: page(() => import('../pages/promo/promo_details_route')),
+  promoDetails: page(() => import('../pages/prime/prime_routes'), 'PromoDetailsRoute'),
 
-  earnPoints: page(() => import('../pages/earn_points/earn_points_route')),
+  earnPoints: page(() => import('../pages/earn_points/earn_points_routes'), 'EarnPointsRoute'),
 
-  game: page(() => import('../pages/earn_points/game_route')),
+  game: page(() => import('../pages/earn_points/earn_points_routes'), 'GameRoute'),
 
   followedLoyaltyPrograms: page(
-    () => import('../pages/followed_loyalty_programs/followed_loyalty_programs_route'),
+    () => import('../pages/loyalty_programs_list/loyalty_programs_lists_routes'),
+    'FollowedLoyaltyProgramsRoute',
   ),
 
   adsPlayer: page(() => import('../pages/ads_player/ads_player_route')),
 
-  myOffersPurchases: page(() => import('../pages/purchases/purchases_offers_route')),
+  myOffersPurchases: page(
+    () => import('../pages/purchases/purchases_routes'),
+    'PurchasesOffersRoute',
+  ),
 
-  myVoucherPurchases: page(() => import('../pages/purchases/purchases_vouchers_route')),
+  myVoucherPurchases: page(
+    () => import('../pages/purchases/purchases_routes'),
+    'PurchasesVouchersRoute',
+  ),
 } satisfies Record<string, LazyModule<RoutePageProps> | null>;
 
 export type RoutePageName = keyof typeof ROUTE_PAGES;
@@ -232,13 +261,19 @@ export const SHELL_PARTS: {
 } = {
   home: startUpFrame(() => import('../pages/navigation_container/navigation_container_frame')),
 
-  offersShell: frame(() => import('../pages/offers/offers_shell_frame')),
+  offersShell: frame(() => import('../pages/offers/offers_routes'), 'OffersShellFrame'),
 
-  purchasesShell: frame(() => import('../pages/purchases/purchases_shell_frame')),
+  purchasesShell: frame(() => import('../pages/purchases/purchases_routes'), 'PurchasesShellFrame'),
 
-  rechargeShell: frame(() => import('../pages/recharge_points/recharge_points_shell')),
+  rechargeShell: frame(
+    () => import('../pages/recharge_points/recharge_points_routes'),
+    'RechargePointsShell',
+  ),
 
-  gamificationShell: frame(() => import('../pages/earn_points/gamification_shell')),
+  gamificationShell: frame(
+    () => import('../pages/earn_points/earn_points_routes'),
+    'GamificationShell',
+  ),
 };
 
 // Worth loading before they are visited: the first screen and the first tab.

@@ -1,16 +1,12 @@
 import { useState } from 'react';
 
 import { di } from '@/di/di';
-import type { PageHolders } from '@/di/page_holders';
 
 import type { ShellHoldersProps } from '../../routes/lazy_page';
 import { ShellHoldersProvider, type ShellHolder } from '../../routes/shell_holders';
 import { GameAuthBloc, GameAuthBlocToken } from './bloc/game_auth_bloc';
 import { GamificationBloc, GamificationBlocToken } from './bloc/gamification_bloc';
 import { ActiveGamesFetched } from './bloc/gamification_event';
-
-/** The classes of the holders this page resolves, which ship with it. */
-export const holders: PageHolders = { GameAuthBloc, GamificationBloc };
 
 /** The holders the earn-points page and the game page share, made when first read. */
 export function gamificationShellHolders(): ShellHolder[] {

@@ -1,17 +1,10 @@
 import { di } from '@/di/di';
 import { MultiBlocProvider } from '@/lib/bloc';
 import type { TabShellFrameProps } from '@/presentation/routes/lazy_page';
-import type { PageHolders } from '@/di/page_holders';
-import { OffersBloc, OffersBlocToken } from '@/presentation/pages/offers/blocs/offers/offers_bloc';
-import {
-  VouchersBloc,
-  VouchersBlocToken,
-} from '@/presentation/pages/offers/blocs/vouchers/vouchers_bloc';
+import { OffersBlocToken } from '@/presentation/pages/offers/blocs/offers/offers_bloc';
+import { VouchersBlocToken } from '@/presentation/pages/offers/blocs/vouchers/vouchers_bloc';
 
 import { OffersPage } from './offers_page';
-
-/** The classes of the holders this page resolves, which ship with it. */
-export const holders: PageHolders = { OffersBloc, VouchersBloc };
 
 /** The offers tab's shell: one offers and one vouchers holder for both branches. */
 export default function OffersShellFrame({ shell, children }: TabShellFrameProps) {

@@ -1,13 +1,8 @@
 import { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
-import type { PageHolders } from '@/di/page_holders';
-import { PartnerTransferBloc } from '@/presentation/pages/partner_transfer/bloc/partner_transfer_bloc';
 
 import type { RoutePageProps } from '../../routes/lazy_page';
 import { BLANK_PARTNER } from './handlers/partner_transfer_handler';
 import { PartnerTransferResultPage } from './partner_transfer_result_page';
-
-/** The classes of the holders this page resolves, which ship with it. */
-export const holders: PageHolders = { PartnerTransferBloc };
 
 type ResultExtra = Readonly<Record<string, unknown>>;
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { di } from '@/di/di';
 import type { UserEntity } from '@/domain/entities/user/user_entity';
-import type { PageHolders } from '@/di/page_holders';
 
 import { useAppHolder } from '../../base/app_holders';
 import type { ShellHoldersProps } from '../../routes/lazy_page';
@@ -28,16 +27,6 @@ import { RechargePointsBloc, RechargePointsBlocToken } from './bloc/recharge_poi
 import { PaymentPhoneChanged, RechargeRateFetched } from './bloc/recharge_points_event';
 import { CashbackBloc, CashbackBlocToken } from './cashback/bloc/cashback_bloc';
 import { CashbackWalletsFetched } from './cashback/bloc/cashback_event';
-
-/** The classes of the holders this page resolves, which ship with it. */
-export const holders: PageHolders = {
-  CashbackBloc,
-  LocationPermissionRequesterBloc,
-  PhoneValidationBloc,
-  RechargePointsBloc,
-  SavedCardsBloc,
-  SupportedCountriesBloc,
-};
 
 /**
  * The holders every page of one recharge visit shares, outermost first. All but the location
