@@ -133,13 +133,20 @@ describe('PurchasedItemSuccessDialog', () => {
     ['an offer code', {}, 'offer_promo_copied', 'offer_title'],
   ])('logs one copy event and shows one notice for %s', async (_n, fields, event, titleKey) => {
     const { analytics, copied } = await open({ code: 'C1', serial: 'SN-9', ...fields }, 'Mall');
-    fireEvent.press(screen.getAllByTestId('coupon-copy')[1]!);
-    await act(async () => undefined);
-    expect(copied).toEqual(['SN-9']);
-    expect(screen.getAllByText('Code copied')).toHaveLength(1);
-    expect(analytics.events).toEqual([
-      { name: event, parameters: { [titleKey]: '50 SAR card', retailer_name: 'Mall' } },
-    ]);
+    // The notice closes itself after about a second, and on a busy machine the copy can take
+    // longer than that to reach the check: its clock stands still until it is read.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getAllByTestId('coupon-copy')[1]!);
+      await act(async () => undefined);
+      expect(copied).toEqual(['SN-9']);
+      expect(screen.getAllByText('Code copied')).toHaveLength(1);
+      expect(analytics.events).toEqual([
+        { name: event, parameters: { [titleKey]: '50 SAR card', retailer_name: 'Mall' } },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('copies on a long press too', async () => {
