@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -116,6 +116,9 @@ function HomeSections({
     (state) => state.keys?.[RETAILER_SECTIONS_KEY_INDEX] ?? null,
   );
   const hasSliders = (data.sliders?.length ?? 0) > 0;
+  // The strips lie below the first screenful: they are built in the background after the
+  // sections above them have drawn, in slices that leave the page free for input.
+  const stripsData = useDeferredValue<HomeEntity | null>(data, null);
   return (
     <View testID="home-sections">
       {searchBar}
@@ -128,7 +131,9 @@ function HomeSections({
       ) : null}
       <HomeBanner />
       <View style={{ height: h(20) }} />
-      {addShowCaseStep(<HomeStrips data={data} />, strings.homeStripsShowcase, tourKey)}
+      {stripsData === null
+        ? null
+        : addShowCaseStep(<HomeStrips data={stripsData} />, strings.homeStripsShowcase, tourKey)}
     </View>
   );
 }
