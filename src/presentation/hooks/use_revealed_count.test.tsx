@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useRevealedCount } from './use_revealed_count';
 
 describe('useRevealedCount', () => {
-  function setUp(total: number) {
+  function setUp(total: number, initial?: number) {
     const seen: number[] = [];
     const hook = renderHook(
       ({ total: current }: { total: number }) => {
-        const count = useRevealedCount(current);
+        const count = useRevealedCount(current, initial);
         seen.push(count);
         return count;
       },
@@ -21,6 +21,15 @@ describe('useRevealedCount', () => {
     await act(async () => {});
     expect(hook.result.current).toBe(3);
     expect(seen.filter((count, at) => count !== seen[at - 1])).toEqual([0, 1, 2, 3]);
+  });
+
+  it('starts with the first items at once, never more than there are', async () => {
+    const { hook, seen } = setUp(4, 2);
+    expect(seen[0]).toBe(2);
+    await act(async () => {});
+    expect(hook.result.current).toBe(4);
+    expect(seen.filter((count, at) => count !== seen[at - 1])).toEqual([2, 3, 4]);
+    expect(setUp(1, 2).seen[0]).toBe(1);
   });
 
   it('shows nothing for no items, and keeps what was shown when the total shrinks and grows', async () => {

@@ -137,9 +137,13 @@ function HomeSections({
 const filled = <T,>(list: readonly T[] | null): list is readonly T[] =>
   list !== null && list.length > 0;
 
+/** The strips (the interests, the collections) that reach into the first screenful. */
+const FIRST_SCREEN_STRIPS = 2;
+
 /**
- * The retailer strips, in their fixed order; an empty or missing list hides its strip. They are
- * added one after another, each in a short background update of its own.
+ * The retailer strips, in their fixed order; an empty or missing list hides its strip. Those of
+ * the first screenful come with the sections above them; the others are added one after
+ * another, each in a short background update of its own.
  */
 function HomeStrips({ data }: { readonly data: HomeEntity }) {
   const strings = useAppStrings();
@@ -224,7 +228,7 @@ function HomeStrips({ data }: { readonly data: HomeEntity }) {
       </Fragment>,
     );
   }
-  const shown = useRevealedCount(strips.length);
+  const shown = useRevealedCount(strips.length, FIRST_SCREEN_STRIPS);
   return <View style={{ gap: h(10) }}>{strips.slice(0, shown)}</View>;
 }
 
