@@ -129,7 +129,11 @@ function HomeSections({
       ) : null}
       <HomeBanner />
       <View style={{ height: h(20) }} />
-      {addShowCaseStep(<HomeStrips data={data} />, strings.homeStripsShowcase, tourKey)}
+      {addShowCaseStep(
+        <HomeStrips data={data} whole={tourKey !== null} />,
+        strings.homeStripsShowcase,
+        tourKey,
+      )}
     </View>
   );
 }
@@ -145,7 +149,14 @@ const FIRST_SCREEN_STRIPS = 2;
  * the first screenful come with the sections above them; the others are added one after
  * another, each in a short background update of its own.
  */
-function HomeStrips({ data }: { readonly data: HomeEntity }) {
+function HomeStrips({
+  data,
+  whole,
+}: {
+  readonly data: HomeEntity;
+  /** Every strip at once: the tour highlights them as one block, measured when it is shown. */
+  readonly whole: boolean;
+}) {
   const strings = useAppStrings();
   const navigator = useAppNavigator();
   const remoteConfig = useBlocState(RemoteConfigBloc);
@@ -228,7 +239,8 @@ function HomeStrips({ data }: { readonly data: HomeEntity }) {
       </Fragment>,
     );
   }
-  const shown = useRevealedCount(strips.length, FIRST_SCREEN_STRIPS);
+  const revealed = useRevealedCount(strips.length, FIRST_SCREEN_STRIPS);
+  const shown = whole ? strips.length : revealed;
   return <View style={{ gap: h(10) }}>{strips.slice(0, shown)}</View>;
 }
 
