@@ -7,6 +7,8 @@ import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
 import { BlocStatus } from '../../../../base/bloc_status';
+import type { AppLanguageCode } from '../../../../locale/app_locales';
+import { appTextsLoader, type AppTextsLoader } from '../../../../locale/app_strings';
 import { LocaleCachedRequestedEvent, LocaleChangedEvent, type LocaleEvent } from './locale_event';
 import { LocaleState } from './locale_state';
 
@@ -15,6 +17,7 @@ export class LocaleBloc extends Bloc<LocaleEvent, LocaleState> {
   constructor(
     private readonly getLocale: Pick<GetLocaleUseCase, 'call'>,
     private readonly changeLocale: Pick<ChangeLocaleUseCase, 'call'>,
+    private readonly texts: AppTextsLoader = appTextsLoader,
   ) {
     super(new LocaleState());
     this.on(LocaleCachedRequestedEvent, async (_event, emit) => {
@@ -25,7 +28,12 @@ export class LocaleBloc extends Bloc<LocaleEvent, LocaleState> {
       emit(new LocaleState(BlocStatus.success, code));
       CurrentLocaleState.instance.locale = SupportedLocales.fromLanguageCode(code);
     });
-    this.on(LocaleChangedEvent, (event, emit) => {
+    this.on(LocaleChangedEvent, async (event, emit) => {
+      // Nothing is drawn in a language before its texts are here: the switch waits for their
+      // load, and a load that fails leaves the language as it is (and reaches onError).
+      const code = SupportedLocales.fromLanguageCode(event.languageCode)
+        .languageCode as AppLanguageCode;
+      if (!this.texts.isLoaded(code)) await this.texts.load(code);
       // Neither the store nor the backend is waited for: the new language shows at once.
       void this.changeLocale.call(new LocaleParams(event.languageCode, event.isAuthenticated));
       emit(new LocaleState(BlocStatus.success, event.languageCode));
