@@ -180,4 +180,18 @@ describe('LocaleBloc switching to a language whose texts are not here yet', () =
     await settle();
     expect(bloc.state.languageCode).toBe('en');
   });
+
+  it('takes up a stored language whose texts are not here only once they have loaded', async () => {
+    const texts = deferredTexts();
+    const { bloc } = setUp({ lang: 'en' }, texts.loader);
+    bloc.add(new LocaleCachedRequestedEvent());
+    await settle();
+    expect(bloc.state.status).toBe(BlocStatus.initial);
+    expect(CurrentLocaleState.instance.locale).toBe(SupportedLocales.ar);
+
+    texts.arrive();
+    await settle();
+    expect(bloc.state.languageCode).toBe('en');
+    expect(CurrentLocaleState.instance.locale).toBe(SupportedLocales.en);
+  });
 });

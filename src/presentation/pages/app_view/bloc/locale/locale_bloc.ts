@@ -25,20 +25,30 @@ export class LocaleBloc extends Bloc<LocaleEvent, LocaleState> {
       // A store that cannot be read leaves the app in Arabic.
       if (result.isErr()) return;
       const code = result.value ?? SupportedLocales.ar.languageCode;
+      // Loaded at start already, unless the store could not be read then.
+      const loading = this.textsOf(code);
+      if (loading !== null) await loading;
       emit(new LocaleState(BlocStatus.success, code));
       CurrentLocaleState.instance.locale = SupportedLocales.fromLanguageCode(code);
     });
     this.on(LocaleChangedEvent, async (event, emit) => {
-      // Nothing is drawn in a language before its texts are here: the switch waits for their
-      // load, and a load that fails leaves the language as it is (and reaches onError).
-      const code = SupportedLocales.fromLanguageCode(event.languageCode)
-        .languageCode as AppLanguageCode;
-      if (!this.texts.isLoaded(code)) await this.texts.load(code);
+      const loading = this.textsOf(event.languageCode);
+      if (loading !== null) await loading;
       // Neither the store nor the backend is waited for: the new language shows at once.
       void this.changeLocale.call(new LocaleParams(event.languageCode, event.isAuthenticated));
       emit(new LocaleState(BlocStatus.success, event.languageCode));
       CurrentLocaleState.instance.locale = SupportedLocales.fromLanguageCode(event.languageCode);
     });
+  }
+
+  /**
+   * Nothing is drawn in a language before its texts are here: a change waits for their load,
+   * and a load that fails leaves the language as it is and reaches onError. Null when they are
+   * here already, so the change happens within the event, as the callers expect.
+   */
+  private textsOf(languageCode: string): Promise<unknown> | null {
+    const code = SupportedLocales.fromLanguageCode(languageCode).languageCode as AppLanguageCode;
+    return this.texts.isLoaded(code) ? null : this.texts.load(code);
   }
 }
 
