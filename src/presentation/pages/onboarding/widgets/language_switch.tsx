@@ -24,9 +24,13 @@ export function useLanguageSwitch() {
   const ui = useUiContext();
   return {
     ...languageChipTexts(languageCode),
-    switchLanguage: () => {
+    /** Switches once the language's texts are here, then runs `afterwards`. */
+    switchLanguage: (afterwards?: () => void) => {
       const next = otherLanguageCode(languageCode);
-      void whenTextsReady(next, ui, () => locale.add(new LocaleChangedEvent(next, false)));
+      void whenTextsReady(next, ui, () => {
+        locale.add(new LocaleChangedEvent(next, false));
+        afterwards?.();
+      });
     },
   };
 }
