@@ -184,14 +184,13 @@ describe('the first download', () => {
   });
 
   it('leaves out the shared widgets, which no page of a first visit draws', () => {
-    // The modules the shared widgets load by `import()`, each through a module it imports.
-    const sharedWidgets = path.join(SRC, 'presentation', 'base', 'shared_widgets.ts');
-    const loaded = staticImports(sharedWidgets, readFileSync(sharedWidgets, 'utf8')).flatMap(
-      (file) =>
-        [...readFileSync(file, 'utf8').matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)].flatMap(
-          ([, specifier]) => resolveImport(file, specifier!).slice(0, 1),
-        ),
-    );
+    // The module the shared widgets load by `import()`, and the widgets' modules it gathers.
+    const sharedWidgets = path.join(SRC, 'presentation', 'base', 'shared_widgets.tsx');
+    const kit = [
+      ...readFileSync(sharedWidgets, 'utf8').matchAll(/\bimport\(\s*'([^']+)'\s*\)/g),
+    ].flatMap(([, specifier]) => resolveImport(sharedWidgets, specifier!).slice(0, 1));
+    expect(kit).toHaveLength(1);
+    const loaded = [kit[0]!, ...staticImports(kit[0]!, readFileSync(kit[0]!, 'utf8'))];
     expect(loaded).toContain(path.join(SRC, 'presentation', 'base', 'app_paginated_list_view.tsx'));
 
     const firstVisit = staticallyReached([
@@ -204,8 +203,10 @@ describe('the first download', () => {
     const importers = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
       .map((file) => path.join(SRC, file))
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\/testing\//.test(file))
-      .filter((file) =>
-        staticImports(file, readFileSync(file, 'utf8')).some((next) => loaded.includes(next)),
+      .filter(
+        (file) =>
+          file !== kit[0] &&
+          staticImports(file, readFileSync(file, 'utf8')).some((next) => loaded.includes(next)),
       );
     expect(importers.map((file) => path.relative(ROOT, file))).toEqual([]);
   });
