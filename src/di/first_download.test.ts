@@ -141,6 +141,15 @@ function shippedHolders(module: string): string[] {
     .filter(Boolean);
 }
 
+/** The modules whose classes `data_classes.ts` re-exports. */
+function deferredClassModules(): string[] {
+  const file = path.join(SRC, 'di', 'data_classes.ts');
+  const source = readFileSync(file, 'utf8');
+  return [...source.matchAll(/^export \{[^}]*\} from '([^']+)';/gm)].flatMap(([, specifier]) =>
+    resolveImport(file, specifier!).slice(0, 1),
+  );
+}
+
 describe('the first download', () => {
   it('holds every class the start-up can resolve', () => {
     const reached = rowsReachedFrom([
@@ -174,5 +183,33 @@ describe('the first download', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  // A module held by another chunk too is shared: the bundler moves it to the common chunk,
+  // which the first visit loads.
+  it('leaves the deferred classes to their own chunk: nothing else imports their modules', () => {
+    const deferred = new Set(deferredClassModules());
+    // The scan does see the deferred modules, a repository's and a use case's.
+    expect([...deferred]).toEqual(
+      expect.arrayContaining([
+        path.join(SRC, 'data', 'repositories', 'ads_repository_impl.ts'),
+        path.join(SRC, 'domain', 'usecases', 'auth', 'login_use_case.ts'),
+      ]),
+    );
+    const app = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+      .map((file) => path.join(SRC, file))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\/testing\//.test(file))
+      // The development gallery never enters a release build.
+      .filter((file) => !file.startsWith(path.join(SRC, 'presentation', 'gallery')));
+    const importers: string[] = [];
+    for (const file of app) {
+      if (deferred.has(file) || file === path.join(SRC, 'di', 'data_classes.ts')) continue;
+      for (const next of staticImports(file, readFileSync(file, 'utf8'))) {
+        if (deferred.has(next)) {
+          importers.push(`${path.relative(ROOT, file)} -> ${path.relative(ROOT, next)}`);
+        }
+      }
+    }
+    expect(importers).toEqual([]);
   });
 });

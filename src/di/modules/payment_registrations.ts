@@ -32,31 +32,31 @@ import {
 } from '@/domain/repositories/payment_processor';
 import { VoucherValidatorToken } from '@/domain/repositories/voucher_validator';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import { GetCashbackWalletsUseCaseToken } from '@/domain/usecases/cashback/get_cashback_wallets_use_case';
-import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+import { GetCashbackWalletsUseCaseToken } from '@/domain/usecases/cashback/get_cashback_wallets_use_case_token';
+import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case_token';
 import {
   AuthenticateWalletUseCase,
   AuthenticateWalletUseCaseToken,
 } from '@/domain/usecases/payment/authenticate_wallet_use_case';
-import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recharge_rate_use_case';
-import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case';
-import { GetDonationOptionsUseCaseToken } from '@/domain/usecases/donations/get_donation_options_use_case';
-import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case';
+import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recharge_rate_use_case_token';
+import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case_token';
+import { GetDonationOptionsUseCaseToken } from '@/domain/usecases/donations/get_donation_options_use_case_token';
+import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case_token';
 import { DonationsBlocToken } from '@/presentation/pages/donations/bloc/donations_bloc_token';
-import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case';
+import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case_token';
 import { VoucherValidationBlocToken } from '@/presentation/pages/recharge_points/voucher_redeem/bloc/voucher_validation_bloc_token';
-import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case';
+import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case_token';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { CashbackBlocToken } from '@/presentation/pages/recharge_points/cashback/bloc/cashback_bloc_token';
 import { RechargePointsBlocToken } from '@/presentation/pages/recharge_points/bloc/recharge_points_bloc_token';
 import { SavedCardsBlocToken } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc_token';
 
 import { DominantColorExtractorToken } from '@/data/platform/dominant_color/dominant_color_extractor';
-import { GetGiftCoversUseCaseToken } from '@/domain/usecases/gifts/get_gift_covers_use_case';
-import { GetReceivedGiftDetailsUseCaseToken } from '@/domain/usecases/gifts/get_received_gift_details_use_case';
-import { GetReceivedGiftsUseCaseToken } from '@/domain/usecases/gifts/get_received_gifts_use_case';
-import { GetSentGiftsUseCaseToken } from '@/domain/usecases/gifts/get_sent_gifts_use_case';
-import { SendGiftUseCaseToken } from '@/domain/usecases/gifts/send_gift_use_case';
+import { GetGiftCoversUseCaseToken } from '@/domain/usecases/gifts/get_gift_covers_use_case_token';
+import { GetReceivedGiftDetailsUseCaseToken } from '@/domain/usecases/gifts/get_received_gift_details_use_case_token';
+import { GetReceivedGiftsUseCaseToken } from '@/domain/usecases/gifts/get_received_gifts_use_case_token';
+import { GetSentGiftsUseCaseToken } from '@/domain/usecases/gifts/get_sent_gifts_use_case_token';
+import { SendGiftUseCaseToken } from '@/domain/usecases/gifts/send_gift_use_case_token';
 import { ReceivedGiftsBlocToken } from '@/presentation/pages/send_gift/blocs/received_gifts/received_gifts_bloc_token';
 import { SentGiftsBlocToken } from '@/presentation/pages/send_gift/blocs/sent_gifts/sent_gifts_bloc_token';
 import { GiftCoverSelectionBlocToken } from '@/presentation/pages/send_gift/gift_cover_selection/bloc/gift_cover_selection_bloc_token';
@@ -74,8 +74,8 @@ import {
   suppliedRows,
   type RegistrationRow,
 } from '../registration_row';
-import { GetPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_purchases_use_case';
-import { GetVoucherPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_voucher_purchases_use_case';
+import { GetPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_purchases_use_case_token';
+import { GetVoucherPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_voucher_purchases_use_case_token';
 import { PurchasesBlocToken } from '@/presentation/pages/purchases/bloc/purchases_bloc_token';
 
 const data = rowsFrom(dataClasses);
