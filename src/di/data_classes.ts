@@ -1,16 +1,22 @@
 /*
- * The data sources, repositories and use cases that neither the start-up nor the home needs. This module
+ * The data sources, repositories, payment classes and use cases that neither the start-up nor the home needs. This module
  * is not part of the first download: the rows built from these classes reach it through
  * `dataClasses` (an `import()`), and a page loads it before it renders. Import nothing from
  * here except as a type.
  */
 export { AdsDataSourceImpl } from '@/data/datasources/remote/ads/ads_data_source_impl';
 export { AdsRepositoryImpl } from '@/data/repositories/ads_repository_impl';
+export { AlinmaDataSourceImpl } from '@/data/datasources/remote/payment/external_wallets/alinma_data_source_impl';
+export { AlinmaPaymentProcessor } from '@/data/repositories/payment/processors/alinma_payment_processor';
+export { ANBDataSourceImpl } from '@/data/datasources/remote/payment/external_wallets/anb_data_source_impl';
+export { ANBPaymentProcessor } from '@/data/repositories/payment/processors/anb_payment_processor';
+export { ApplePayGateway } from '@/data/repositories/payment/gateways/apple_pay_gateway';
 export { BranchAnalyticsRepositoryImpl } from '@/data/repositories/branch_analytics_repository_impl';
 export { CashbackDataSourceImpl } from '@/data/datasources/remote/cashback/cashback_data_source_impl';
 export { CashbackRepositoryImpl } from '@/data/repositories/payment/cashback/cashback_repository_impl';
 export { ContactsDataSourceImpl } from '@/data/datasources/local/contacts/contacts_data_source_impl';
 export { ContactsRepositoryImpl } from '@/data/repositories/contacts_repository_impl';
+export { CreditCardGateway } from '@/data/repositories/payment/gateways/credit_card_gateway';
 export { DonationsDataSourceImpl } from '@/data/datasources/remote/donations/donations_data_source_impl';
 export { DonationsRepositoryImpl } from '@/data/repositories/donations_repository_impl';
 export { FileDownloaderRepositoryImpl } from '@/data/repositories/file_downloader_repository_impl';
@@ -23,8 +29,14 @@ export { InvoicesDataSourceImpl } from '@/data/datasources/remote/invoices/invoi
 export { InvoicesRepositoryImpl } from '@/data/repositories/invoices_repository_impl';
 export { LoyaltyProgramsDataSourceImpl } from '@/data/datasources/remote/loyalty_programs/loyalty_programs_data_source_impl';
 export { LoyaltyProgramsRepositoryImpl } from '@/data/repositories/loyalty_programs_repository_impl';
+export { MispayPaymentProcessor } from '@/data/repositories/payment/processors/mispay_payment_processor';
+export { MokafaaDataSourceImpl } from '@/data/datasources/remote/payment/external_wallets/mokafaa_data_source_impl';
+export { MokafaaPaymentProcessor } from '@/data/repositories/payment/processors/mokafaa_payment_processor';
 export { OfferDataSourceImpl } from '@/data/datasources/remote/offer/offer_data_source_impl';
 export { OfferRepositoryImpl } from '@/data/repositories/offer_repository_impl';
+export { PayfortPaymentProcessor } from '@/data/repositories/payment/processors/payfort_payment_processor';
+export { PayfortWrapperImpl } from '@/data/repositories/payment/wrappers/payfort_wrapper_impl';
+export { PaymentDataSourceImpl } from '@/data/datasources/remote/payment/payment_data_source_impl';
 export { PointsDataSourceImpl } from '@/data/datasources/remote/points/points_data_source_impl';
 export { PointsRepositoryImpl } from '@/data/repositories/points_repository_impl';
 export { PrivacyAndTermsRepositoryImpl } from '@/data/repositories/privacy_terms_repository_impl';
@@ -39,6 +51,8 @@ export { SurveyRepositoryImpl } from '@/data/repositories/survey_repository_impl
 export { TransactionDataSourceImpl } from '@/data/datasources/remote/transaction/transaction_data_source_impl';
 export { TransactionRepositoryImpl } from '@/data/repositories/transaction_repository_impl';
 export { VoucherDataSourceImpl } from '@/data/datasources/remote/voucher/voucher_data_source_impl';
+export { VoucherRedemptionDataSourceImpl } from '@/data/datasources/remote/payment/voucher_redemption/voucher_redemption_data_source_impl';
+export { VoucherRedemptionProcessor } from '@/data/repositories/payment/processors/voucher_redemption_processor';
 export { VoucherRepositoryImpl } from '@/data/repositories/voucher_repository_impl';
 export { VoucherValidatorImpl } from '@/data/repositories/payment/voucher_validator_impl';
 

@@ -20,6 +20,8 @@ const SRC = path.join(ROOT, 'src');
 const EXTENSIONS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts', '/index.tsx'];
 // Name every token of the table; the rows themselves are what is checked.
 const WIRING = /src\/di\/(modules\/|injectable_config\.ts$)/;
+// The payment options resolve their processors when a payment page reads one, never at start.
+const ON_PAYMENT = path.join(SRC, 'di', 'payment_option_components.ts');
 
 function resolveImport(from: string, specifier: string): string[] {
   let base: string;
@@ -77,7 +79,8 @@ function identifiersNamedFrom(modules: readonly string[]): Set<string> {
   for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
     const source = readFileSync(file, 'utf8');
     for (const next of staticImports(file, source)) {
-      if (seen.has(next) || WIRING.test(next) || /\.test\.tsx?$/.test(next)) continue;
+      if (seen.has(next) || WIRING.test(next) || next === ON_PAYMENT) continue;
+      if (/\.test\.tsx?$/.test(next)) continue;
       seen.add(next);
       queue.push(next);
     }

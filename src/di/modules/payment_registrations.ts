@@ -8,20 +8,11 @@ import { VoucherRedemptionDataSourceToken } from '@/data/datasources/remote/paym
 import { ApplePaySheetToken } from '@/data/platform/apple_pay/apple_pay_sheet';
 import { CardPaymentSdkToken } from '@/data/platform/card_payment/card_payment_sdk';
 import { PublicIpLookupToken } from '@/data/platform/public_ip/public_ip_lookup';
-import { ApplePayGateway } from '@/data/repositories/payment/gateways/apple_pay_gateway';
-import { CreditCardGateway } from '@/data/repositories/payment/gateways/credit_card_gateway';
 import {
   PaymentMethodNames,
   PaymentMethodToken,
 } from '@/data/repositories/payment/gateways/payment_method';
-import { AlinmaPaymentProcessor } from '@/data/repositories/payment/processors/alinma_payment_processor';
-import { ANBPaymentProcessor } from '@/data/repositories/payment/processors/anb_payment_processor';
-import { MispayPaymentProcessor } from '@/data/repositories/payment/processors/mispay_payment_processor';
-import { MokafaaPaymentProcessor } from '@/data/repositories/payment/processors/mokafaa_payment_processor';
-import { PayfortPaymentProcessor } from '@/data/repositories/payment/processors/payfort_payment_processor';
 import { PayfortPaymentProcessorToken } from '@/data/repositories/payment/processors/payfort_payment_processor_token';
-import { VoucherRedemptionProcessor } from '@/data/repositories/payment/processors/voucher_redemption_processor';
-import { PayfortWrapperImpl } from '@/data/repositories/payment/wrappers/payfort_wrapper_impl';
 import { PayfortWrapperToken } from '@/data/repositories/payment/wrappers/payfort_wrapper';
 import {
   AlinmaPaymentProcessorToken,
@@ -67,7 +58,6 @@ import { onPlatform } from '../platform_registry';
 import { dataClasses } from '../deferred_classes';
 import { pageHolders } from '../page_holders';
 import {
-  factory,
   factoryWithParam,
   named,
   rowsFrom,
@@ -99,62 +89,62 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     [],
     (authenticator) => new AuthenticateWalletUseCase(authenticator),
   ),
-  factory(
+  data.factory(
     PaymentMethodToken,
     'ApplePayGateway',
     [PaymentDataSourceToken, onPlatform(ApplePaySheetToken)],
-    (source, sheet) => new ApplePayGateway(source, sheet),
+    (m, source, sheet) => new m.ApplePayGateway(source, sheet),
     { name: PaymentMethodNames.applePay },
   ),
-  factory(
+  data.factory(
     PaymentMethodToken,
     'CreditCardGateway',
     [PaymentDataSourceToken, PayfortWrapperToken],
-    (source, wrapper) => new CreditCardGateway(source, wrapper),
+    (m, source, wrapper) => new m.CreditCardGateway(source, wrapper),
     { name: PaymentMethodNames.creditCard },
   ),
   // The SDK and the public-IP lookup are facilities of ours here, not static plugins.
-  factory(
+  data.factory(
     PayfortWrapperToken,
     'PayfortWrapperImpl',
     [onPlatform(CardPaymentSdkToken), onPlatform(PublicIpLookupToken)],
-    (sdk, ipLookup) => new PayfortWrapperImpl(sdk, ipLookup),
+    (m, sdk, ipLookup) => new m.PayfortWrapperImpl(sdk, ipLookup),
   ),
-  factoryWithParam(
+  data.factoryWithParam(
     PayfortPaymentProcessorToken,
     'PayfortPaymentProcessor',
     [PaymentDataSourceToken, PayfortWrapperToken],
-    (method, source, wrapper) => new PayfortPaymentProcessor(method, source, wrapper),
+    (m, method, source, wrapper) => new m.PayfortPaymentProcessor(method, source, wrapper),
   ),
-  factory(
+  data.factory(
     ANBPaymentProcessorToken,
     'ANBPaymentProcessor',
     [wallet('anb')],
-    (source) => new ANBPaymentProcessor(source),
+    (m, source) => new m.ANBPaymentProcessor(source),
   ),
-  factory(
+  data.factory(
     AlinmaPaymentProcessorToken,
     'AlinmaPaymentProcessor',
     [wallet('alinma')],
-    (source) => new AlinmaPaymentProcessor(source),
+    (m, source) => new m.AlinmaPaymentProcessor(source),
   ),
-  factory(
+  data.factory(
     MokafaaPaymentProcessorToken,
     'MokafaaPaymentProcessor',
     [wallet('mokafaa')],
-    (source) => new MokafaaPaymentProcessor(source),
+    (m, source) => new m.MokafaaPaymentProcessor(source),
   ),
-  factory(
+  data.factory(
     MispayPaymentProcessorToken,
     'MispayPaymentProcessor',
     [PaymentDataSourceToken, DeviceInfoDataSourceToken],
-    (source, deviceInfo) => new MispayPaymentProcessor(source, deviceInfo),
+    (m, source, deviceInfo) => new m.MispayPaymentProcessor(source, deviceInfo),
   ),
-  factory(
+  data.factory(
     VoucherRedemptionProcessorToken,
     'VoucherRedemptionProcessor',
     [VoucherRedemptionDataSourceToken],
-    (source) => new VoucherRedemptionProcessor(source),
+    (m, source) => new m.VoucherRedemptionProcessor(source),
   ),
   // Every page and flow that lists the cards loads its own copy.
   holders.factory(
