@@ -16,19 +16,44 @@ async function eventually(read, ready, timeoutMs = 10_000) {
 
 export const tests = [
   {
-    name: "declares the app's own font faces for its texts",
+    name: "declares the app's faces and fetches only those its drawn texts use",
     run: async ({ page, baseUrl }) => {
       await page.goto(`${baseUrl}/`);
-      await page.waitForFunction(routerShown);
-      const faces = await page.evaluate(async () => {
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[dir]')].some(
+          (node) => node.textContent && getComputedStyle(node).fontFamily.startsWith('Quarvel'),
+        ),
+      );
+      const fonts = await page.evaluate(async () => {
         await document.fonts.ready;
-        return [...document.fonts].map((face) => `${face.family}:${face.status}`);
+        const texts = [...document.querySelectorAll('[dir]')].filter(
+          (node) => node.childElementCount === 0 && node.textContent,
+        );
+        return {
+          faces: Object.fromEntries([...document.fonts].map((face) => [face.family, face.status])),
+          drawnWith: [...new Set(texts.map((node) => getComputedStyle(node).fontFamily))],
+          synthesis: [...new Set(texts.map((node) => getComputedStyle(node).fontSynthesisWeight))],
+          fetched: performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('.ttf')).length,
+        };
       });
-      for (const family of ['QuarvelArabic_400Regular', 'Poppins_400Regular']) {
-        if (!faces.some((face) => face.startsWith(family))) {
-          throw new Error(`${family} is not declared: ${faces.join(', ')}`);
-        }
+      const declared = ['Poppins', 'QuarvelArabic'].flatMap((family) =>
+        ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((w) => `${family}_${w}`),
+      );
+      const missing = declared.filter((face) => !(face in fonts.faces));
+      if (missing.length > 0) throw new Error(`Not declared: ${missing.join(', ')}`);
+      // Every text is drawn with a face of ours, which has arrived.
+      const notLoaded = fonts.drawnWith.filter((face) => fonts.faces[face] !== 'loaded');
+      if (notLoaded.length > 0)
+        throw new Error(`Drawn with ${notLoaded}: ${JSON.stringify(fonts)}`);
+      // The faces no text uses are never fetched.
+      const loaded = declared.filter((face) => fonts.faces[face] === 'loaded');
+      if (loaded.length === declared.length || fonts.fetched !== loaded.length) {
+        throw new Error(`Fetched ${fonts.fetched} files for ${loaded.length} faces in use`);
       }
+      // Each face is drawn as it is, never made bolder for a text's weight.
+      if (fonts.synthesis.join() !== 'none') throw new Error(`Synthesis: ${fonts.synthesis}`);
     },
   },
   {

@@ -33,6 +33,9 @@ const ROUTES = ['/', '/home/main'];
 // Visited as the seeded member (home shows the stand-in's data); the others as a first-time guest.
 const SIGNED_IN_ROUTES = new Set(['/home/main']);
 const RUNS = 3;
+// Set by the app when its first page is on screen (src/data/platform/launch_screen/); the blank
+// app sets none.
+const FIRST_PAGE_MARK = 'quarvel:first-page';
 const PHONE = { width: 390, height: 844 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -41,7 +44,7 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function visit(browser, url, seed) {
+async function visit(browser, url, seed, marksFirstPage) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3 });
   if (seed !== undefined) await seedApp(context, seed);
   const page = await context.newPage();
@@ -74,6 +77,17 @@ async function visit(browser, url, seed) {
   await page
     .waitForFunction(() => window.__paints.fcp !== undefined, undefined, { timeout: 20_000 })
     .catch(() => undefined);
+  // The app's own first page: the launch screen in index.html paints before any script ran.
+  const firstPage = !marksFirstPage
+    ? undefined
+    : await page
+        .waitForFunction(
+          (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+          FIRST_PAGE_MARK,
+          { timeout: 20_000 },
+        )
+        .then((handle) => handle.jsonValue())
+        .catch(() => undefined);
   await page.waitForTimeout(1_000);
   const paints = await page.evaluate(() => window.__paints);
   await context.close();
@@ -85,6 +99,7 @@ async function visit(browser, url, seed) {
     gzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
     fcp: paints.fcp,
     lcp: paints.lcp,
+    firstPage,
   };
 }
 
@@ -93,18 +108,19 @@ const ratio = (ours, blank) =>
     ? 'n/a'
     : `${(ours / blank).toFixed(2)}x`;
 
-/** Visits each { url, seed? } RUNS times, one after another in each round. */
+/** Visits each { url, seed?, ours? } RUNS times, one after another in each round. */
 async function measureAll(browser, targets) {
   const runs = targets.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    for (const [at, { url, seed }] of targets.entries()) {
-      runs[at].push(await visit(browser, url, seed));
+    for (const [at, { url, seed, ours }] of targets.entries()) {
+      runs[at].push(await visit(browser, url, seed, ours === true));
     }
   }
   return runs.map((list) => ({
     ...list[0],
     fcp: median(list.map((r) => r.fcp ?? Infinity)),
     lcp: median(list.map((r) => r.lcp ?? Infinity)),
+    firstPage: median(list.map((r) => r.firstPage ?? Infinity)),
   }));
 }
 
@@ -141,11 +157,15 @@ async function main() {
       ...ROUTES.map((route) => ({
         url: address + route,
         seed: SIGNED_IN_ROUTES.has(route) ? member : undefined,
+        ours: true,
       })),
     ]);
     const line = (label, m) =>
       `${label}: ${m.chunks} JS chunks, ${kb(m.raw)} raw, ${kb(m.gzip)} gzip; ` +
-      `FCP ${ms(m.fcp)}, LCP ${ms(m.lcp)} ` +
+      `FCP ${ms(m.fcp)}, LCP ${ms(m.lcp)}` +
+      (m.firstPage === undefined || !Number.isFinite(m.firstPage)
+        ? ' '
+        : `, the app's first page ${ms(m.firstPage)} `) +
       `(median of ${RUNS}, phone viewport, 4x CPU throttling)\n` +
       `  chunks: ${m.names.join(', ')}\n`;
     process.stdout.write(line('blank Expo app /', blank));
@@ -156,7 +176,7 @@ async function main() {
         line(`${route} (${who})`, m) +
           `  against the blank app: JS raw ${ratio(m.raw, blank.raw)}, gzip ${ratio(m.gzip, blank.gzip)}, ` +
           `chunks ${ratio(m.chunks, blank.chunks)}, FCP ${ratio(m.fcp, blank.fcp)}, ` +
-          `LCP ${ratio(m.lcp, blank.lcp)}\n`,
+          `LCP ${ratio(m.lcp, blank.lcp)}, first page ${ratio(m.firstPage, blank.fcp)} of the blank app's FCP\n`,
       );
     }
     await browser.close();

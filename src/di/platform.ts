@@ -34,6 +34,8 @@ import { HostedServicesToken } from '@/data/platform/hosted_services/hosted_serv
 import { createHostedServices } from '@/data/platform/hosted_services/stand_in_hosted_services';
 import { createInvoiceCamera } from '@/data/platform/invoice_camera/create_invoice_camera';
 import { InvoiceCameraToken } from '@/data/platform/invoice_camera/invoice_camera';
+import { createLaunchScreen } from '@/data/platform/launch_screen/create_launch_screen';
+import { LaunchScreenToken } from '@/data/platform/launch_screen/launch_screen';
 import { MonitoringAgentToken } from '@/data/platform/monitoring/monitoring_agent';
 import { createMonitoringAgent } from '@/data/platform/monitoring/stand_in_monitoring_agent';
 import { createOrientationLock } from '@/data/platform/orientation/create_orientation_lock';
@@ -113,6 +115,7 @@ export const platformRows: readonly RegistrationRow[] = [
   lazySingleton(AppExitToken, 'AppExit', [], createAppExit),
   lazySingleton(SystemBackButtonToken, 'SystemBackButton', [], createSystemBackButton),
   lazySingleton(InvoiceCameraToken, 'InvoiceCamera', [], createInvoiceCamera),
+  lazySingleton(LaunchScreenToken, 'LaunchScreen', [], createLaunchScreen),
   lazySingleton(
     DominantColorExtractorToken,
     'DominantColorExtractor',

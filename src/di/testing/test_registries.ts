@@ -21,6 +21,8 @@ import { DocumentsStorageToken } from '@/data/platform/documents/documents_stora
 import { MemoryDocumentsStorage } from '@/data/platform/documents/memory_documents_storage';
 import { FakeHapticsService } from '@/data/platform/haptics/fake_haptics_service';
 import { HapticsServiceToken } from '@/data/platform/haptics/haptics_service';
+import { LaunchScreenToken } from '@/data/platform/launch_screen/launch_screen';
+import { RecordingLaunchScreen } from '@/data/platform/launch_screen/recording_launch_screen';
 import { LocalNotificationsServiceToken } from '@/data/platform/local_notifications/local_notifications_service';
 import { RecordingLocalNotificationsService } from '@/data/platform/local_notifications/recording_local_notifications_service';
 import { FakeLocationService } from '@/data/platform/location/fake_location_service';
@@ -126,6 +128,7 @@ export async function fillTestRegistries(
       lazySingleton(ContactsServiceToken, 'stand-in', [], () => new StandInAddressBook()),
       lazySingleton(UrlLauncherToken, 'recording', [], () => devices.urlLauncher),
       lazySingleton(DocumentsStorageToken, 'memory', [], () => new MemoryDocumentsStorage()),
+      lazySingleton(LaunchScreenToken, 'recording', [], () => new RecordingLaunchScreen()),
       ...(init.replace ?? []),
     ]),
   );

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useLaunchScreenHandOver } from '../base/launch_screen_hand_over';
 import { GalleryRoute } from './gallery_route';
 
 const Stack = createNativeStackNavigator();
@@ -10,6 +11,7 @@ const linking = { prefixes: [], config: { screens: { gallery: 'gallery' } } };
 
 /** The development gallery: a root of its own, outside the app's router. */
 export function GalleryRoot() {
+  useLaunchScreenHandOver();
   return (
     <NavigationContainer linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

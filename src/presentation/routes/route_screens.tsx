@@ -8,6 +8,7 @@ import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageRoute } from '../base/back_navigator';
+import { LaunchScreenHandOver } from '../base/launch_screen_hand_over';
 import { InvalidRouteErrorPage } from '../pages/invalid_route/invalid_route_error_page';
 import type { LazyModule } from './lazy_page';
 import { locationOf } from './route_location';
@@ -23,11 +24,21 @@ function Loading() {
   return <View style={styles.fill} />;
 }
 
-function Lazy<P extends object>({ module, props }: { module: LazyModule<P>; props: P }) {
+/** A lazily loaded module's component; `children` mount with it, once it has loaded. */
+function Lazy<P extends object>({
+  module,
+  props,
+  children,
+}: {
+  module: LazyModule<P>;
+  props: P;
+  children?: ReactNode;
+}) {
   const Component = module.component as unknown as ComponentType<P>;
   return (
     <Suspense fallback={<Loading />}>
       <Component {...props} />
+      {children}
     </Suspense>
   );
 }
@@ -61,13 +72,19 @@ function pageScreen(node: PageNode): ComponentType<ScreenProps> {
     return (
       <PageRoute navigator={back}>
         <RouteLocationProvider location={location}>
+          {/* The launch screen stays over a page whose module is still loading. */}
           {missing ? (
-            <InvalidRouteErrorPage />
+            <>
+              <InvalidRouteErrorPage />
+              <LaunchScreenHandOver />
+            </>
           ) : (
             <Lazy
               module={module}
               props={{ id: pathParameters.id ?? '', pathParameters, query, extra, location }}
-            />
+            >
+              <LaunchScreenHandOver />
+            </Lazy>
           )}
         </RouteLocationProvider>
       </PageRoute>
@@ -82,6 +99,7 @@ function InvalidRouteScreen({ route }: ScreenProps) {
   return (
     <RouteLocationProvider location={location}>
       <InvalidRouteErrorPage />
+      <LaunchScreenHandOver />
     </RouteLocationProvider>
   );
 }

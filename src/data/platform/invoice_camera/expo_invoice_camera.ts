@@ -1,4 +1,4 @@
-import { Camera } from 'expo-camera';
+import { cameraLibrary } from '../camera/camera_library';
 
 import {
   InvoiceCameraException,
@@ -59,6 +59,7 @@ class ExpoInvoiceCameraController implements InvoiceCameraController {
   }
 
   async initialize(): Promise<void> {
+    const { Camera } = await cameraLibrary.load();
     let permission = await Camera.getCameraPermissionsAsync();
     if (!permission.granted && permission.canAskAgain) {
       permission = await Camera.requestCameraPermissionsAsync();

@@ -1,5 +1,6 @@
-import { Camera } from 'expo-camera';
+import type { LoadedOnce } from '@/core/utils/load_once';
 
+import { cameraLibrary, type CameraPermissionReads } from '../camera/camera_library';
 import type { StandInAddressBook } from '../contacts/stand_in_address_book';
 
 import type { PermissionKind, PermissionService, PermissionState } from './permission_service';
@@ -14,20 +15,23 @@ export class BrowserPermissionService implements PermissionService {
   constructor(
     private readonly addressBook: StandInAddressBook,
     private readonly seeded: Readonly<Partial<Record<PermissionKind, PermissionState>>> = {},
+    private readonly camera: LoadedOnce<CameraPermissionReads> = cameraLibrary,
   ) {}
 
   async status(kind: PermissionKind): Promise<PermissionState> {
     const seeded = this.seeded[kind];
     if (seeded !== undefined) return seeded;
     if (kind === 'contacts') return this.addressBook.status();
-    return permissionStateOf(await Camera.getCameraPermissionsAsync());
+    return permissionStateOf(await (await this.camera.load()).Camera.getCameraPermissionsAsync());
   }
 
   async request(kind: PermissionKind): Promise<PermissionState> {
     const seeded = this.seeded[kind];
     if (seeded !== undefined) return seeded;
     if (kind === 'contacts') return this.addressBook.request();
-    return permissionStateOf(await Camera.requestCameraPermissionsAsync());
+    return permissionStateOf(
+      await (await this.camera.load()).Camera.requestCameraPermissionsAsync(),
+    );
   }
 
   async openAppSettings(): Promise<boolean> {

@@ -1,16 +1,21 @@
-import { Camera } from 'expo-camera';
 import * as Contacts from 'expo-contacts/legacy';
 import * as Linking from 'expo-linking';
+
+import type { LoadedOnce } from '@/core/utils/load_once';
+
+import { cameraLibrary, type CameraPermissionReads } from '../camera/camera_library';
 
 import type { PermissionKind, PermissionService, PermissionState } from './permission_service';
 import { permissionStateOf } from './permission_state_of';
 
 /** Phone implementation: camera through expo-camera, contacts through expo-contacts. */
 export class ExpoPermissionService implements PermissionService {
+  constructor(private readonly camera: LoadedOnce<CameraPermissionReads> = cameraLibrary) {}
+
   async status(kind: PermissionKind): Promise<PermissionState> {
     const answer =
       kind === 'camera'
-        ? await Camera.getCameraPermissionsAsync()
+        ? await (await this.camera.load()).Camera.getCameraPermissionsAsync()
         : await Contacts.getPermissionsAsync();
     return permissionStateOf(answer);
   }
@@ -18,7 +23,7 @@ export class ExpoPermissionService implements PermissionService {
   async request(kind: PermissionKind): Promise<PermissionState> {
     const answer =
       kind === 'camera'
-        ? await Camera.requestCameraPermissionsAsync()
+        ? await (await this.camera.load()).Camera.requestCameraPermissionsAsync()
         : await Contacts.requestPermissionsAsync();
     return permissionStateOf(answer);
   }

@@ -1,6 +1,9 @@
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import type { BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cameraLibrary } from '@/data/platform/camera/camera_library';
+import { useLoaded } from '@/presentation/hooks/use_loaded';
 
 import { registerScanTarget } from './scan_target';
 
@@ -12,7 +15,8 @@ export interface QrScannerViewProps {
 
 /**
  * The camera QR scanner, over expo-camera on phones and in the browser. The camera permission
- * is asked before this view is shown.
+ * is asked before this view is shown, which loads the camera library; until it has loaded the
+ * view is empty.
  */
 export function QrScannerView({ onScanned, style }: QrScannerViewProps) {
   const latest = useRef(onScanned);
@@ -20,7 +24,10 @@ export function QrScannerView({ onScanned, style }: QrScannerViewProps) {
     latest.current = onScanned;
   }, [onScanned]);
   useEffect(() => registerScanTarget((text) => latest.current(text)), []);
+  const camera = useLoaded(cameraLibrary);
 
+  if (camera === undefined) return <View style={style ?? StyleSheet.absoluteFill} />;
+  const { CameraView } = camera;
   return (
     <CameraView
       style={style ?? StyleSheet.absoluteFill}
