@@ -59,3 +59,9 @@ jest.mock('./src/presentation/pages/profile/complete_profile_route', () => ({
   default: () => null,
 }));
 /* eslint-enable no-undef */
+
+// Both languages' catalogues in place of the app's loads: any test may draw in either at once.
+// The loads themselves are tested with stores of their own.
+const { appLanguageTexts } = require('./src/presentation/locale/app_strings');
+appLanguageTexts.install('en', require('./src/presentation/locale/english_texts').englishTexts);
+appLanguageTexts.install('ar', require('./src/presentation/locale/arabic_texts').arabicTexts);

@@ -1,4 +1,3 @@
-import { withCamera } from './support/camera.mjs';
 import { eventually, expectEqual } from './support/expect.mjs';
 import {
   byTestId,
@@ -320,7 +319,7 @@ export const tests = [
       );
     },
   },
-  withCamera({
+  {
     name: 'my purchases: "Use offer" with the camera allowed opens the QR page, and page 2 follows',
     contextOptions: { permissions: ['camera'] },
     run: async (context) => {
@@ -344,60 +343,41 @@ export const tests = [
         (at) => at === '/qrActivation',
       );
     },
-  }),
-  withCamera({
+  },
+  {
     name: 'my purchases: "Use offer" with the camera refused asks for it; granted, the offer tapped last is redeemed',
     run: async (context) => {
       const { page, browserContext, baseUrl, standIn } = context;
-      page.on('framenavigated', (f) => console.log('NAV', f.url()));
-      console.log('STEP 1', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await openAsMember(context, '/home/wallet/myPurchases/offers');
-      console.log('STEP 2', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       const sheet = page.locator(byTestId('permissions-bottom-sheet'));
-      console.log('STEP 3', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       // The first two unused offers: 10203 at retailer 102, then 10303 at retailer 103.
       const useOffer = page.locator(byTestId('purchase-use-offer'));
-      console.log('STEP 4', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await useOffer.first().click();
-      console.log('STEP 5', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await sheet.waitFor();
-      console.log('STEP 6', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       expectEqual(await routerLocation(page), '/home/wallet/myPurchases/offers', 'no QR page');
-      console.log('STEP 7', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await page.mouse.click(195, 40);
-      console.log('STEP 8', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await sheet.waitFor({ state: 'detached' });
-      console.log('STEP 9', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
 
       // Asked again for another offer, the sheet shows again.
       await useOffer.nth(1).click();
-      console.log('STEP 10', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await sheet.waitFor();
-      console.log('STEP 11', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await browserContext.grantPermissions(['camera'], { origin: baseUrl });
-      console.log('STEP 12', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await sheet.locator(byTestId('permission-button')).click();
-      console.log('STEP 13', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await eventually(
         () => routerLocation(page),
         (at) => at === '/qrActivation',
       );
-      console.log('STEP 14', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await standIn.clearJournal();
-      console.log('STEP 15', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await eventually(
         () =>
           page.evaluate(() => globalThis.__quarvelStandIns.qrScanner?.scan('103,QTSX88') ?? false),
         (taken) => taken === true,
       );
-      console.log('STEP 16', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       const [redeemed] = await eventually(
         () => calls(standIn, 'POST', '/api/v1/offer/scan'),
         (found) => found.length > 0,
       );
-      console.log('STEP 17', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       expectEqual(bodyOf(redeemed), { offer_id: '10303', pin: 'QTSX88' }, 'redemption body');
-      console.log('STEP 18', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
 
       // The list starts again from page 1, where the redeemed offer now has its code.
       const [reloaded] = await eventually(
@@ -407,24 +387,19 @@ export const tests = [
           ),
         (found) => found.length > 0,
       );
-      console.log('STEP 19', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       expectEqual(bodyOf(reloaded), { per_page: '8', page: '1' }, 'reload body');
-      console.log('STEP 20', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await page.locator(byTestId('qr-activation-done')).click();
-      console.log('STEP 21', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       await eventually(
         () => page.locator(byTestId('purchase-show-details')).count(),
         (count) => count === 2,
       );
-      console.log('STEP 22', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
       expectEqual(
         await routerLocation(page),
         '/home/wallet/myPurchases/offers',
         'back on the list',
       );
-      console.log('STEP 23', Date.now() % 100000, await routerLocation(page).catch(() => '?'));
     },
-  }),
+  },
   {
     name: 'my purchases: the vouchers tab asks its first page; its ticket stays open on a tap outside',
     run: async (context) => {

@@ -1,4 +1,4 @@
-import { notDecoderDownload, withCamera } from './support/camera.mjs';
+import { showQrToCamera } from './support/camera.mjs';
 import { eventually, expectEqual } from './support/expect.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
 
@@ -82,7 +82,30 @@ async function openScannerFromHeldOffer(context) {
 }
 
 export const tests = [
-  withCamera({
+  {
+    name: "the camera reads the counter's code with the decoder engine of our own build",
+    contextOptions: camera,
+    run: async (context) => {
+      const { page, browserContext, baseUrl } = context;
+      await showQrToCamera(browserContext, COUNTER_CODE);
+      const engines = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('.wasm')) engines.push(request.url());
+      });
+      await openHome(context, LAYLA);
+      await page.locator(byTestId('scan-qr-button')).click();
+      // Nothing scans through the control: the decoder reads the camera's picture.
+      await eventually(
+        () => location(page),
+        (at) => at === '/retailerDetails/101',
+        20_000,
+      );
+      if (engines.length === 0 || !engines.every((url) => url.startsWith(`${baseUrl}/`))) {
+        throw new Error(`The decoder's engine came from: ${engines.join(', ') || 'nowhere'}`);
+      }
+    },
+  },
+  {
     name: 'a counter scan without an offer opens the retailer in place of the camera',
     contextOptions: camera,
     run: async (context) => {
@@ -118,8 +141,8 @@ export const tests = [
         (at) => at === '/home/main',
       );
     },
-  }),
-  withCamera({
+  },
+  {
     name: 'a counter scan redeems an unlocked in-store offer once and shows its code',
     contextOptions: camera,
     run: async (context) => {
@@ -152,7 +175,7 @@ export const tests = [
       await page.locator(byTestId('qr-activation-done')).click();
       await page.waitForSelector(byTestId('qr-activation-success-dialog'), { state: 'detached' });
     },
-  }),
+  },
   {
     name: 'a wrong counter pin for a held offer closes the camera with the server message',
     contextOptions: camera,
@@ -170,9 +193,7 @@ export const tests = [
       if (refused?.status !== 422) throw new Error(`Answer: ${refused?.status}`);
       await page.locator(byTestId('snack-bar:error')).waitFor();
       await page.getByText('This QR code does not belong to the offer').waitFor();
-      const others = consoleErrors
-        .filter(notDecoderDownload)
-        .filter((line) => !line.includes('/api/v1/offer/scan'));
+      const others = consoleErrors.filter((line) => !line.includes('/api/v1/offer/scan'));
       if (others.length > 0) throw new Error(`Console errors: ${others.join('\n')}`);
     },
   },

@@ -209,7 +209,11 @@ export const tests = [
         () => document.documentElement.dir || getComputedStyle(document.body).direction,
       );
       expectThat(direction !== 'rtl', `left to right after the switch: ${direction}`);
-      const entries = await standIn.journal('/api/');
+      // The home is asked for once the switch is made, as the page turns over.
+      const entries = await eventually(
+        () => standIn.journal('/api/'),
+        (journal) => journal.some((entry) => entry.path === '/api/v1/home'),
+      ).catch(() => standIn.journal('/api/'));
       expectThat(
         entries.some((entry) => entry.path === '/api/v1/home'),
         'the home is fetched again after the switch',

@@ -20,7 +20,7 @@ import { chromium } from 'playwright-core';
 import { memberPreferences } from '../e2e/support/member.mjs';
 import { seedApp, storageEntries } from '../e2e/support/seed.mjs';
 import { lighthouseScores } from './lib/lighthouse_run.mjs';
-import { filesCarryingGallery } from './lib/release_check.mjs';
+import { catalogueLanguagesIn, filesCarryingGallery } from './lib/release_check.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
 import { exportWeb, hostSettingsFor } from './lib/web_export.mjs';
 
@@ -95,6 +95,7 @@ async function visit(browser, url, seed, marksFirstPage) {
   return {
     names: [...scripts.keys()].map((url) => new URL(url).pathname.split('/').pop()),
     chunks: bodies.length,
+    languages: catalogueLanguagesIn(bodies.map((body) => body.toString('utf8'))),
     raw: bodies.reduce((sum, body) => sum + body.length, 0),
     gzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
     fcp: paints.fcp,
@@ -167,7 +168,8 @@ async function main() {
         ? ' '
         : `, the app's first page ${ms(m.firstPage)} `) +
       `(median of ${RUNS}, phone viewport, 4x CPU throttling)\n` +
-      `  chunks: ${m.names.join(', ')}\n`;
+      `  chunks: ${m.names.join(', ')}\n` +
+      `  texts of: ${m.languages.join(', ') || 'no catalogue'}\n`;
     process.stdout.write(line('blank Expo app /', blank));
     for (const [at, route] of ROUTES.entries()) {
       const m = ours[at];

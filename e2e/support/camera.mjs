@@ -1,22 +1,54 @@
-// Without a built-in barcode reader (Chromium on Linux), the browser's camera decoder downloads
-// its engine from a public address this machine cannot reach (README, Limits); the journeys scan
-// through the scanner's control instead. Whether the decoder tries a frame first depends on the
-// machine's speed, so its download failures are let through and every other console error still
-// fails the journey.
-const DECODER_DOWNLOAD = /wasm|falling back to ArrayBuffer instantiation/i;
+import zxing from '@zxing/library';
 
-/** Whether a console line is something other than the decoder's failed download. */
-export const notDecoderDownload = (line) => !DECODER_DOWNLOAD.test(line);
+/** The modules of a QR code of `text` as rows of "1" (dark) and "0", quiet zone included. */
+function qrRows(text) {
+  const hints = new Map([[zxing.EncodeHintType.MARGIN, 4]]);
+  const matrix = new zxing.QRCodeWriter().encode(text, zxing.BarcodeFormat.QR_CODE, 0, 0, hints);
+  const rows = [];
+  for (let y = 0; y < matrix.getHeight(); y += 1) {
+    let row = '';
+    for (let x = 0; x < matrix.getWidth(); x += 1) row += matrix.get(x, y) ? '1' : '0';
+    rows.push(row);
+  }
+  return rows;
+}
 
-/** A journey that opens the camera: fails on any console error but the decoder's download. */
-export function withCamera(journey) {
-  return {
-    ...journey,
-    allowConsoleErrors: true,
-    run: async (context) => {
-      await journey.run(context);
-      const others = context.consoleErrors.filter(notDecoderDownload);
-      if (others.length > 0) throw new Error(`Console errors:\n  ${others.join('\n  ')}`);
-    },
-  };
+/**
+ * Points the context's camera at a QR code of `text`, as a member holds a phone to the counter's
+ * code: Chromium's fake camera shows a generated picture with no code in it, so the page's camera
+ * streams a canvas with the code drawn on it instead, redrawn so that frames keep coming.
+ */
+export async function showQrToCamera(browserContext, text) {
+  await browserContext.addInitScript((rows) => {
+    const devices = navigator.mediaDevices;
+    const real = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      if (!constraints?.video) return real(constraints);
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const ink = canvas.getContext('2d');
+      const module = Math.floor(Math.min(canvas.width, canvas.height) / rows.length);
+      const left = (canvas.width - module * rows.length) / 2;
+      const top = (canvas.height - module * rows.length) / 2;
+      let tick = 0;
+      const draw = () => {
+        ink.fillStyle = '#FFFFFF';
+        ink.fillRect(0, 0, canvas.width, canvas.height);
+        ink.fillStyle = '#000000';
+        rows.forEach((row, y) => {
+          for (let x = 0; x < row.length; x += 1) {
+            if (row[x] === '1') ink.fillRect(left + x * module, top + y * module, module, module);
+          }
+        });
+        // One corner pixel changes, so each drawing is a new frame.
+        tick += 1;
+        ink.fillStyle = tick % 2 === 0 ? '#FFFFFF' : '#FEFEFE';
+        ink.fillRect(0, 0, 1, 1);
+      };
+      draw();
+      setInterval(draw, 100);
+      return canvas.captureStream(10);
+    };
+  }, qrRows(text));
 }

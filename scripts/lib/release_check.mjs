@@ -12,3 +12,19 @@ export function filesCarryingGallery(webRoot) {
     .filter((file) => file.endsWith('.js'))
     .filter((file) => readFileSync(path.join(webRoot, file), 'utf8').includes(GALLERY_MARK));
 }
+
+// One text of each language's catalogue (the invoices total); the bundler may write the Arabic
+// one with escapes.
+const CATALOGUE_MARKS = { en: ['Total invoices'], ar: ['إجمالي الفواتير'] };
+CATALOGUE_MARKS.ar.push(
+  [...CATALOGUE_MARKS.ar[0]]
+    .map((c) => (c.charCodeAt(0) < 128 ? c : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`))
+    .join(''),
+);
+
+/** The languages whose catalogues the given JS texts carry ("ar", "en"). */
+export function catalogueLanguagesIn(texts) {
+  return Object.entries(CATALOGUE_MARKS)
+    .filter(([, marks]) => texts.some((text) => marks.some((mark) => text.includes(mark))))
+    .map(([language]) => language);
+}

@@ -8,6 +8,7 @@ import { useUiContext } from '../base/ui_context';
 import { useTextTheme, useThemeColors } from '../extensions/theme_context';
 import { applyAppDirection } from '../locale/app_direction';
 import type { AppLanguageCode } from '../locale/app_locales';
+import { useLoadedLanguage } from '../locale/use_loaded_language';
 import { useAppFonts } from '../themes/app_fonts';
 import type { ThemeVariant } from '../themes/app_theme_data';
 import { useAppTheme } from '../themes/app_theme_scope';
@@ -68,13 +69,20 @@ export interface GalleryScreenProps extends GallerySettings {
 }
 
 /** Every shared view of the kit, in either language and either theme, to look at. */
-export function GalleryScreen({ languageCode, variant, section, onChange }: GalleryScreenProps) {
+export function GalleryScreen({
+  languageCode: asked,
+  variant,
+  section,
+  onChange,
+}: GalleryScreenProps) {
   const fontsReady = useAppFonts();
+  // Drawn in a language once its texts have loaded: nothing while they load.
+  const languageCode = useLoadedLanguage(asked);
   useEffect(() => {
     // Phones fix the direction at start-up; the browser follows the document at once.
-    if (Platform.OS === 'web') applyAppDirection(languageCode);
+    if (Platform.OS === 'web' && languageCode !== null) applyAppDirection(languageCode);
   }, [languageCode]);
-  if (!fontsReady) return null;
+  if (!fontsReady || languageCode === null) return null;
   return (
     <AppKitRoot languageCode={languageCode} variant={variant}>
       <GalleryNavigator>

@@ -1,12 +1,15 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { appStringsFor, type AppStrings } from './app_strings';
+import { appStringsFor, isAppStringsLoaded, type AppStrings } from './app_strings';
 import { isRtlLanguage, type AppLanguageCode } from './app_locales';
 import { DirectionView } from './direction_view';
+import { startUpStringsFor, type StartUpStrings } from './start_up_texts';
 
 export interface AppLocalizationValue {
   readonly languageCode: AppLanguageCode;
-  readonly strings: AppStrings;
+  /** Null until the language's catalogue has loaded (the start-up failure page). */
+  readonly strings: AppStrings | null;
+  readonly startUpStrings: StartUpStrings;
   readonly isRtl: boolean;
 }
 
@@ -25,7 +28,8 @@ export function AppLocalization({ languageCode, children }: AppLocalizationProps
   const value = useMemo<AppLocalizationValue>(
     () => ({
       languageCode,
-      strings: appStringsFor(languageCode),
+      strings: isAppStringsLoaded(languageCode) ? appStringsFor(languageCode) : null,
+      startUpStrings: startUpStringsFor(languageCode),
       isRtl: isRtlLanguage(languageCode),
     }),
     [languageCode],
@@ -47,9 +51,21 @@ function useLocalization(): AppLocalizationValue {
   return value;
 }
 
-/** The catalogue of the current language. */
+/** The catalogue of the current language, which the app loads before showing it. */
 export function useAppStrings(): AppStrings {
-  return useLocalization().strings;
+  const { strings, languageCode } = useLocalization();
+  if (strings === null) {
+    throw new Error(
+      `The "${languageCode}" texts are not loaded: the app loads a language's texts before ` +
+        'showing it; a view drawn without them reads the start-up texts only.',
+    );
+  }
+  return strings;
+}
+
+/** The few texts at hand before (or without) the language's catalogue: a failure and a retry. */
+export function useStartUpStrings(): StartUpStrings {
+  return useLocalization().startUpStrings;
 }
 
 /** The current language, for values (not texts) that depend on it. */

@@ -5,10 +5,14 @@ import { Pressable, Text } from 'react-native';
 import { isSupportedLocale } from './app_locales';
 import { AppLocalization, useAppLocale, useAppStrings } from './app_localization';
 import { AppStringsAr, AppStringsEn, lookupAppStrings } from './app_strings';
-import { textTables } from './app_texts';
+import { arabicTables } from './arabic_texts';
+import { englishTables } from './english_texts';
+import { startUpTexts } from './start_up_texts';
+
+const textTables = [startUpTexts, ...englishTables];
 
 describe('the catalogue', () => {
-  it('keeps every key in one table only', () => {
+  it('keeps every key in one table only, the start-up texts included', () => {
     const seen = new Map<string, number>();
     textTables.forEach((table, index) => {
       for (const key of Object.keys(table)) {
@@ -29,6 +33,12 @@ describe('the catalogue', () => {
         }
       }
     }
+  });
+
+  it('lists every English table with its translation, key for key', () => {
+    expect(arabicTables.map((table) => Object.keys(table))).toEqual(
+      englishTables.map((table) => Object.keys(table)),
+    );
   });
 
   it('answers each language with its own text of a pair', () => {

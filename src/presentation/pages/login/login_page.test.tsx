@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 
-import { AuthenticationStatus } from '@/core/enums';
+import { AuthenticationStatus, CurrentLocaleState, SupportedLocales } from '@/core/enums';
 import { AppServerException } from '@/core/errors';
 import { InputValidationRepositoryImpl } from '@/data/repositories/input_validation_repository_impl';
 import { di } from '@/di/di';
@@ -15,6 +15,7 @@ import { AppNavigatorProvider } from '../../base/app_navigator';
 import { recordingNavigator } from '../../base/testing/recording_navigator';
 import { kitWrapper } from '../../base/testing/render_in_kit';
 import { StandInHolder } from '../../base/testing/stand_in_holder';
+import { appTextsLoader } from '../../locale/app_strings';
 import { AuthenticationBloc } from '../app_view/bloc/authentication/authentication_bloc';
 import { LocaleBloc } from '../app_view/bloc/locale/locale_bloc';
 import {
@@ -41,7 +42,9 @@ const NUMBER = '500000001';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   di.reset();
+  CurrentLocaleState.instance.locale = SupportedLocales.ar;
 });
 
 async function renderPage(answers: ('ok' | 'fail')[] = ['ok']) {
@@ -79,9 +82,11 @@ async function renderPage(answers: ('ok' | 'fail')[] = ['ok']) {
   );
   selected.add(new SelectedCountryUpdated(SAUDI));
   const homeFetches: boolean[] = [];
+  const homeLanguages: string[] = [];
   const home = new HomeBloc({
     call: async (params) => {
       homeFetches.push(params.forceRefresh);
+      homeLanguages.push(CurrentLocaleState.instance.locale.languageCode);
       return err(new AppServerException('not needed'));
     },
   });
@@ -119,7 +124,7 @@ async function renderPage(answers: ('ok' | 'fail')[] = ['ok']) {
   });
   await act(async () => undefined);
   act(() => jest.advanceTimersByTime(2_000));
-  return { sends, calls, timer, authentication, homeFetches };
+  return { sends, calls, timer, authentication, homeFetches, homeLanguages };
 }
 
 const continueEnabled = () =>
@@ -171,5 +176,30 @@ describe('LoginPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-continue')));
     expect(sends.map((p) => p.reset)).toEqual([true, false]);
     expect(calls.map((c) => c.op)).toEqual(['toPhoneVerificationPage']);
+  });
+
+  it("fetches the home after the language chip's switch, in the new language, once its texts are here", async () => {
+    let loaded = false;
+    let arrive!: () => void;
+    jest.spyOn(appTextsLoader, 'isLoaded').mockImplementation((code) => code !== 'en' || loaded);
+    jest.spyOn(appTextsLoader, 'load').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => {
+            loaded = true;
+            resolve(undefined);
+          };
+        }),
+    );
+    const { homeFetches, homeLanguages } = await renderPage();
+    const before = homeFetches.length;
+    fireEvent.press(screen.getByTestId('language-chip'));
+    await act(async () => undefined);
+    expect(homeFetches.length).toBe(before);
+    expect(CurrentLocaleState.instance.locale).toBe(SupportedLocales.ar);
+
+    await act(async () => arrive());
+    expect(homeFetches.slice(before)).toEqual([false]);
+    expect(homeLanguages.slice(before)).toEqual(['en']);
   });
 });

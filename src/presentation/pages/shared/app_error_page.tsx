@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsDarkTheme, useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
+import { useStartUpStrings } from '../../locale/app_localization';
 import { AppColors } from '../../themes/app_colors';
 import { h, w } from '../../utils/sizes';
 import { AppButton } from '../../widgets/app_button';
@@ -17,7 +17,8 @@ export interface AppErrorPageProps {
 
 /** The full-area view of a failure, with its message and an optional retry. */
 export function AppErrorPage({ onRetry, message, showBackButton = false }: AppErrorPageProps) {
-  const strings = useAppStrings();
+  // Also the start-up failure page, which may be drawn before any catalogue has loaded.
+  const strings = useStartUpStrings();
   const text = useTextTheme();
   const dark = useIsDarkTheme();
   return (

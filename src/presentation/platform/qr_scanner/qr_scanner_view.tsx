@@ -2,7 +2,7 @@ import type { BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cameraLibrary } from '@/data/platform/camera/camera_library';
+import { qrScannerLibrary } from '@/data/platform/camera/qr_scanner_library';
 import { useLoaded } from '@/presentation/hooks/use_loaded';
 
 import { registerScanTarget } from './scan_target';
@@ -15,8 +15,8 @@ export interface QrScannerViewProps {
 
 /**
  * The camera QR scanner, over expo-camera on phones and in the browser. The camera permission
- * is asked before this view is shown, which loads the camera library; until it has loaded the
- * view is empty.
+ * is asked before this view is shown, which loads the camera library; until it and the browser's
+ * decoder have loaded the view is empty.
  */
 export function QrScannerView({ onScanned, style }: QrScannerViewProps) {
   const latest = useRef(onScanned);
@@ -24,7 +24,7 @@ export function QrScannerView({ onScanned, style }: QrScannerViewProps) {
     latest.current = onScanned;
   }, [onScanned]);
   useEffect(() => registerScanTarget((text) => latest.current(text)), []);
-  const camera = useLoaded(cameraLibrary);
+  const camera = useLoaded(qrScannerLibrary);
 
   if (camera === undefined) return <View style={style ?? StyleSheet.absoluteFill} />;
   const { CameraView } = camera;

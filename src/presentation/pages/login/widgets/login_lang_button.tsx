@@ -20,11 +20,10 @@ export function LoginLangButton() {
       testID="language-chip"
       accessibilityRole="button"
       accessibilityLabel={hint}
-      onPress={() => {
-        switchLanguage();
+      onPress={() =>
         // The home answer comes in the new language; the cached one may still be used.
-        home.add(new HomeFetched(false));
-      }}
+        switchLanguage(() => home.add(new HomeFetched(false)))
+      }
       style={{
         paddingHorizontal: w(14),
         paddingVertical: h(6),

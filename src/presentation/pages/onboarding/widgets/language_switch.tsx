@@ -1,7 +1,9 @@
 import { useBloc, useBlocSelector } from '@/lib/bloc';
 
+import { useUiContext } from '../../../base/ui_context';
 import { LocaleBloc } from '../../app_view/bloc/locale/locale_bloc';
 import { LocaleChangedEvent } from '../../app_view/bloc/locale/locale_event';
+import { whenTextsReady } from '../../app_view/handlers/language_texts_handler';
 
 /** The other language of the two, as the language chips offer it. */
 export function otherLanguageCode(languageCode: string): 'ar' | 'en' {
@@ -19,9 +21,16 @@ export function languageChipTexts(languageCode: string): { label: string; hint: 
 export function useLanguageSwitch() {
   const locale = useBloc(LocaleBloc);
   const languageCode = useBlocSelector(LocaleBloc, (state) => state.languageCode);
+  const ui = useUiContext();
   return {
     ...languageChipTexts(languageCode),
-    switchLanguage: () =>
-      locale.add(new LocaleChangedEvent(otherLanguageCode(languageCode), false)),
+    /** Switches once the language's texts are here, then runs `afterwards`. */
+    switchLanguage: (afterwards?: () => void) => {
+      const next = otherLanguageCode(languageCode);
+      void whenTextsReady(next, ui, () => {
+        locale.add(new LocaleChangedEvent(next, false));
+        afterwards?.();
+      });
+    },
   };
 }

@@ -14,7 +14,7 @@ export function OnBoardingLangButton() {
       testID="language-chip"
       accessibilityRole="button"
       accessibilityLabel={hint}
-      onPress={switchLanguage}
+      onPress={() => switchLanguage()}
       style={{
         paddingHorizontal: w(14),
         paddingVertical: h(6),

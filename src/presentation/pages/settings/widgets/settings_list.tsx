@@ -17,6 +17,7 @@ import { LocaleChangedEvent } from '../../app_view/bloc/locale/locale_event';
 import { RemoteConfigBloc } from '../../app_view/bloc/remote_config/remote_config_bloc';
 import { UrlLauncherBloc } from '../../app_view/bloc/url_launcher/url_launcher_bloc';
 import { UrlLaunched } from '../../app_view/bloc/url_launcher/url_launcher_event';
+import { whenTextsReady } from '../../app_view/handlers/language_texts_handler';
 import { LogoutConfirmationDialog } from '../../app_view/widgets/logout_confirmation_dialog';
 import { RestartWidget, useRestartContext } from '../../app_view/widgets/restart_widget';
 import { CategoriesBloc } from '../../categories/bloc/categories_bloc';
@@ -48,10 +49,12 @@ export function SettingsList() {
 
   const changeLanguage = () => {
     const next = languageCode === 'ar' ? 'en' : 'ar';
-    locale.add(new LocaleChangedEvent(next, isAuthenticated));
-    home.add(new HomeFetched(true));
-    categories.add(new CategoriesFetched());
-    RestartWidget.restartApp(restart, next);
+    void whenTextsReady(next, context, () => {
+      locale.add(new LocaleChangedEvent(next, isAuthenticated));
+      home.add(new HomeFetched(true));
+      categories.add(new CategoriesFetched());
+      RestartWidget.restartApp(restart, next);
+    });
   };
 
   return (

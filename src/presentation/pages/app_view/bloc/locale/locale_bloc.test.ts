@@ -15,6 +15,8 @@ import { ChangeLocaleUseCase } from '@/domain/usecases/locale/change_locale_use_
 import { GetLocaleUseCase } from '@/domain/usecases/locale/get_locale_use_case';
 
 import { BlocStatus } from '../../../../base/bloc_status';
+import type { AppTextsLoader } from '../../../../locale/app_strings';
+import { deferredTexts } from '../../../../locale/testing/deferred_texts';
 import { LocaleBloc } from './locale_bloc';
 import { LocaleCachedRequestedEvent, LocaleChangedEvent } from './locale_event';
 
@@ -39,7 +41,7 @@ afterAll(() => {
   CurrentLocaleState.instance.locale = SupportedLocales.ar;
 });
 
-function setUp(stored: Record<string, string> = {}) {
+function setUp(stored: Record<string, string> = {}, texts?: AppTextsLoader) {
   const preferences = new FakeStorageRepo(stored);
   const repository = new LocaleRepositoryImpl(
     new LocaleDataSourceImpl(
@@ -51,6 +53,7 @@ function setUp(stored: Record<string, string> = {}) {
   const bloc = new LocaleBloc(
     new GetLocaleUseCase(repository),
     new ChangeLocaleUseCase(repository),
+    texts,
   );
   return { bloc, preferences };
 }
@@ -123,6 +126,70 @@ describe('LocaleBloc', () => {
     const never = { call: () => new Promise<never>(() => {}) };
     const bloc = new LocaleBloc(never, never);
     bloc.add(new LocaleChangedEvent('en', true));
+    await settle();
+    expect(bloc.state.languageCode).toBe('en');
+    expect(CurrentLocaleState.instance.locale).toBe(SupportedLocales.en);
+  });
+
+  it('switches within the event when the texts of the language are here', () => {
+    const { bloc } = setUp();
+    bloc.add(new LocaleChangedEvent('en', false));
+    expect(bloc.state.languageCode).toBe('en');
+    expect(CurrentLocaleState.instance.locale).toBe(SupportedLocales.en);
+  });
+});
+
+describe('LocaleBloc switching to a language whose texts are not here yet', () => {
+  const unchanged = (bloc: LocaleBloc, preferences: { entries: Map<string, string> }) => {
+    expect(bloc.state.status).toBe(BlocStatus.initial);
+    expect(bloc.state.languageCode).toBe('ar');
+    expect(CurrentLocaleState.instance.locale).toBe(SupportedLocales.ar);
+    expect(preferences.entries.has('lang')).toBe(false);
+  };
+
+  it('loads them first and only then switches and stores the choice', async () => {
+    const texts = deferredTexts();
+    const { bloc, preferences } = setUp({}, texts.loader);
+    bloc.add(new LocaleChangedEvent('en', false));
+    await settle();
+    expect(texts.requested).toEqual(['en']);
+    unchanged(bloc, preferences);
+
+    texts.arrive();
+    await settle();
+    expect(bloc.state.languageCode).toBe('en');
+    expect(CurrentLocaleState.instance.locale).toBe(SupportedLocales.en);
+    expect(preferences.entries.get('lang')).toBe('en');
+  });
+
+  it('keeps the language when the load fails, and loads again on the next switch', async () => {
+    const texts = deferredTexts();
+    const { bloc, preferences } = setUp({}, texts.loader);
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    bloc.add(new LocaleChangedEvent('en', false));
+    texts.fail();
+    await settle();
+    unchanged(bloc, preferences);
+    expect(reported).toHaveBeenCalledWith('LocaleBloc:', new Error('The chunk could not load'));
+    reported.mockRestore();
+
+    bloc.add(new LocaleChangedEvent('en', false));
+    await settle();
+    expect(texts.requested).toEqual(['en', 'en']);
+    texts.arrive();
+    await settle();
+    expect(bloc.state.languageCode).toBe('en');
+  });
+
+  it('takes up a stored language whose texts are not here only once they have loaded', async () => {
+    const texts = deferredTexts();
+    const { bloc } = setUp({ lang: 'en' }, texts.loader);
+    bloc.add(new LocaleCachedRequestedEvent());
+    await settle();
+    expect(bloc.state.status).toBe(BlocStatus.initial);
+    expect(CurrentLocaleState.instance.locale).toBe(SupportedLocales.ar);
+
+    texts.arrive();
     await settle();
     expect(bloc.state.languageCode).toBe('en');
     expect(CurrentLocaleState.instance.locale).toBe(SupportedLocales.en);

@@ -1,0 +1,40 @@
+import type { TranslationOf } from '../../text_table';
+import type { earningTexts as english } from '../en/earning_texts';
+
+/** Texts of the ways to earn points: invoices, games, rewarded ads and the premium teaser. */
+export const earningTexts: TranslationOf<typeof english> = {
+  invoicesTotal: 'إجمالي الفواتير',
+  invoicesAccepted: 'مقبولة',
+  invoicesRejected: 'مرفوضة',
+  invoiceRequestNumber: 'رقم الطلب',
+  invoiceResend: 'إعادة الإرسال',
+  scanInvoice: 'مسح الفاتورة',
+  submitInvoice: 'إرسال الفاتورة',
+  invoiceReceived: 'استلمنا الفاتورة بنجاح',
+  invoiceReviewHint: 'سنتحقق من الفاتورة ونضيف النقاط إلى محفظتك خلال 48 ساعة',
+  invoiceInstructionsTitle: 'خلينا نساعدك في قبول فاتورك أكثر:',
+  invoiceInstructionsHints:
+    '1- تأكد من مكان الفوكس لازم تكون الصورة واضحة\n2- أظهر رقم الفاتورة في الصورة\n3- أظهر قيمة الفاتورة  \n4- أظهر اسم المتجر في الصورة ',
+  soonTag: 'قريباً.. 😉',
+  watchAndWin: 'شاهد واربح!',
+  noAdsAvailable: 'لا توجد إعلانات متاحة',
+  comeBackForAds: 'يرجى العودة لاحقاً لمشاهدة المزيد من الإعلانات',
+  adRewardLead: 'مبروك! ربحت ',
+  adRewardTrail: ' نقطة!💜',
+  adRewardMore: 'استمر لتربح المزيد من الجوائز!',
+  quarvelWallet: 'محفظة Quarvel',
+  adNotCompletedTitle: 'لم يكتمل الفيديو بعد',
+  adNotCompletedText: 'لم تكمل مشاهدة الفيديو بعد، أكمله لتربح النقاط!',
+  continueWatching: 'متابعة المشاهدة',
+  primeHeadline: 'نقاط أكثر، مزايا أكثر، وتجربة أفضل',
+  primePrice: 'بـ 19 ريال فقط شهرياً!',
+  primeBenefitWelcome: 'نرحب بك بـ 3000 نقطة',
+  primeBenefitOffers: 'استمتع بوصول مجاني غير محدود إلى 30 عرضاً مميزاً من Quarvel.',
+  primeBenefitCashback: 'احصل على استرداد نقدي أعلى مع شركائنا.',
+  primeBenefitExtraPoints: 'نقاط إضافية مع كل عملية شراء.',
+  primeBenefitService: 'خدمة عملاء ذات أولوية خاصة بك.',
+  primeBenefitFeatures: 'كن أول من يستفيد من المزايا الجديدة!',
+  primeSurprises: 'وكثير من المفاجآت بانتظارك ',
+  primeSubscribe: 'متحمس للاشتراك؟',
+  primeEnrolled: 'ابقَ على اطلاع على Quarvel Prime، سنخبرك فور توفره! 💜',
+};

@@ -1,0 +1,47 @@
+import type { TranslationOf } from '../../text_table';
+import type { walletTexts as english } from '../en/wallet_texts';
+
+/**
+ * Texts of the points wallet: the tab, the history, the details sheet, the notifications,
+ * sending points and the contacts picker.
+ */
+export const walletTexts: TranslationOf<typeof english> = {
+  walletCurrentBalance: 'الرصيد الحالي',
+  walletInPoints: 'بالنقاط',
+  walletExpiresThisMonth: 'تنتهي هذا الشهر',
+  walletBalance: 'الرصيد',
+  walletRechargePoints: 'شحن النقاط',
+  walletPurchasesList: 'قائمة المشتريات',
+  walletTransferToPartners: 'تحويل الى الشركاء',
+  walletGiftsList: 'قائمة الهدايا',
+  walletInvoicesHistory: 'سجل الفواتير',
+  walletUnusedOffers: 'عروض غير مستخدمة',
+  walletTransactions: 'العمليات',
+  walletShowAll: 'عرض الكل',
+  walletTransactionNumber: 'رقم العملية',
+  walletTransactionDetails: 'تفاصيل العملية',
+  walletTransactionTime: 'وقت العملية',
+  walletExpirationDate: 'تاريخ الانتهاء',
+  walletPointsExpiresIn: ' نقطة تنتهي في',
+  contactsTitle: 'جهات الاتصال',
+  contactsSearchHint: 'ابحث بالاسم، رقم الجوال..',
+  contactsSendAgain: 'أرسل مرة أخرى',
+  contactsPermissionTitle: 'يرغب "Quarvel" في الوصول إلى جهات الإتصال الخاصة بك',
+  contactsPermissionMessage: 'لتجربة أفضل مع أصدقائك، يرجى السماح بالوصول إلى جهات الاتصال',
+  sendPointsTitle: 'إرسال النقاط',
+  sendPointsTotalBalance: 'إجمالي رصيد النقاط',
+  sendPointsSendTo: 'أرسل إلى',
+  sendPointsMobileNumber: 'رقم الجوال',
+  sendPointsSelectFromContacts: 'اختر من جهات الاتصال',
+  sendPointsThePoints: 'النقاط',
+  sendPointsMinimum: 'الحد الأدنى للتحويل',
+  sendPointsConfirm: 'تأكيد',
+  sendPointsFillAllFields: 'يرجى تعبئة جميع الحقول',
+  sendPointsInvalidContact: 'يرجى التأكد من اختيار جهة اتصال صحيحة',
+  sendPointsConfirmQuestion: 'إتمام عملية إرسال النقاط؟',
+  sendPointsPhoneNumber: 'رقم العميل/رقم الجوال',
+  sendPointsWillBeSent: 'النقاط التي سيتم إرسالها',
+  sendPointsRemainingBalance: 'رصيد النقاط المتبقي',
+  sendPointsSent: 'تم إرسال النقاط',
+  sendPointsToTheNumber: 'إلى الرقم',
+};

@@ -1,0 +1,47 @@
+import { defineTexts } from '../../text_table';
+
+/**
+ * Texts of the points wallet: the tab, the history, the details sheet, the notifications,
+ * sending points and the contacts picker.
+ */
+export const walletTexts = defineTexts({
+  walletCurrentBalance: 'Current balance',
+  walletInPoints: 'in points',
+  walletExpiresThisMonth: 'expires this month',
+  walletBalance: 'Balance',
+  walletRechargePoints: 'Recharge Points',
+  walletPurchasesList: 'Purchases list',
+  walletTransferToPartners: 'Transfer to partners',
+  walletGiftsList: 'Gifts list',
+  walletInvoicesHistory: 'Invoices History',
+  walletUnusedOffers: 'Unused offers',
+  walletTransactions: 'Transactions',
+  walletShowAll: 'Show all',
+  walletTransactionNumber: 'Transaction number',
+  walletTransactionDetails: 'Transaction details',
+  walletTransactionTime: 'Transaction time',
+  walletExpirationDate: 'Expiration date',
+  walletPointsExpiresIn: ' points expires in',
+  contactsTitle: 'Contacts',
+  contactsSearchHint: 'Search by name, mobile number..',
+  contactsSendAgain: 'Send again',
+  contactsPermissionTitle: '“Quarvel” would like to access your contacts',
+  contactsPermissionMessage:
+    'For a better experience with friends. Please enable access to your contacts',
+  sendPointsTitle: 'Send Points',
+  sendPointsTotalBalance: 'Total points balance',
+  sendPointsSendTo: 'Send to',
+  sendPointsMobileNumber: 'Mobile Number',
+  sendPointsSelectFromContacts: 'Select from contacts',
+  sendPointsThePoints: 'The points',
+  sendPointsMinimum: 'Minimum to transfer',
+  sendPointsConfirm: 'Confirm',
+  sendPointsFillAllFields: 'Please fill all fields',
+  sendPointsInvalidContact: 'Please make sure you have selected a valid contact',
+  sendPointsConfirmQuestion: 'Complete the process of sending points?',
+  sendPointsPhoneNumber: 'Phone number',
+  sendPointsWillBeSent: 'Points will be sent',
+  sendPointsRemainingBalance: 'Remaining points balance',
+  sendPointsSent: 'Points have been sent',
+  sendPointsToTheNumber: 'To the number',
+});
