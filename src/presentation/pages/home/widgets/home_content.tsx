@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useAppHolder } from '@/presentation/base/app_holders';
 import { useAppNavigator } from '@/presentation/base/app_navigator';
 import { BaseBlocConsumer } from '@/presentation/base/base_bloc_consumer';
 import { BlocStatus } from '@/presentation/base/bloc_status';
+import { useRevealedCount } from '@/presentation/hooks/use_revealed_count';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { h } from '@/presentation/utils/sizes';
@@ -128,7 +129,11 @@ function HomeSections({
       ) : null}
       <HomeBanner />
       <View style={{ height: h(20) }} />
-      {addShowCaseStep(<HomeStrips data={data} />, strings.homeStripsShowcase, tourKey)}
+      {addShowCaseStep(
+        <HomeStrips data={data} whole={tourKey !== null} />,
+        strings.homeStripsShowcase,
+        tourKey,
+      )}
     </View>
   );
 }
@@ -136,79 +141,107 @@ function HomeSections({
 const filled = <T,>(list: readonly T[] | null): list is readonly T[] =>
   list !== null && list.length > 0;
 
-/** The retailer strips, in their fixed order; an empty or missing list hides its strip. */
-function HomeStrips({ data }: { readonly data: HomeEntity }) {
+/** The strips (the interests, the collections) that reach into the first screenful. */
+const FIRST_SCREEN_STRIPS = 2;
+
+/**
+ * The retailer strips, in their fixed order; an empty or missing list hides its strip. Those of
+ * the first screenful come with the sections above them; the others are added one after
+ * another, each in a short background update of its own.
+ */
+function HomeStrips({
+  data,
+  whole,
+}: {
+  readonly data: HomeEntity;
+  /** Every strip at once: the tour highlights them as one block, measured when it is shown. */
+  readonly whole: boolean;
+}) {
   const strings = useAppStrings();
   const navigator = useAppNavigator();
   const remoteConfig = useBlocState(RemoteConfigBloc);
   const gap30 = <View style={{ height: h(30) }} />;
-  return (
-    <View style={{ gap: h(10) }}>
-      {filled(data.suggestedRetailers) ? (
+  const strips: ReactNode[] = [];
+  if (filled(data.suggestedRetailers)) {
+    strips.push(
+      <HomeRetailersSection
+        key="interests"
+        testID="home-strip-interests"
+        title={strings.homeYourInterests}
+        retailers={data.suggestedRetailers}
+        onMore={() =>
+          navigator.toSuggestedRetailersListPage(
+            new RetailersListPageArgs(RetailersListSources.suggested, strings.homeYourInterests),
+          )
+        }
+      />,
+    );
+  }
+  if (filled(data.collections)) {
+    strips.push(<DynamicSectionsListWidget key="collections" collections={data.collections} />);
+  }
+  if (filled(data.retailersInFav)) {
+    strips.push(
+      <HomeRetailersSection
+        key="favorites"
+        testID="home-strip-favorites"
+        title={strings.homeFavoriteRetailers}
+        retailers={data.retailersInFav}
+        onMore={() => navigator.toFavoritesPage()}
+        headerColor={FAVORITES_HEADER}
+        listColor={FAVORITES_LIST}
+        titleColor={AppColors.white}
+        isCompact
+      />,
+    );
+  }
+  strips.push(<Fragment key="gap">{gap30}</Fragment>);
+  if (filled(data.retailers)) {
+    strips.push(
+      <HomeRetailersSection
+        key="exclusive"
+        testID="home-strip-exclusive"
+        title={strings.homeExclusiveOffers}
+        retailers={data.retailers}
+        onMore={() => navigator.toOffersTab(ALL_CATEGORIES_ID)}
+      />,
+    );
+  }
+  if (filled(data.onlineRetailers)) {
+    strips.push(
+      <HomeRetailersSection
+        key="online"
+        testID="home-strip-online"
+        title={strings.homeGetItOnline}
+        retailers={data.onlineRetailers}
+        onMore={() => {
+          // The category comes from the remote configuration, so only once it has arrived.
+          if (remoteConfig.status !== BlocStatus.success) return;
+          navigator.toOffersTab(remoteConfig.config.onlineCategoryId);
+        }}
+      />,
+    );
+  }
+  if (filled(data.vouchers)) {
+    strips.push(
+      <Fragment key="vouchers">
         <HomeRetailersSection
-          testID="home-strip-interests"
-          title={strings.homeYourInterests}
-          retailers={data.suggestedRetailers}
-          onMore={() =>
-            navigator.toSuggestedRetailersListPage(
-              new RetailersListPageArgs(RetailersListSources.suggested, strings.homeYourInterests),
-            )
-          }
+          testID="home-strip-vouchers"
+          title={strings.homeVouchers}
+          retailers={data.vouchers}
+          onMore={() => navigator.toVouchersTab()}
+          headerColor={VOUCHERS_HEADER}
+          listColor={VOUCHERS_LIST}
+          titleColor={AppColors.black}
+          isVoucher
         />
-      ) : null}
-      {filled(data.collections) ? (
-        <DynamicSectionsListWidget collections={data.collections} />
-      ) : null}
-      {filled(data.retailersInFav) ? (
-        <HomeRetailersSection
-          testID="home-strip-favorites"
-          title={strings.homeFavoriteRetailers}
-          retailers={data.retailersInFav}
-          onMore={() => navigator.toFavoritesPage()}
-          headerColor={FAVORITES_HEADER}
-          listColor={FAVORITES_LIST}
-          titleColor={AppColors.white}
-          isCompact
-        />
-      ) : null}
-      {gap30}
-      {filled(data.retailers) ? (
-        <HomeRetailersSection
-          testID="home-strip-exclusive"
-          title={strings.homeExclusiveOffers}
-          retailers={data.retailers}
-          onMore={() => navigator.toOffersTab(ALL_CATEGORIES_ID)}
-        />
-      ) : null}
-      {filled(data.onlineRetailers) ? (
-        <HomeRetailersSection
-          testID="home-strip-online"
-          title={strings.homeGetItOnline}
-          retailers={data.onlineRetailers}
-          onMore={() => {
-            // The category comes from the remote configuration, so only once it has arrived.
-            if (remoteConfig.status !== BlocStatus.success) return;
-            navigator.toOffersTab(remoteConfig.config.onlineCategoryId);
-          }}
-        />
-      ) : null}
-      {filled(data.vouchers) ? (
-        <>
-          <HomeRetailersSection
-            testID="home-strip-vouchers"
-            title={strings.homeVouchers}
-            retailers={data.vouchers}
-            onMore={() => navigator.toVouchersTab()}
-            headerColor={VOUCHERS_HEADER}
-            listColor={VOUCHERS_LIST}
-            titleColor={AppColors.black}
-            isVoucher
-          />
-          {gap30}
-        </>
-      ) : null}
-    </View>
-  );
+        {gap30}
+      </Fragment>,
+    );
+  }
+  const revealed = useRevealedCount(strips.length, FIRST_SCREEN_STRIPS);
+  const shown = whole ? strips.length : revealed;
+  return <View style={{ gap: h(10) }}>{strips.slice(0, shown)}</View>;
 }
 
 const styles = StyleSheet.create({
