@@ -20,6 +20,8 @@ const SRC = path.join(ROOT, 'src');
 const EXTENSIONS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts', '/index.tsx'];
 // Name every token of the table; the rows themselves are what is checked.
 const WIRING = /src\/di\/(modules\/|injectable_config\.ts$)/;
+// The payment options resolve their processors when a payment page reads one, never at start.
+const ON_PAYMENT = path.join(SRC, 'di', 'payment_option_components.ts');
 
 function resolveImport(from: string, specifier: string): string[] {
   let base: string;
@@ -75,7 +77,8 @@ function staticallyReached(modules: readonly string[]): Set<string> {
   const queue = [...seen];
   for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
     for (const next of staticImports(file, readFileSync(file, 'utf8'))) {
-      if (seen.has(next) || WIRING.test(next) || /\.test\.tsx?$/.test(next)) continue;
+      if (seen.has(next) || WIRING.test(next) || next === ON_PAYMENT) continue;
+      if (/\.test\.tsx?$/.test(next)) continue;
       seen.add(next);
       queue.push(next);
     }
@@ -147,6 +150,15 @@ function shippedHolders(module: string): string[] {
     .filter(Boolean);
 }
 
+/** The modules whose classes `data_classes.ts` re-exports. */
+function deferredClassModules(): string[] {
+  const file = path.join(SRC, 'di', 'data_classes.ts');
+  const source = readFileSync(file, 'utf8');
+  return [...source.matchAll(/^export \{[^}]*\} from '([^']+)';/gm)].flatMap(([, specifier]) =>
+    resolveImport(file, specifier!).slice(0, 1),
+  );
+}
+
 describe('the first download', () => {
   it('holds every class the start-up can resolve', () => {
     const reached = rowsReachedFrom([
@@ -181,6 +193,34 @@ describe('the first download', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  // A module held by another chunk too is shared: the bundler moves it to the common chunk,
+  // which the first visit loads.
+  it('leaves the deferred classes to their own chunk: nothing else imports their modules', () => {
+    const deferred = new Set(deferredClassModules());
+    // The scan does see the deferred modules, a repository's and a use case's.
+    expect([...deferred]).toEqual(
+      expect.arrayContaining([
+        path.join(SRC, 'data', 'repositories', 'ads_repository_impl.ts'),
+        path.join(SRC, 'domain', 'usecases', 'auth', 'login_use_case.ts'),
+      ]),
+    );
+    const app = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+      .map((file) => path.join(SRC, file))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\/testing\//.test(file))
+      // The development gallery never enters a release build.
+      .filter((file) => !file.startsWith(path.join(SRC, 'presentation', 'gallery')));
+    const importers: string[] = [];
+    for (const file of app) {
+      if (deferred.has(file) || file === path.join(SRC, 'di', 'data_classes.ts')) continue;
+      for (const next of staticImports(file, readFileSync(file, 'utf8'))) {
+        if (deferred.has(next)) {
+          importers.push(`${path.relative(ROOT, file)} -> ${path.relative(ROOT, next)}`);
+        }
+      }
+    }
+    expect(importers).toEqual([]);
   });
 
   it('leaves out the shared widgets, which no page of a first visit draws', () => {
