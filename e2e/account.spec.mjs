@@ -206,6 +206,33 @@ export const tests = [
     },
   },
   {
+    name: 'language: English texts that cannot load keep Arabic and say so; the next tap switches',
+    timeoutMs: 120_000,
+    allowConsoleErrors: true,
+    run: async (context) => {
+      const { page } = context;
+      let blocked = true;
+      await page.route(/\/english_texts-[0-9a-f]+\.js$/, (route) =>
+        blocked ? route.abort() : route.fallback(),
+      );
+      await openSettings(context, { lang: 'ar', member: false });
+      await row(page, 'language').click();
+      await byTestId(page, 'snack-bar:error').waitFor();
+      await visibleText(page, 'حدث خطأ ما، يرجى المحاولة مرة أخرى').waitFor();
+      await row(page, 'language').getByText('العربية', { exact: true }).waitFor();
+      const lang = await page.evaluate(() => localStorage.getItem('quarvel.pref.lang'));
+      expectEqual(lang, JSON.stringify('ar'), 'stored language after the failed load');
+
+      blocked = false;
+      await row(page, 'language').click();
+      await waitForLocation(page, '/home/main');
+      const direction = await page.evaluate(() => document.documentElement.dir);
+      expectEqual(direction, 'ltr', 'direction after the switch');
+      const stored = await page.evaluate(() => localStorage.getItem('quarvel.pref.lang'));
+      expectEqual(stored, JSON.stringify('en'), 'stored language');
+    },
+  },
+  {
     name: 'profile: read-only phone, copied loyalty id, a new name saved and the member reloaded',
     timeoutMs: 90_000,
     contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] },

@@ -139,4 +139,29 @@ export const tests = [
       }
     },
   },
+  {
+    name: 'a start whose texts cannot load shows the failure page in its language; its retry starts',
+    timeoutMs: 90_000,
+    allowConsoleErrors: true,
+    run: async ({ page, browserContext, baseUrl }) => {
+      await seedApp(browserContext, { preferences: { first_run: false } });
+      // The first download carries no catalogue: the Arabic one is a chunk of its own.
+      let blocked = true;
+      const asked = [];
+      await page.route(/\/(arabic|english)_texts-[0-9a-f]+\.js$/, (route) => {
+        asked.push(new URL(route.request().url()).pathname.split('/').pop().split('-')[0]);
+        return blocked ? route.abort() : route.fallback();
+      });
+      await page.goto(`${baseUrl}/`);
+      const failure = page.locator('[data-testid="app-error-page"]').filter({ visible: true });
+      await failure.getByText('حدث خطأ ما، يرجى المحاولة مرة أخرى', { exact: true }).waitFor();
+      await failure.getByText('إعادة المحاولة', { exact: true }).waitFor();
+      if (asked.join() !== 'arabic_texts') throw new Error(`Catalogues asked for: ${asked}`);
+
+      blocked = false;
+      await failure.locator('[data-testid="error-retry"]').click();
+      await page.waitForFunction(routerShown, undefined, { timeout: 30_000 });
+      await page.getByText('حدث خطأ ما، يرجى المحاولة مرة أخرى').waitFor({ state: 'detached' });
+    },
+  },
 ];

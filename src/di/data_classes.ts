@@ -1,16 +1,22 @@
 /*
- * The data sources and repositories that neither the start-up nor the home needs. This module
+ * The data sources, repositories, payment classes and use cases that neither the start-up nor the home needs. This module
  * is not part of the first download: the rows built from these classes reach it through
  * `dataClasses` (an `import()`), and a page loads it before it renders. Import nothing from
  * here except as a type.
  */
 export { AdsDataSourceImpl } from '@/data/datasources/remote/ads/ads_data_source_impl';
 export { AdsRepositoryImpl } from '@/data/repositories/ads_repository_impl';
+export { AlinmaDataSourceImpl } from '@/data/datasources/remote/payment/external_wallets/alinma_data_source_impl';
+export { AlinmaPaymentProcessor } from '@/data/repositories/payment/processors/alinma_payment_processor';
+export { ANBDataSourceImpl } from '@/data/datasources/remote/payment/external_wallets/anb_data_source_impl';
+export { ANBPaymentProcessor } from '@/data/repositories/payment/processors/anb_payment_processor';
+export { ApplePayGateway } from '@/data/repositories/payment/gateways/apple_pay_gateway';
 export { BranchAnalyticsRepositoryImpl } from '@/data/repositories/branch_analytics_repository_impl';
 export { CashbackDataSourceImpl } from '@/data/datasources/remote/cashback/cashback_data_source_impl';
 export { CashbackRepositoryImpl } from '@/data/repositories/payment/cashback/cashback_repository_impl';
 export { ContactsDataSourceImpl } from '@/data/datasources/local/contacts/contacts_data_source_impl';
 export { ContactsRepositoryImpl } from '@/data/repositories/contacts_repository_impl';
+export { CreditCardGateway } from '@/data/repositories/payment/gateways/credit_card_gateway';
 export { DonationsDataSourceImpl } from '@/data/datasources/remote/donations/donations_data_source_impl';
 export { DonationsRepositoryImpl } from '@/data/repositories/donations_repository_impl';
 export { FileDownloaderRepositoryImpl } from '@/data/repositories/file_downloader_repository_impl';
@@ -23,8 +29,14 @@ export { InvoicesDataSourceImpl } from '@/data/datasources/remote/invoices/invoi
 export { InvoicesRepositoryImpl } from '@/data/repositories/invoices_repository_impl';
 export { LoyaltyProgramsDataSourceImpl } from '@/data/datasources/remote/loyalty_programs/loyalty_programs_data_source_impl';
 export { LoyaltyProgramsRepositoryImpl } from '@/data/repositories/loyalty_programs_repository_impl';
+export { MispayPaymentProcessor } from '@/data/repositories/payment/processors/mispay_payment_processor';
+export { MokafaaDataSourceImpl } from '@/data/datasources/remote/payment/external_wallets/mokafaa_data_source_impl';
+export { MokafaaPaymentProcessor } from '@/data/repositories/payment/processors/mokafaa_payment_processor';
 export { OfferDataSourceImpl } from '@/data/datasources/remote/offer/offer_data_source_impl';
 export { OfferRepositoryImpl } from '@/data/repositories/offer_repository_impl';
+export { PayfortPaymentProcessor } from '@/data/repositories/payment/processors/payfort_payment_processor';
+export { PayfortWrapperImpl } from '@/data/repositories/payment/wrappers/payfort_wrapper_impl';
+export { PaymentDataSourceImpl } from '@/data/datasources/remote/payment/payment_data_source_impl';
 export { PointsDataSourceImpl } from '@/data/datasources/remote/points/points_data_source_impl';
 export { PointsRepositoryImpl } from '@/data/repositories/points_repository_impl';
 export { PrivacyAndTermsRepositoryImpl } from '@/data/repositories/privacy_terms_repository_impl';
@@ -39,5 +51,72 @@ export { SurveyRepositoryImpl } from '@/data/repositories/survey_repository_impl
 export { TransactionDataSourceImpl } from '@/data/datasources/remote/transaction/transaction_data_source_impl';
 export { TransactionRepositoryImpl } from '@/data/repositories/transaction_repository_impl';
 export { VoucherDataSourceImpl } from '@/data/datasources/remote/voucher/voucher_data_source_impl';
+export { VoucherRedemptionDataSourceImpl } from '@/data/datasources/remote/payment/voucher_redemption/voucher_redemption_data_source_impl';
+export { VoucherRedemptionProcessor } from '@/data/repositories/payment/processors/voucher_redemption_processor';
 export { VoucherRepositoryImpl } from '@/data/repositories/voucher_repository_impl';
 export { VoucherValidatorImpl } from '@/data/repositories/payment/voucher_validator_impl';
+
+// Use cases.
+export { CheckQrUseCase } from '@/domain/usecases/offer/check_qr_use_case';
+export { DeleteAccountUseCase } from '@/domain/usecases/user/delete_account_use_case';
+export { DeleteSavedMembershipNumberUseCase } from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case';
+export { DownloadFileUseCase } from '@/domain/usecases/files/download_file_use_case';
+export { EnrollInSurveyUseCase } from '@/domain/usecases/survey/enroll_in_survey_use_case';
+export { FollowLoyaltyProgramUseCase } from '@/domain/usecases/loyalty_programs/follow_loyalty_program_use_case';
+export { GenerateDynamicLinkUseCase } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
+export { GetAdsUseCase } from '@/domain/usecases/ads/get_ads_use_case';
+export { GetAvailableGamesUseCase } from '@/domain/usecases/gamification/get_available_games_use_case';
+export { GetCashbackWalletsUseCase } from '@/domain/usecases/cashback/get_cashback_wallets_use_case';
+export { GetContactsUseCase } from '@/domain/usecases/contacts/get_contacts_use_case';
+export { GetCurrentAppVersionUseCase } from '@/domain/usecases/app_update/get_current_app_version_use_case';
+export { GetDeviceTokenUseCase } from '@/domain/usecases/notifications/get_device_token_use_case';
+export { GetDonationOptionsUseCase } from '@/domain/usecases/donations/get_donation_options_use_case';
+export { GetDynamicSectionRetailersUseCase } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
+export { GetFollowedLoyaltyProgramsUseCase } from '@/domain/usecases/loyalty_programs/get_followed_loyalty_programs_use_case';
+export { GetGameAccessTokenUseCase } from '@/domain/usecases/gamification/get_game_access_token_use_case';
+export { GetGiftCoversUseCase } from '@/domain/usecases/gifts/get_gift_covers_use_case';
+export { GetInvoicesHistoryUseCase } from '@/domain/usecases/invoices/get_invoices_history_use_case';
+export { GetLocationPermissionStatusUseCase } from '@/domain/usecases/location/get_location_permission_status_use_case';
+export { GetLoyaltyProgramByIdUseCase } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_use_case';
+export { GetLoyaltyProgramsUseCase } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
+export { GetMostRecentContactsUseCase } from '@/domain/usecases/points/get_most_recent_contacts_use_case';
+export { GetNotificationsUseCase } from '@/domain/usecases/notifications/get_notifications_use_case';
+export { GetPartnerTransferInfoUseCase } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case';
+export { GetPrivacyPolicyUseCase } from '@/domain/usecases/privacy_terms/get_privacy_policy_use_case';
+export { GetPurchasesUseCase } from '@/domain/usecases/transaction/get_purchases_use_case';
+export { GetReceivedGiftDetailsUseCase } from '@/domain/usecases/gifts/get_received_gift_details_use_case';
+export { GetReceivedGiftsUseCase } from '@/domain/usecases/gifts/get_received_gifts_use_case';
+export { GetRechargeRateUseCase } from '@/domain/usecases/payment/get_recharge_rate_use_case';
+export { GetRetailersUseCase } from '@/domain/usecases/retailer/get_retailers_use_case';
+export { GetSavedCardsUseCase } from '@/domain/usecases/payment/get_saved_cards_use_case';
+export { GetSentGiftsUseCase } from '@/domain/usecases/gifts/get_sent_gifts_use_case';
+export { GetSingleRetailerUseCase } from '@/domain/usecases/retailer/get_single_retailer_use_case';
+export { GetSuggestedRetailersUseCase } from '@/domain/usecases/interests/get_suggested_retailers_use_case';
+export { GetSupportedCountriesUseCase } from '@/domain/usecases/supported_countries/get_supported_countries_use_case';
+export { GetSurveyStatusUseCase } from '@/domain/usecases/survey/get_survey_status_use_case';
+export { GetTermsUseCase } from '@/domain/usecases/privacy_terms/get_terms_use_case';
+export { GetTransactionExpirationUseCase } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
+export { GetTransactionsUseCase } from '@/domain/usecases/transaction/get_transactions_use_case';
+export { GetVoucherPurchasesUseCase } from '@/domain/usecases/transaction/get_voucher_purchases_use_case';
+export { GetVoucherRetailersUseCase } from '@/domain/usecases/retailer/get_voucher_retailers_use_case';
+export { LoginUseCase } from '@/domain/usecases/auth/login_use_case';
+export { PurchasePointsUseCase } from '@/domain/usecases/payment/purchase_points_use_case';
+export { PurchaseVoucherUseCase } from '@/domain/usecases/voucher/purchase_voucher_use_case';
+export { RedeemCashbackPointsUseCase } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+export { RemoveSavedCardUseCase } from '@/domain/usecases/payment/remove_saved_card_use_case';
+export { RequestDeleteAccountUseCase } from '@/domain/usecases/user/request_delete_account_use_case';
+export { RequestLocationPermissionUseCase } from '@/domain/usecases/location/request_location_permission_use_case';
+export { SaveFavoritesUseCase } from '@/domain/usecases/favorites/save_favorites_use_case';
+export { ScanQrUseCase } from '@/domain/usecases/qr/scan_qr_use_case';
+export { SearchRetailersUseCase } from '@/domain/usecases/retailer/search_retailers_use_case';
+export { SendEmailVerificationCodeUseCase } from '@/domain/usecases/auth/send_email_verification_code_use_case';
+export { SendGiftUseCase } from '@/domain/usecases/gifts/send_gift_use_case';
+export { SuggestOfferUseCase } from '@/domain/usecases/offer/suggest_offer_use_case';
+export { TransferPointsToMilesUseCase } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case';
+export { TransferPointsUseCase } from '@/domain/usecases/points/transfer_points_use_case';
+export { UnblockOfferUseCase } from '@/domain/usecases/offer/unblock_offer_use_case';
+export { UpdateUserUseCase } from '@/domain/usecases/user/update_user_use_case';
+export { UploadInvoiceUseCase } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
+export { ValidateVoucherUseCase } from '@/domain/usecases/payment/validate_voucher_use_case';
+export { VerifyEmailUseCase } from '@/domain/usecases/auth/verify_email_use_case';
+export { VerifyPhoneUseCase } from '@/domain/usecases/auth/verify_phone_use_case';

@@ -20,6 +20,8 @@ const SRC = path.join(ROOT, 'src');
 const EXTENSIONS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts', '/index.tsx'];
 // Name every token of the table; the rows themselves are what is checked.
 const WIRING = /src\/di\/(modules\/|injectable_config\.ts$)/;
+// The payment options resolve their processors when a payment page reads one, never at start.
+const ON_PAYMENT = path.join(SRC, 'di', 'payment_option_components.ts');
 
 function resolveImport(from: string, specifier: string): string[] {
   let base: string;
@@ -69,19 +71,26 @@ function routeModules(kinds: RegExp): string[] {
   return [...new Set(modules)];
 }
 
-/** Every `...Token` identifier that the modules, and what they import, name. */
-function identifiersNamedFrom(modules: readonly string[]): Set<string> {
+/** The modules, and every module they import, through static imports. */
+function staticallyReached(modules: readonly string[]): Set<string> {
   const seen = new Set(modules);
   const queue = [...seen];
-  const named = new Set<string>();
   for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-    const source = readFileSync(file, 'utf8');
-    for (const next of staticImports(file, source)) {
-      if (seen.has(next) || WIRING.test(next) || /\.test\.tsx?$/.test(next)) continue;
+    for (const next of staticImports(file, readFileSync(file, 'utf8'))) {
+      if (seen.has(next) || WIRING.test(next) || next === ON_PAYMENT) continue;
+      if (/\.test\.tsx?$/.test(next)) continue;
       seen.add(next);
       queue.push(next);
     }
-    const body = source.replace(STATEMENT, '');
+  }
+  return seen;
+}
+
+/** Every `...Token` identifier that the modules, and what they import, name. */
+function identifiersNamedFrom(modules: readonly string[]): Set<string> {
+  const named = new Set<string>();
+  for (const file of staticallyReached(modules)) {
+    const body = readFileSync(file, 'utf8').replace(STATEMENT, '');
     for (const [name] of body.matchAll(/\b[A-Z]\w*Token\b/g)) named.add(name);
   }
   return named;
@@ -141,6 +150,15 @@ function shippedHolders(module: string): string[] {
     .filter(Boolean);
 }
 
+/** The modules whose classes `data_classes.ts` re-exports. */
+function deferredClassModules(): string[] {
+  const file = path.join(SRC, 'di', 'data_classes.ts');
+  const source = readFileSync(file, 'utf8');
+  return [...source.matchAll(/^export \{[^}]*\} from '([^']+)';/gm)].flatMap(([, specifier]) =>
+    resolveImport(file, specifier!).slice(0, 1),
+  );
+}
+
 describe('the first download', () => {
   it('holds every class the start-up can resolve', () => {
     const reached = rowsReachedFrom([
@@ -156,13 +174,14 @@ describe('the first download', () => {
 
   it('leaves out no holder class a page resolves from the page', () => {
     const missing: string[] = [];
-    const modules = routeModules(/page|frame/);
+    const modules = routeModules(/page|frame|firstVisitPage/);
     // The scan does see the tree's entries, a page's and a shell's.
     const pages = path.join(SRC, 'presentation', 'pages');
     expect(modules).toEqual(
       expect.arrayContaining([
         path.join(pages, 'login', 'login_route.tsx'),
         path.join(pages, 'recharge_points', 'recharge_points_routes.ts'),
+        path.join(pages, 'country_selection', 'country_selection_route.tsx'),
       ]),
     );
     for (const module of modules) {
@@ -174,5 +193,61 @@ describe('the first download', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  // A module held by another chunk too is shared: the bundler moves it to the common chunk,
+  // which the first visit loads.
+  it('leaves the deferred classes to their own chunk: nothing else imports their modules', () => {
+    const deferred = new Set(deferredClassModules());
+    // The scan does see the deferred modules, a repository's and a use case's.
+    expect([...deferred]).toEqual(
+      expect.arrayContaining([
+        path.join(SRC, 'data', 'repositories', 'ads_repository_impl.ts'),
+        path.join(SRC, 'domain', 'usecases', 'auth', 'login_use_case.ts'),
+      ]),
+    );
+    const app = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+      .map((file) => path.join(SRC, file))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\/testing\//.test(file))
+      // The development gallery never enters a release build.
+      .filter((file) => !file.startsWith(path.join(SRC, 'presentation', 'gallery')));
+    const importers: string[] = [];
+    for (const file of app) {
+      if (deferred.has(file) || file === path.join(SRC, 'di', 'data_classes.ts')) continue;
+      for (const next of staticImports(file, readFileSync(file, 'utf8'))) {
+        if (deferred.has(next)) {
+          importers.push(`${path.relative(ROOT, file)} -> ${path.relative(ROOT, next)}`);
+        }
+      }
+    }
+    expect(importers).toEqual([]);
+  });
+
+  it('leaves out the shared widgets, which no page of a first visit draws', () => {
+    // The module the shared widgets load by `import()`, and the widgets' modules it gathers.
+    const sharedWidgets = path.join(SRC, 'presentation', 'base', 'shared_widgets.tsx');
+    const kit = [
+      ...readFileSync(sharedWidgets, 'utf8').matchAll(/\bimport\(\s*'([^']+)'\s*\)/g),
+    ].flatMap(([, specifier]) => resolveImport(sharedWidgets, specifier!).slice(0, 1));
+    expect(kit).toHaveLength(1);
+    const loaded = [kit[0]!, ...staticImports(kit[0]!, readFileSync(kit[0]!, 'utf8'))];
+    expect(loaded).toContain(path.join(SRC, 'presentation', 'base', 'app_paginated_list_view.tsx'));
+
+    const firstVisit = staticallyReached([
+      path.join(ROOT, 'index.ts'),
+      ...routeModules(/startUpPage|startUpFrame|firstVisitPage/),
+    ]);
+    expect(loaded.filter((module) => firstVisit.has(module))).toEqual([]);
+
+    // Imported by a page, a widget's module would ship with the pages again.
+    const importers = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+      .map((file) => path.join(SRC, file))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\/testing\//.test(file))
+      .filter(
+        (file) =>
+          file !== kit[0] &&
+          staticImports(file, readFileSync(file, 'utf8')).some((next) => loaded.includes(next)),
+      );
+    expect(importers.map((file) => path.relative(ROOT, file))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Container, DependencyError, token } from '@/lib/di';
+import { Container, DependencyError, paramToken, token } from '@/lib/di';
 
 import {
   classModule,
@@ -18,6 +18,7 @@ interface Clock {
 const ClockToken = token<Clock>('Clock');
 const GreeterToken = token<{ greet(): string }>('Greeter');
 const PolitenessToken = token<{ word: string }>('Politeness');
+const WordGreeterToken = paramToken<{ greet(): string }, string>('WordGreeter');
 
 class Greeter {
   constructor(
@@ -48,7 +49,10 @@ function heldModule() {
   };
 }
 
-/** A factory, and a lazy singleton named "shared", of the greeter from `classes`. */
+/**
+ * A factory, a lazy singleton named "shared" and a factory with the word as its parameter, of
+ * the greeter from `classes`.
+ */
 function greeterRows(classes: ClassModule<{ Greeter: typeof Greeter }>, shared: RowOptions = {}) {
   const later = rowsFrom(classes);
   return [
@@ -61,6 +65,12 @@ function greeterRows(classes: ClassModule<{ Greeter: typeof Greeter }>, shared: 
       [ClockToken, PolitenessToken],
       ({ Greeter: G }, clock, politeness) => new G(clock, politeness.word),
       { ...shared, name: 'shared' },
+    ),
+    later.factoryWithParam(
+      WordGreeterToken,
+      'Greeter',
+      [ClockToken],
+      ({ Greeter: G }, word, clock) => new G(clock, word),
     ),
   ];
 }
@@ -90,13 +100,14 @@ describe('rows whose class is loaded on first need', () => {
         'Greeter',
         ['Clock', 'Politeness', 'the word of the day'],
       ],
+      ['factoryParam', 'WordGreeter', undefined, 'Greeter', ['the parameter', 'Clock']],
     ]);
     const container = await filledWith(rows);
     expect(container.counts()).toEqual({
       factory: 2,
       lazySingleton: 2,
       asyncSingleton: 0,
-      factoryParam: 0,
+      factoryParam: 1,
     });
   });
 
@@ -121,6 +132,14 @@ describe('rows whose class is loaded on first need', () => {
     );
   });
 
+  it('fail alike for a row built with a parameter', async () => {
+    const held = heldModule();
+    const container = await filledWith(greeterRows(held.classes));
+    expect(() => container.getWithParam(WordGreeterToken, 'hey')).toThrow(
+      'WordGreeter (Greeter) is not loaded yet: it comes with the greeting classes, which must be loaded',
+    );
+  });
+
   it('build from the loaded module and their dependencies once it has loaded', async () => {
     const held = heldModule();
     const container = await filledWith(greeterRows(held.classes));
@@ -132,6 +151,7 @@ describe('rows whose class is loaded on first need', () => {
     expect(container.get(GreeterToken)).not.toBe(container.get(GreeterToken));
     expect(container.get(GreeterToken, 'shared').greet()).toBe('hello at 7');
     expect(container.get(GreeterToken, 'shared')).toBe(container.get(GreeterToken, 'shared'));
+    expect(container.getWithParam(WordGreeterToken, 'hey').greet()).toBe('hey at 7');
   });
 
   it('try the import again after a failed one', async () => {

@@ -88,6 +88,12 @@ interface LaterClass {
   take(): unknown;
 }
 
+function notLoaded(key: string, implementation: string, later: LaterClass): DependencyError {
+  return new DependencyError(
+    `${key} (${implementation}) is not loaded yet: it comes with ${later.from}, which must be loaded before it is resolved`,
+  );
+}
+
 function row<T, const D extends readonly Dep[]>(
   kind: 'factory' | 'lazySingleton',
   token: Token<T>,
@@ -103,11 +109,7 @@ function row<T, const D extends readonly Dep[]>(
   const make = (c: Container) => {
     if (later === undefined) return run(...resolveAll(c, deps), c);
     const arrived = later.take();
-    if (arrived === undefined) {
-      throw new DependencyError(
-        `${key} (${implementation}) is not loaded yet: it comes with ${later.from}, which must be loaded before it is resolved`,
-      );
-    }
+    if (arrived === undefined) throw notLoaded(key, implementation, later);
     return run(arrived, ...resolveAll(c, deps), c);
   };
   const registration = options.name === undefined ? undefined : { name: options.name };
@@ -194,7 +196,19 @@ export function rowsFrom<M>(classes: ClassModule<M>) {
       options: RowOptions = {},
     ): RegistrationRow =>
       row(kind, token, implementation, deps, build as never, options, later);
-  return { factory: of('factory'), lazySingleton: of('lazySingleton') };
+  /** A `factoryWithParam` row: the loaded module, then the caller's argument, then the rest. */
+  const withParam = <T, P, const D extends readonly Dep[]>(
+    token: ParamToken<T, P>,
+    implementation: string,
+    deps: D,
+    build: (classes: M, param: P, ...args: [...Resolved<D>, Container]) => T,
+    options: RowOptions = {},
+  ): RegistrationRow => paramRow(token, implementation, deps, build as never, options, later);
+  return {
+    factory: of('factory'),
+    lazySingleton: of('lazySingleton'),
+    factoryWithParam: withParam,
+  };
 }
 
 /**
@@ -269,16 +283,36 @@ export function factoryWithParam<T, P, const D extends readonly Dep[]>(
   build: (param: P, ...args: [...Resolved<D>, Container]) => T,
   options: RowOptions = {},
 ): RegistrationRow {
+  return paramRow(token, implementation, deps, build as never, options);
+}
+
+function paramRow<T, P>(
+  token: ParamToken<T, P>,
+  implementation: string,
+  deps: readonly Dep[],
+  build: (...args: unknown[]) => T,
+  options: RowOptions,
+  later?: LaterClass,
+): RegistrationRow {
+  const key =
+    options.name === undefined ? token.description : `${token.description} "${options.name}"`;
+  const make = (c: Container, param: P) => {
+    if (later === undefined) return build(param, ...resolveAll(c, deps), c);
+    const arrived = later.take();
+    if (arrived === undefined) throw notLoaded(key, implementation, later);
+    return build(arrived, param, ...resolveAll(c, deps), c);
+  };
   return {
     kind: 'factoryParam',
     token,
     name: options.name,
     implementation,
     builtFrom: ['the parameter', ...builtFrom(deps, options)],
+    comesWith: later?.from,
     register: (container) =>
       container.registerFactoryParam(
         token,
-        (c, param: P) => (build as (...args: unknown[]) => T)(param, ...resolveAll(c, deps), c),
+        make,
         options.name === undefined ? undefined : { name: options.name },
       ),
   };

@@ -46,8 +46,8 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import { PartnerTransferRequestEntity } from '@/domain/entities/transfer/partner_transfer_request_entity';
 import { SavedMembershipEntity } from '@/domain/entities/transfer/saved_membership_entity';
 import { VoucherValidationEntity } from '@/domain/entities/vouchers/voucher_validation_entity';
-import { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
-import { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
+import { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
+import { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_params';
 
 import { AdsRepositoryImpl } from './ads_repository_impl';
 import { DonationsRepositoryImpl } from './donations_repository_impl';

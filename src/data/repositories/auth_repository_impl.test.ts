@@ -24,17 +24,14 @@ import {
 import { CapturingLogger } from '@/data/testing/capturing_logger';
 import { jsonTypes } from '@/data/testing/json_types';
 import { CheckAuthStateUseCase } from '@/domain/usecases/auth/check_auth_state_use_case';
-import { LoginParams, LoginUseCase } from '@/domain/usecases/auth/login_use_case';
+import { LoginUseCase } from '@/domain/usecases/auth/login_use_case';
+import { LoginParams } from '@/domain/entities/auth/login_params';
 import { LogoutUseCase } from '@/domain/usecases/auth/logout_use_case';
-import {
-  SendEmailVerificationCodeParams,
-  SendEmailVerificationCodeUseCase,
-} from '@/domain/usecases/auth/send_email_verification_code_use_case';
+import { SendEmailVerificationCodeUseCase } from '@/domain/usecases/auth/send_email_verification_code_use_case';
+import { SendEmailVerificationCodeParams } from '@/domain/entities/auth/send_email_verification_code_params';
 import { VerifyEmailUseCase } from '@/domain/usecases/auth/verify_email_use_case';
-import {
-  VerificationParams,
-  VerifyPhoneUseCase,
-} from '@/domain/usecases/auth/verify_phone_use_case';
+import { VerifyPhoneUseCase } from '@/domain/usecases/auth/verify_phone_use_case';
+import { VerificationParams } from '@/domain/entities/auth/verification_params';
 
 import { AuthRepositoryImpl } from './auth_repository_impl';
 

@@ -24,7 +24,8 @@ import { GetCameraPermissionStatusUseCase } from '@/domain/usecases/permissions/
 import { GoToAppSettingsUseCase } from '@/domain/usecases/permissions/go_to_app_settings_use_case';
 import { RequestCameraPermissionUseCase } from '@/domain/usecases/permissions/request_camera_permission_use_case';
 import { RequestContactsPermissionUseCase } from '@/domain/usecases/permissions/request_contacts_permission_use_case';
-import { ScanQrParams, ScanQrUseCase } from '@/domain/usecases/qr/scan_qr_use_case';
+import { ScanQrUseCase } from '@/domain/usecases/qr/scan_qr_use_case';
+import { ScanQrParams } from '@/domain/usecases/qr/scan_qr_params';
 import { LaunchUrlUseCase, UrlParams } from '@/domain/usecases/url_launcher/launch_url_use_case';
 
 import { PermissionsRepositoryImpl } from './permissions_repository_impl';

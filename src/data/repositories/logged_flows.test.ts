@@ -16,7 +16,7 @@ import { OfferDataSourceImpl } from '@/data/datasources/remote/offer/offer_data_
 import { PointsDataSourceImpl } from '@/data/datasources/remote/points/points_data_source_impl';
 import { VoucherDataSourceImpl } from '@/data/datasources/remote/voucher/voucher_data_source_impl';
 import { CapturingLogger } from '@/data/testing/capturing_logger';
-import { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+import { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 
 import { OfferRepositoryImpl } from './offer_repository_impl';
 import { CashbackRepositoryImpl } from './payment/cashback/cashback_repository_impl';

@@ -5,7 +5,7 @@ import { RetailersModel } from '@/data/models/retailer/retailers_model';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import type { RetailerRepository } from '@/domain/repositories/retailer_repository';
-import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
+import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_params';
 
 import { backendResult } from './backend_result';
 

@@ -8,10 +8,8 @@ import { StandInSupportChatClient } from '@/data/platform/support_chat/stand_in_
 import { CountryEntity } from '@/domain/entities/country/country_entity';
 import type { DynamicLinkEntity } from '@/domain/entities/notifications/dynamic_link_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
-import {
-  GenerateDynamicLinkParams,
-  GenerateDynamicLinkUseCase,
-} from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
+import { GenerateDynamicLinkUseCase } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
+import { GenerateDynamicLinkParams } from '@/domain/usecases/deep_links/generate_dynamic_link_params';
 import {
   FreshChatInitParams,
   InitFreshChatUseCase,

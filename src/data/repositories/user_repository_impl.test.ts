@@ -16,10 +16,8 @@ import { CapturingLogger } from '@/data/testing/capturing_logger';
 import { jsonTypes } from '@/data/testing/json_types';
 import { ClearSelectedCountryUseCase } from '@/domain/usecases/supported_countries/clear_selected_country_use_case';
 import { GetSelectedCountryUseCase } from '@/domain/usecases/supported_countries/get_selected_country_use_case';
-import {
-  GetSupportedCountriesParams,
-  GetSupportedCountriesUseCase,
-} from '@/domain/usecases/supported_countries/get_supported_countries_use_case';
+import { GetSupportedCountriesUseCase } from '@/domain/usecases/supported_countries/get_supported_countries_use_case';
+import { GetSupportedCountriesParams } from '@/domain/usecases/supported_countries/get_supported_countries_params';
 import {
   UpdateSelectedCountryParams,
   UpdateSelectedCountryUseCase,

@@ -1,11 +1,11 @@
 import { PaymentOption } from '@/core/enums/payment_option';
 import type { Container } from '@/lib/di';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import { LoginUseCaseToken } from '@/domain/usecases/auth/login_use_case';
-import { VerifyPhoneUseCaseToken } from '@/domain/usecases/auth/verify_phone_use_case';
+import { LoginUseCaseToken } from '@/domain/usecases/auth/login_use_case_token';
+import { VerifyPhoneUseCaseToken } from '@/domain/usecases/auth/verify_phone_use_case_token';
 import { GetShouldShowUseCaseToken } from '@/domain/usecases/onboarding/get_should_show_use_case';
 import { SetShouldShowUseCaseToken } from '@/domain/usecases/onboarding/set_should_show_use_case';
-import { UpdateUserUseCaseToken } from '@/domain/usecases/user/update_user_use_case';
+import { UpdateUserUseCaseToken } from '@/domain/usecases/user/update_user_use_case_token';
 import { LoginBlocToken } from '@/presentation/pages/login/bloc/login_bloc_token';
 import {
   OnBoardingBloc,
@@ -23,21 +23,21 @@ import {
   InterestsBloc,
   InterestsBlocToken,
 } from '@/presentation/pages/interests/bloc/interests_bloc';
-import { SendEmailVerificationCodeUseCaseToken } from '@/domain/usecases/auth/send_email_verification_code_use_case';
-import { VerifyEmailUseCaseToken } from '@/domain/usecases/auth/verify_email_use_case';
+import { SendEmailVerificationCodeUseCaseToken } from '@/domain/usecases/auth/send_email_verification_code_use_case_token';
+import { VerifyEmailUseCaseToken } from '@/domain/usecases/auth/verify_email_use_case_token';
 import { EmailVerificationInputBlocToken } from '@/presentation/pages/email_verification/bloc/email_verification_input_bloc_token';
 import { EmailVerificationBlocToken } from '@/presentation/pages/verification/bloc/email_verification_bloc_token';
-import { GetCurrentAppVersionUseCaseToken } from '@/domain/usecases/app_update/get_current_app_version_use_case';
-import { GetPrivacyPolicyUseCaseToken } from '@/domain/usecases/privacy_terms/get_privacy_policy_use_case';
-import { GetTermsUseCaseToken } from '@/domain/usecases/privacy_terms/get_terms_use_case';
+import { GetCurrentAppVersionUseCaseToken } from '@/domain/usecases/app_update/get_current_app_version_use_case_token';
+import { GetPrivacyPolicyUseCaseToken } from '@/domain/usecases/privacy_terms/get_privacy_policy_use_case_token';
+import { GetTermsUseCaseToken } from '@/domain/usecases/privacy_terms/get_terms_use_case_token';
 import { AboutBlocToken } from '@/presentation/pages/about/bloc/about_bloc_token';
 import { TermsBlocToken } from '@/presentation/pages/terms/bloc/terms_bloc_token';
-import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case';
+import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case_token';
 import { AlinmaVerificationBlocToken } from '@/presentation/pages/verification/bloc/alinma_verification_bloc_token';
 import { ANBVerificationBlocToken } from '@/presentation/pages/verification/bloc/anb_verification_bloc_token';
 import { MokafaaVerificationBlocToken } from '@/presentation/pages/verification/bloc/mokafaa_verification_bloc_token';
-import { DeleteAccountUseCaseToken } from '@/domain/usecases/user/delete_account_use_case';
-import { RequestDeleteAccountUseCaseToken } from '@/domain/usecases/user/request_delete_account_use_case';
+import { DeleteAccountUseCaseToken } from '@/domain/usecases/user/delete_account_use_case_token';
+import { RequestDeleteAccountUseCaseToken } from '@/domain/usecases/user/request_delete_account_use_case_token';
 import { DeleteAccountBlocToken } from '@/presentation/pages/delete_account/bloc/delete_account_bloc_token';
 import { pageHolders } from '../page_holders';
 import { factory, suppliedRows, type RegistrationRow } from '../registration_row';

@@ -41,14 +41,9 @@ import { NotificationsDataSourceImpl } from '@/data/datasources/remote/notificat
 import { OfferDataSourceToken } from '@/data/datasources/remote/offer/offer_data_source';
 import { PartnerTransferDataSourceToken } from '@/data/datasources/remote/partner_transfer/partner_transfer_data_source';
 import { PartnerTransferDataSourceImpl } from '@/data/datasources/remote/partner_transfer/partner_transfer_data_source_impl';
-import { AlinmaDataSourceImpl } from '@/data/datasources/remote/payment/external_wallets/alinma_data_source_impl';
-import { ANBDataSourceImpl } from '@/data/datasources/remote/payment/external_wallets/anb_data_source_impl';
 import { ExternalWalletDataSourceToken } from '@/data/datasources/remote/payment/external_wallets/external_wallet_data_source';
-import { MokafaaDataSourceImpl } from '@/data/datasources/remote/payment/external_wallets/mokafaa_data_source_impl';
 import { PaymentDataSourceToken } from '@/data/datasources/remote/payment/payment_data_source';
-import { PaymentDataSourceImpl } from '@/data/datasources/remote/payment/payment_data_source_impl';
 import { VoucherRedemptionDataSourceToken } from '@/data/datasources/remote/payment/voucher_redemption/voucher_redemption_data_source';
-import { VoucherRedemptionDataSourceImpl } from '@/data/datasources/remote/payment/voucher_redemption/voucher_redemption_data_source_impl';
 import { PointsDataSourceToken } from '@/data/datasources/remote/points/points_data_source';
 import { RemoteConfigDataSourceToken } from '@/data/datasources/remote/remote_config/remote_config_data_source';
 import { RemoteConfigDataSourceImpl } from '@/data/datasources/remote/remote_config/remote_config_data_source_impl';
@@ -227,33 +222,37 @@ export const dataSourceRegistrations: readonly RegistrationRow[] = [
   ),
   remote(UserDataSourceToken, UserDataSourceImpl),
   remoteLater(VoucherDataSourceToken, 'VoucherDataSourceImpl', (m) => m.VoucherDataSourceImpl),
-  remote(VoucherRedemptionDataSourceToken, VoucherRedemptionDataSourceImpl),
-  factory(
+  remoteLater(
+    VoucherRedemptionDataSourceToken,
+    'VoucherRedemptionDataSourceImpl',
+    (m) => m.VoucherRedemptionDataSourceImpl,
+  ),
+  data.factory(
     ExternalWalletDataSourceToken,
     'ANBDataSourceImpl',
     [NetworkManagerToken],
-    (network) => new ANBDataSourceImpl(network),
+    (m, network) => new m.ANBDataSourceImpl(network),
     { name: 'ANBDataSourceImpl' },
   ),
-  factory(
+  data.factory(
     ExternalWalletDataSourceToken,
     'AlinmaDataSourceImpl',
     [NetworkManagerToken, DeviceInfoDataSourceToken],
-    (network, device) => new AlinmaDataSourceImpl(network, device),
+    (m, network, device) => new m.AlinmaDataSourceImpl(network, device),
     { name: 'AlinmaDataSourceImpl' },
   ),
-  factory(
+  data.factory(
     ExternalWalletDataSourceToken,
     'MokafaaDataSourceImpl',
     [NetworkManagerToken, DeviceInfoDataSourceToken],
-    (network, device) => new MokafaaDataSourceImpl(network, device),
+    (m, network, device) => new m.MokafaaDataSourceImpl(network, device),
     { name: 'MokafaaDataSourceImpl' },
   ),
-  factory(
+  data.factory(
     PaymentDataSourceToken,
     'PaymentDataSourceImpl',
     [NetworkManagerToken, onPlatform(UuidGeneratorToken)],
-    (network, uuids) => new PaymentDataSourceImpl(network, uuids),
+    (m, network, uuids) => new m.PaymentDataSourceImpl(network, uuids),
   ),
 
   // Factories that do not follow the rule.

@@ -8,20 +8,11 @@ import { VoucherRedemptionDataSourceToken } from '@/data/datasources/remote/paym
 import { ApplePaySheetToken } from '@/data/platform/apple_pay/apple_pay_sheet';
 import { CardPaymentSdkToken } from '@/data/platform/card_payment/card_payment_sdk';
 import { PublicIpLookupToken } from '@/data/platform/public_ip/public_ip_lookup';
-import { ApplePayGateway } from '@/data/repositories/payment/gateways/apple_pay_gateway';
-import { CreditCardGateway } from '@/data/repositories/payment/gateways/credit_card_gateway';
 import {
   PaymentMethodNames,
   PaymentMethodToken,
 } from '@/data/repositories/payment/gateways/payment_method';
-import { AlinmaPaymentProcessor } from '@/data/repositories/payment/processors/alinma_payment_processor';
-import { ANBPaymentProcessor } from '@/data/repositories/payment/processors/anb_payment_processor';
-import { MispayPaymentProcessor } from '@/data/repositories/payment/processors/mispay_payment_processor';
-import { MokafaaPaymentProcessor } from '@/data/repositories/payment/processors/mokafaa_payment_processor';
-import { PayfortPaymentProcessor } from '@/data/repositories/payment/processors/payfort_payment_processor';
 import { PayfortPaymentProcessorToken } from '@/data/repositories/payment/processors/payfort_payment_processor_token';
-import { VoucherRedemptionProcessor } from '@/data/repositories/payment/processors/voucher_redemption_processor';
-import { PayfortWrapperImpl } from '@/data/repositories/payment/wrappers/payfort_wrapper_impl';
 import { PayfortWrapperToken } from '@/data/repositories/payment/wrappers/payfort_wrapper';
 import {
   AlinmaPaymentProcessorToken,
@@ -32,31 +23,31 @@ import {
 } from '@/domain/repositories/payment_processor';
 import { VoucherValidatorToken } from '@/domain/repositories/voucher_validator';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import { GetCashbackWalletsUseCaseToken } from '@/domain/usecases/cashback/get_cashback_wallets_use_case';
-import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+import { GetCashbackWalletsUseCaseToken } from '@/domain/usecases/cashback/get_cashback_wallets_use_case_token';
+import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case_token';
 import {
   AuthenticateWalletUseCase,
   AuthenticateWalletUseCaseToken,
 } from '@/domain/usecases/payment/authenticate_wallet_use_case';
-import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recharge_rate_use_case';
-import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case';
-import { GetDonationOptionsUseCaseToken } from '@/domain/usecases/donations/get_donation_options_use_case';
-import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case';
+import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recharge_rate_use_case_token';
+import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case_token';
+import { GetDonationOptionsUseCaseToken } from '@/domain/usecases/donations/get_donation_options_use_case_token';
+import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case_token';
 import { DonationsBlocToken } from '@/presentation/pages/donations/bloc/donations_bloc_token';
-import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case';
+import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case_token';
 import { VoucherValidationBlocToken } from '@/presentation/pages/recharge_points/voucher_redeem/bloc/voucher_validation_bloc_token';
-import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case';
+import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case_token';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { CashbackBlocToken } from '@/presentation/pages/recharge_points/cashback/bloc/cashback_bloc_token';
 import { RechargePointsBlocToken } from '@/presentation/pages/recharge_points/bloc/recharge_points_bloc_token';
 import { SavedCardsBlocToken } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc_token';
 
 import { DominantColorExtractorToken } from '@/data/platform/dominant_color/dominant_color_extractor';
-import { GetGiftCoversUseCaseToken } from '@/domain/usecases/gifts/get_gift_covers_use_case';
-import { GetReceivedGiftDetailsUseCaseToken } from '@/domain/usecases/gifts/get_received_gift_details_use_case';
-import { GetReceivedGiftsUseCaseToken } from '@/domain/usecases/gifts/get_received_gifts_use_case';
-import { GetSentGiftsUseCaseToken } from '@/domain/usecases/gifts/get_sent_gifts_use_case';
-import { SendGiftUseCaseToken } from '@/domain/usecases/gifts/send_gift_use_case';
+import { GetGiftCoversUseCaseToken } from '@/domain/usecases/gifts/get_gift_covers_use_case_token';
+import { GetReceivedGiftDetailsUseCaseToken } from '@/domain/usecases/gifts/get_received_gift_details_use_case_token';
+import { GetReceivedGiftsUseCaseToken } from '@/domain/usecases/gifts/get_received_gifts_use_case_token';
+import { GetSentGiftsUseCaseToken } from '@/domain/usecases/gifts/get_sent_gifts_use_case_token';
+import { SendGiftUseCaseToken } from '@/domain/usecases/gifts/send_gift_use_case_token';
 import { ReceivedGiftsBlocToken } from '@/presentation/pages/send_gift/blocs/received_gifts/received_gifts_bloc_token';
 import { SentGiftsBlocToken } from '@/presentation/pages/send_gift/blocs/sent_gifts/sent_gifts_bloc_token';
 import { GiftCoverSelectionBlocToken } from '@/presentation/pages/send_gift/gift_cover_selection/bloc/gift_cover_selection_bloc_token';
@@ -67,15 +58,14 @@ import { onPlatform } from '../platform_registry';
 import { dataClasses } from '../deferred_classes';
 import { pageHolders } from '../page_holders';
 import {
-  factory,
   factoryWithParam,
   named,
   rowsFrom,
   suppliedRows,
   type RegistrationRow,
 } from '../registration_row';
-import { GetPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_purchases_use_case';
-import { GetVoucherPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_voucher_purchases_use_case';
+import { GetPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_purchases_use_case_token';
+import { GetVoucherPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_voucher_purchases_use_case_token';
 import { PurchasesBlocToken } from '@/presentation/pages/purchases/bloc/purchases_bloc_token';
 
 const data = rowsFrom(dataClasses);
@@ -99,62 +89,62 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     [],
     (authenticator) => new AuthenticateWalletUseCase(authenticator),
   ),
-  factory(
+  data.factory(
     PaymentMethodToken,
     'ApplePayGateway',
     [PaymentDataSourceToken, onPlatform(ApplePaySheetToken)],
-    (source, sheet) => new ApplePayGateway(source, sheet),
+    (m, source, sheet) => new m.ApplePayGateway(source, sheet),
     { name: PaymentMethodNames.applePay },
   ),
-  factory(
+  data.factory(
     PaymentMethodToken,
     'CreditCardGateway',
     [PaymentDataSourceToken, PayfortWrapperToken],
-    (source, wrapper) => new CreditCardGateway(source, wrapper),
+    (m, source, wrapper) => new m.CreditCardGateway(source, wrapper),
     { name: PaymentMethodNames.creditCard },
   ),
   // The SDK and the public-IP lookup are facilities of ours here, not static plugins.
-  factory(
+  data.factory(
     PayfortWrapperToken,
     'PayfortWrapperImpl',
     [onPlatform(CardPaymentSdkToken), onPlatform(PublicIpLookupToken)],
-    (sdk, ipLookup) => new PayfortWrapperImpl(sdk, ipLookup),
+    (m, sdk, ipLookup) => new m.PayfortWrapperImpl(sdk, ipLookup),
   ),
-  factoryWithParam(
+  data.factoryWithParam(
     PayfortPaymentProcessorToken,
     'PayfortPaymentProcessor',
     [PaymentDataSourceToken, PayfortWrapperToken],
-    (method, source, wrapper) => new PayfortPaymentProcessor(method, source, wrapper),
+    (m, method, source, wrapper) => new m.PayfortPaymentProcessor(method, source, wrapper),
   ),
-  factory(
+  data.factory(
     ANBPaymentProcessorToken,
     'ANBPaymentProcessor',
     [wallet('anb')],
-    (source) => new ANBPaymentProcessor(source),
+    (m, source) => new m.ANBPaymentProcessor(source),
   ),
-  factory(
+  data.factory(
     AlinmaPaymentProcessorToken,
     'AlinmaPaymentProcessor',
     [wallet('alinma')],
-    (source) => new AlinmaPaymentProcessor(source),
+    (m, source) => new m.AlinmaPaymentProcessor(source),
   ),
-  factory(
+  data.factory(
     MokafaaPaymentProcessorToken,
     'MokafaaPaymentProcessor',
     [wallet('mokafaa')],
-    (source) => new MokafaaPaymentProcessor(source),
+    (m, source) => new m.MokafaaPaymentProcessor(source),
   ),
-  factory(
+  data.factory(
     MispayPaymentProcessorToken,
     'MispayPaymentProcessor',
     [PaymentDataSourceToken, DeviceInfoDataSourceToken],
-    (source, deviceInfo) => new MispayPaymentProcessor(source, deviceInfo),
+    (m, source, deviceInfo) => new m.MispayPaymentProcessor(source, deviceInfo),
   ),
-  factory(
+  data.factory(
     VoucherRedemptionProcessorToken,
     'VoucherRedemptionProcessor',
     [VoucherRedemptionDataSourceToken],
-    (source) => new VoucherRedemptionProcessor(source),
+    (m, source) => new m.VoucherRedemptionProcessor(source),
   ),
   // Every page and flow that lists the cards loads its own copy.
   holders.factory(

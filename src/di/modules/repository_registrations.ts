@@ -113,7 +113,7 @@ import { VoucherRepositoryToken } from '@/domain/repositories/voucher_repository
 import { type Token } from '@/lib/di';
 
 import { onPlatform } from '../platform_registry';
-import { dataClasses } from '../deferred_classes';
+import { dataClasses, overLater } from '../deferred_classes';
 import { factory, lazySingleton, named, rowsFrom, type RegistrationRow } from '../registration_row';
 
 const prefs = named(StorageRepoToken, SHARED_PREFERENCES);
@@ -128,21 +128,6 @@ function over<T, D>(
 }
 
 const data = rowsFrom(dataClasses);
-type DataClasses = NonNullable<typeof dataClasses.current>;
-
-/** A repository over the data source of its area, its class loaded with the data classes. */
-function overLater<T, D>(
-  token: Token<T>,
-  implementation: string,
-  pick: (classes: DataClasses) => new (dataSource: D) => T,
-  dataSource: Token<D>,
-): RegistrationRow {
-  return data.factory(token, implementation, [dataSource], (classes, source) => {
-    const Impl = pick(classes);
-    return new Impl(source);
-  });
-}
-
 /** The repositories; the ones every start needs are lazy singletons. */
 export const repositoryRegistrations: readonly RegistrationRow[] = [
   // Lazy singletons.

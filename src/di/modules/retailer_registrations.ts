@@ -1,12 +1,12 @@
 import { UuidGeneratorToken } from '@/data/platform/uuid/uuid_generator';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import { GenerateDynamicLinkUseCaseToken } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
+import { GenerateDynamicLinkUseCaseToken } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case_token';
 import { AddToFavoritesUseCaseToken } from '@/domain/usecases/favorites/add_to_favorites_use_case';
 import { DeleteFavoriteUseCaseToken } from '@/domain/usecases/favorites/delete_favorite_use_case';
 import { GetFavoritesUseCaseToken } from '@/domain/usecases/favorites/get_favorites_use_case';
 import { GetHomeUseCaseToken } from '@/domain/usecases/home/get_home_use_case';
-import { GetSingleRetailerUseCaseToken } from '@/domain/usecases/retailer/get_single_retailer_use_case';
-import { SaveFavoritesUseCaseToken } from '@/domain/usecases/favorites/save_favorites_use_case';
+import { GetSingleRetailerUseCaseToken } from '@/domain/usecases/retailer/get_single_retailer_use_case_token';
+import { SaveFavoritesUseCaseToken } from '@/domain/usecases/favorites/save_favorites_use_case_token';
 import { AddFavoritesBlocToken } from '@/presentation/pages/favorites/add_favorites/bloc/add_favorites_bloc_token';
 import {
   FavoritesBloc,
@@ -22,24 +22,24 @@ import {
   CategoriesBloc,
   CategoriesBlocToken,
 } from '@/presentation/pages/categories/bloc/categories_bloc';
-import { GetSuggestedRetailersUseCaseToken } from '@/domain/usecases/interests/get_suggested_retailers_use_case';
-import { GetDynamicSectionRetailersUseCaseToken } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
-import { GetRetailersUseCaseToken } from '@/domain/usecases/retailer/get_retailers_use_case';
-import { GetVoucherRetailersUseCaseToken } from '@/domain/usecases/retailer/get_voucher_retailers_use_case';
-import { SearchRetailersUseCaseToken } from '@/domain/usecases/retailer/search_retailers_use_case';
+import { GetSuggestedRetailersUseCaseToken } from '@/domain/usecases/interests/get_suggested_retailers_use_case_token';
+import { GetDynamicSectionRetailersUseCaseToken } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case_token';
+import { GetRetailersUseCaseToken } from '@/domain/usecases/retailer/get_retailers_use_case_token';
+import { GetVoucherRetailersUseCaseToken } from '@/domain/usecases/retailer/get_voucher_retailers_use_case_token';
+import { SearchRetailersUseCaseToken } from '@/domain/usecases/retailer/search_retailers_use_case_token';
 import { OffersBlocToken } from '@/presentation/pages/offers/blocs/offers/offers_bloc_token';
 import { VouchersBlocToken } from '@/presentation/pages/offers/blocs/vouchers/vouchers_bloc_token';
 import { RetailersListBlocToken } from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc_token';
 import { SearchBlocToken } from '@/presentation/pages/search/bloc/search_bloc_token';
-import { UnblockOfferUseCaseToken } from '@/domain/usecases/offer/unblock_offer_use_case';
-import { PurchaseVoucherUseCaseToken } from '@/domain/usecases/voucher/purchase_voucher_use_case';
+import { UnblockOfferUseCaseToken } from '@/domain/usecases/offer/unblock_offer_use_case_token';
+import { PurchaseVoucherUseCaseToken } from '@/domain/usecases/voucher/purchase_voucher_use_case_token';
 import { ActivationBlocToken } from '@/presentation/pages/retailer_details/bloc/activation/activation_bloc_token';
 
-import { SuggestOfferUseCaseToken } from '@/domain/usecases/offer/suggest_offer_use_case';
+import { SuggestOfferUseCaseToken } from '@/domain/usecases/offer/suggest_offer_use_case_token';
 import { SuggestOfferBlocToken } from '@/presentation/pages/suggest_offer/bloc/suggest_offer_bloc_token';
 
-import { GetFollowedLoyaltyProgramsUseCaseToken } from '@/domain/usecases/loyalty_programs/get_followed_loyalty_programs_use_case';
-import { GetLoyaltyProgramsUseCaseToken } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
+import { GetFollowedLoyaltyProgramsUseCaseToken } from '@/domain/usecases/loyalty_programs/get_followed_loyalty_programs_use_case_token';
+import { GetLoyaltyProgramsUseCaseToken } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case_token';
 import { FollowedLoyaltyProgramsBlocToken } from '@/presentation/pages/followed_loyalty_programs/bloc/followed_loyalty_programs_bloc_token';
 import { LoyaltyProgramsListBlocToken } from '@/presentation/pages/loyalty_programs_list/bloc/loyalty_programs_list_bloc_token';
 

@@ -1,5 +1,5 @@
 import { AppClipboardToken } from '@/core/utils/app_clipboard';
-import { FollowLoyaltyProgramUseCaseToken } from '@/domain/usecases/loyalty_programs/follow_loyalty_program_use_case';
+import { FollowLoyaltyProgramUseCaseToken } from '@/domain/usecases/loyalty_programs/follow_loyalty_program_use_case_token';
 import { LaunchUrlUseCaseToken } from '@/domain/usecases/url_launcher/launch_url_use_case';
 import {
   ClipboardBloc,
@@ -19,18 +19,18 @@ import { GetAppUpdateIgnoredUseCaseToken } from '@/domain/usecases/app_update/ge
 import { SetAppUpdateIgnoredUseCaseToken } from '@/domain/usecases/app_update/set_app_update_ignored_use_case';
 import { ChangeLocaleUseCaseToken } from '@/domain/usecases/locale/change_locale_use_case';
 import { GetLocaleUseCaseToken } from '@/domain/usecases/locale/get_locale_use_case';
-import { GetLoyaltyProgramByIdUseCaseToken } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_use_case';
-import { CheckQrUseCaseToken } from '@/domain/usecases/offer/check_qr_use_case';
+import { GetLoyaltyProgramByIdUseCaseToken } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_use_case_token';
+import { CheckQrUseCaseToken } from '@/domain/usecases/offer/check_qr_use_case_token';
 import { CheckContactsPermissionPermanentlyDeniedUseCaseToken } from '@/domain/usecases/permissions/check_contacts_permission_permanently_denied_use_case';
 import { CheckContactsPermissionUseCaseToken } from '@/domain/usecases/permissions/check_contacts_permission_use_case';
 import { GoToAppSettingsUseCaseToken } from '@/domain/usecases/permissions/go_to_app_settings_use_case';
 import { RequestContactsPermissionUseCaseToken } from '@/domain/usecases/permissions/request_contacts_permission_use_case';
-import { ScanQrUseCaseToken } from '@/domain/usecases/qr/scan_qr_use_case';
+import { ScanQrUseCaseToken } from '@/domain/usecases/qr/scan_qr_use_case_token';
 import { GetRemoteConfigUseCaseToken } from '@/domain/usecases/remote_config/get_remote_config_use_case';
 import { InitFreshChatUseCaseToken } from '@/domain/usecases/support_chat/init_fresh_chat_use_case';
 import { SetFreshChatUserUseCaseToken } from '@/domain/usecases/support_chat/set_fresh_chat_user_use_case';
 import { ShowFreshChatUseCaseToken } from '@/domain/usecases/support_chat/show_fresh_chat_use_case';
-import { GetSupportedCountriesUseCaseToken } from '@/domain/usecases/supported_countries/get_supported_countries_use_case';
+import { GetSupportedCountriesUseCaseToken } from '@/domain/usecases/supported_countries/get_supported_countries_use_case_token';
 import { ChangeThemeUseCaseToken } from '@/domain/usecases/theme/change_theme_use_case';
 import { GetThemeUseCaseToken } from '@/domain/usecases/theme/get_theme_use_case';
 import { GetUserUseCaseToken } from '@/domain/usecases/user/get_user_use_case';
@@ -69,8 +69,8 @@ import { GetAnnouncementStatusUseCaseToken } from '@/domain/usecases/announcemen
 import { MarkAnnouncementAsReadUseCaseToken } from '@/domain/usecases/announcement/mark_announcement_as_read_use_case';
 import { CheckAuthStateUseCaseToken } from '@/domain/usecases/auth/check_auth_state_use_case';
 import { LogoutUseCaseToken } from '@/domain/usecases/auth/logout_use_case';
-import { GetLocationPermissionStatusUseCaseToken } from '@/domain/usecases/location/get_location_permission_status_use_case';
-import { RequestLocationPermissionUseCaseToken } from '@/domain/usecases/location/request_location_permission_use_case';
+import { GetLocationPermissionStatusUseCaseToken } from '@/domain/usecases/location/get_location_permission_status_use_case_token';
+import { RequestLocationPermissionUseCaseToken } from '@/domain/usecases/location/request_location_permission_use_case_token';
 import { GetCameraPermissionStatusUseCaseToken } from '@/domain/usecases/permissions/get_camera_permission_status_use_case';
 import { RequestCameraPermissionUseCaseToken } from '@/domain/usecases/permissions/request_camera_permission_use_case';
 import { ClearSelectedCountryUseCaseToken } from '@/domain/usecases/supported_countries/clear_selected_country_use_case';

@@ -40,7 +40,7 @@ import { UrlLauncherRepositoryToken } from '@/domain/repositories/url_launcher_r
 import { UserRepositoryToken } from '@/domain/repositories/user_repository';
 import { VoucherRepositoryToken } from '@/domain/repositories/voucher_repository';
 import { VoucherValidatorToken } from '@/domain/repositories/voucher_validator';
-import { GetAdsUseCase, GetAdsUseCaseToken } from '@/domain/usecases/ads/get_ads_use_case';
+import { GetAdsUseCaseToken } from '@/domain/usecases/ads/get_ads_use_case_token';
 import {
   LogAnalyticsEventUseCase,
   LogAnalyticsEventUseCaseToken,
@@ -77,10 +77,7 @@ import {
   GetAppUpdateIgnoredUseCase,
   GetAppUpdateIgnoredUseCaseToken,
 } from '@/domain/usecases/app_update/get_app_update_ignored_use_case';
-import {
-  GetCurrentAppVersionUseCase,
-  GetCurrentAppVersionUseCaseToken,
-} from '@/domain/usecases/app_update/get_current_app_version_use_case';
+import { GetCurrentAppVersionUseCaseToken } from '@/domain/usecases/app_update/get_current_app_version_use_case_token';
 import {
   SetAppUpdateIgnoredUseCase,
   SetAppUpdateIgnoredUseCaseToken,
@@ -89,44 +86,20 @@ import {
   CheckAuthStateUseCase,
   CheckAuthStateUseCaseToken,
 } from '@/domain/usecases/auth/check_auth_state_use_case';
-import { LoginUseCase, LoginUseCaseToken } from '@/domain/usecases/auth/login_use_case';
+import { LoginUseCaseToken } from '@/domain/usecases/auth/login_use_case_token';
 import { LogoutUseCase, LogoutUseCaseToken } from '@/domain/usecases/auth/logout_use_case';
-import {
-  SendEmailVerificationCodeUseCase,
-  SendEmailVerificationCodeUseCaseToken,
-} from '@/domain/usecases/auth/send_email_verification_code_use_case';
-import {
-  VerifyEmailUseCase,
-  VerifyEmailUseCaseToken,
-} from '@/domain/usecases/auth/verify_email_use_case';
-import {
-  VerifyPhoneUseCase,
-  VerifyPhoneUseCaseToken,
-} from '@/domain/usecases/auth/verify_phone_use_case';
-import {
-  GetCashbackWalletsUseCase,
-  GetCashbackWalletsUseCaseToken,
-} from '@/domain/usecases/cashback/get_cashback_wallets_use_case';
-import {
-  RedeemCashbackPointsUseCase,
-  RedeemCashbackPointsUseCaseToken,
-} from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+import { SendEmailVerificationCodeUseCaseToken } from '@/domain/usecases/auth/send_email_verification_code_use_case_token';
+import { VerifyEmailUseCaseToken } from '@/domain/usecases/auth/verify_email_use_case_token';
+import { VerifyPhoneUseCaseToken } from '@/domain/usecases/auth/verify_phone_use_case_token';
+import { GetCashbackWalletsUseCaseToken } from '@/domain/usecases/cashback/get_cashback_wallets_use_case_token';
+import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case_token';
 import {
   GetCategoriesUseCase,
   GetCategoriesUseCaseToken,
 } from '@/domain/usecases/category/get_categories_use_case';
-import {
-  GetContactsUseCase,
-  GetContactsUseCaseToken,
-} from '@/domain/usecases/contacts/get_contacts_use_case';
-import {
-  GenerateDynamicLinkUseCase,
-  GenerateDynamicLinkUseCaseToken,
-} from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
-import {
-  GetDonationOptionsUseCase,
-  GetDonationOptionsUseCaseToken,
-} from '@/domain/usecases/donations/get_donation_options_use_case';
+import { GetContactsUseCaseToken } from '@/domain/usecases/contacts/get_contacts_use_case_token';
+import { GenerateDynamicLinkUseCaseToken } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case_token';
+import { GetDonationOptionsUseCaseToken } from '@/domain/usecases/donations/get_donation_options_use_case_token';
 import {
   AddToFavoritesUseCase,
   AddToFavoritesUseCaseToken,
@@ -139,44 +112,20 @@ import {
   GetFavoritesUseCase,
   GetFavoritesUseCaseToken,
 } from '@/domain/usecases/favorites/get_favorites_use_case';
-import {
-  SaveFavoritesUseCase,
-  SaveFavoritesUseCaseToken,
-} from '@/domain/usecases/favorites/save_favorites_use_case';
-import {
-  GetAvailableGamesUseCase,
-  GetAvailableGamesUseCaseToken,
-} from '@/domain/usecases/gamification/get_available_games_use_case';
-import {
-  GetGameAccessTokenUseCase,
-  GetGameAccessTokenUseCaseToken,
-} from '@/domain/usecases/gamification/get_game_access_token_use_case';
-import {
-  GetGiftCoversUseCase,
-  GetGiftCoversUseCaseToken,
-} from '@/domain/usecases/gifts/get_gift_covers_use_case';
-import {
-  GetReceivedGiftDetailsUseCase,
-  GetReceivedGiftDetailsUseCaseToken,
-} from '@/domain/usecases/gifts/get_received_gift_details_use_case';
-import {
-  GetReceivedGiftsUseCase,
-  GetReceivedGiftsUseCaseToken,
-} from '@/domain/usecases/gifts/get_received_gifts_use_case';
-import {
-  GetSentGiftsUseCase,
-  GetSentGiftsUseCaseToken,
-} from '@/domain/usecases/gifts/get_sent_gifts_use_case';
-import { SendGiftUseCase, SendGiftUseCaseToken } from '@/domain/usecases/gifts/send_gift_use_case';
+import { SaveFavoritesUseCaseToken } from '@/domain/usecases/favorites/save_favorites_use_case_token';
+import { GetAvailableGamesUseCaseToken } from '@/domain/usecases/gamification/get_available_games_use_case_token';
+import { GetGameAccessTokenUseCaseToken } from '@/domain/usecases/gamification/get_game_access_token_use_case_token';
+import { GetGiftCoversUseCaseToken } from '@/domain/usecases/gifts/get_gift_covers_use_case_token';
+import { GetReceivedGiftDetailsUseCaseToken } from '@/domain/usecases/gifts/get_received_gift_details_use_case_token';
+import { GetReceivedGiftsUseCaseToken } from '@/domain/usecases/gifts/get_received_gifts_use_case_token';
+import { GetSentGiftsUseCaseToken } from '@/domain/usecases/gifts/get_sent_gifts_use_case_token';
+import { SendGiftUseCaseToken } from '@/domain/usecases/gifts/send_gift_use_case_token';
 import { GetHomeUseCase, GetHomeUseCaseToken } from '@/domain/usecases/home/get_home_use_case';
 import {
   GetInterestsSkippedUseCase,
   GetInterestsSkippedUseCaseToken,
 } from '@/domain/usecases/interests/get_interests_skipped_use_case';
-import {
-  GetSuggestedRetailersUseCase,
-  GetSuggestedRetailersUseCaseToken,
-} from '@/domain/usecases/interests/get_suggested_retailers_use_case';
+import { GetSuggestedRetailersUseCaseToken } from '@/domain/usecases/interests/get_suggested_retailers_use_case_token';
 import {
   GetUserInterestsUseCase,
   GetUserInterestsUseCaseToken,
@@ -189,10 +138,7 @@ import {
   UpdateUserInterestsUseCase,
   UpdateUserInterestsUseCaseToken,
 } from '@/domain/usecases/interests/update_user_interests_use_case';
-import {
-  GetInvoicesHistoryUseCase,
-  GetInvoicesHistoryUseCaseToken,
-} from '@/domain/usecases/invoices/get_invoices_history_use_case';
+import { GetInvoicesHistoryUseCaseToken } from '@/domain/usecases/invoices/get_invoices_history_use_case_token';
 import {
   ChangeLocaleUseCase,
   ChangeLocaleUseCaseToken,
@@ -205,50 +151,23 @@ import {
   GetCurrentLocationUseCase,
   GetCurrentLocationUseCaseToken,
 } from '@/domain/usecases/location/get_current_location_use_case';
-import {
-  GetLocationPermissionStatusUseCase,
-  GetLocationPermissionStatusUseCaseToken,
-} from '@/domain/usecases/location/get_location_permission_status_use_case';
-import {
-  RequestLocationPermissionUseCase,
-  RequestLocationPermissionUseCaseToken,
-} from '@/domain/usecases/location/request_location_permission_use_case';
-import {
-  FollowLoyaltyProgramUseCase,
-  FollowLoyaltyProgramUseCaseToken,
-} from '@/domain/usecases/loyalty_programs/follow_loyalty_program_use_case';
-import {
-  GetFollowedLoyaltyProgramsUseCase,
-  GetFollowedLoyaltyProgramsUseCaseToken,
-} from '@/domain/usecases/loyalty_programs/get_followed_loyalty_programs_use_case';
-import {
-  GetLoyaltyProgramByIdUseCase,
-  GetLoyaltyProgramByIdUseCaseToken,
-} from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_use_case';
-import {
-  GetLoyaltyProgramsUseCase,
-  GetLoyaltyProgramsUseCaseToken,
-} from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
-import {
-  UploadInvoiceUseCase,
-  UploadInvoiceUseCaseToken,
-} from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
+import { GetLocationPermissionStatusUseCaseToken } from '@/domain/usecases/location/get_location_permission_status_use_case_token';
+import { RequestLocationPermissionUseCaseToken } from '@/domain/usecases/location/request_location_permission_use_case_token';
+import { FollowLoyaltyProgramUseCaseToken } from '@/domain/usecases/loyalty_programs/follow_loyalty_program_use_case_token';
+import { GetFollowedLoyaltyProgramsUseCaseToken } from '@/domain/usecases/loyalty_programs/get_followed_loyalty_programs_use_case_token';
+import { GetLoyaltyProgramByIdUseCaseToken } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_use_case_token';
+import { GetLoyaltyProgramsUseCaseToken } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case_token';
+import { UploadInvoiceUseCaseToken } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case_token';
 import {
   GetNearbyRetailersUseCase,
   GetNearbyRetailersUseCaseToken,
 } from '@/domain/usecases/map/get_nearby_retailers_use_case';
-import {
-  GetDeviceTokenUseCase,
-  GetDeviceTokenUseCaseToken,
-} from '@/domain/usecases/notifications/get_device_token_use_case';
+import { GetDeviceTokenUseCaseToken } from '@/domain/usecases/notifications/get_device_token_use_case_token';
 import {
   GetInitialMessageUseCase,
   GetInitialMessageUseCaseToken,
 } from '@/domain/usecases/notifications/get_initial_message_use_case';
-import {
-  GetNotificationsUseCase,
-  GetNotificationsUseCaseToken,
-} from '@/domain/usecases/notifications/get_notifications_use_case';
+import { GetNotificationsUseCaseToken } from '@/domain/usecases/notifications/get_notifications_use_case_token';
 import {
   GetUnreadNotificationsCounterUseCase,
   GetUnreadNotificationsCounterUseCaseToken,
@@ -265,15 +184,9 @@ import {
   UpdateDeviceTokenUseCase,
   UpdateDeviceTokenUseCaseToken,
 } from '@/domain/usecases/notifications/update_device_token_use_case';
-import { CheckQrUseCase, CheckQrUseCaseToken } from '@/domain/usecases/offer/check_qr_use_case';
-import {
-  SuggestOfferUseCase,
-  SuggestOfferUseCaseToken,
-} from '@/domain/usecases/offer/suggest_offer_use_case';
-import {
-  UnblockOfferUseCase,
-  UnblockOfferUseCaseToken,
-} from '@/domain/usecases/offer/unblock_offer_use_case';
+import { CheckQrUseCaseToken } from '@/domain/usecases/offer/check_qr_use_case_token';
+import { SuggestOfferUseCaseToken } from '@/domain/usecases/offer/suggest_offer_use_case_token';
+import { UnblockOfferUseCaseToken } from '@/domain/usecases/offer/unblock_offer_use_case_token';
 import {
   GetShouldShowUseCase,
   GetShouldShowUseCaseToken,
@@ -282,42 +195,18 @@ import {
   SetShouldShowUseCase,
   SetShouldShowUseCaseToken,
 } from '@/domain/usecases/onboarding/set_should_show_use_case';
-import {
-  DeleteSavedMembershipNumberUseCase,
-  DeleteSavedMembershipNumberUseCaseToken,
-} from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case';
-import {
-  GetPartnerTransferInfoUseCase,
-  GetPartnerTransferInfoUseCaseToken,
-} from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case';
+import { DeleteSavedMembershipNumberUseCaseToken } from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case_token';
+import { GetPartnerTransferInfoUseCaseToken } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case_token';
 import {
   GetPartnersListUseCase,
   GetPartnersListUseCaseToken,
 } from '@/domain/usecases/partner_transfer/get_partners_list_use_case';
-import {
-  TransferPointsToMilesUseCase,
-  TransferPointsToMilesUseCaseToken,
-} from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case';
-import {
-  GetRechargeRateUseCase,
-  GetRechargeRateUseCaseToken,
-} from '@/domain/usecases/payment/get_recharge_rate_use_case';
-import {
-  GetSavedCardsUseCase,
-  GetSavedCardsUseCaseToken,
-} from '@/domain/usecases/payment/get_saved_cards_use_case';
-import {
-  PurchasePointsUseCase,
-  PurchasePointsUseCaseToken,
-} from '@/domain/usecases/payment/purchase_points_use_case';
-import {
-  RemoveSavedCardUseCase,
-  RemoveSavedCardUseCaseToken,
-} from '@/domain/usecases/payment/remove_saved_card_use_case';
-import {
-  ValidateVoucherUseCase,
-  ValidateVoucherUseCaseToken,
-} from '@/domain/usecases/payment/validate_voucher_use_case';
+import { TransferPointsToMilesUseCaseToken } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case_token';
+import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recharge_rate_use_case_token';
+import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case_token';
+import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case_token';
+import { RemoveSavedCardUseCaseToken } from '@/domain/usecases/payment/remove_saved_card_use_case_token';
+import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case_token';
 import {
   CheckContactsPermissionPermanentlyDeniedUseCase,
   CheckContactsPermissionPermanentlyDeniedUseCaseToken,
@@ -342,47 +231,20 @@ import {
   RequestContactsPermissionUseCase,
   RequestContactsPermissionUseCaseToken,
 } from '@/domain/usecases/permissions/request_contacts_permission_use_case';
-import {
-  GetMostRecentContactsUseCase,
-  GetMostRecentContactsUseCaseToken,
-} from '@/domain/usecases/points/get_most_recent_contacts_use_case';
-import {
-  TransferPointsUseCase,
-  TransferPointsUseCaseToken,
-} from '@/domain/usecases/points/transfer_points_use_case';
-import {
-  GetPrivacyPolicyUseCase,
-  GetPrivacyPolicyUseCaseToken,
-} from '@/domain/usecases/privacy_terms/get_privacy_policy_use_case';
-import {
-  GetTermsUseCase,
-  GetTermsUseCaseToken,
-} from '@/domain/usecases/privacy_terms/get_terms_use_case';
-import { ScanQrUseCase, ScanQrUseCaseToken } from '@/domain/usecases/qr/scan_qr_use_case';
+import { GetMostRecentContactsUseCaseToken } from '@/domain/usecases/points/get_most_recent_contacts_use_case_token';
+import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case_token';
+import { GetPrivacyPolicyUseCaseToken } from '@/domain/usecases/privacy_terms/get_privacy_policy_use_case_token';
+import { GetTermsUseCaseToken } from '@/domain/usecases/privacy_terms/get_terms_use_case_token';
+import { ScanQrUseCaseToken } from '@/domain/usecases/qr/scan_qr_use_case_token';
 import {
   GetRemoteConfigUseCase,
   GetRemoteConfigUseCaseToken,
 } from '@/domain/usecases/remote_config/get_remote_config_use_case';
-import {
-  GetDynamicSectionRetailersUseCase,
-  GetDynamicSectionRetailersUseCaseToken,
-} from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
-import {
-  GetRetailersUseCase,
-  GetRetailersUseCaseToken,
-} from '@/domain/usecases/retailer/get_retailers_use_case';
-import {
-  GetSingleRetailerUseCase,
-  GetSingleRetailerUseCaseToken,
-} from '@/domain/usecases/retailer/get_single_retailer_use_case';
-import {
-  GetVoucherRetailersUseCase,
-  GetVoucherRetailersUseCaseToken,
-} from '@/domain/usecases/retailer/get_voucher_retailers_use_case';
-import {
-  SearchRetailersUseCase,
-  SearchRetailersUseCaseToken,
-} from '@/domain/usecases/retailer/search_retailers_use_case';
+import { GetDynamicSectionRetailersUseCaseToken } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case_token';
+import { GetRetailersUseCaseToken } from '@/domain/usecases/retailer/get_retailers_use_case_token';
+import { GetSingleRetailerUseCaseToken } from '@/domain/usecases/retailer/get_single_retailer_use_case_token';
+import { GetVoucherRetailersUseCaseToken } from '@/domain/usecases/retailer/get_voucher_retailers_use_case_token';
+import { SearchRetailersUseCaseToken } from '@/domain/usecases/retailer/search_retailers_use_case_token';
 import {
   GetShouldShowShowcaseUseCase,
   GetShouldShowShowcaseUseCaseToken,
@@ -411,72 +273,37 @@ import {
   GetSelectedCountryUseCase,
   GetSelectedCountryUseCaseToken,
 } from '@/domain/usecases/supported_countries/get_selected_country_use_case';
-import {
-  GetSupportedCountriesUseCase,
-  GetSupportedCountriesUseCaseToken,
-} from '@/domain/usecases/supported_countries/get_supported_countries_use_case';
+import { GetSupportedCountriesUseCaseToken } from '@/domain/usecases/supported_countries/get_supported_countries_use_case_token';
 import {
   UpdateSelectedCountryUseCase,
   UpdateSelectedCountryUseCaseToken,
 } from '@/domain/usecases/supported_countries/update_selected_country_use_case';
-import {
-  EnrollInSurveyUseCase,
-  EnrollInSurveyUseCaseToken,
-} from '@/domain/usecases/survey/enroll_in_survey_use_case';
-import {
-  GetSurveyStatusUseCase,
-  GetSurveyStatusUseCaseToken,
-} from '@/domain/usecases/survey/get_survey_status_use_case';
+import { EnrollInSurveyUseCaseToken } from '@/domain/usecases/survey/enroll_in_survey_use_case_token';
+import { GetSurveyStatusUseCaseToken } from '@/domain/usecases/survey/get_survey_status_use_case_token';
 import {
   ChangeThemeUseCase,
   ChangeThemeUseCaseToken,
 } from '@/domain/usecases/theme/change_theme_use_case';
 import { GetThemeUseCase, GetThemeUseCaseToken } from '@/domain/usecases/theme/get_theme_use_case';
-import {
-  GetPurchasesUseCase,
-  GetPurchasesUseCaseToken,
-} from '@/domain/usecases/transaction/get_purchases_use_case';
-import {
-  GetTransactionExpirationUseCase,
-  GetTransactionExpirationUseCaseToken,
-} from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
-import {
-  GetTransactionsUseCase,
-  GetTransactionsUseCaseToken,
-} from '@/domain/usecases/transaction/get_transactions_use_case';
-import {
-  GetVoucherPurchasesUseCase,
-  GetVoucherPurchasesUseCaseToken,
-} from '@/domain/usecases/transaction/get_voucher_purchases_use_case';
+import { GetPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_purchases_use_case_token';
+import { GetTransactionExpirationUseCaseToken } from '@/domain/usecases/transaction/get_transaction_expiration_use_case_token';
+import { GetTransactionsUseCaseToken } from '@/domain/usecases/transaction/get_transactions_use_case_token';
+import { GetVoucherPurchasesUseCaseToken } from '@/domain/usecases/transaction/get_voucher_purchases_use_case_token';
 import {
   LaunchUrlUseCase,
   LaunchUrlUseCaseToken,
 } from '@/domain/usecases/url_launcher/launch_url_use_case';
-import {
-  DeleteAccountUseCase,
-  DeleteAccountUseCaseToken,
-} from '@/domain/usecases/user/delete_account_use_case';
+import { DeleteAccountUseCaseToken } from '@/domain/usecases/user/delete_account_use_case_token';
 import { GetUserUseCase, GetUserUseCaseToken } from '@/domain/usecases/user/get_user_use_case';
-import {
-  RequestDeleteAccountUseCase,
-  RequestDeleteAccountUseCaseToken,
-} from '@/domain/usecases/user/request_delete_account_use_case';
-import {
-  UpdateUserUseCase,
-  UpdateUserUseCaseToken,
-} from '@/domain/usecases/user/update_user_use_case';
-import {
-  PurchaseVoucherUseCase,
-  PurchaseVoucherUseCaseToken,
-} from '@/domain/usecases/voucher/purchase_voucher_use_case';
+import { RequestDeleteAccountUseCaseToken } from '@/domain/usecases/user/request_delete_account_use_case_token';
+import { UpdateUserUseCaseToken } from '@/domain/usecases/user/update_user_use_case_token';
+import { PurchaseVoucherUseCaseToken } from '@/domain/usecases/voucher/purchase_voucher_use_case_token';
 import { type Token } from '@/lib/di';
 
+import { dataRows, overLater } from '../deferred_classes';
 import { onPlatform } from '../platform_registry';
 import { factory, lazySingleton, type RegistrationRow } from '../registration_row';
-import {
-  DownloadFileUseCase,
-  DownloadFileUseCaseToken,
-} from '@/domain/usecases/files/download_file_use_case';
+import { DownloadFileUseCaseToken } from '@/domain/usecases/files/download_file_use_case_token';
 import { FileDownloaderRepositoryToken } from '@/domain/repositories/file_downloader_repository';
 
 type UseCaseClass<T, R> = (new (repository: R) => T) & { readonly name: string };
@@ -500,7 +327,10 @@ function lazyOver<T, R>(
 
 const ANALYTICS_TOOLS = { note: 'enabledAnalyticsTools' };
 
-/** The use cases; those the app-wide holders use are lazy singletons. */
+/**
+ * The use cases; those the app-wide holders use are lazy singletons. The classes of those past
+ * the home come with the data classes module.
+ */
 export const useCaseRegistrations: readonly RegistrationRow[] = [
   // Lazy singletons: the analytics fan-out, over the enabled tools.
   lazySingleton(
@@ -546,7 +376,12 @@ export const useCaseRegistrations: readonly RegistrationRow[] = [
     ANALYTICS_TOOLS,
   ),
   lazyOver(CheckAuthStateUseCaseToken, CheckAuthStateUseCase, AuthRepositoryToken),
-  lazyOver(VerifyPhoneUseCaseToken, VerifyPhoneUseCase, AuthRepositoryToken),
+  dataRows.lazySingleton(
+    VerifyPhoneUseCaseToken,
+    'VerifyPhoneUseCase',
+    [AuthRepositoryToken],
+    (m, r) => new m.VerifyPhoneUseCase(r),
+  ),
   lazyOver(GetUserUseCaseToken, GetUserUseCase, UserRepositoryToken),
   lazyOver(
     GetSelectedCountryUseCaseToken,
@@ -565,7 +400,12 @@ export const useCaseRegistrations: readonly RegistrationRow[] = [
   ),
   lazyOver(GetThemeUseCaseToken, GetThemeUseCase, ThemeRepositoryToken),
   lazyOver(ChangeThemeUseCaseToken, ChangeThemeUseCase, ThemeRepositoryToken),
-  lazyOver(GetCurrentAppVersionUseCaseToken, GetCurrentAppVersionUseCase, AppUpdateRepositoryToken),
+  dataRows.lazySingleton(
+    GetCurrentAppVersionUseCaseToken,
+    'GetCurrentAppVersionUseCase',
+    [AppUpdateRepositoryToken],
+    (m, r) => new m.GetCurrentAppVersionUseCase(r),
+  ),
   lazyOver(
     GetUnreadNotificationsCounterUseCaseToken,
     GetUnreadNotificationsCounterUseCase,
@@ -576,7 +416,12 @@ export const useCaseRegistrations: readonly RegistrationRow[] = [
     ResetUnreadNotificationsCounterUseCase,
     NotificationsRepositoryToken,
   ),
-  lazyOver(GetDeviceTokenUseCaseToken, GetDeviceTokenUseCase, NotificationsRepositoryToken),
+  dataRows.lazySingleton(
+    GetDeviceTokenUseCaseToken,
+    'GetDeviceTokenUseCase',
+    [NotificationsRepositoryToken],
+    (m, r) => new m.GetDeviceTokenUseCase(r),
+  ),
   lazyOver(UpdateDeviceTokenUseCaseToken, UpdateDeviceTokenUseCase, NotificationsRepositoryToken),
   lazyOver(GetInitialMessageUseCaseToken, GetInitialMessageUseCase, NotificationsRepositoryToken),
   lazyOver(
@@ -599,147 +444,367 @@ export const useCaseRegistrations: readonly RegistrationRow[] = [
     CheckContactsPermissionUseCase,
     PermissionsRepositoryToken,
   ),
-  over(CheckQrUseCaseToken, CheckQrUseCase, OfferRepositoryToken),
-  over(DeleteAccountUseCaseToken, DeleteAccountUseCase, UserRepositoryToken),
+  overLater(CheckQrUseCaseToken, 'CheckQrUseCase', (m) => m.CheckQrUseCase, OfferRepositoryToken),
+  overLater(
+    DeleteAccountUseCaseToken,
+    'DeleteAccountUseCase',
+    (m) => m.DeleteAccountUseCase,
+    UserRepositoryToken,
+  ),
   over(DeleteFavoriteUseCaseToken, DeleteFavoriteUseCase, FavoriteRepositoryToken),
-  over(
+  overLater(
     DeleteSavedMembershipNumberUseCaseToken,
-    DeleteSavedMembershipNumberUseCase,
+    'DeleteSavedMembershipNumberUseCase',
+    (m) => m.DeleteSavedMembershipNumberUseCase,
     PartnerTransferRepositoryToken,
   ),
-  over(EnrollInSurveyUseCaseToken, EnrollInSurveyUseCase, SurveyRepositoryToken),
-  over(
+  overLater(
+    EnrollInSurveyUseCaseToken,
+    'EnrollInSurveyUseCase',
+    (m) => m.EnrollInSurveyUseCase,
+    SurveyRepositoryToken,
+  ),
+  overLater(
     FollowLoyaltyProgramUseCaseToken,
-    FollowLoyaltyProgramUseCase,
+    'FollowLoyaltyProgramUseCase',
+    (m) => m.FollowLoyaltyProgramUseCase,
     LoyaltyProgramsRepositoryToken,
   ),
-  over(GenerateDynamicLinkUseCaseToken, GenerateDynamicLinkUseCase, DynamicLinksRepositoryToken),
-  over(GetAdsUseCaseToken, GetAdsUseCase, AdsRepositoryToken),
+  overLater(
+    GenerateDynamicLinkUseCaseToken,
+    'GenerateDynamicLinkUseCase',
+    (m) => m.GenerateDynamicLinkUseCase,
+    DynamicLinksRepositoryToken,
+  ),
+  overLater(GetAdsUseCaseToken, 'GetAdsUseCase', (m) => m.GetAdsUseCase, AdsRepositoryToken),
   over(
     GetAnnouncementStatusUseCaseToken,
     GetAnnouncementStatusUseCase,
     AnnouncementRepositoryToken,
   ),
   over(GetAppUpdateIgnoredUseCaseToken, GetAppUpdateIgnoredUseCase, AppUpdateRepositoryToken),
-  over(GetAvailableGamesUseCaseToken, GetAvailableGamesUseCase, GamificationRepositoryToken),
-  over(GetCashbackWalletsUseCaseToken, GetCashbackWalletsUseCase, CashbackRepositoryToken),
+  overLater(
+    GetAvailableGamesUseCaseToken,
+    'GetAvailableGamesUseCase',
+    (m) => m.GetAvailableGamesUseCase,
+    GamificationRepositoryToken,
+  ),
+  overLater(
+    GetCashbackWalletsUseCaseToken,
+    'GetCashbackWalletsUseCase',
+    (m) => m.GetCashbackWalletsUseCase,
+    CashbackRepositoryToken,
+  ),
   over(GetCategoriesUseCaseToken, GetCategoriesUseCase, CategoryRepositoryToken),
-  over(GetContactsUseCaseToken, GetContactsUseCase, ContactsRepositoryToken),
-  over(GetDonationOptionsUseCaseToken, GetDonationOptionsUseCase, DonationsRepositoryToken),
-  over(
+  overLater(
+    GetContactsUseCaseToken,
+    'GetContactsUseCase',
+    (m) => m.GetContactsUseCase,
+    ContactsRepositoryToken,
+  ),
+  overLater(
+    GetDonationOptionsUseCaseToken,
+    'GetDonationOptionsUseCase',
+    (m) => m.GetDonationOptionsUseCase,
+    DonationsRepositoryToken,
+  ),
+  overLater(
     GetDynamicSectionRetailersUseCaseToken,
-    GetDynamicSectionRetailersUseCase,
+    'GetDynamicSectionRetailersUseCase',
+    (m) => m.GetDynamicSectionRetailersUseCase,
     RetailerRepositoryToken,
   ),
   over(GetFavoritesUseCaseToken, GetFavoritesUseCase, FavoriteRepositoryToken),
-  over(
+  overLater(
     GetFollowedLoyaltyProgramsUseCaseToken,
-    GetFollowedLoyaltyProgramsUseCase,
+    'GetFollowedLoyaltyProgramsUseCase',
+    (m) => m.GetFollowedLoyaltyProgramsUseCase,
     LoyaltyProgramsRepositoryToken,
   ),
-  over(GetGameAccessTokenUseCaseToken, GetGameAccessTokenUseCase, GamificationRepositoryToken),
-  over(GetGiftCoversUseCaseToken, GetGiftCoversUseCase, GiftsRepositoryToken),
+  overLater(
+    GetGameAccessTokenUseCaseToken,
+    'GetGameAccessTokenUseCase',
+    (m) => m.GetGameAccessTokenUseCase,
+    GamificationRepositoryToken,
+  ),
+  overLater(
+    GetGiftCoversUseCaseToken,
+    'GetGiftCoversUseCase',
+    (m) => m.GetGiftCoversUseCase,
+    GiftsRepositoryToken,
+  ),
   over(GetHomeUseCaseToken, GetHomeUseCase, HomeRepositoryToken),
   over(GetInterestsSkippedUseCaseToken, GetInterestsSkippedUseCase, InterestsRepositoryToken),
-  over(GetInvoicesHistoryUseCaseToken, GetInvoicesHistoryUseCase, InvoicesRepositoryToken),
+  overLater(
+    GetInvoicesHistoryUseCaseToken,
+    'GetInvoicesHistoryUseCase',
+    (m) => m.GetInvoicesHistoryUseCase,
+    InvoicesRepositoryToken,
+  ),
   over(GetLocaleUseCaseToken, GetLocaleUseCase, LocaleRepositoryToken),
-  over(
+  overLater(
     GetLoyaltyProgramByIdUseCaseToken,
-    GetLoyaltyProgramByIdUseCase,
+    'GetLoyaltyProgramByIdUseCase',
+    (m) => m.GetLoyaltyProgramByIdUseCase,
     LoyaltyProgramsRepositoryToken,
   ),
-  over(GetLoyaltyProgramsUseCaseToken, GetLoyaltyProgramsUseCase, LoyaltyProgramsRepositoryToken),
-  over(GetMostRecentContactsUseCaseToken, GetMostRecentContactsUseCase, PointsRepositoryToken),
+  overLater(
+    GetLoyaltyProgramsUseCaseToken,
+    'GetLoyaltyProgramsUseCase',
+    (m) => m.GetLoyaltyProgramsUseCase,
+    LoyaltyProgramsRepositoryToken,
+  ),
+  overLater(
+    GetMostRecentContactsUseCaseToken,
+    'GetMostRecentContactsUseCase',
+    (m) => m.GetMostRecentContactsUseCase,
+    PointsRepositoryToken,
+  ),
   over(GetNearbyRetailersUseCaseToken, GetNearbyRetailersUseCase, MapRepositoryToken),
-  over(GetNotificationsUseCaseToken, GetNotificationsUseCase, NotificationsRepositoryToken),
-  over(
+  overLater(
+    GetNotificationsUseCaseToken,
+    'GetNotificationsUseCase',
+    (m) => m.GetNotificationsUseCase,
+    NotificationsRepositoryToken,
+  ),
+  overLater(
     GetPartnerTransferInfoUseCaseToken,
-    GetPartnerTransferInfoUseCase,
+    'GetPartnerTransferInfoUseCase',
+    (m) => m.GetPartnerTransferInfoUseCase,
     PartnerTransferRepositoryToken,
   ),
   over(GetPartnersListUseCaseToken, GetPartnersListUseCase, PartnerTransferRepositoryToken),
-  over(GetPrivacyPolicyUseCaseToken, GetPrivacyPolicyUseCase, PrivacyAndTermsRepositoryToken),
-  over(GetPurchasesUseCaseToken, GetPurchasesUseCase, TransactionRepositoryToken),
-  over(GetReceivedGiftDetailsUseCaseToken, GetReceivedGiftDetailsUseCase, GiftsRepositoryToken),
-  over(GetReceivedGiftsUseCaseToken, GetReceivedGiftsUseCase, GiftsRepositoryToken),
-  over(GetRechargeRateUseCaseToken, GetRechargeRateUseCase, RechargePointsRepositoryToken),
-  over(GetRemoteConfigUseCaseToken, GetRemoteConfigUseCase, RemoteConfigRepositoryToken),
-  over(GetRetailersUseCaseToken, GetRetailersUseCase, RetailerRepositoryToken),
-  over(GetSavedCardsUseCaseToken, GetSavedCardsUseCase, SavedCardsRepositoryToken),
-  over(GetSentGiftsUseCaseToken, GetSentGiftsUseCase, GiftsRepositoryToken),
-  over(GetShouldShowShowcaseUseCaseToken, GetShouldShowShowcaseUseCase, ShowcaseRepositoryToken),
-  over(GetShouldShowUseCaseToken, GetShouldShowUseCase, OnBoardingRepositoryToken),
-  over(GetSingleRetailerUseCaseToken, GetSingleRetailerUseCase, RetailerRepositoryToken),
-  over(GetSuggestedRetailersUseCaseToken, GetSuggestedRetailersUseCase, InterestsRepositoryToken),
-  over(
-    GetSupportedCountriesUseCaseToken,
-    GetSupportedCountriesUseCase,
-    SupportedCountriesRepositoryToken,
+  overLater(
+    GetPrivacyPolicyUseCaseToken,
+    'GetPrivacyPolicyUseCase',
+    (m) => m.GetPrivacyPolicyUseCase,
+    PrivacyAndTermsRepositoryToken,
   ),
-  over(GetSurveyStatusUseCaseToken, GetSurveyStatusUseCase, SurveyRepositoryToken),
-  over(GetTermsUseCaseToken, GetTermsUseCase, PrivacyAndTermsRepositoryToken),
-  over(DownloadFileUseCaseToken, DownloadFileUseCase, FileDownloaderRepositoryToken),
-  over(
-    GetTransactionExpirationUseCaseToken,
-    GetTransactionExpirationUseCase,
+  overLater(
+    GetPurchasesUseCaseToken,
+    'GetPurchasesUseCase',
+    (m) => m.GetPurchasesUseCase,
     TransactionRepositoryToken,
   ),
-  over(GetTransactionsUseCaseToken, GetTransactionsUseCase, TransactionRepositoryToken),
+  overLater(
+    GetReceivedGiftDetailsUseCaseToken,
+    'GetReceivedGiftDetailsUseCase',
+    (m) => m.GetReceivedGiftDetailsUseCase,
+    GiftsRepositoryToken,
+  ),
+  overLater(
+    GetReceivedGiftsUseCaseToken,
+    'GetReceivedGiftsUseCase',
+    (m) => m.GetReceivedGiftsUseCase,
+    GiftsRepositoryToken,
+  ),
+  overLater(
+    GetRechargeRateUseCaseToken,
+    'GetRechargeRateUseCase',
+    (m) => m.GetRechargeRateUseCase,
+    RechargePointsRepositoryToken,
+  ),
+  over(GetRemoteConfigUseCaseToken, GetRemoteConfigUseCase, RemoteConfigRepositoryToken),
+  overLater(
+    GetRetailersUseCaseToken,
+    'GetRetailersUseCase',
+    (m) => m.GetRetailersUseCase,
+    RetailerRepositoryToken,
+  ),
+  overLater(
+    GetSavedCardsUseCaseToken,
+    'GetSavedCardsUseCase',
+    (m) => m.GetSavedCardsUseCase,
+    SavedCardsRepositoryToken,
+  ),
+  overLater(
+    GetSentGiftsUseCaseToken,
+    'GetSentGiftsUseCase',
+    (m) => m.GetSentGiftsUseCase,
+    GiftsRepositoryToken,
+  ),
+  over(GetShouldShowShowcaseUseCaseToken, GetShouldShowShowcaseUseCase, ShowcaseRepositoryToken),
+  over(GetShouldShowUseCaseToken, GetShouldShowUseCase, OnBoardingRepositoryToken),
+  overLater(
+    GetSingleRetailerUseCaseToken,
+    'GetSingleRetailerUseCase',
+    (m) => m.GetSingleRetailerUseCase,
+    RetailerRepositoryToken,
+  ),
+  overLater(
+    GetSuggestedRetailersUseCaseToken,
+    'GetSuggestedRetailersUseCase',
+    (m) => m.GetSuggestedRetailersUseCase,
+    InterestsRepositoryToken,
+  ),
+  overLater(
+    GetSupportedCountriesUseCaseToken,
+    'GetSupportedCountriesUseCase',
+    (m) => m.GetSupportedCountriesUseCase,
+    SupportedCountriesRepositoryToken,
+  ),
+  overLater(
+    GetSurveyStatusUseCaseToken,
+    'GetSurveyStatusUseCase',
+    (m) => m.GetSurveyStatusUseCase,
+    SurveyRepositoryToken,
+  ),
+  overLater(
+    GetTermsUseCaseToken,
+    'GetTermsUseCase',
+    (m) => m.GetTermsUseCase,
+    PrivacyAndTermsRepositoryToken,
+  ),
+  overLater(
+    DownloadFileUseCaseToken,
+    'DownloadFileUseCase',
+    (m) => m.DownloadFileUseCase,
+    FileDownloaderRepositoryToken,
+  ),
+  overLater(
+    GetTransactionExpirationUseCaseToken,
+    'GetTransactionExpirationUseCase',
+    (m) => m.GetTransactionExpirationUseCase,
+    TransactionRepositoryToken,
+  ),
+  overLater(
+    GetTransactionsUseCaseToken,
+    'GetTransactionsUseCase',
+    (m) => m.GetTransactionsUseCase,
+    TransactionRepositoryToken,
+  ),
   over(GetUserInterestsUseCaseToken, GetUserInterestsUseCase, InterestsRepositoryToken),
-  over(GetVoucherPurchasesUseCaseToken, GetVoucherPurchasesUseCase, TransactionRepositoryToken),
-  over(GetVoucherRetailersUseCaseToken, GetVoucherRetailersUseCase, RetailerRepositoryToken),
+  overLater(
+    GetVoucherPurchasesUseCaseToken,
+    'GetVoucherPurchasesUseCase',
+    (m) => m.GetVoucherPurchasesUseCase,
+    TransactionRepositoryToken,
+  ),
+  overLater(
+    GetVoucherRetailersUseCaseToken,
+    'GetVoucherRetailersUseCase',
+    (m) => m.GetVoucherRetailersUseCase,
+    RetailerRepositoryToken,
+  ),
   over(GoToAppSettingsUseCaseToken, GoToAppSettingsUseCase, PermissionsRepositoryToken),
   over(InitFreshChatUseCaseToken, InitFreshChatUseCase, FreshChatRepositoryToken),
   over(LaunchUrlUseCaseToken, LaunchUrlUseCase, UrlLauncherRepositoryToken),
-  over(LoginUseCaseToken, LoginUseCase, AuthRepositoryToken),
+  overLater(LoginUseCaseToken, 'LoginUseCase', (m) => m.LoginUseCase, AuthRepositoryToken),
   over(
     MarkAnnouncementAsReadUseCaseToken,
     MarkAnnouncementAsReadUseCase,
     AnnouncementRepositoryToken,
   ),
-  over(PurchaseVoucherUseCaseToken, PurchaseVoucherUseCase, VoucherRepositoryToken),
-  over(RedeemCashbackPointsUseCaseToken, RedeemCashbackPointsUseCase, CashbackRepositoryToken),
-  over(RemoveSavedCardUseCaseToken, RemoveSavedCardUseCase, SavedCardsRepositoryToken),
+  overLater(
+    PurchaseVoucherUseCaseToken,
+    'PurchaseVoucherUseCase',
+    (m) => m.PurchaseVoucherUseCase,
+    VoucherRepositoryToken,
+  ),
+  overLater(
+    RedeemCashbackPointsUseCaseToken,
+    'RedeemCashbackPointsUseCase',
+    (m) => m.RedeemCashbackPointsUseCase,
+    CashbackRepositoryToken,
+  ),
+  overLater(
+    RemoveSavedCardUseCaseToken,
+    'RemoveSavedCardUseCase',
+    (m) => m.RemoveSavedCardUseCase,
+    SavedCardsRepositoryToken,
+  ),
   over(
     RequestContactsPermissionUseCaseToken,
     RequestContactsPermissionUseCase,
     PermissionsRepositoryToken,
   ),
-  over(RequestDeleteAccountUseCaseToken, RequestDeleteAccountUseCase, UserRepositoryToken),
-  over(SaveFavoritesUseCaseToken, SaveFavoritesUseCase, FavoriteRepositoryToken),
-  over(ScanQrUseCaseToken, ScanQrUseCase, QrScannerRepositoryToken),
-  over(SearchRetailersUseCaseToken, SearchRetailersUseCase, RetailerRepositoryToken),
-  over(
+  overLater(
+    RequestDeleteAccountUseCaseToken,
+    'RequestDeleteAccountUseCase',
+    (m) => m.RequestDeleteAccountUseCase,
+    UserRepositoryToken,
+  ),
+  overLater(
+    SaveFavoritesUseCaseToken,
+    'SaveFavoritesUseCase',
+    (m) => m.SaveFavoritesUseCase,
+    FavoriteRepositoryToken,
+  ),
+  overLater(ScanQrUseCaseToken, 'ScanQrUseCase', (m) => m.ScanQrUseCase, QrScannerRepositoryToken),
+  overLater(
+    SearchRetailersUseCaseToken,
+    'SearchRetailersUseCase',
+    (m) => m.SearchRetailersUseCase,
+    RetailerRepositoryToken,
+  ),
+  overLater(
     SendEmailVerificationCodeUseCaseToken,
-    SendEmailVerificationCodeUseCase,
+    'SendEmailVerificationCodeUseCase',
+    (m) => m.SendEmailVerificationCodeUseCase,
     AuthRepositoryToken,
   ),
-  over(SendGiftUseCaseToken, SendGiftUseCase, GiftsRepositoryToken),
+  overLater(
+    SendGiftUseCaseToken,
+    'SendGiftUseCase',
+    (m) => m.SendGiftUseCase,
+    GiftsRepositoryToken,
+  ),
   over(SetAppUpdateIgnoredUseCaseToken, SetAppUpdateIgnoredUseCase, AppUpdateRepositoryToken),
   over(SetFreshChatUserUseCaseToken, SetFreshChatUserUseCase, FreshChatRepositoryToken),
   over(SetShouldShowShowcaseUseCaseToken, SetShouldShowShowcaseUseCase, ShowcaseRepositoryToken),
   over(SetShouldShowUseCaseToken, SetShouldShowUseCase, OnBoardingRepositoryToken),
   over(ShowFreshChatUseCaseToken, ShowFreshChatUseCase, FreshChatRepositoryToken),
   over(SkipInterestsUseCaseToken, SkipInterestsUseCase, InterestsRepositoryToken),
-  over(SuggestOfferUseCaseToken, SuggestOfferUseCase, OfferRepositoryToken),
-  over(
+  overLater(
+    SuggestOfferUseCaseToken,
+    'SuggestOfferUseCase',
+    (m) => m.SuggestOfferUseCase,
+    OfferRepositoryToken,
+  ),
+  overLater(
     TransferPointsToMilesUseCaseToken,
-    TransferPointsToMilesUseCase,
+    'TransferPointsToMilesUseCase',
+    (m) => m.TransferPointsToMilesUseCase,
     PartnerTransferRepositoryToken,
   ),
-  over(TransferPointsUseCaseToken, TransferPointsUseCase, PointsRepositoryToken),
-  over(UnblockOfferUseCaseToken, UnblockOfferUseCase, OfferRepositoryToken),
+  overLater(
+    TransferPointsUseCaseToken,
+    'TransferPointsUseCase',
+    (m) => m.TransferPointsUseCase,
+    PointsRepositoryToken,
+  ),
+  overLater(
+    UnblockOfferUseCaseToken,
+    'UnblockOfferUseCase',
+    (m) => m.UnblockOfferUseCase,
+    OfferRepositoryToken,
+  ),
   over(UpdateUserInterestsUseCaseToken, UpdateUserInterestsUseCase, InterestsRepositoryToken),
-  over(UpdateUserUseCaseToken, UpdateUserUseCase, UserRepositoryToken),
-  over(UploadInvoiceUseCaseToken, UploadInvoiceUseCase, LoyaltyProgramsRepositoryToken),
-  over(VerifyEmailUseCaseToken, VerifyEmailUseCase, AuthRepositoryToken),
+  overLater(
+    UpdateUserUseCaseToken,
+    'UpdateUserUseCase',
+    (m) => m.UpdateUserUseCase,
+    UserRepositoryToken,
+  ),
+  overLater(
+    UploadInvoiceUseCaseToken,
+    'UploadInvoiceUseCase',
+    (m) => m.UploadInvoiceUseCase,
+    LoyaltyProgramsRepositoryToken,
+  ),
+  overLater(
+    VerifyEmailUseCaseToken,
+    'VerifyEmailUseCase',
+    (m) => m.VerifyEmailUseCase,
+    AuthRepositoryToken,
+  ),
 
   // Factories that do not follow the rule.
-  factory(
+  dataRows.factory(
     PurchasePointsUseCaseToken,
     'PurchasePointsUseCase',
     [],
-    () => PurchasePointsUseCase.instance,
+    (m) => m.PurchasePointsUseCase.instance,
   ),
   factory(
     GetCameraPermissionStatusUseCaseToken,
@@ -759,22 +824,22 @@ export const useCaseRegistrations: readonly RegistrationRow[] = [
     [LocationServiceToken],
     (location) => new GetCurrentLocationUseCase(location),
   ),
-  factory(
+  dataRows.factory(
     GetLocationPermissionStatusUseCaseToken,
     'GetLocationPermissionStatusUseCase',
     [LocationServiceToken],
-    (location) => new GetLocationPermissionStatusUseCase(location),
+    (m, location) => new m.GetLocationPermissionStatusUseCase(location),
   ),
-  factory(
+  dataRows.factory(
     RequestLocationPermissionUseCaseToken,
     'RequestLocationPermissionUseCase',
     [LocationServiceToken, onPlatform(PermissionServiceToken)],
-    (location, permissions) => new RequestLocationPermissionUseCase(location, permissions),
+    (m, location, permissions) => new m.RequestLocationPermissionUseCase(location, permissions),
   ),
-  factory(
+  dataRows.factory(
     ValidateVoucherUseCaseToken,
     'ValidateVoucherUseCase',
     [VoucherValidatorToken],
-    (validator) => new ValidateVoucherUseCase(validator),
+    (m, validator) => new m.ValidateVoucherUseCase(validator),
   ),
 ];

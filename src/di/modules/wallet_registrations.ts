@@ -1,18 +1,18 @@
 import { InvoiceCameraToken } from '@/data/platform/invoice_camera/invoice_camera';
-import { EnrollInSurveyUseCaseToken } from '@/domain/usecases/survey/enroll_in_survey_use_case';
-import { GetSurveyStatusUseCaseToken } from '@/domain/usecases/survey/get_survey_status_use_case';
+import { EnrollInSurveyUseCaseToken } from '@/domain/usecases/survey/enroll_in_survey_use_case_token';
+import { GetSurveyStatusUseCaseToken } from '@/domain/usecases/survey/get_survey_status_use_case_token';
 import { AdsRepositoryToken } from '@/domain/repositories/ads_repository';
-import { GetAvailableGamesUseCaseToken } from '@/domain/usecases/gamification/get_available_games_use_case';
-import { GetGameAccessTokenUseCaseToken } from '@/domain/usecases/gamification/get_game_access_token_use_case';
-import { GetInvoicesHistoryUseCaseToken } from '@/domain/usecases/invoices/get_invoices_history_use_case';
-import { GetContactsUseCaseToken } from '@/domain/usecases/contacts/get_contacts_use_case';
-import { GetNotificationsUseCaseToken } from '@/domain/usecases/notifications/get_notifications_use_case';
-import { GetMostRecentContactsUseCaseToken } from '@/domain/usecases/points/get_most_recent_contacts_use_case';
+import { GetAvailableGamesUseCaseToken } from '@/domain/usecases/gamification/get_available_games_use_case_token';
+import { GetGameAccessTokenUseCaseToken } from '@/domain/usecases/gamification/get_game_access_token_use_case_token';
+import { GetInvoicesHistoryUseCaseToken } from '@/domain/usecases/invoices/get_invoices_history_use_case_token';
+import { GetContactsUseCaseToken } from '@/domain/usecases/contacts/get_contacts_use_case_token';
+import { GetNotificationsUseCaseToken } from '@/domain/usecases/notifications/get_notifications_use_case_token';
+import { GetMostRecentContactsUseCaseToken } from '@/domain/usecases/points/get_most_recent_contacts_use_case_token';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import { UploadInvoiceUseCaseToken } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
-import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case';
-import { GetTransactionExpirationUseCaseToken } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
-import { GetTransactionsUseCaseToken } from '@/domain/usecases/transaction/get_transactions_use_case';
+import { UploadInvoiceUseCaseToken } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case_token';
+import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case_token';
+import { GetTransactionExpirationUseCaseToken } from '@/domain/usecases/transaction/get_transaction_expiration_use_case_token';
+import { GetTransactionsUseCaseToken } from '@/domain/usecases/transaction/get_transactions_use_case_token';
 import { InvoicesHistoryBlocToken } from '@/presentation/pages/invoices_history/bloc/invoices_history_bloc_token';
 import { AdRewardBlocToken } from '@/presentation/pages/ads_player/bloc/ad_reward_bloc_token';
 import { AdsPlayerBlocToken } from '@/presentation/pages/ads_player/bloc/ads_player_bloc_token';
@@ -28,10 +28,10 @@ import { TransactionDetailsBlocToken } from '@/presentation/pages/transactions/b
 import { TransactionsBlocToken } from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc_token';
 
 import { onPlatform } from '../platform_registry';
-import { DeleteSavedMembershipNumberUseCaseToken } from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case';
-import { GetPartnerTransferInfoUseCaseToken } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case';
+import { DeleteSavedMembershipNumberUseCaseToken } from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case_token';
+import { GetPartnerTransferInfoUseCaseToken } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case_token';
 import { GetPartnersListUseCaseToken } from '@/domain/usecases/partner_transfer/get_partners_list_use_case';
-import { TransferPointsToMilesUseCaseToken } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case';
+import { TransferPointsToMilesUseCaseToken } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case_token';
 import { PartnerTransferBlocToken } from '@/presentation/pages/partner_transfer/bloc/partner_transfer_bloc_token';
 import {
   PartnerSelectionBloc,

@@ -1,7 +1,7 @@
 import type { AsyncResult } from '@/core/usecase';
 import type { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
-import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 import { token } from '@/lib/di';
 
 export interface CashbackRepository {

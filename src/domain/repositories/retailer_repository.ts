@@ -1,7 +1,7 @@
 import type { AsyncResult } from '@/core/usecase';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
-import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
+import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_params';
 import { token } from '@/lib/di';
 
 export interface RetailerRepository {

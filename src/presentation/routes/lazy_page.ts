@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } fr
 
 import { loadDeferredClasses } from '@/di/deferred_classes';
 import { pageHolders, type PageHolders } from '@/di/page_holders';
+import { loadSharedWidgets } from '@/presentation/base/shared_widgets';
 
 import type { Parameters } from './route_location';
 
@@ -76,13 +77,28 @@ function lazyModule<P>(
   return { component: lazy(resolve), preload: resolve };
 }
 
+/** What a page past the start-up needs besides its module: the deferred classes and widgets. */
+const loadPageNeeds = () => Promise.all([loadDeferredClasses(), loadSharedWidgets()]);
+
 /** A routed page: `page(() => import('../pages/x/x_route'))`, the module's default export. */
 export function page(load: Loader, exportName = 'default'): LazyModule<RoutePageProps<AnyProps>> {
-  return lazyModule(load, exportName, loadDeferredClasses);
+  return lazyModule(load, exportName, loadPageNeeds);
 }
 
 /** A shell frame or holders provider, loaded like a page. */
 export function frame<P>(load: Loader, exportName = 'default'): LazyModule<P> {
+  return lazyModule(load, exportName, loadPageNeeds);
+}
+
+/**
+ * A page a first visit opens after the splash (the country selection): it draws none of the
+ * shared widgets (`loadSharedWidgets`), so it waits for the deferred classes and its module
+ * only, and the visit does not download the widgets.
+ */
+export function firstVisitPage(
+  load: Loader,
+  exportName = 'default',
+): LazyModule<RoutePageProps<AnyProps>> {
   return lazyModule(load, exportName, loadDeferredClasses);
 }
 

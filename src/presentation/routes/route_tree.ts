@@ -1,4 +1,5 @@
 import {
+  firstVisitPage,
   frame,
   page,
   startUpFrame,
@@ -27,10 +28,14 @@ import {
  * A page waits for the container classes that are not part of the first download
  * (`loadDeferredClasses`), loading them alongside its own module. Only the start-up's pages
  * (the splash, the home and its frame) are `startUpPage`/`startUpFrame`: what they resolve is
- * in the first download, which `first_download.test.ts` checks.
+ * in the first download, which `first_download.test.ts` checks. A page also waits for the
+ * widgets several flows share (`loadSharedWidgets`), except the country selection
+ * (`firstVisitPage`), which a guest's first visit opens and which draws none of them.
  */
 export const ROUTE_PAGES = {
-  countrySelection: page(() => import('../pages/country_selection/country_selection_route')),
+  countrySelection: firstVisitPage(
+    () => import('../pages/country_selection/country_selection_route'),
+  ),
 
   onboarding: page(() => import('../pages/onboarding/onboarding_route')),
 

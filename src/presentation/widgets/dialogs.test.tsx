@@ -9,7 +9,7 @@ import { AppDefaultAdaptiveDialog } from './app_default_adaptive_dialog';
 import { AppDialog, showAppBottomSheet } from './app_dialog';
 import { AppMultiPurposeDialog } from './app_multi_purpose_dialog';
 import { AppSnackBar } from './app_snack_bar';
-import { GeneralNotifierDialog } from './general_notifier_dialog';
+import { GeneralNotifierDialog } from './general_notifier_dialog_view';
 import { SnackBarTypes } from './snack_bar_types';
 
 afterEach(() => jest.useRealTimers());

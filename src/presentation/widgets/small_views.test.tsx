@@ -6,6 +6,7 @@ import { AuthenticationStatus } from '@/core/enums';
 
 import type { AuthenticationStateView, ClipboardStateView } from '../base/app_holders';
 import { BlocStatus } from '../base/bloc_status';
+import { loadSharedWidgets } from '../base/shared_widgets';
 import { renderWithHolders } from '../base/testing/render_with_holders';
 import { StandInHolder } from '../base/testing/stand_in_holder';
 import { useUiContext } from '../base/ui_context';
@@ -25,6 +26,9 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+// Loaded first, as a page's loader does, so the shared widgets draw at once.
+beforeAll(() => loadSharedWidgets());
 
 describe('TicketClipper', () => {
   it.each<[number | undefined, number]>([

@@ -7,7 +7,7 @@ import { EmptyStateWidget } from './empty_state_widget';
 import { ListTileShimmer } from './list_tile_shimmer';
 import { gridEntryDelay, listEntryDelay } from './staggered_widgets/stagger';
 import { StaggeredColumn } from './staggered_widgets/staggered_column';
-import { StaggeredListView } from './staggered_widgets/staggered_list_view';
+import { StaggeredListView } from './staggered_widgets/staggered_list';
 
 describe('stagger order', () => {
   it.each([

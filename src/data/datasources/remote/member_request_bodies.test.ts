@@ -23,13 +23,13 @@ import { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_
 import { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 import { PartnerTransferRequestEntity } from '@/domain/entities/transfer/partner_transfer_request_entity';
 import { SavedMembershipEntity } from '@/domain/entities/transfer/saved_membership_entity';
-import { GameParams } from '@/domain/usecases/gamification/get_game_access_token_use_case';
-import { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
-import { UploadInvoiceParams } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
-import { SuggestOfferParams } from '@/domain/usecases/offer/suggest_offer_use_case';
-import { TransferPointsParams } from '@/domain/usecases/points/transfer_points_use_case';
-import { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
-import { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_use_case';
+import { GameParams } from '@/domain/usecases/gamification/get_game_access_token_params';
+import { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_params';
+import { UploadInvoiceParams } from '@/domain/usecases/loyalty_programs/upload_invoice_params';
+import { SuggestOfferParams } from '@/domain/usecases/offer/suggest_offer_params';
+import { TransferPointsParams } from '@/domain/usecases/points/transfer_points_params';
+import { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_params';
+import { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_params';
 
 // The exact values each call puts on the wire, signature aside, over a recording transport.
 

@@ -17,10 +17,8 @@ import {
 } from '@/data/testing/payment_exchange';
 import { TransactionDataSourceImpl } from '@/data/datasources/remote/transaction/transaction_data_source_impl';
 import { TransactionRepositoryImpl } from '@/data/repositories/transaction_repository_impl';
-import {
-  GetTransactionsUseCase,
-  TransactionsParams,
-} from '@/domain/usecases/transaction/get_transactions_use_case';
+import { GetTransactionsUseCase } from '@/domain/usecases/transaction/get_transactions_use_case';
+import { TransactionsParams } from '@/domain/usecases/transaction/get_transactions_params';
 
 // The card purchase against the stand-in backend and provider over HTTP: the calls in order,
 // what each carries, the outcome for every way it can fail, and that no log record holds a

@@ -1,7 +1,6 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { AdsEntity } from '@/domain/entities/ads/ads_entity';
 import type { AdsRepository } from '@/domain/repositories/ads_repository';
-import { token } from '@/lib/di';
 
 export class GetAdsUseCase implements UseCase<AdsEntity, NoParams> {
   constructor(private readonly repository: AdsRepository) {}
@@ -11,4 +10,4 @@ export class GetAdsUseCase implements UseCase<AdsEntity, NoParams> {
   }
 }
 
-export const GetAdsUseCaseToken = token<GetAdsUseCase>('GetAdsUseCase');
+export { GetAdsUseCaseToken } from './get_ads_use_case_token';

@@ -1,6 +1,5 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { AppUpdateRepository } from '@/domain/repositories/app_update_repository';
-import { token } from '@/lib/di';
 
 export class GetCurrentAppVersionUseCase implements UseCase<string, NoParams> {
   constructor(private readonly repository: AppUpdateRepository) {}
@@ -10,6 +9,4 @@ export class GetCurrentAppVersionUseCase implements UseCase<string, NoParams> {
   }
 }
 
-export const GetCurrentAppVersionUseCaseToken = token<GetCurrentAppVersionUseCase>(
-  'GetCurrentAppVersionUseCase',
-);
+export { GetCurrentAppVersionUseCaseToken } from './get_current_app_version_use_case_token';

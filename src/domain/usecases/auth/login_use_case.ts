@@ -2,7 +2,6 @@ import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { LoginParams } from '@/domain/entities/auth/login_params';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { AuthRepository } from '@/domain/repositories/auth_repository';
-import { token } from '@/lib/di';
 
 export { LoginParams } from '@/domain/entities/auth/login_params';
 
@@ -24,4 +23,4 @@ export class LoginUseCase implements UseCase<SuccessEntity, LoginParams> {
   }
 }
 
-export const LoginUseCaseToken = token<LoginUseCase>('LoginUseCase');
+export { LoginUseCaseToken } from './login_use_case_token';

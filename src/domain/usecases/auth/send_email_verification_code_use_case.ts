@@ -2,7 +2,6 @@ import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SendEmailVerificationCodeParams } from '@/domain/entities/auth/send_email_verification_code_params';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { AuthRepository } from '@/domain/repositories/auth_repository';
-import { token } from '@/lib/di';
 
 export { SendEmailVerificationCodeParams } from '@/domain/entities/auth/send_email_verification_code_params';
 
@@ -17,6 +16,4 @@ export class SendEmailVerificationCodeUseCase implements UseCase<
   }
 }
 
-export const SendEmailVerificationCodeUseCaseToken = token<SendEmailVerificationCodeUseCase>(
-  'SendEmailVerificationCodeUseCase',
-);
+export { SendEmailVerificationCodeUseCaseToken } from './send_email_verification_code_use_case_token';

@@ -2,7 +2,6 @@ import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { VerificationParams } from '@/domain/entities/auth/verification_params';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { AuthRepository } from '@/domain/repositories/auth_repository';
-import { token } from '@/lib/di';
 
 /** Confirms the e-mail address with its code (the params' phone is not sent). */
 export class VerifyEmailUseCase implements UseCase<SuccessEntity, VerificationParams> {
@@ -13,4 +12,4 @@ export class VerifyEmailUseCase implements UseCase<SuccessEntity, VerificationPa
   }
 }
 
-export const VerifyEmailUseCaseToken = token<VerifyEmailUseCase>('VerifyEmailUseCase');
+export { VerifyEmailUseCaseToken } from './verify_email_use_case_token';

@@ -2,7 +2,6 @@ import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { VerificationParams } from '@/domain/entities/auth/verification_params';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { AuthRepository } from '@/domain/repositories/auth_repository';
-import { token } from '@/lib/di';
 
 export { VerificationParams } from '@/domain/entities/auth/verification_params';
 
@@ -15,4 +14,4 @@ export class VerifyPhoneUseCase implements UseCase<SuccessEntity, VerificationPa
   }
 }
 
-export const VerifyPhoneUseCaseToken = token<VerifyPhoneUseCase>('VerifyPhoneUseCase');
+export { VerifyPhoneUseCaseToken } from './verify_phone_use_case_token';

@@ -1,7 +1,6 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 import type { CashbackRepository } from '@/domain/repositories/cashback_repository';
-import { token } from '@/lib/di';
 
 export class GetCashbackWalletsUseCase implements UseCase<
   readonly CashbackWalletEntity[] | null,
@@ -14,6 +13,4 @@ export class GetCashbackWalletsUseCase implements UseCase<
   }
 }
 
-export const GetCashbackWalletsUseCaseToken = token<GetCashbackWalletsUseCase>(
-  'GetCashbackWalletsUseCase',
-);
+export { GetCashbackWalletsUseCaseToken } from './get_cashback_wallets_use_case_token';

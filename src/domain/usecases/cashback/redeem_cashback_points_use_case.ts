@@ -1,31 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { CashbackRepository } from '@/domain/repositories/cashback_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class RedeemCashbackParams extends Equatable {
-  constructor(
-    readonly mobileNumber: string,
-    /** The payment reference of the card purchase. */
-    readonly payfortReference: string,
-    readonly walletKey: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.mobileNumber, this.payfortReference, this.walletKey];
-  }
-
-  // The remote-log form of the redemption attempt.
-  override toString(): string {
-    return (
-      `RedeemCashbackParams{mobileNumber: ${this.mobileNumber}, ` +
-      `payfortReference: ${this.payfortReference}, walletKey: ${this.walletKey}}`
-    );
-  }
-}
+import { RedeemCashbackParams } from './redeem_cashback_points_params';
 
 export class RedeemCashbackPointsUseCase implements UseCase<SuccessEntity, RedeemCashbackParams> {
   constructor(private readonly repository: CashbackRepository) {}
@@ -35,6 +12,4 @@ export class RedeemCashbackPointsUseCase implements UseCase<SuccessEntity, Redee
   }
 }
 
-export const RedeemCashbackPointsUseCaseToken = token<RedeemCashbackPointsUseCase>(
-  'RedeemCashbackPointsUseCase',
-);
+export { RedeemCashbackPointsUseCaseToken } from './redeem_cashback_points_use_case_token';

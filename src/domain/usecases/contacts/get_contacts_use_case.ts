@@ -1,7 +1,6 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 import type { ContactsRepository } from '@/domain/repositories/contacts_repository';
-import { token } from '@/lib/di';
 
 export class GetContactsUseCase implements UseCase<readonly ContactEntity[], NoParams> {
   constructor(private readonly repository: ContactsRepository) {}
@@ -11,4 +10,4 @@ export class GetContactsUseCase implements UseCase<readonly ContactEntity[], NoP
   }
 }
 
-export const GetContactsUseCaseToken = token<GetContactsUseCase>('GetContactsUseCase');
+export { GetContactsUseCaseToken } from './get_contacts_use_case_token';

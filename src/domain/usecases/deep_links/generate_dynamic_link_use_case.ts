@@ -2,19 +2,8 @@ import { ok } from 'neverthrow';
 
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { DynamicLinksRepository } from '@/domain/repositories/dynamic_links_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class GenerateDynamicLinkParams extends Equatable {
-  /** The in-app route to share, such as a retailer-details path. */
-  constructor(readonly route: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.route];
-  }
-}
+import { GenerateDynamicLinkParams } from './generate_dynamic_link_params';
 
 /** The share link of an in-app route; it cannot fail. */
 export class GenerateDynamicLinkUseCase implements UseCase<string, GenerateDynamicLinkParams> {
@@ -25,6 +14,4 @@ export class GenerateDynamicLinkUseCase implements UseCase<string, GenerateDynam
   }
 }
 
-export const GenerateDynamicLinkUseCaseToken = token<GenerateDynamicLinkUseCase>(
-  'GenerateDynamicLinkUseCase',
-);
+export { GenerateDynamicLinkUseCaseToken } from './generate_dynamic_link_use_case_token';

@@ -1,7 +1,6 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { DonationRateEntity } from '@/domain/entities/donation/donation_rate_entity';
 import type { DonationsRepository } from '@/domain/repositories/donations_repository';
-import { token } from '@/lib/di';
 
 export class GetDonationOptionsUseCase implements UseCase<DonationRateEntity, NoParams> {
   constructor(private readonly repository: DonationsRepository) {}
@@ -11,6 +10,4 @@ export class GetDonationOptionsUseCase implements UseCase<DonationRateEntity, No
   }
 }
 
-export const GetDonationOptionsUseCaseToken = token<GetDonationOptionsUseCase>(
-  'GetDonationOptionsUseCase',
-);
+export { GetDonationOptionsUseCaseToken } from './get_donation_options_use_case_token';

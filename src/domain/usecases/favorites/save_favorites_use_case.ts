@@ -1,7 +1,6 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { FavoriteRepository } from '@/domain/repositories/favorite_repository';
-import { token } from '@/lib/di';
 
 /** Takes the identifiers of every retailer picked on the add-favourites screen. */
 export class SaveFavoritesUseCase implements UseCase<SuccessEntity, readonly string[]> {
@@ -12,4 +11,4 @@ export class SaveFavoritesUseCase implements UseCase<SuccessEntity, readonly str
   }
 }
 
-export const SaveFavoritesUseCaseToken = token<SaveFavoritesUseCase>('SaveFavoritesUseCase');
+export { SaveFavoritesUseCaseToken } from './save_favorites_use_case_token';

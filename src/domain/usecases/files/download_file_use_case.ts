@@ -1,6 +1,5 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { FileDownloaderRepository } from '@/domain/repositories/file_downloader_repository';
-import { token } from '@/lib/di';
 
 /** Takes the address of the file to download; answers its path. */
 export class DownloadFileUseCase implements UseCase<string, string> {
@@ -11,4 +10,4 @@ export class DownloadFileUseCase implements UseCase<string, string> {
   }
 }
 
-export const DownloadFileUseCaseToken = token<DownloadFileUseCase>('DownloadFileUseCase');
+export { DownloadFileUseCaseToken } from './download_file_use_case_token';

@@ -1,7 +1,6 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { GameEntity } from '@/domain/entities/gamification/game_entity';
 import type { GamificationRepository } from '@/domain/repositories/gamification_repository';
-import { token } from '@/lib/di';
 
 export class GetAvailableGamesUseCase implements UseCase<readonly GameEntity[], NoParams> {
   constructor(private readonly repository: GamificationRepository) {}
@@ -11,6 +10,4 @@ export class GetAvailableGamesUseCase implements UseCase<readonly GameEntity[], 
   }
 }
 
-export const GetAvailableGamesUseCaseToken = token<GetAvailableGamesUseCase>(
-  'GetAvailableGamesUseCase',
-);
+export { GetAvailableGamesUseCaseToken } from './get_available_games_use_case_token';

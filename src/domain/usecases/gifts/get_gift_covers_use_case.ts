@@ -1,7 +1,6 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { GiftCoverItemEntity } from '@/domain/entities/gifts/gift_cover_item_entity';
 import type { GiftsRepository } from '@/domain/repositories/gifts_repository';
-import { token } from '@/lib/di';
 
 export class GetGiftCoversUseCase implements UseCase<readonly GiftCoverItemEntity[], NoParams> {
   constructor(private readonly repository: GiftsRepository) {}
@@ -11,4 +10,4 @@ export class GetGiftCoversUseCase implements UseCase<readonly GiftCoverItemEntit
   }
 }
 
-export const GetGiftCoversUseCaseToken = token<GetGiftCoversUseCase>('GetGiftCoversUseCase');
+export { GetGiftCoversUseCaseToken } from './get_gift_covers_use_case_token';

@@ -1,7 +1,6 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 import type { GiftsRepository } from '@/domain/repositories/gifts_repository';
-import { token } from '@/lib/di';
 
 /** Takes the received gift's id. */
 export class GetReceivedGiftDetailsUseCase implements UseCase<GiftEntity, string> {
@@ -12,6 +11,4 @@ export class GetReceivedGiftDetailsUseCase implements UseCase<GiftEntity, string
   }
 }
 
-export const GetReceivedGiftDetailsUseCaseToken = token<GetReceivedGiftDetailsUseCase>(
-  'GetReceivedGiftDetailsUseCase',
-);
+export { GetReceivedGiftDetailsUseCaseToken } from './get_received_gift_details_use_case_token';

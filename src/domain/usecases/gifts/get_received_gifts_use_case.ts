@@ -2,7 +2,6 @@ import type { PaginationParams } from '@/core/params';
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { GiftsEntity } from '@/domain/entities/gifts/gifts_entity';
 import type { GiftsRepository } from '@/domain/repositories/gifts_repository';
-import { token } from '@/lib/di';
 
 /** Gifts the member received, 8 a page. */
 export class GetReceivedGiftsUseCase implements UseCase<GiftsEntity, PaginationParams> {
@@ -13,5 +12,4 @@ export class GetReceivedGiftsUseCase implements UseCase<GiftsEntity, PaginationP
   }
 }
 
-export const GetReceivedGiftsUseCaseToken =
-  token<GetReceivedGiftsUseCase>('GetReceivedGiftsUseCase');
+export { GetReceivedGiftsUseCaseToken } from './get_received_gifts_use_case_token';

@@ -2,7 +2,6 @@ import type { PaginationParams } from '@/core/params';
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { GiftsEntity } from '@/domain/entities/gifts/gifts_entity';
 import type { GiftsRepository } from '@/domain/repositories/gifts_repository';
-import { token } from '@/lib/di';
 
 /** Gifts the member sent, 8 a page. */
 export class GetSentGiftsUseCase implements UseCase<GiftsEntity, PaginationParams> {
@@ -13,4 +12,4 @@ export class GetSentGiftsUseCase implements UseCase<GiftsEntity, PaginationParam
   }
 }
 
-export const GetSentGiftsUseCaseToken = token<GetSentGiftsUseCase>('GetSentGiftsUseCase');
+export { GetSentGiftsUseCaseToken } from './get_sent_gifts_use_case_token';

@@ -2,7 +2,6 @@ import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SendGiftFormEntity } from '@/domain/entities/gifts/send_gift_form_entity';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { GiftsRepository } from '@/domain/repositories/gifts_repository';
-import { token } from '@/lib/di';
 
 export class SendGiftUseCase implements UseCase<SuccessEntity, SendGiftFormEntity> {
   constructor(private readonly repository: GiftsRepository) {}
@@ -12,4 +11,4 @@ export class SendGiftUseCase implements UseCase<SuccessEntity, SendGiftFormEntit
   }
 }
 
-export const SendGiftUseCaseToken = token<SendGiftUseCase>('SendGiftUseCase');
+export { SendGiftUseCaseToken } from './send_gift_use_case_token';

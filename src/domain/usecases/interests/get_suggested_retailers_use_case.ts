@@ -2,7 +2,6 @@ import type { PaginationParams } from '@/core/params';
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import type { InterestsRepository } from '@/domain/repositories/interests_repository';
-import { token } from '@/lib/di';
 
 export { PaginationParams } from '@/core/params';
 
@@ -18,6 +17,4 @@ export class GetSuggestedRetailersUseCase implements UseCase<
   }
 }
 
-export const GetSuggestedRetailersUseCaseToken = token<GetSuggestedRetailersUseCase>(
-  'GetSuggestedRetailersUseCase',
-);
+export { GetSuggestedRetailersUseCaseToken } from './get_suggested_retailers_use_case_token';

@@ -1,18 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { InvoicesHistoryEntity } from '@/domain/entities/invoices/invoices_history_entity';
 import type { InvoicesRepository } from '@/domain/repositories/invoices_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class GetInvoicesHistoryParams extends Equatable {
-  constructor(readonly page: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.page];
-  }
-}
+import { GetInvoicesHistoryParams } from './get_invoices_history_params';
 
 export class GetInvoicesHistoryUseCase implements UseCase<
   InvoicesHistoryEntity,
@@ -25,6 +15,4 @@ export class GetInvoicesHistoryUseCase implements UseCase<
   }
 }
 
-export const GetInvoicesHistoryUseCaseToken = token<GetInvoicesHistoryUseCase>(
-  'GetInvoicesHistoryUseCase',
-);
+export { GetInvoicesHistoryUseCaseToken } from './get_invoices_history_use_case_token';

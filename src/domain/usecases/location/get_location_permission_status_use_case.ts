@@ -3,7 +3,6 @@ import { ok } from 'neverthrow';
 import { CustomPermissionStatus } from '@/core/enums';
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { LocationServiceClient } from '@/domain/repositories/location_service_client';
-import { token } from '@/lib/di';
 
 /** Granted only for a full grant (an approximate-only one counts as not granted). */
 export class GetLocationPermissionStatusUseCase implements UseCase<
@@ -20,6 +19,4 @@ export class GetLocationPermissionStatusUseCase implements UseCase<
   }
 }
 
-export const GetLocationPermissionStatusUseCaseToken = token<GetLocationPermissionStatusUseCase>(
-  'GetLocationPermissionStatusUseCase',
-);
+export { GetLocationPermissionStatusUseCaseToken } from './get_location_permission_status_use_case_token';

@@ -4,7 +4,6 @@ import { CustomPermissionStatus } from '@/core/enums';
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { LocationServiceClient } from '@/domain/repositories/location_service_client';
 import type { PermissionServiceClient } from '@/domain/repositories/permission_service_client';
-import { token } from '@/lib/di';
 
 /**
  * Asks for the location permission and, once granted, for the location service to be on.
@@ -29,6 +28,4 @@ export class RequestLocationPermissionUseCase implements UseCase<CustomPermissio
   }
 }
 
-export const RequestLocationPermissionUseCaseToken = token<RequestLocationPermissionUseCase>(
-  'RequestLocationPermissionUseCase',
-);
+export { RequestLocationPermissionUseCaseToken } from './request_location_permission_use_case_token';

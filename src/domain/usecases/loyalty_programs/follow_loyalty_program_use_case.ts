@@ -1,7 +1,6 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { LoyaltyProgramsRepository } from '@/domain/repositories/loyalty_programs_repository';
-import { token } from '@/lib/di';
 
 /** Takes the program id. */
 export class FollowLoyaltyProgramUseCase implements UseCase<SuccessEntity, string> {
@@ -12,6 +11,4 @@ export class FollowLoyaltyProgramUseCase implements UseCase<SuccessEntity, strin
   }
 }
 
-export const FollowLoyaltyProgramUseCaseToken = token<FollowLoyaltyProgramUseCase>(
-  'FollowLoyaltyProgramUseCase',
-);
+export { FollowLoyaltyProgramUseCaseToken } from './follow_loyalty_program_use_case_token';

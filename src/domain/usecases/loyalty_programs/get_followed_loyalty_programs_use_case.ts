@@ -1,9 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { LoyaltyProgramsEntity } from '@/domain/entities/loyalty_programs/loyalty_programs_entity';
 import type { LoyaltyProgramsRepository } from '@/domain/repositories/loyalty_programs_repository';
-import { token } from '@/lib/di';
 
-import type { GetLoyaltyProgramsParams } from './get_loyalty_programs_use_case';
+import type { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_params';
 
 /** Only the page of the params is read. */
 export class GetFollowedLoyaltyProgramsUseCase implements UseCase<
@@ -17,6 +16,4 @@ export class GetFollowedLoyaltyProgramsUseCase implements UseCase<
   }
 }
 
-export const GetFollowedLoyaltyProgramsUseCaseToken = token<GetFollowedLoyaltyProgramsUseCase>(
-  'GetFollowedLoyaltyProgramsUseCase',
-);
+export { GetFollowedLoyaltyProgramsUseCaseToken } from './get_followed_loyalty_programs_use_case_token';

@@ -1,18 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 import type { LoyaltyProgramsRepository } from '@/domain/repositories/loyalty_programs_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class LoyaltyProgramParams extends Equatable {
-  constructor(readonly id: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id];
-  }
-}
+import { LoyaltyProgramParams } from './get_loyalty_program_by_id_params';
 
 export class GetLoyaltyProgramByIdUseCase implements UseCase<
   LoyaltyProgramEntity,
@@ -25,6 +15,4 @@ export class GetLoyaltyProgramByIdUseCase implements UseCase<
   }
 }
 
-export const GetLoyaltyProgramByIdUseCaseToken = token<GetLoyaltyProgramByIdUseCase>(
-  'GetLoyaltyProgramByIdUseCase',
-);
+export { GetLoyaltyProgramByIdUseCaseToken } from './get_loyalty_program_by_id_use_case_token';

@@ -1,22 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { LoyaltyProgramsEntity } from '@/domain/entities/loyalty_programs/loyalty_programs_entity';
 import type { LoyaltyProgramsRepository } from '@/domain/repositories/loyalty_programs_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class GetLoyaltyProgramsParams extends Equatable {
-  constructor(
-    readonly page: number,
-    /** Null rather than an empty text when nothing is searched. */
-    readonly search: string | null = null,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.search, this.page];
-  }
-}
+import { GetLoyaltyProgramsParams } from './get_loyalty_programs_params';
 
 export class GetLoyaltyProgramsUseCase implements UseCase<
   LoyaltyProgramsEntity,
@@ -29,6 +15,4 @@ export class GetLoyaltyProgramsUseCase implements UseCase<
   }
 }
 
-export const GetLoyaltyProgramsUseCaseToken = token<GetLoyaltyProgramsUseCase>(
-  'GetLoyaltyProgramsUseCase',
-);
+export { GetLoyaltyProgramsUseCaseToken } from './get_loyalty_programs_use_case_token';

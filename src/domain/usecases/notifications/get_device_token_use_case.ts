@@ -1,6 +1,5 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { NotificationsRepository } from '@/domain/repositories/notifications_repository';
-import { token } from '@/lib/di';
 
 /** The push service's current token (may be null). */
 export class GetDeviceTokenUseCase implements UseCase<string | null, NoParams> {
@@ -11,4 +10,4 @@ export class GetDeviceTokenUseCase implements UseCase<string | null, NoParams> {
   }
 }
 
-export const GetDeviceTokenUseCaseToken = token<GetDeviceTokenUseCase>('GetDeviceTokenUseCase');
+export { GetDeviceTokenUseCaseToken } from './get_device_token_use_case_token';

@@ -1,7 +1,6 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { NotificationsEntity } from '@/domain/entities/notifications/notifications_entity';
 import type { NotificationsRepository } from '@/domain/repositories/notifications_repository';
-import { token } from '@/lib/di';
 
 /** One page of the notification list (10 a page), the page number as decimal text. */
 export class GetNotificationsUseCase implements UseCase<NotificationsEntity, string | null> {
@@ -12,5 +11,4 @@ export class GetNotificationsUseCase implements UseCase<NotificationsEntity, str
   }
 }
 
-export const GetNotificationsUseCaseToken =
-  token<GetNotificationsUseCase>('GetNotificationsUseCase');
+export { GetNotificationsUseCaseToken } from './get_notifications_use_case_token';

@@ -1,22 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 import type { OfferRepository } from '@/domain/repositories/offer_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class CheckQrParams extends Equatable {
-  constructor(
-    readonly offerId: string,
-    /** The counter code read from the retailer's QR code. Never logged. */
-    readonly pin: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.offerId, this.pin];
-  }
-}
+import { CheckQrParams } from './check_qr_params';
 
 export class CheckQrUseCase implements UseCase<UnblockingEntity, CheckQrParams> {
   constructor(private readonly repository: OfferRepository) {}
@@ -26,4 +12,4 @@ export class CheckQrUseCase implements UseCase<UnblockingEntity, CheckQrParams> 
   }
 }
 
-export const CheckQrUseCaseToken = token<CheckQrUseCase>('CheckQrUseCase');
+export { CheckQrUseCaseToken } from './check_qr_use_case_token';

@@ -1,17 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { OfferRepository } from '@/domain/repositories/offer_repository';
-import { token } from '@/lib/di';
 
-/** Compared by identity. */
-export class SuggestOfferParams {
-  constructor(
-    readonly title: string,
-    readonly description: string,
-    /** Possibly the empty text. */
-    readonly categoryId: string,
-  ) {}
-}
+import { SuggestOfferParams } from './suggest_offer_params';
 
 export class SuggestOfferUseCase implements UseCase<SuccessEntity, SuggestOfferParams> {
   constructor(private readonly repository: OfferRepository) {}
@@ -21,4 +12,4 @@ export class SuggestOfferUseCase implements UseCase<SuccessEntity, SuggestOfferP
   }
 }
 
-export const SuggestOfferUseCaseToken = token<SuggestOfferUseCase>('SuggestOfferUseCase');
+export { SuggestOfferUseCaseToken } from './suggest_offer_use_case_token';

@@ -1,22 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 import type { OfferRepository } from '@/domain/repositories/offer_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class OfferParams extends Equatable {
-  constructor(
-    readonly offerId: string,
-    /** The offer's `uuid`, renewed by the retailer page after every attempt. */
-    readonly idempotencyKey: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.offerId, this.idempotencyKey];
-  }
-}
+import { OfferParams } from './unblock_offer_params';
 
 export class UnblockOfferUseCase implements UseCase<UnblockingEntity, OfferParams> {
   constructor(private readonly repository: OfferRepository) {}
@@ -26,4 +12,4 @@ export class UnblockOfferUseCase implements UseCase<UnblockingEntity, OfferParam
   }
 }
 
-export const UnblockOfferUseCaseToken = token<UnblockOfferUseCase>('UnblockOfferUseCase');
+export { UnblockOfferUseCaseToken } from './unblock_offer_use_case_token';

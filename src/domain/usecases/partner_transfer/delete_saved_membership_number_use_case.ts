@@ -2,7 +2,6 @@ import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { SavedMembershipEntity } from '@/domain/entities/transfer/saved_membership_entity';
 import type { PartnerTransferRepository } from '@/domain/repositories/partner_transfer_repository';
-import { token } from '@/lib/di';
 
 export class DeleteSavedMembershipNumberUseCase implements UseCase<
   SuccessEntity,
@@ -15,6 +14,4 @@ export class DeleteSavedMembershipNumberUseCase implements UseCase<
   }
 }
 
-export const DeleteSavedMembershipNumberUseCaseToken = token<DeleteSavedMembershipNumberUseCase>(
-  'DeleteSavedMembershipNumberUseCase',
-);
+export { DeleteSavedMembershipNumberUseCaseToken } from './delete_saved_membership_number_use_case_token';

@@ -1,7 +1,6 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 import type { PartnerTransferRepository } from '@/domain/repositories/partner_transfer_repository';
-import { token } from '@/lib/di';
 
 /** Takes the partner program's numeric id as text. */
 export class GetPartnerTransferInfoUseCase implements UseCase<PartnerEntity, string> {
@@ -12,6 +11,4 @@ export class GetPartnerTransferInfoUseCase implements UseCase<PartnerEntity, str
   }
 }
 
-export const GetPartnerTransferInfoUseCaseToken = token<GetPartnerTransferInfoUseCase>(
-  'GetPartnerTransferInfoUseCase',
-);
+export { GetPartnerTransferInfoUseCaseToken } from './get_partner_transfer_info_use_case_token';

@@ -2,7 +2,6 @@ import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { PartnerTransferRequestEntity } from '@/domain/entities/transfer/partner_transfer_request_entity';
 import type { PartnerTransferRepository } from '@/domain/repositories/partner_transfer_repository';
-import { token } from '@/lib/di';
 
 export class TransferPointsToMilesUseCase implements UseCase<
   SuccessEntity,
@@ -15,6 +14,4 @@ export class TransferPointsToMilesUseCase implements UseCase<
   }
 }
 
-export const TransferPointsToMilesUseCaseToken = token<TransferPointsToMilesUseCase>(
-  'TransferPointsToMilesUseCase',
-);
+export { TransferPointsToMilesUseCaseToken } from './transfer_points_to_miles_use_case_token';

@@ -1,7 +1,6 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 import type { RechargePointsRepository } from '@/domain/repositories/recharge_points_repository';
-import { token } from '@/lib/di';
 
 export class GetRechargeRateUseCase implements UseCase<RechargeRateEntity, NoParams> {
   constructor(private readonly repository: RechargePointsRepository) {}
@@ -11,4 +10,4 @@ export class GetRechargeRateUseCase implements UseCase<RechargeRateEntity, NoPar
   }
 }
 
-export const GetRechargeRateUseCaseToken = token<GetRechargeRateUseCase>('GetRechargeRateUseCase');
+export { GetRechargeRateUseCaseToken } from './get_recharge_rate_use_case_token';

@@ -1,7 +1,6 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 import type { SavedCardsRepository } from '@/domain/repositories/saved_cards_repository';
-import { token } from '@/lib/di';
 
 export class GetSavedCardsUseCase implements UseCase<readonly SavedCardEntity[], NoParams> {
   constructor(private readonly repository: SavedCardsRepository) {}
@@ -11,4 +10,4 @@ export class GetSavedCardsUseCase implements UseCase<readonly SavedCardEntity[],
   }
 }
 
-export const GetSavedCardsUseCaseToken = token<GetSavedCardsUseCase>('GetSavedCardsUseCase');
+export { GetSavedCardsUseCaseToken } from './get_saved_cards_use_case_token';

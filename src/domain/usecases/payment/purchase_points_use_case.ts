@@ -1,7 +1,6 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
-import { token } from '@/lib/di';
 
 /**
  * Hands a purchase (points, a donation, a bank-wallet charge or a voucher redemption) to the
@@ -16,4 +15,4 @@ export class PurchasePointsUseCase implements UseCase<SuccessEntity, PaymentDeta
   }
 }
 
-export const PurchasePointsUseCaseToken = token<PurchasePointsUseCase>('PurchasePointsUseCase');
+export { PurchasePointsUseCaseToken } from './purchase_points_use_case_token';

@@ -2,7 +2,6 @@ import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { SavedCardsRepository } from '@/domain/repositories/saved_cards_repository';
-import { token } from '@/lib/di';
 
 export class RemoveSavedCardUseCase implements UseCase<SuccessEntity, SavedCardEntity> {
   constructor(private readonly repository: SavedCardsRepository) {}
@@ -12,4 +11,4 @@ export class RemoveSavedCardUseCase implements UseCase<SuccessEntity, SavedCardE
   }
 }
 
-export const RemoveSavedCardUseCaseToken = token<RemoveSavedCardUseCase>('RemoveSavedCardUseCase');
+export { RemoveSavedCardUseCaseToken } from './remove_saved_card_use_case_token';

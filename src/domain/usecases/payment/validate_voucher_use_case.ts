@@ -1,7 +1,6 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { VoucherValidationEntity } from '@/domain/entities/vouchers/voucher_validation_entity';
 import type { VoucherValidator } from '@/domain/repositories/voucher_validator';
-import { token } from '@/lib/di';
 
 /** Takes the product voucher code. */
 export class ValidateVoucherUseCase implements UseCase<VoucherValidationEntity, string> {
@@ -12,4 +11,4 @@ export class ValidateVoucherUseCase implements UseCase<VoucherValidationEntity, 
   }
 }
 
-export const ValidateVoucherUseCaseToken = token<ValidateVoucherUseCase>('ValidateVoucherUseCase');
+export { ValidateVoucherUseCaseToken } from './validate_voucher_use_case_token';

@@ -1,7 +1,6 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 import type { PointsRepository } from '@/domain/repositories/points_repository';
-import { token } from '@/lib/di';
 
 export class GetMostRecentContactsUseCase implements UseCase<readonly ContactEntity[], NoParams> {
   constructor(private readonly repository: PointsRepository) {}
@@ -11,6 +10,4 @@ export class GetMostRecentContactsUseCase implements UseCase<readonly ContactEnt
   }
 }
 
-export const GetMostRecentContactsUseCaseToken = token<GetMostRecentContactsUseCase>(
-  'GetMostRecentContactsUseCase',
-);
+export { GetMostRecentContactsUseCaseToken } from './get_most_recent_contacts_use_case_token';

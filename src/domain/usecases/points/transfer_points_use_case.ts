@@ -1,24 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { PointsRepository } from '@/domain/repositories/points_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class TransferPointsParams extends Equatable {
-  constructor(
-    /** The receiver's phone number as the transfer form holds it. */
-    readonly phone: string,
-    readonly points: number,
-    /** The picked contact's name, or null when the number was typed. */
-    readonly name: string | null = null,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.phone, this.points, this.name];
-  }
-}
+import { TransferPointsParams } from './transfer_points_params';
 
 export class TransferPointsUseCase implements UseCase<SuccessEntity, TransferPointsParams> {
   constructor(private readonly repository: PointsRepository) {}
@@ -28,4 +12,4 @@ export class TransferPointsUseCase implements UseCase<SuccessEntity, TransferPoi
   }
 }
 
-export const TransferPointsUseCaseToken = token<TransferPointsUseCase>('TransferPointsUseCase');
+export { TransferPointsUseCaseToken } from './transfer_points_use_case_token';

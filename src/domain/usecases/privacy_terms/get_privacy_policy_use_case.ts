@@ -1,6 +1,5 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { PrivacyAndTermsRepository } from '@/domain/repositories/privacy_and_terms_repository';
-import { token } from '@/lib/di';
 
 export class GetPrivacyPolicyUseCase implements UseCase<string, NoParams> {
   constructor(private readonly repository: PrivacyAndTermsRepository) {}
@@ -10,5 +9,4 @@ export class GetPrivacyPolicyUseCase implements UseCase<string, NoParams> {
   }
 }
 
-export const GetPrivacyPolicyUseCaseToken =
-  token<GetPrivacyPolicyUseCase>('GetPrivacyPolicyUseCase');
+export { GetPrivacyPolicyUseCaseToken } from './get_privacy_policy_use_case_token';

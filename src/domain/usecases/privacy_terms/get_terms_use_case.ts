@@ -1,6 +1,5 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { PrivacyAndTermsRepository } from '@/domain/repositories/privacy_and_terms_repository';
-import { token } from '@/lib/di';
 
 export class GetTermsUseCase implements UseCase<string, NoParams> {
   constructor(private readonly repository: PrivacyAndTermsRepository) {}
@@ -10,4 +9,4 @@ export class GetTermsUseCase implements UseCase<string, NoParams> {
   }
 }
 
-export const GetTermsUseCaseToken = token<GetTermsUseCase>('GetTermsUseCase');
+export { GetTermsUseCaseToken } from './get_terms_use_case_token';

@@ -1,19 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { QrEntity } from '@/domain/entities/qr/qr_entity';
 import type { QrScannerRepository } from '@/domain/repositories/qr_scanner_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class ScanQrParams extends Equatable {
-  /** The raw text read from the code. */
-  constructor(readonly text: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.text];
-  }
-}
+import { ScanQrParams } from './scan_qr_params';
 
 export class ScanQrUseCase implements UseCase<QrEntity, ScanQrParams> {
   constructor(private readonly repository: QrScannerRepository) {}
@@ -23,4 +12,4 @@ export class ScanQrUseCase implements UseCase<QrEntity, ScanQrParams> {
   }
 }
 
-export const ScanQrUseCaseToken = token<ScanQrUseCase>('ScanQrUseCase');
+export { ScanQrUseCaseToken } from './scan_qr_use_case_token';

@@ -1,18 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import type { RetailerRepository } from '@/domain/repositories/retailer_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class RetailerParams extends Equatable {
-  constructor(readonly id: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id];
-  }
-}
+import { RetailerParams } from './get_single_retailer_params';
 
 export class GetSingleRetailerUseCase implements UseCase<RetailerEntity, RetailerParams> {
   constructor(private readonly repository: RetailerRepository) {}
@@ -22,6 +12,4 @@ export class GetSingleRetailerUseCase implements UseCase<RetailerEntity, Retaile
   }
 }
 
-export const GetSingleRetailerUseCaseToken = token<GetSingleRetailerUseCase>(
-  'GetSingleRetailerUseCase',
-);
+export { GetSingleRetailerUseCaseToken } from './get_single_retailer_use_case_token';

@@ -1,9 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import type { RetailerRepository } from '@/domain/repositories/retailer_repository';
-import { token } from '@/lib/di';
 
-import type { GetRetailersParams } from './get_retailers_use_case';
+import type { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_params';
 
 /** The retailers that sell vouchers. */
 export class GetVoucherRetailersUseCase implements UseCase<RetailersEntity, GetRetailersParams> {
@@ -19,6 +18,4 @@ export class GetVoucherRetailersUseCase implements UseCase<RetailersEntity, GetR
   }
 }
 
-export const GetVoucherRetailersUseCaseToken = token<GetVoucherRetailersUseCase>(
-  'GetVoucherRetailersUseCase',
-);
+export { GetVoucherRetailersUseCaseToken } from './get_voucher_retailers_use_case_token';

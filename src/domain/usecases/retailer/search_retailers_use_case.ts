@@ -1,16 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import type { RetailerRepository } from '@/domain/repositories/retailer_repository';
-import { token } from '@/lib/di';
 
-/** Compared by identity. */
-export class SearchParams {
-  constructor(
-    readonly query: string,
-    readonly page: string,
-    readonly perPage: string,
-  ) {}
-}
+import { SearchParams } from './search_retailers_params';
 
 export class SearchRetailersUseCase implements UseCase<RetailersEntity, SearchParams> {
   constructor(private readonly repository: RetailerRepository) {}
@@ -20,4 +12,4 @@ export class SearchRetailersUseCase implements UseCase<RetailersEntity, SearchPa
   }
 }
 
-export const SearchRetailersUseCaseToken = token<SearchRetailersUseCase>('SearchRetailersUseCase');
+export { SearchRetailersUseCaseToken } from './search_retailers_use_case_token';

@@ -1,19 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { CountryEntity } from '@/domain/entities/country/country_entity';
 import type { SupportedCountriesRepository } from '@/domain/repositories/supported_countries_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class GetSupportedCountriesParams extends Equatable {
-  /** Given by the caller; the call does not use it. */
-  constructor(readonly flag: boolean) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.flag];
-  }
-}
+import { GetSupportedCountriesParams } from './get_supported_countries_params';
 
 export class GetSupportedCountriesUseCase implements UseCase<
   readonly CountryEntity[],
@@ -26,6 +15,4 @@ export class GetSupportedCountriesUseCase implements UseCase<
   }
 }
 
-export const GetSupportedCountriesUseCaseToken = token<GetSupportedCountriesUseCase>(
-  'GetSupportedCountriesUseCase',
-);
+export { GetSupportedCountriesUseCaseToken } from './get_supported_countries_use_case_token';

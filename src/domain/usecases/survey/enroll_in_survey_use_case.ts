@@ -1,7 +1,6 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { SurveyRepository } from '@/domain/repositories/survey_repository';
-import { token } from '@/lib/di';
 
 /** Takes the id of the slider that offers the survey. */
 export class EnrollInSurveyUseCase implements UseCase<SuccessEntity, string> {
@@ -12,4 +11,4 @@ export class EnrollInSurveyUseCase implements UseCase<SuccessEntity, string> {
   }
 }
 
-export const EnrollInSurveyUseCaseToken = token<EnrollInSurveyUseCase>('EnrollInSurveyUseCase');
+export { EnrollInSurveyUseCaseToken } from './enroll_in_survey_use_case_token';

@@ -2,7 +2,6 @@ import { ok } from 'neverthrow';
 
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { SurveyRepository } from '@/domain/repositories/survey_repository';
-import { token } from '@/lib/di';
 
 /** Takes the slider id; answers whether the member has enrolled in its survey. */
 export class GetSurveyStatusUseCase implements UseCase<boolean, string> {
@@ -14,4 +13,4 @@ export class GetSurveyStatusUseCase implements UseCase<boolean, string> {
   }
 }
 
-export const GetSurveyStatusUseCaseToken = token<GetSurveyStatusUseCase>('GetSurveyStatusUseCase');
+export { GetSurveyStatusUseCaseToken } from './get_survey_status_use_case_token';

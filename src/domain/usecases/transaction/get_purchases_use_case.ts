@@ -1,7 +1,6 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { PurchasedItemsEntity } from '@/domain/entities/purchases/purchased_items_entity';
 import type { TransactionRepository } from '@/domain/repositories/transaction_repository';
-import { token } from '@/lib/di';
 
 /** Purchased offers; takes the decimal page number or null. */
 export class GetPurchasesUseCase implements UseCase<PurchasedItemsEntity, string | null> {
@@ -12,4 +11,4 @@ export class GetPurchasesUseCase implements UseCase<PurchasedItemsEntity, string
   }
 }
 
-export const GetPurchasesUseCaseToken = token<GetPurchasesUseCase>('GetPurchasesUseCase');
+export { GetPurchasesUseCaseToken } from './get_purchases_use_case_token';

@@ -1,7 +1,6 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { PointExpirationEntity } from '@/domain/entities/transactions/point_expiration_entity';
 import type { TransactionRepository } from '@/domain/repositories/transaction_repository';
-import { token } from '@/lib/di';
 
 /** Takes the transaction identifier. */
 export class GetTransactionExpirationUseCase implements UseCase<
@@ -15,6 +14,4 @@ export class GetTransactionExpirationUseCase implements UseCase<
   }
 }
 
-export const GetTransactionExpirationUseCaseToken = token<GetTransactionExpirationUseCase>(
-  'GetTransactionExpirationUseCase',
-);
+export { GetTransactionExpirationUseCaseToken } from './get_transaction_expiration_use_case_token';

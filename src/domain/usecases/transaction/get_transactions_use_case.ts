@@ -1,23 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { TransactionsEntity } from '@/domain/entities/transactions/transactions_entity';
 import type { TransactionRepository } from '@/domain/repositories/transaction_repository';
-import { token } from '@/lib/di';
-import { Equatable } from '@/lib/equality';
 
-export class TransactionsParams extends Equatable {
-  constructor(
-    /** Decimal page number. */
-    readonly page: string,
-    /** Decimal page size: 16 on the history screen, 4 on the wallet tab. */
-    readonly perPage: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.page, this.perPage];
-  }
-}
+import { TransactionsParams } from './get_transactions_params';
 
 export class GetTransactionsUseCase implements UseCase<TransactionsEntity, TransactionsParams> {
   constructor(private readonly repository: TransactionRepository) {}
@@ -27,4 +12,4 @@ export class GetTransactionsUseCase implements UseCase<TransactionsEntity, Trans
   }
 }
 
-export const GetTransactionsUseCaseToken = token<GetTransactionsUseCase>('GetTransactionsUseCase');
+export { GetTransactionsUseCaseToken } from './get_transactions_use_case_token';

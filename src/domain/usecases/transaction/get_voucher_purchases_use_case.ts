@@ -1,7 +1,6 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { PurchasedItemsEntity } from '@/domain/entities/purchases/purchased_items_entity';
 import type { TransactionRepository } from '@/domain/repositories/transaction_repository';
-import { token } from '@/lib/di';
 
 /** Purchased vouchers; takes the decimal page number or null. */
 export class GetVoucherPurchasesUseCase implements UseCase<PurchasedItemsEntity, string | null> {
@@ -12,6 +11,4 @@ export class GetVoucherPurchasesUseCase implements UseCase<PurchasedItemsEntity,
   }
 }
 
-export const GetVoucherPurchasesUseCaseToken = token<GetVoucherPurchasesUseCase>(
-  'GetVoucherPurchasesUseCase',
-);
+export { GetVoucherPurchasesUseCaseToken } from './get_voucher_purchases_use_case_token';

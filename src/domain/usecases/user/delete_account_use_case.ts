@@ -1,7 +1,6 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { UserRepository } from '@/domain/repositories/user_repository';
-import { token } from '@/lib/di';
 
 export class DeleteAccountUseCase implements UseCase<SuccessEntity, NoParams> {
   constructor(private readonly repository: UserRepository) {}
@@ -11,4 +10,4 @@ export class DeleteAccountUseCase implements UseCase<SuccessEntity, NoParams> {
   }
 }
 
-export const DeleteAccountUseCaseToken = token<DeleteAccountUseCase>('DeleteAccountUseCase');
+export { DeleteAccountUseCaseToken } from './delete_account_use_case_token';

@@ -1,7 +1,6 @@
 import type { AsyncResult, NoParams, UseCase } from '@/core/usecase';
 import type { DeleteAccountConfirmMessageEntity } from '@/domain/entities/settings/delete_account_confirm_message_entity';
 import type { UserRepository } from '@/domain/repositories/user_repository';
-import { token } from '@/lib/di';
 
 /** The backend's confirmation texts, shown before the account is deleted. */
 export class RequestDeleteAccountUseCase implements UseCase<
@@ -15,6 +14,4 @@ export class RequestDeleteAccountUseCase implements UseCase<
   }
 }
 
-export const RequestDeleteAccountUseCaseToken = token<RequestDeleteAccountUseCase>(
-  'RequestDeleteAccountUseCase',
-);
+export { RequestDeleteAccountUseCaseToken } from './request_delete_account_use_case_token';

@@ -2,7 +2,6 @@ import type { UpdateUserParams } from '@/core/params';
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 import type { UserRepository } from '@/domain/repositories/user_repository';
-import { token } from '@/lib/di';
 
 export { UpdateUserParams } from '@/core/params';
 
@@ -14,4 +13,4 @@ export class UpdateUserUseCase implements UseCase<UserUpdateSuccessEntity, Updat
   }
 }
 
-export const UpdateUserUseCaseToken = token<UpdateUserUseCase>('UpdateUserUseCase');
+export { UpdateUserUseCaseToken } from './update_user_use_case_token';

@@ -1,17 +1,8 @@
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 import type { VoucherRepository } from '@/domain/repositories/voucher_repository';
-import { token } from '@/lib/di';
 
-/** Compared by identity. */
-export class PurchaseVoucherParams {
-  constructor(
-    readonly voucherId: string,
-    readonly retailerId: string,
-    /** The voucher's `uuid`, renewed by the retailer page after every attempt. */
-    readonly idempotencyKey: string,
-  ) {}
-}
+import { PurchaseVoucherParams } from './purchase_voucher_params';
 
 export class PurchaseVoucherUseCase implements UseCase<UnblockingEntity, PurchaseVoucherParams> {
   constructor(private readonly repository: VoucherRepository) {}
@@ -21,4 +12,4 @@ export class PurchaseVoucherUseCase implements UseCase<UnblockingEntity, Purchas
   }
 }
 
-export const PurchaseVoucherUseCaseToken = token<PurchaseVoucherUseCase>('PurchaseVoucherUseCase');
+export { PurchaseVoucherUseCaseToken } from './purchase_voucher_use_case_token';

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { renderInKit } from '../../base/testing/render_in_kit';
 import { AppNavigatorProvider } from '../../base/app_navigator';
+import { loadSharedWidgets } from '../../base/shared_widgets';
 import { recordingNavigator } from '../../base/testing/recording_navigator';
 import type { AppLanguageCode } from '../../locale/app_locales';
 import { BarsSection } from './bars_section';
@@ -15,6 +16,9 @@ const { navigator } = recordingNavigator();
 // The confetti burst and the bars' animations run on timers: held still here, so nothing
 // updates after a test has read what it needs, and no timer outlives the file.
 jest.useFakeTimers();
+
+// Loaded first, as a page's loader does, so the shared widgets draw at once.
+beforeAll(() => loadSharedWidgets());
 
 function show(section: ReactElement, languageCode: AppLanguageCode) {
   renderInKit(<AppNavigatorProvider navigator={navigator}>{section}</AppNavigatorProvider>, {

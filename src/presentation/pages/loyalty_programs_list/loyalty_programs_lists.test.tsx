@@ -5,7 +5,7 @@ import { AppServerException } from '@/core/errors';
 import { di } from '@/di/di';
 import { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 import { LoyaltyProgramsEntity } from '@/domain/entities/loyalty_programs/loyalty_programs_entity';
-import type { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
+import type { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_params';
 
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';

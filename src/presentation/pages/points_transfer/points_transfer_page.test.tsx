@@ -17,14 +17,10 @@ import type {
   LogAnalyticsEventUseCase,
   LogEventParams,
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import type {
-  TransferPointsParams,
-  TransferPointsUseCase,
-} from '@/domain/usecases/points/transfer_points_use_case';
-import type {
-  GetTransactionsUseCase,
-  TransactionsParams,
-} from '@/domain/usecases/transaction/get_transactions_use_case';
+import type { TransferPointsUseCase } from '@/domain/usecases/points/transfer_points_use_case';
+import type { TransferPointsParams } from '@/domain/usecases/points/transfer_points_params';
+import type { GetTransactionsUseCase } from '@/domain/usecases/transaction/get_transactions_use_case';
+import type { TransactionsParams } from '@/domain/usecases/transaction/get_transactions_params';
 import { MultiBlocProvider } from '@/lib/bloc';
 import { renderPage, shellStandIns } from '@/presentation/pages/testing/render_page';
 

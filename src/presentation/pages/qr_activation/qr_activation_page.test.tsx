@@ -11,7 +11,7 @@ import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { SetAnalyticsUserUseCase } from '@/domain/usecases/analytics/set_analytics_user_use_case';
 import { UpdateAnalyticsUserUseCase } from '@/domain/usecases/analytics/update_analytics_user_use_case';
-import type { CheckQrParams } from '@/domain/usecases/offer/check_qr_use_case';
+import type { CheckQrParams } from '@/domain/usecases/offer/check_qr_params';
 import { ScanQrUseCase } from '@/domain/usecases/qr/scan_qr_use_case';
 import { BlocProvider } from '@/lib/bloc';
 

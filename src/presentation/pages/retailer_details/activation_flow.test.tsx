@@ -21,8 +21,8 @@ import { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { SetAnalyticsUserUseCase } from '@/domain/usecases/analytics/set_analytics_user_use_case';
 import { UpdateAnalyticsUserUseCase } from '@/domain/usecases/analytics/update_analytics_user_use_case';
-import type { OfferParams } from '@/domain/usecases/offer/unblock_offer_use_case';
-import type { PurchaseVoucherParams } from '@/domain/usecases/voucher/purchase_voucher_use_case';
+import type { OfferParams } from '@/domain/usecases/offer/unblock_offer_params';
+import type { PurchaseVoucherParams } from '@/domain/usecases/voucher/purchase_voucher_params';
 import { BlocProvider } from '@/lib/bloc';
 
 import {

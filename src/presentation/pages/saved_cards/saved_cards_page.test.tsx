@@ -13,7 +13,7 @@ import { savedCard } from '../testing/saved_card_fixture';
 import { SavedCardsBloc, SavedCardsBlocToken } from './bloc/saved_cards_bloc';
 import { SavedCardsFetched } from './bloc/saved_cards_event';
 import { SavedCardsPage } from './saved_cards_page';
-import { SavedCardsSectionWidget } from './widgets/saved_cards_section_widget';
+import { SavedCardsSectionWidget } from './widgets/saved_cards_section_widget_view';
 
 const settle = () => act(async () => undefined);
 

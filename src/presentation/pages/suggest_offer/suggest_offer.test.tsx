@@ -5,7 +5,7 @@ import { AppServerException, type AppException } from '@/core/errors';
 import { di } from '@/di/di';
 import { CategoryEntity } from '@/domain/entities/category/category_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
-import type { SuggestOfferParams } from '@/domain/usecases/offer/suggest_offer_use_case';
+import type { SuggestOfferParams } from '@/domain/usecases/offer/suggest_offer_params';
 import { renderPage } from '@/presentation/pages/testing/render_page';
 import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 

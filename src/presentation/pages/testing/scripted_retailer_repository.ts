@@ -3,7 +3,7 @@ import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import type { InterestsRepository } from '@/domain/repositories/interests_repository';
 import type { RetailerRepository } from '@/domain/repositories/retailer_repository';
-import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
+import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_params';
 
 import { ScriptedCalls } from './scripted_calls';
 

@@ -6,10 +6,8 @@ import { AppServerException, type AppException } from '@/core/errors';
 import { di } from '@/di/di';
 import { TransactionEntity } from '@/domain/entities/transactions/transaction_entity';
 import { TransactionsEntity } from '@/domain/entities/transactions/transactions_entity';
-import type {
-  GetTransactionsUseCase,
-  TransactionsParams,
-} from '@/domain/usecases/transaction/get_transactions_use_case';
+import type { GetTransactionsUseCase } from '@/domain/usecases/transaction/get_transactions_use_case';
+import type { TransactionsParams } from '@/domain/usecases/transaction/get_transactions_params';
 import { renderPage, shellStandIns } from '@/presentation/pages/testing/render_page';
 
 import {

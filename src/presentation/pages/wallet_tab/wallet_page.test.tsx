@@ -10,10 +10,8 @@ import { FeatureFlagEntity } from '@/domain/entities/country/feature_flag_entity
 import { TransactionEntity } from '@/domain/entities/transactions/transaction_entity';
 import { TransactionsEntity } from '@/domain/entities/transactions/transactions_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
-import type {
-  GetTransactionsUseCase,
-  TransactionsParams,
-} from '@/domain/usecases/transaction/get_transactions_use_case';
+import type { GetTransactionsUseCase } from '@/domain/usecases/transaction/get_transactions_use_case';
+import type { TransactionsParams } from '@/domain/usecases/transaction/get_transactions_params';
 import { renderPage, shellStandIns } from '@/presentation/pages/testing/render_page';
 import { AppColors } from '@/presentation/themes/app_colors';
 

@@ -24,7 +24,7 @@ import { AppDropdownButton } from './app_dropdown_button';
 import { AppForm, useFormController, type FormController } from './app_form';
 import { AppTextField } from './app_text_field';
 import { CountryDropDown } from './country_drop_down';
-import { PhoneInput } from './phone_input';
+import { PhoneInput } from './phone_input_view';
 import { TextEditingController } from './text_editing_controller';
 import { TextFieldSearchPrefix } from './text_field_search_prefix';
 

@@ -1,6 +1,6 @@
 import type { CashbackWalletsModel } from '@/data/models/cashback/cashback_wallets_model';
 import type { SuccessModel } from '@/data/models/success_model';
-import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 import { token } from '@/lib/di';
 
 export interface CashbackDataSource {

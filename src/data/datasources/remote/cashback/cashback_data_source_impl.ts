@@ -2,7 +2,7 @@ import { RequestType } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
 import { CashbackWalletsModel } from '@/data/models/cashback/cashback_wallets_model';
 import { SuccessModel } from '@/data/models/success_model';
-import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 
 import { BaseRemoteDataSource } from '../base_remote_data_source';
 

@@ -1,6 +1,6 @@
 import type { RetailerModel } from '@/data/models/retailer/retailer_model';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
-import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
+import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_params';
 import { token } from '@/lib/di';
 
 export interface RetailerDataSource {

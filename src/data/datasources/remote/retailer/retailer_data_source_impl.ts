@@ -4,7 +4,7 @@ import { DynamicSectionRetailersModel } from '@/data/models/home/dynamic_section
 import { RetailerModel } from '@/data/models/retailer/retailer_model';
 import { RetailersModel } from '@/data/models/retailer/retailers_model';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
-import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
+import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_params';
 
 import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
 

@@ -8,7 +8,7 @@ import type { CashbackDataSource } from '@/data/datasources/remote/cashback/cash
 import type { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import type { CashbackRepository } from '@/domain/repositories/cashback_repository';
-import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 
 import { backendResult } from '../../backend_result';
 import { logMapText } from '../../log_text';

@@ -8,7 +8,7 @@ import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { AppHoldersProvider } from '../../../base/app_holders';
 import { renderInKit } from '../../../base/testing/render_in_kit';
 import { StandInHolder } from '../../../base/testing/stand_in_holder';
-import { PhoneInput } from '../../../widgets/inputs/phone_input';
+import { PhoneInput } from '../../../widgets/inputs/phone_input_view';
 import { PhoneValidationBloc } from '../bloc/phone_validation/phone_validation_bloc';
 import { CountryCodeChanged } from '../bloc/phone_validation/phone_validation_event';
 import { SupportedCountriesBloc } from '../bloc/supported_countries/supported_countries_bloc';

@@ -1,7 +1,5 @@
-import {
-  GameParams,
-  type GetGameAccessTokenUseCase,
-} from '@/domain/usecases/gamification/get_game_access_token_use_case';
+import type { GetGameAccessTokenUseCase } from '@/domain/usecases/gamification/get_game_access_token_use_case';
+import { GameParams } from '@/domain/usecases/gamification/get_game_access_token_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 

@@ -1,4 +1,4 @@
-import { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
+import { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_params';
 import type { GetFollowedLoyaltyProgramsUseCase } from '@/domain/usecases/loyalty_programs/get_followed_loyalty_programs_use_case';
 import { Bloc } from '@/lib/bloc';
 

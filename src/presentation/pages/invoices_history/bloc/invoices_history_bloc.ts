@@ -1,8 +1,6 @@
 import { AppUnexpectedException } from '@/core/errors';
-import {
-  GetInvoicesHistoryParams,
-  type GetInvoicesHistoryUseCase,
-} from '@/domain/usecases/invoices/get_invoices_history_use_case';
+import type { GetInvoicesHistoryUseCase } from '@/domain/usecases/invoices/get_invoices_history_use_case';
+import { GetInvoicesHistoryParams } from '@/domain/usecases/invoices/get_invoices_history_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 

@@ -1,4 +1,5 @@
-import { LoginParams, type LoginUseCase } from '@/domain/usecases/auth/login_use_case';
+import type { LoginUseCase } from '@/domain/usecases/auth/login_use_case';
+import { LoginParams } from '@/domain/entities/auth/login_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../base/bloc_status';

@@ -4,7 +4,7 @@ import { RecordingAnalyticsTool } from '@/core/analytics/testing/recording_analy
 import { AppNoInternetException } from '@/core/errors';
 import { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 import { LogAnalyticsEventUseCase } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import type { LoyaltyProgramParams } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_use_case';
+import type { LoyaltyProgramParams } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_params';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import { LoyaltyProgramsBloc } from './loyalty_programs_bloc';

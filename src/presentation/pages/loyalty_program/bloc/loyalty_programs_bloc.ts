@@ -2,10 +2,8 @@ import {
   LogEventParams,
   type LogAnalyticsEventUseCase,
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import {
-  LoyaltyProgramParams,
-  type GetLoyaltyProgramByIdUseCase,
-} from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_use_case';
+import type { GetLoyaltyProgramByIdUseCase } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_use_case';
+import { LoyaltyProgramParams } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_params';
 import { Bloc } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../base/bloc_status';

@@ -1,7 +1,5 @@
-import {
-  GetLoyaltyProgramsParams,
-  type GetLoyaltyProgramsUseCase,
-} from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
+import type { GetLoyaltyProgramsUseCase } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_use_case';
+import { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_params';
 import { Bloc, debounceRestartable, type Emitter } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../base/bloc_status';

@@ -12,7 +12,7 @@ import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/ana
 import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
 import { CategoriesBloc } from '../../categories/bloc/categories_bloc';
 import { CategoriesFetched } from '../../categories/bloc/categories_event';
-import { CategoryList } from './category_list';
+import { CategoryList } from './category_list_view';
 
 type Answer = readonly CategoryEntity[] | AppException;
 

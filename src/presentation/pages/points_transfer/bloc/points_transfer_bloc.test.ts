@@ -7,10 +7,8 @@ import type {
   LogAnalyticsEventUseCase,
   LogEventParams,
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import type {
-  TransferPointsParams,
-  TransferPointsUseCase,
-} from '@/domain/usecases/points/transfer_points_use_case';
+import type { TransferPointsUseCase } from '@/domain/usecases/points/transfer_points_use_case';
+import type { TransferPointsParams } from '@/domain/usecases/points/transfer_points_params';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 

@@ -2,10 +2,8 @@ import {
   LogEventParams,
   type LogAnalyticsEventUseCase,
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import {
-  TransferPointsParams,
-  type TransferPointsUseCase,
-} from '@/domain/usecases/points/transfer_points_use_case';
+import type { TransferPointsUseCase } from '@/domain/usecases/points/transfer_points_use_case';
+import { TransferPointsParams } from '@/domain/usecases/points/transfer_points_params';
 import { InOrder } from '@/core/utils/in_order';
 import { Bloc, droppable, type Emitter } from '@/lib/bloc';
 import { BlocStatus } from '@/presentation/base/bloc_status';

@@ -1,8 +1,6 @@
 import { toLocalIso8601 } from '@/core/extensions';
-import {
-  UpdateUserParams,
-  type UpdateUserUseCase,
-} from '@/domain/usecases/user/update_user_use_case';
+import type { UpdateUserUseCase } from '@/domain/usecases/user/update_user_use_case';
+import { UpdateUserParams } from '@/core/params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../base/bloc_status';

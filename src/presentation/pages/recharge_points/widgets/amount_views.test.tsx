@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { renderInKit } from '../../../base/testing/render_in_kit';
 import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
-import { PointsConversionField } from './points_conversion_field';
-import { PointsSelectionWidget } from './points_selection_widget';
+import { PointsConversionField } from './points_conversion_field_view';
+import { PointsSelectionWidget } from './points_selection_widget_view';
 
 function Field({ onChanged, start = '' }: { onChanged: (text: string) => void; start?: string }) {
   const [controller] = useState(() => new TextEditingController(start));

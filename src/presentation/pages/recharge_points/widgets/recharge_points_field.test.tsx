@@ -5,6 +5,7 @@ import { PaymentOptionEntity } from '@/domain/entities/recharge/payment_option_e
 import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 
 import { BlocStatus } from '../../../base/bloc_status';
+import { loadSharedWidgets } from '../../../base/shared_widgets';
 import { untilState } from '../../../base/testing/bloc_states';
 import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
 import { PaymentOptionSelected, RechargeRateFetched } from '../bloc/recharge_points_event';
@@ -42,6 +43,9 @@ async function field() {
   };
   return { view, type };
 }
+
+// Loaded first, as a page's loader does, so the shared widgets draw at once.
+beforeAll(() => loadSharedWidgets());
 
 describe('RechargePointsField', () => {
   it('names the range in whole riyals at rate 10 while the amount is outside it', async () => {

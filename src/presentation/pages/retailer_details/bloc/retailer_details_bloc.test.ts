@@ -14,7 +14,7 @@ import { OfferEntity } from '@/domain/entities/retailer/offer_entity';
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
 import { GenerateDynamicLinkUseCase } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
-import type { RetailerParams } from '@/domain/usecases/retailer/get_single_retailer_use_case';
+import type { RetailerParams } from '@/domain/usecases/retailer/get_single_retailer_params';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';

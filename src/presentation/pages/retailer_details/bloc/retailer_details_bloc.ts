@@ -1,14 +1,10 @@
 import { RetailerTypes } from '@/core/enums';
 import type { UuidGenerator } from '@/data/platform/uuid/uuid_generator';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
-import {
-  GenerateDynamicLinkParams,
-  type GenerateDynamicLinkUseCase,
-} from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
-import {
-  RetailerParams,
-  type GetSingleRetailerUseCase,
-} from '@/domain/usecases/retailer/get_single_retailer_use_case';
+import type { GenerateDynamicLinkUseCase } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
+import { GenerateDynamicLinkParams } from '@/domain/usecases/deep_links/generate_dynamic_link_params';
+import type { GetSingleRetailerUseCase } from '@/domain/usecases/retailer/get_single_retailer_use_case';
+import { RetailerParams } from '@/domain/usecases/retailer/get_single_retailer_params';
 import { Bloc } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../base/bloc_status';

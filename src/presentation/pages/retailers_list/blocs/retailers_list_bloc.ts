@@ -3,14 +3,10 @@ import type { AppException } from '@/core/errors';
 import { PaginationParams } from '@/core/params';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import type { GetSuggestedRetailersUseCase } from '@/domain/usecases/interests/get_suggested_retailers_use_case';
-import {
-  GetDynamicSectionRetailerParams,
-  type GetDynamicSectionRetailersUseCase,
-} from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
-import {
-  GetRetailersParams,
-  type GetRetailersUseCase,
-} from '@/domain/usecases/retailer/get_retailers_use_case';
+import type { GetDynamicSectionRetailersUseCase } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
+import { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_params';
+import type { GetRetailersUseCase } from '@/domain/usecases/retailer/get_retailers_use_case';
+import { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { Result } from 'neverthrow';
 import { BlocStatus } from '@/presentation/base/bloc_status';

@@ -4,10 +4,8 @@ import {
   type InvoiceCamera,
   type InvoiceCameraController,
 } from '@/data/platform/invoice_camera/invoice_camera';
-import {
-  UploadInvoiceParams,
-  type UploadInvoiceUseCase,
-} from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
+import type { UploadInvoiceUseCase } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
+import { UploadInvoiceParams } from '@/domain/usecases/loyalty_programs/upload_invoice_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 

@@ -1,7 +1,5 @@
-import {
-  SearchParams,
-  type SearchRetailersUseCase,
-} from '@/domain/usecases/retailer/search_retailers_use_case';
+import type { SearchRetailersUseCase } from '@/domain/usecases/retailer/search_retailers_use_case';
+import { SearchParams } from '@/domain/usecases/retailer/search_retailers_params';
 import { Bloc, debounceRestartable, type Emitter } from '@/lib/bloc';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';

@@ -153,11 +153,14 @@ describe('AnnouncementDialog', () => {
   it.each<['en' | 'ar', string, string]>([
     ['en', 'New update to Privacy Policy', 'Privacy policy'],
     ['ar', 'تحديث جديد في سياسة الخصوصية', 'سياسة الخصوصية'],
-  ])('in %s shows its header and the policy of the language', (languageCode, title, heading) => {
-    renderWithHolders(<AnnouncementDialog />, { launchUrl: () => undefined }, { languageCode });
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
-  });
+  ])(
+    'in %s shows its header and the policy of the language',
+    async (languageCode, title, heading) => {
+      renderWithHolders(<AnnouncementDialog />, { launchUrl: () => undefined }, { languageCode });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect((await screen.findAllByText(heading)).length).toBeGreaterThan(0);
+    },
+  );
 
   it('hands a tapped link to the link opener and does nothing else with it', () => {
     const opened: string[] = [];

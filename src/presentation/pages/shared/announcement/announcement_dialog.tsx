@@ -1,7 +1,7 @@
+import { useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import privacyAr from '@/data/assets/legal/privacy_ar';
-import privacyEn from '@/data/assets/legal/privacy_en';
+import { loadOnce, type LoadedOnce } from '@/core/utils/load_once';
 
 import { useAppHolder } from '../../../base/app_holders';
 import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
@@ -11,6 +11,29 @@ import { CloseIconButton } from '../../../widgets/close_icon_button';
 import { HtmlView } from '../../../widgets/html_view';
 
 const RADIUS = 12;
+
+// The policies load when the dialog first shows, not with the app: most starts never show it.
+const POLICIES = {
+  ar: loadOnce(() => import('@/data/assets/legal/privacy_ar').then((module) => module.default)),
+  en: loadOnce(() => import('@/data/assets/legal/privacy_en').then((module) => module.default)),
+};
+
+/** The text once it has loaded; a text that cannot be loaded leaves the policy empty. */
+function useLoaded(text: LoadedOnce<string>): string | undefined {
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (text.current !== undefined) return;
+    let current = true;
+    text.load().then(
+      () => current && arrived(),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [text]);
+  return text.current;
+}
 
 /** A policy document; a tapped link goes to `onLinkPress` and nowhere else. */
 export function PolicyHtml({
@@ -39,6 +62,7 @@ export function AnnouncementDialog() {
   const strings = useAppStrings();
   const { isArabic } = useAppLocale();
   const launchUrl = useAppHolder('launchUrl');
+  const policy = useLoaded(isArabic ? POLICIES.ar : POLICIES.en);
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const width = screenWidth - w(40);
   const paddingHorizontal = w(20);
@@ -65,12 +89,14 @@ export function AnnouncementDialog() {
         style={styles.policy}
         contentContainerStyle={{ paddingHorizontal, paddingVertical: h(10) }}
       >
-        <PolicyHtml
-          html={isArabic ? privacyAr : privacyEn}
-          contentWidth={width - 2 * paddingHorizontal}
-          isArabic={isArabic}
-          onLinkPress={launchUrl}
-        />
+        {policy === undefined ? null : (
+          <PolicyHtml
+            html={policy}
+            contentWidth={width - 2 * paddingHorizontal}
+            isArabic={isArabic}
+            onLinkPress={launchUrl}
+          />
+        )}
       </ScrollView>
     </View>
   );

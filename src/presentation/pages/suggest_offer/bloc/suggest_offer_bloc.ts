@@ -1,7 +1,5 @@
-import {
-  SuggestOfferParams,
-  type SuggestOfferUseCase,
-} from '@/domain/usecases/offer/suggest_offer_use_case';
+import type { SuggestOfferUseCase } from '@/domain/usecases/offer/suggest_offer_use_case';
+import { SuggestOfferParams } from '@/domain/usecases/offer/suggest_offer_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../base/bloc_status';

@@ -4,11 +4,10 @@ import {
   LogEventParams,
   type LogAnalyticsEventUseCase,
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import { LoginParams, type LoginUseCase } from '@/domain/usecases/auth/login_use_case';
-import {
-  VerificationParams,
-  type VerifyPhoneUseCase,
-} from '@/domain/usecases/auth/verify_phone_use_case';
+import type { LoginUseCase } from '@/domain/usecases/auth/login_use_case';
+import { LoginParams } from '@/domain/entities/auth/login_params';
+import type { VerifyPhoneUseCase } from '@/domain/usecases/auth/verify_phone_use_case';
+import { VerificationParams } from '@/domain/entities/auth/verification_params';
 
 import { VerificationBloc } from './verification_bloc';
 

@@ -13,7 +13,8 @@ import { ExternalWalletAuthEntity } from '@/domain/entities/payment/external_wal
 import { ExternalWalletEntity } from '@/domain/entities/payment/external_wallet_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import { LogAnalyticsEventUseCase } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import { LoginParams, LoginUseCase } from '@/domain/usecases/auth/login_use_case';
+import { LoginUseCase } from '@/domain/usecases/auth/login_use_case';
+import { LoginParams } from '@/domain/entities/auth/login_params';
 import { VerifyPhoneUseCase } from '@/domain/usecases/auth/verify_phone_use_case';
 import { Container } from '@/lib/di';
 

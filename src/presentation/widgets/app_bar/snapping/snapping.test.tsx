@@ -9,7 +9,7 @@ import {
 } from './app_scroll_controller';
 import { SETTLE_QUIET_MS } from '../../scroll_rest';
 import { easeIn } from './cubic_curve';
-import { SnappingCollapsingAppBar } from './snapping_collapsing_app_bar';
+import { SnappingCollapsingAppBar } from './snapping_collapsing_app_bar_view';
 import {
   SnappingScrollNotificationHandler,
   headerOpacityFor,

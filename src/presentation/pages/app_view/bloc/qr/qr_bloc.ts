@@ -1,7 +1,7 @@
 import type { CheckQrUseCase } from '@/domain/usecases/offer/check_qr_use_case';
-import { CheckQrParams } from '@/domain/usecases/offer/check_qr_use_case';
+import { CheckQrParams } from '@/domain/usecases/offer/check_qr_params';
 import type { ScanQrUseCase } from '@/domain/usecases/qr/scan_qr_use_case';
-import { ScanQrParams } from '@/domain/usecases/qr/scan_qr_use_case';
+import { ScanQrParams } from '@/domain/usecases/qr/scan_qr_params';
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { Bloc } from '@/lib/bloc';
 

@@ -1,7 +1,5 @@
-import {
-  GetSupportedCountriesParams,
-  type GetSupportedCountriesUseCase,
-} from '@/domain/usecases/supported_countries/get_supported_countries_use_case';
+import type { GetSupportedCountriesUseCase } from '@/domain/usecases/supported_countries/get_supported_countries_use_case';
+import { GetSupportedCountriesParams } from '@/domain/usecases/supported_countries/get_supported_countries_params';
 import { Bloc } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../../base/bloc_status';

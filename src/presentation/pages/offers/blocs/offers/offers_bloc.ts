@@ -1,8 +1,6 @@
 import { RetailerFilterType } from '@/core/enums';
-import {
-  GetRetailersParams,
-  type GetRetailersUseCase,
-} from '@/domain/usecases/retailer/get_retailers_use_case';
+import type { GetRetailersUseCase } from '@/domain/usecases/retailer/get_retailers_use_case';
+import { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_params';
 import { Bloc, restartable, type Emitter } from '@/lib/bloc';
 import { BlocStatus } from '@/presentation/base/bloc_status';
 

@@ -1,4 +1,4 @@
-import { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_use_case';
+import { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_params';
 import type { GetVoucherRetailersUseCase } from '@/domain/usecases/retailer/get_voucher_retailers_use_case';
 import { Bloc } from '@/lib/bloc';
 import { BlocStatus } from '@/presentation/base/bloc_status';

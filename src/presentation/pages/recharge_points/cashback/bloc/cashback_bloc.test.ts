@@ -5,7 +5,7 @@ import type { AsyncResult } from '@/core/usecase';
 import { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import type { LogEventParams } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import { CashbackBloc } from './cashback_bloc';

@@ -5,10 +5,8 @@ import {
   type LogAnalyticsEventUseCase,
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import type { GetCashbackWalletsUseCase } from '@/domain/usecases/cashback/get_cashback_wallets_use_case';
-import {
-  RedeemCashbackParams,
-  type RedeemCashbackPointsUseCase,
-} from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+import type { RedeemCashbackPointsUseCase } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
+import { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 import { Bloc } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../../base/bloc_status';

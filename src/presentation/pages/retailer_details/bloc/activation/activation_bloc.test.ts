@@ -12,8 +12,8 @@ import { OfferEntity } from '@/domain/entities/retailer/offer_entity';
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 import { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
-import type { OfferParams } from '@/domain/usecases/offer/unblock_offer_use_case';
-import type { PurchaseVoucherParams } from '@/domain/usecases/voucher/purchase_voucher_use_case';
+import type { OfferParams } from '@/domain/usecases/offer/unblock_offer_params';
+import type { PurchaseVoucherParams } from '@/domain/usecases/voucher/purchase_voucher_params';
 
 import { BlocStatus } from '../../../../base/bloc_status';
 import { RecordingAnalytics } from '../../../../utils/analytics_events/testing/recording_analytics';

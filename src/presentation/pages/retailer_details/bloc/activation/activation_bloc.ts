@@ -1,13 +1,9 @@
 import { AppUnexpectedException } from '@/core/errors';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
-import {
-  OfferParams,
-  type UnblockOfferUseCase,
-} from '@/domain/usecases/offer/unblock_offer_use_case';
-import {
-  PurchaseVoucherParams,
-  type PurchaseVoucherUseCase,
-} from '@/domain/usecases/voucher/purchase_voucher_use_case';
+import type { UnblockOfferUseCase } from '@/domain/usecases/offer/unblock_offer_use_case';
+import { OfferParams } from '@/domain/usecases/offer/unblock_offer_params';
+import type { PurchaseVoucherUseCase } from '@/domain/usecases/voucher/purchase_voucher_use_case';
+import { PurchaseVoucherParams } from '@/domain/usecases/voucher/purchase_voucher_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../../base/bloc_status';

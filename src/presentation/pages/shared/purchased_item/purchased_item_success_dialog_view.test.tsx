@@ -20,7 +20,7 @@ import { RecordingAnalytics } from '../../../utils/analytics_events/testing/reco
 import { AppDialog } from '../../../widgets/app_dialog';
 import { loadBarcodeLibrary } from '../../../widgets/testing/lazy_libraries';
 import { ClipboardBloc } from '../../app_view/bloc/clipboard/clipboard_bloc';
-import { PurchasedItemSuccessDialog } from './purchased_item_success_dialog';
+import { PurchasedItemSuccessDialog } from './purchased_item_success_dialog_view';
 
 function Opener({ entity, retailerName }: { entity: UnblockingEntity; retailerName?: string }) {
   const context = useUiContext();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AppNoInternetException, AppServerException, type AppException } from '@/core/errors';
 import { Bloc, BlocProvider } from '@/lib/bloc';
 
-import { AppPaginatedList } from './app_paginated_list';
+import { AppPaginatedList } from './app_paginated_list_view';
 import { BlocStatus } from './bloc_status';
 import type { Completer } from './completer';
 import type { PagingController } from './paging_controller';

@@ -1,0 +1,11 @@
+import { Equatable } from '@/lib/equality';
+
+export class LoyaltyProgramParams extends Equatable {
+  constructor(readonly id: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id];
+  }
+}

@@ -1,0 +1,8 @@
+/** Compared by identity. */
+export class SearchParams {
+  constructor(
+    readonly query: string,
+    readonly page: string,
+    readonly perPage: string,
+  ) {}
+}
