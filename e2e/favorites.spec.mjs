@@ -178,10 +178,17 @@ export const tests = [
         () => routerLocation(page),
         (at) => at === '/retailerDetails/105',
       );
-      await page.click(byTestId('favorite-icon'));
+      const heart = page.locator(byTestId('favorite-icon'));
+      const filled = await heart.getAttribute('aria-label');
+      await heart.click();
       await eventually(
         async () => (await standIn.journal('/api/v1/favorites/105')).length,
         (count) => count === 1,
+      );
+      // Back once the page has taken the answer in, as a member sees the heart empty.
+      await eventually(
+        () => heart.getAttribute('aria-label'),
+        (label) => label !== null && label !== filled,
       );
       await page.goBack();
       await eventually(
