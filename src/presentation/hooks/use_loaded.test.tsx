@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { loadOnce } from '@/core/utils/load_once';
+import { loadOnce, type LoadedOnce } from '@/core/utils/load_once';
 
 import { useLoaded } from './use_loaded';
 
@@ -30,5 +30,20 @@ describe('useLoaded', () => {
     const draws: (number | undefined)[] = [];
     renderHook(() => draws.push(useLoaded(library)));
     expect(draws[0]).toBe(42);
+  });
+
+  it('answers for the one it is given now, not for the one it was given before', async () => {
+    let release: (text: string) => void = () => undefined;
+    const arabic = loadOnce(async () => 'سياسة');
+    const english = loadOnce(() => new Promise<string>((resolve) => (release = resolve)));
+    const view = renderHook(({ text }: { text: LoadedOnce<string> }) => useLoaded(text), {
+      initialProps: { text: arabic },
+    });
+    await waitFor(() => expect(view.result.current).toBe('سياسة'));
+
+    view.rerender({ text: english });
+    expect(view.result.current).toBeUndefined();
+    release('policy');
+    await waitFor(() => expect(view.result.current).toBe('policy'));
   });
 });

@@ -1,9 +1,9 @@
-import { useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { loadOnce, type LoadedOnce } from '@/core/utils/load_once';
+import { loadOnce } from '@/core/utils/load_once';
 
 import { useAppHolder } from '../../../base/app_holders';
+import { useLoaded } from '../../../hooks/use_loaded';
 import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
 import { AppColors } from '../../../themes/app_colors';
 import { h, r, sp, w } from '../../../utils/sizes';
@@ -13,27 +13,11 @@ import { HtmlView } from '../../../widgets/html_view';
 const RADIUS = 12;
 
 // The policies load when the dialog first shows, not with the app: most starts never show it.
+// A text that cannot be loaded leaves the policy empty.
 const POLICIES = {
   ar: loadOnce(() => import('@/data/assets/legal/privacy_ar').then((module) => module.default)),
   en: loadOnce(() => import('@/data/assets/legal/privacy_en').then((module) => module.default)),
 };
-
-/** The text once it has loaded; a text that cannot be loaded leaves the policy empty. */
-function useLoaded(text: LoadedOnce<string>): string | undefined {
-  const [, arrived] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    if (text.current !== undefined) return;
-    let current = true;
-    text.load().then(
-      () => current && arrived(),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [text]);
-  return text.current;
-}
 
 /** A policy document; a tapped link goes to `onLinkPress` and nowhere else. */
 export function PolicyHtml({
