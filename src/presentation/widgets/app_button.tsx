@@ -89,7 +89,12 @@ export function AppButton({
   const labelStyle = textStyle ?? { ...text.labelMedium, color: labelColor };
 
   return (
-    <Animated.View testID={testID && `${testID}:press`} style={{ margin, transform: [{ scale }] }}>
+    <Animated.View
+      testID={testID && `${testID}:press`}
+      // Without a width the bar takes the full width it is given, also inside a parent that
+      // centres its children.
+      style={[{ margin, transform: [{ scale }] }, width === undefined ? styles.stretch : null]}
+    >
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -133,6 +138,7 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
   box: { alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: 5 },

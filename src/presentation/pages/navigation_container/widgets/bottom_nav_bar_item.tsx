@@ -41,7 +41,10 @@ export function BottomNavBarItem({
       {selected ? (
         <View style={[styles.indicator, { backgroundColor: bar.selectedItemColor }]} />
       ) : null}
-      <AppImageWidget path={tab.icon} width={20} height={20} color={colour} />
+      {/* The icon's box holds every label on one line, whatever the picture draws. */}
+      <View style={styles.icon}>
+        <AppImageWidget path={tab.icon} width={20} height={20} color={colour} />
+      </View>
       <Text
         style={[selected ? bar.selectedLabelStyle : bar.unselectedLabelStyle, { color: colour }]}
       >
@@ -59,5 +62,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
+  icon: { width: 20, height: 20 },
   indicator: { position: 'absolute', top: 0, start: 0, end: 0, height: 2 },
 });

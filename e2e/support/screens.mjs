@@ -1,0 +1,407 @@
+// The screens tour: every route of the route table, as the member it needs, with the sheets and
+// dialogs a route opens. `npm run screens` photographs each one in Arabic and English; the
+// browser suite's screens_tour journey only checks that each draws without an error.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { byTestId, memberPreferences, startAsGuest, startAsMember } from './member.mjs';
+import { seedApp } from './seed.mjs';
+
+// Layla: verified address, 2,450 points. Noura: an address still to verify.
+export const LAYLA = 1;
+export const NOURA = 2;
+
+const visible = (page, selector) => page.locator(selector).filter({ visible: true }).first();
+
+const push = (page, location) =>
+  page.evaluate((at) => globalThis.__quarvelStandIns.router.push(at), location);
+
+const location = (page) => page.evaluate(() => globalThis.__quarvelStandIns.router.location());
+
+async function atLocation(page, expected, timeout = 20_000) {
+  await page.waitForFunction(
+    (at) => globalThis.__quarvelStandIns?.router?.location() === at,
+    expected,
+    { timeout },
+  );
+}
+
+const tap = (page, selector) => visible(page, selector).click({ timeout: 20_000 });
+
+/** A first visit: nothing stored, the device's language as the browser's. */
+async function firstVisit({ page, baseUrl }) {
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
+}
+
+/** Past the country, before the sign-in: the onboarding page. */
+async function onboardingVisit({ page, browserContext, baseUrl }, lang) {
+  await seedApp(browserContext, {
+    preferences: { ...memberPreferences(lang), onboarding: 'true' },
+  });
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
+}
+
+/** From the retailer page's first voucher through the gift sheet into the cover step. */
+async function toGiftCovers(page) {
+  await push(page, '/retailerDetails/122');
+  await tap(page, byTestId('promotion-item'));
+  await tap(page, byTestId('send-as-gift-button'));
+  await tap(page, byTestId('send-gift-confirm'));
+  await atLocation(page, '/giftCoverSelection');
+  await visible(page, byTestId('gift-cover-next')).waitFor();
+}
+
+/** The amount page of a card recharge, with `amount` riyals typed. */
+async function toRechargeAmount(page, amount = '100') {
+  await push(page, '/rechargePoints');
+  await tap(page, byTestId('payment-option-card'));
+  await tap(page, byTestId('payment-option-continue'));
+  await atLocation(page, '/rechargePoints/rechargePointsInput');
+  if (amount !== null) {
+    const field = visible(page, `${byTestId('recharge-amount')} input, input${byTestId('recharge-amount')}`);
+    await field.click();
+    await page.keyboard.type(amount);
+  }
+}
+
+/** A card recharge up to the stand-in card sheet. */
+async function toCardSheet(page) {
+  await toRechargeAmount(page);
+  await tap(page, byTestId('recharge-amount-continue'));
+  await tap(page, byTestId('payment-confirmation-button'));
+  await visible(page, byTestId('card-sheet')).waitFor();
+}
+
+/**
+ * The tour. `as`: "first" (nothing stored), "onboarding", "guest", or a seeded member's id.
+ * `reach(page)` opens the route from the home (a push by default); `sheets` are further views
+ * photographed after the route, each opened from the route's own view by `open(page)`.
+ * `route` is the router name the entry stands for.
+ */
+export const SCREENS = [
+  { name: 'country-selection', route: 'countrySelection', as: 'first', ready: '/countrySelection' },
+  { name: 'onboarding', route: 'onboarding', as: 'onboarding', ready: '/onboarding' },
+  {
+    name: 'login',
+    route: 'login',
+    as: 'guest',
+    at: '/login',
+  },
+  {
+    name: 'phone-verification',
+    route: 'phoneVerification',
+    as: 'guest',
+    reach: async (page) => {
+      await push(page, '/login');
+      const field = visible(page, `${byTestId('phone-number-field')} input, input${byTestId('phone-number-field')}`);
+      await field.click();
+      await page.keyboard.type('500000001');
+      await tap(page, byTestId('login-continue'));
+      await atLocation(page, '/phoneVerification');
+    },
+  },
+  { name: 'home', route: 'main', as: 'guest', at: '/home/main', sheets: [{ name: 'login-sheet', open: async () => undefined }] },
+  { name: 'home-member', route: 'main', as: LAYLA, at: '/home/main' },
+  {
+    name: 'home-unverified',
+    route: 'main',
+    as: NOURA,
+    at: '/home/main',
+  },
+  { name: 'offers', route: 'offers', as: LAYLA, at: '/home/offers' },
+  { name: 'vouchers', route: 'vouchers', as: LAYLA, at: '/home/offers/vouchers' },
+  { name: 'map', route: 'map', as: LAYLA, at: '/home/map' },
+  { name: 'wallet', route: 'wallet', as: LAYLA, at: '/home/wallet' },
+  { name: 'settings', route: 'settings', as: LAYLA, at: '/settings' },
+  { name: 'terms', route: 'termsAndConditions', as: 'guest', at: '/termsAndConditions' },
+  { name: 'about-us', route: 'aboutUs', as: 'guest', at: '/aboutUs' },
+  { name: 'scan-invoice', route: 'scanInvoice', as: LAYLA, at: '/scanInvoice' },
+  { name: 'profile', route: 'profile', as: LAYLA, at: '/profile' },
+  { name: 'complete-profile', route: 'completeProfile', as: 'guest', at: '/completeProfile' },
+  { name: 'search', route: 'search', as: LAYLA, at: '/search' },
+  {
+    name: 'retailer',
+    route: 'retailerDetails',
+    as: LAYLA,
+    at: '/retailerDetails/122',
+    sheets: [
+      {
+        name: 'offer-sheet',
+        open: (page) => tap(page, byTestId('promotion-item')),
+      },
+    ],
+  },
+  {
+    name: 'retailer-unverified',
+    route: 'retailerDetails',
+    as: NOURA,
+    at: '/retailerDetails/122',
+    sheets: [
+      {
+        name: 'offer-sheet',
+        open: (page) => tap(page, byTestId('promotion-item')),
+      },
+    ],
+  },
+  {
+    name: 'about-retailer',
+    route: 'aboutRetailer',
+    as: LAYLA,
+    reach: async (page) => {
+      await push(page, '/retailerDetails/122');
+      await visible(page, byTestId('retailer-options-card'))
+        .getByText(/^(About Retailer|عن التاجر)$/)
+        .click({ timeout: 20_000 });
+      await atLocation(page, '/aboutRetailer');
+    },
+  },
+  { name: 'favorites', route: 'favorites', as: LAYLA, at: '/favorites' },
+  {
+    name: 'add-favorites-new-member',
+    route: 'addFavorites',
+    as: LAYLA,
+    reach: (page) =>
+      page.evaluate(() =>
+        globalThis.__quarvelStandIns.router.push('/addFavorites', {
+          isNewUser: true,
+          favorites: [],
+        }),
+      ),
+    ready: '/addFavorites',
+  },
+  { name: 'qr-activation', route: 'qrActivation', as: LAYLA, at: '/qrActivation' },
+  { name: 'faq', route: 'faq', as: 'guest', at: '/faq' },
+  { name: 'suggest-offer', route: 'suggestOffer', as: LAYLA, at: '/suggestOffer' },
+  { name: 'contact-us', route: 'contactUs', as: LAYLA, at: '/contactUs' },
+  { name: 'loyalty-program', route: 'loyaltyProgram', as: LAYLA, at: '/loyaltyProgram/2' },
+  { name: 'points-transfer', route: 'pointsTransfer', as: LAYLA, at: '/pointsTransfer' },
+  {
+    name: 'contacts',
+    route: 'contactsList',
+    as: LAYLA,
+    reach: (page) =>
+      page.evaluate(() =>
+        globalThis.__quarvelStandIns.router.push('/contactsList', { onSelected: () => undefined }),
+      ),
+    ready: '/contactsList',
+  },
+  { name: 'transactions', route: 'myTransactions', as: LAYLA, at: '/myTransactions' },
+  { name: 'notifications', route: 'notifications', as: LAYLA, at: '/notifications' },
+  { name: 'merchants-map', route: 'merchantsMap', as: LAYLA, at: '/merchantsMap' },
+  {
+    name: 'map-search',
+    route: 'mapSearch',
+    as: LAYLA,
+    reach: (page) =>
+      page.evaluate(() =>
+        globalThis.__quarvelStandIns.router.push('/mapSearch', {
+          point: { latitude: 24.7136, longitude: 46.6753 },
+          onRetailerSelected: () => undefined,
+        }),
+      ),
+    ready: '/mapSearch',
+  },
+  { name: 'invoices-history', route: 'invoicesHistory', as: LAYLA, at: '/invoicesHistory' },
+  {
+    name: 'delete-account',
+    route: 'deleteAccount',
+    as: LAYLA,
+    at: '/deleteAccount',
+  },
+  {
+    name: 'email-input',
+    route: 'emailInput',
+    as: NOURA,
+    reach: (page) =>
+      page.evaluate(() =>
+        globalThis.__quarvelStandIns.router.push('/emailInput', { email: 'noura@example.com' }),
+      ),
+    ready: '/emailInput',
+  },
+  {
+    name: 'email-verification',
+    route: 'emailVerification',
+    as: NOURA,
+    reach: async (page) => {
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.router.push('/emailInput', { email: 'noura@example.com' }),
+      );
+      await atLocation(page, '/emailInput');
+      await tap(page, byTestId('email-next'));
+      await atLocation(page, '/emailVerification');
+    },
+  },
+  {
+    name: 'email-confirmed',
+    route: 'emailConfirmationSuccess',
+    as: LAYLA,
+    reach: (page) =>
+      page.evaluate(() =>
+        globalThis.__quarvelStandIns.router.push('/emailConfirmationSuccess', {
+          message: 'Your email is verified',
+        }),
+      ),
+    ready: '/emailConfirmationSuccess',
+  },
+  { name: 'retailers-list', route: 'retailersList', as: LAYLA, at: '/retailersList' },
+  {
+    name: 'section-retailers',
+    route: 'dynamicSectionRetailersList',
+    as: LAYLA,
+    at: '/dynamicSectionRetailersList/1',
+  },
+  { name: 'loyalty-programs', route: 'loyaltyProgramsList', as: LAYLA, at: '/loyaltyProgramsList' },
+  { name: 'recharge', route: 'rechargePoints', as: LAYLA, at: '/rechargePoints' },
+  {
+    name: 'recharge-amount',
+    route: 'rechargePointsInput',
+    as: LAYLA,
+    reach: (page) => toRechargeAmount(page),
+    sheets: [{ name: 'card-sheet', open: async (page) => {
+      await tap(page, byTestId('recharge-amount-continue'));
+      await tap(page, byTestId('payment-confirmation-button'));
+      await visible(page, byTestId('card-sheet')).waitFor();
+    } }],
+  },
+  {
+    name: 'recharge-success',
+    route: 'rechargePointsSuccess',
+    as: LAYLA,
+    reach: async (page) => {
+      await toCardSheet(page);
+      await tap(page, byTestId('card-sheet-pay'));
+      await visible(page, byTestId('recharge-success-page')).waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'recharge-failure',
+    route: 'rechargePointsFailed',
+    as: LAYLA,
+    reach: async (page) => {
+      await toCardSheet(page);
+      await page.evaluate(() =>
+        globalThis.__quarvelStandIns.cardPayment.choose({ kind: 'raw', result: { response_code: '14000', status: '13' } }),
+      );
+      await atLocation(page, '/rechargePoints/rechargePointsFailed');
+    },
+  },
+  { name: 'redeem-voucher', route: 'redeemVoucher', as: LAYLA, at: '/rechargePoints/redeemVoucher' },
+  { name: 'saved-cards', route: 'savedCards', as: LAYLA, at: '/savedCards' },
+  { name: 'interests', route: 'interests', as: LAYLA, at: '/interests' },
+  { name: 'suggested-retailers', route: 'suggestedRetailers', as: LAYLA, at: '/suggestedRetailers' },
+  { name: 'partner-transfer', route: 'partnerTransfer', as: LAYLA, at: '/partnerTransfer/1' },
+  {
+    name: 'mileage-success',
+    route: 'mileageTransferSuccess',
+    as: LAYLA,
+    reach: (page) =>
+      page.evaluate(() =>
+        globalThis.__quarvelStandIns.router.push('/mileageTransferSuccess', {}),
+      ),
+    ready: '/mileageTransferSuccess',
+  },
+  {
+    name: 'mileage-failure',
+    route: 'mileageTransferFailure',
+    as: LAYLA,
+    reach: (page) =>
+      page.evaluate(() =>
+        globalThis.__quarvelStandIns.router.push('/mileageTransferFailure', {}),
+      ),
+    ready: '/mileageTransferFailure',
+  },
+  { name: 'donations', route: 'donations', as: LAYLA, at: '/donations' },
+  { name: 'donation-success', route: 'donationSuccess', as: LAYLA, at: '/donationSuccess' },
+  { name: 'donation-failure', route: 'donationFailure', as: LAYLA, at: '/donationFailure' },
+  {
+    name: 'gift-covers',
+    route: 'giftCoverSelection',
+    as: LAYLA,
+    reach: (page) => toGiftCovers(page),
+  },
+  {
+    name: 'gift-message',
+    route: 'giftMessage',
+    as: LAYLA,
+    reach: async (page) => {
+      await toGiftCovers(page);
+      await tap(page, byTestId('gift-cover-next'));
+      await atLocation(page, '/giftMessage');
+    },
+  },
+  {
+    name: 'gift-phone',
+    route: 'giftPhoneInput',
+    as: LAYLA,
+    reach: async (page) => {
+      await toGiftCovers(page);
+      await tap(page, byTestId('gift-cover-next'));
+      await atLocation(page, '/giftMessage');
+      await visible(page, byTestId('gift-message-field')).waitFor({ timeout: 10_000 });
+      await tap(page, byTestId('gift-message-field'));
+      await page.keyboard.type('hello');
+      await tap(page, byTestId('gift-message-next'));
+      await atLocation(page, '/giftPhoneInput');
+    },
+  },
+  { name: 'gift-sent', route: 'sendGiftSuccess', as: LAYLA, skip: 'reached only at the end of a send (gifts.spec)' },
+  { name: 'gift-failed', route: 'sendGiftFailure', as: LAYLA, at: '/sendGiftFailure' },
+  { name: 'gifts', route: 'gifts', as: LAYLA, at: '/gifts' },
+  {
+    name: 'external-payment',
+    route: 'externalPaymentVerification',
+    as: LAYLA,
+    skip: 'the provider checkout page: a frame of the provider address',
+  },
+  { name: 'disabled-service', route: 'disabledService', as: 'guest', at: '/disabledService' },
+  { name: 'prime', route: 'quarvelPrime', as: LAYLA, at: '/quarvelPrime/7' },
+  { name: 'promo', route: 'promoDetails', as: LAYLA, at: '/promoDetails' },
+  { name: 'earn-points', route: 'earnPoints', as: LAYLA, at: '/earnPoints' },
+  { name: 'game', route: 'game', as: LAYLA, at: '/earnPoints/game' },
+  { name: 'followed-programs', route: 'followedLoyaltyPrograms', as: LAYLA, at: '/followedLoyaltyPrograms' },
+  { name: 'ads-player', route: 'adsPlayer', as: LAYLA, at: '/adsPlayer' },
+  { name: 'purchased-offers', route: 'myOffersPurchases', as: LAYLA, at: '/home/wallet/myPurchases/offers' },
+  { name: 'purchased-vouchers', route: 'myVoucherPurchases', as: LAYLA, at: '/home/wallet/myPurchases/vouchers' },
+  { name: 'splash', route: 'splash', as: 'guest', skip: 'passes straight on to the home' },
+  {
+    name: 'external-wallet-verification',
+    route: 'otpExternalWalletPhoneVerification',
+    as: LAYLA,
+    skip: 'opened by a partner transfer with a code request (partner_transfer.spec)',
+  },
+];
+
+/** The router names of the app's route tree, read from its source. */
+export function routeNamesOfTree(repoRoot) {
+  const source = readFileSync(
+    path.join(repoRoot, 'src', 'presentation', 'routes', 'route_tree.ts'),
+    'utf8',
+  );
+  const table = source.slice(source.indexOf('export const ROUTE_PAGES'));
+  const body = table.slice(0, table.indexOf('\n};'));
+  return [...body.matchAll(/^ {2}(\w+): (?:page|startUpPage|firstVisitPage)\(/gm)].map((m) => m[1]);
+}
+
+/** Opens a screen of the tour in `lang` on a fresh page; resolves once the route is reached. */
+export async function openScreen(context, screen, lang) {
+  const { page } = context;
+  if (screen.as === 'first') await firstVisit(context);
+  else if (screen.as === 'onboarding') await onboardingVisit(context, lang);
+  else if (screen.as === 'guest') await startAsGuest(context, lang);
+  else await startAsMember(context, screen.as, lang);
+  if (screen.reach) await screen.reach(page);
+  else if (screen.at) await push(page, screen.at);
+  const ready = screen.ready ?? screen.at;
+  if (ready) await atLocation(page, ready);
+  return location(page);
+}
+
+/** What shows an error instead of the route: the unknown-route page or the crash page. */
+export async function errorShown(page) {
+  for (const id of ['invalid-route-page', 'app-error-page', 'root-error-page']) {
+    if ((await page.locator(byTestId(id)).filter({ visible: true }).count()) > 0) return id;
+  }
+  return null;
+}
