@@ -91,8 +91,9 @@ async function main() {
     const count = workerCount(selectSpecs(specs, filter).length);
     const workers = [];
     for (let i = 0; i < count; i += 1) {
-      // Past the build port, so a stand-in never answers the build address itself.
-      const port = await findFreePort(BUILD_PORT + 1 + i);
+      // A port the system picks (never the build port): on a machine shared by several runs,
+      // fixed ports next to the build port were taken by another run between probe and start.
+      const port = await findFreePort();
       standIns.push(await startStandIn({ port, webRoot }));
       workers.push({ address: `http://localhost:${port}` });
     }

@@ -71,7 +71,10 @@ async function withContext(browser, address, lang, run) {
 }
 
 const escape = (text) =>
-  String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+  String(text).replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+  );
 
 function indexPage(rows) {
   const cell = (shot) =>
@@ -114,10 +117,13 @@ async function main() {
       log('Building the web export');
       await exportWeb({
         outputDir: webRoot,
-        settings: { ...hostSettingsFor(`http://localhost:${BUILD_PORT}`), EXPO_PUBLIC_DEV_GALLERY: '1' },
+        settings: {
+          ...hostSettingsFor(`http://localhost:${BUILD_PORT}`),
+          EXPO_PUBLIC_DEV_GALLERY: '1',
+        },
       });
     }
-    const port = await findFreePort(BUILD_PORT + 50);
+    const port = await findFreePort();
     standIn = await startStandIn({ port, webRoot });
     const controls = standInControls(standIn.address);
     browser = await chromium.launch({
@@ -157,12 +163,16 @@ async function main() {
               const note = [error, ...context.errors].filter(Boolean).join('; ');
               return { lang, file, note };
             } catch (error) {
-              await context.page.screenshot({ path: path.join(outDir, file) }).catch(() => undefined);
+              await context.page
+                .screenshot({ path: path.join(outDir, file) })
+                .catch(() => undefined);
               return { lang, file, note: `not reached: ${String(error.message).split('\n')[0]}` };
             }
           });
           row.shots.push(shot);
-          log(`${shot.note ? 'NOTE' : 'ok  '} ${title} ${lang}${shot.note ? `: ${shot.note}` : ''}`);
+          log(
+            `${shot.note ? 'NOTE' : 'ok  '} ${title} ${lang}${shot.note ? `: ${shot.note}` : ''}`,
+          );
         }
       }
     }

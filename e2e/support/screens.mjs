@@ -4,12 +4,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { byTestId, memberPreferences, startAsGuest, startAsMember } from './member.mjs';
-import { seedApp } from './seed.mjs';
+import { byTestId, startAsGuest, startAsMember } from './member.mjs';
+import { typeInto } from './typing.mjs';
 
-// Layla: verified address, 2,450 points. Noura: an address still to verify.
+// Layla: verified address, 2,450 points. Noura: a new member (no interests yet, an address to
+// verify). Fahad: no address yet, 120 points.
 export const LAYLA = 1;
 export const NOURA = 2;
+export const FAHAD = 3;
 
 const visible = (page, selector) => page.locator(selector).filter({ visible: true }).first();
 
@@ -34,13 +36,14 @@ async function firstVisit({ page, baseUrl }) {
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
 }
 
-/** Past the country, before the sign-in: the onboarding page. */
-async function onboardingVisit({ page, browserContext, baseUrl }, lang) {
-  await seedApp(browserContext, {
-    preferences: { ...memberPreferences(lang), onboarding: 'true' },
-  });
-  await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
+/** A first visit past the country page: the onboarding page, before the sign-in. */
+async function onboardingVisit(context) {
+  const { page } = context;
+  await firstVisit(context);
+  await atLocation(page, '/countrySelection');
+  await tap(page, byTestId('country-drop-down'));
+  await tap(page, byTestId('country-drop-down:item:1'));
+  await tap(page, byTestId('start-now'));
 }
 
 /** From the retailer page's first voucher through the gift sheet into the cover step. */
@@ -59,11 +62,7 @@ async function toRechargeAmount(page, amount = '100') {
   await tap(page, byTestId('payment-option-card'));
   await tap(page, byTestId('payment-option-continue'));
   await atLocation(page, '/rechargePoints/rechargePointsInput');
-  if (amount !== null) {
-    const field = visible(page, `${byTestId('recharge-amount')} input, input${byTestId('recharge-amount')}`);
-    await field.click();
-    await page.keyboard.type(amount);
-  }
+  if (amount !== null) await typeInto(page, visible(page, byTestId('recharge-amount')), amount);
 }
 
 /** A card recharge up to the stand-in card sheet. */
@@ -95,20 +94,26 @@ export const SCREENS = [
     as: 'guest',
     reach: async (page) => {
       await push(page, '/login');
-      const field = visible(page, `${byTestId('phone-number-field')} input, input${byTestId('phone-number-field')}`);
-      await field.click();
-      await page.keyboard.type('500000001');
+      await typeInto(page, visible(page, byTestId('phone-number-field')), '500000001');
       await tap(page, byTestId('login-continue'));
       await atLocation(page, '/phoneVerification');
     },
   },
-  { name: 'home', route: 'main', as: 'guest', at: '/home/main', sheets: [{ name: 'login-sheet', open: async () => undefined }] },
+  {
+    name: 'home',
+    route: 'main',
+    as: 'guest',
+    at: '/home/main',
+    sheets: [{ name: 'login-sheet', open: async () => undefined }],
+  },
   { name: 'home-member', route: 'main', as: LAYLA, at: '/home/main' },
   {
-    name: 'home-unverified',
-    route: 'main',
+    name: 'home-new-member',
+    route: 'interests',
     as: NOURA,
-    at: '/home/main',
+    // A new member's home sends on to the interests step, with the e-mail sheet over it.
+    reach: async () => undefined,
+    ready: '/interests',
   },
   { name: 'offers', route: 'offers', as: LAYLA, at: '/home/offers' },
   { name: 'vouchers', route: 'vouchers', as: LAYLA, at: '/home/offers/vouchers' },
@@ -136,7 +141,7 @@ export const SCREENS = [
   {
     name: 'retailer-unverified',
     route: 'retailerDetails',
-    as: NOURA,
+    as: FAHAD,
     at: '/retailerDetails/122',
     sheets: [
       {
@@ -144,6 +149,19 @@ export const SCREENS = [
         open: (page) => tap(page, byTestId('promotion-item')),
       },
     ],
+  },
+  {
+    name: 'voucher-ticket',
+    route: 'retailerDetails',
+    as: LAYLA,
+    reach: async (page) => {
+      await push(page, '/retailerDetails/122');
+      await visible(page, byTestId('promotion-item')).waitFor({ timeout: 20_000 });
+      await page.locator(byTestId('promotion-item')).nth(1).click();
+      await tap(page, byTestId('promotion-action-button'));
+      await tap(page, byTestId('activation-button'));
+      await visible(page, byTestId('purchased-item-dialog')).waitFor({ timeout: 20_000 });
+    },
   },
   {
     name: 'about-retailer',
@@ -213,20 +231,20 @@ export const SCREENS = [
   {
     name: 'email-input',
     route: 'emailInput',
-    as: NOURA,
+    as: FAHAD,
     reach: (page) =>
       page.evaluate(() =>
-        globalThis.__quarvelStandIns.router.push('/emailInput', { email: 'noura@example.com' }),
+        globalThis.__quarvelStandIns.router.push('/emailInput', { email: 'fahad@example.com' }),
       ),
     ready: '/emailInput',
   },
   {
     name: 'email-verification',
     route: 'emailVerification',
-    as: NOURA,
+    as: FAHAD,
     reach: async (page) => {
       await page.evaluate(() =>
-        globalThis.__quarvelStandIns.router.push('/emailInput', { email: 'noura@example.com' }),
+        globalThis.__quarvelStandIns.router.push('/emailInput', { email: 'fahad@example.com' }),
       );
       await atLocation(page, '/emailInput');
       await tap(page, byTestId('email-next'));
@@ -259,11 +277,16 @@ export const SCREENS = [
     route: 'rechargePointsInput',
     as: LAYLA,
     reach: (page) => toRechargeAmount(page),
-    sheets: [{ name: 'card-sheet', open: async (page) => {
-      await tap(page, byTestId('recharge-amount-continue'));
-      await tap(page, byTestId('payment-confirmation-button'));
-      await visible(page, byTestId('card-sheet')).waitFor();
-    } }],
+    sheets: [
+      {
+        name: 'card-sheet',
+        open: async (page) => {
+          await tap(page, byTestId('recharge-amount-continue'));
+          await tap(page, byTestId('payment-confirmation-button'));
+          await visible(page, byTestId('card-sheet')).waitFor();
+        },
+      },
+    ],
   },
   {
     name: 'recharge-success',
@@ -281,25 +304,31 @@ export const SCREENS = [
     as: LAYLA,
     reach: async (page) => {
       await toCardSheet(page);
-      await page.evaluate(() =>
-        globalThis.__quarvelStandIns.cardPayment.choose({ kind: 'raw', result: { response_code: '14000', status: '13' } }),
-      );
+      await tap(page, byTestId('card-sheet-decline'));
       await atLocation(page, '/rechargePoints/rechargePointsFailed');
     },
   },
-  { name: 'redeem-voucher', route: 'redeemVoucher', as: LAYLA, at: '/rechargePoints/redeemVoucher' },
+  {
+    name: 'redeem-voucher',
+    route: 'redeemVoucher',
+    as: LAYLA,
+    at: '/rechargePoints/redeemVoucher',
+  },
   { name: 'saved-cards', route: 'savedCards', as: LAYLA, at: '/savedCards' },
   { name: 'interests', route: 'interests', as: LAYLA, at: '/interests' },
-  { name: 'suggested-retailers', route: 'suggestedRetailers', as: LAYLA, at: '/suggestedRetailers' },
+  {
+    name: 'suggested-retailers',
+    route: 'suggestedRetailers',
+    as: LAYLA,
+    at: '/suggestedRetailers',
+  },
   { name: 'partner-transfer', route: 'partnerTransfer', as: LAYLA, at: '/partnerTransfer/1' },
   {
     name: 'mileage-success',
     route: 'mileageTransferSuccess',
     as: LAYLA,
     reach: (page) =>
-      page.evaluate(() =>
-        globalThis.__quarvelStandIns.router.push('/mileageTransferSuccess', {}),
-      ),
+      page.evaluate(() => globalThis.__quarvelStandIns.router.push('/mileageTransferSuccess', {})),
     ready: '/mileageTransferSuccess',
   },
   {
@@ -307,9 +336,7 @@ export const SCREENS = [
     route: 'mileageTransferFailure',
     as: LAYLA,
     reach: (page) =>
-      page.evaluate(() =>
-        globalThis.__quarvelStandIns.router.push('/mileageTransferFailure', {}),
-      ),
+      page.evaluate(() => globalThis.__quarvelStandIns.router.push('/mileageTransferFailure', {})),
     ready: '/mileageTransferFailure',
   },
   { name: 'donations', route: 'donations', as: LAYLA, at: '/donations' },
@@ -340,13 +367,17 @@ export const SCREENS = [
       await tap(page, byTestId('gift-cover-next'));
       await atLocation(page, '/giftMessage');
       await visible(page, byTestId('gift-message-field')).waitFor({ timeout: 10_000 });
-      await tap(page, byTestId('gift-message-field'));
-      await page.keyboard.type('hello');
+      await typeInto(page, visible(page, byTestId('gift-message-field')), 'hello');
       await tap(page, byTestId('gift-message-next'));
       await atLocation(page, '/giftPhoneInput');
     },
   },
-  { name: 'gift-sent', route: 'sendGiftSuccess', as: LAYLA, skip: 'reached only at the end of a send (gifts.spec)' },
+  {
+    name: 'gift-sent',
+    route: 'sendGiftSuccess',
+    as: LAYLA,
+    skip: 'reached only at the end of a send (gifts.spec)',
+  },
   { name: 'gift-failed', route: 'sendGiftFailure', as: LAYLA, at: '/sendGiftFailure' },
   { name: 'gifts', route: 'gifts', as: LAYLA, at: '/gifts' },
   {
@@ -360,10 +391,25 @@ export const SCREENS = [
   { name: 'promo', route: 'promoDetails', as: LAYLA, at: '/promoDetails' },
   { name: 'earn-points', route: 'earnPoints', as: LAYLA, at: '/earnPoints' },
   { name: 'game', route: 'game', as: LAYLA, at: '/earnPoints/game' },
-  { name: 'followed-programs', route: 'followedLoyaltyPrograms', as: LAYLA, at: '/followedLoyaltyPrograms' },
+  {
+    name: 'followed-programs',
+    route: 'followedLoyaltyPrograms',
+    as: LAYLA,
+    at: '/followedLoyaltyPrograms',
+  },
   { name: 'ads-player', route: 'adsPlayer', as: LAYLA, at: '/adsPlayer' },
-  { name: 'purchased-offers', route: 'myOffersPurchases', as: LAYLA, at: '/home/wallet/myPurchases/offers' },
-  { name: 'purchased-vouchers', route: 'myVoucherPurchases', as: LAYLA, at: '/home/wallet/myPurchases/vouchers' },
+  {
+    name: 'purchased-offers',
+    route: 'myOffersPurchases',
+    as: LAYLA,
+    at: '/home/wallet/myPurchases/offers',
+  },
+  {
+    name: 'purchased-vouchers',
+    route: 'myVoucherPurchases',
+    as: LAYLA,
+    at: '/home/wallet/myPurchases/vouchers',
+  },
   { name: 'splash', route: 'splash', as: 'guest', skip: 'passes straight on to the home' },
   {
     name: 'external-wallet-verification',
@@ -384,11 +430,17 @@ export function routeNamesOfTree(repoRoot) {
   return [...body.matchAll(/^ {2}(\w+): (?:page|startUpPage|firstVisitPage)\(/gm)].map((m) => m[1]);
 }
 
-/** Opens a screen of the tour in `lang` on a fresh page; resolves once the route is reached. */
+/**
+ * Opens a screen of the tour in `lang` on a fresh page (or, with `started`, from the home of the
+ * page's member); resolves once the route is reached.
+ */
 export async function openScreen(context, screen, lang) {
   const { page } = context;
-  if (screen.as === 'first') await firstVisit(context);
-  else if (screen.as === 'onboarding') await onboardingVisit(context, lang);
+  // `started`: the page is already at the home as that member (the smoke check's one session).
+  if (context.started) {
+    // From the home of the member already signed in.
+  } else if (screen.as === 'first') await firstVisit(context);
+  else if (screen.as === 'onboarding') await onboardingVisit(context);
   else if (screen.as === 'guest') await startAsGuest(context, lang);
   else await startAsMember(context, screen.as, lang);
   if (screen.reach) await screen.reach(page);

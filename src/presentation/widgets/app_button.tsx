@@ -91,9 +91,12 @@ export function AppButton({
   return (
     <Animated.View
       testID={testID && `${testID}:press`}
-      // Without a width the bar takes the full width it is given, also inside a parent that
-      // centres its children.
-      style={[{ margin, transform: [{ scale }] }, width === undefined ? styles.stretch : null]}
+      // Without a width (or with a share of it) the bar takes the width it is given, also
+      // inside a parent that centres its children.
+      style={[
+        { margin, transform: [{ scale }] },
+        typeof width !== 'number' ? styles.stretch : null,
+      ]}
     >
       <Pressable
         testID={testID}
