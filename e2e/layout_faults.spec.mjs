@@ -12,8 +12,10 @@ import {
 import { seedApp } from './support/seed.mjs';
 import { typeInto } from './support/typing.mjs';
 
+// Layla: verified, 2,450 points. Noura: a new member. Fahad: no address yet, 120 points.
 const LAYLA = 1;
 const NOURA = 2;
+const FAHAD = 3;
 const PHONE_WIDTH = 390;
 
 const visible = (page, selector) => page.locator(selector).filter({ visible: true }).first();
@@ -65,7 +67,67 @@ async function toCardSheet(page) {
   await visible(page, byTestId('card-sheet')).waitFor();
 }
 
+/** From an offer of 300 points, "Get the offer", then "Verify email address" on the prompt. */
+async function verifyFromOffer(page) {
+  await pushRoute(page, '/retailerDetails/101');
+  await visible(page, byTestId('promotion-item')).click({ timeout: 20_000 });
+  await visible(page, byTestId('promotion-action-button')).click();
+  const prompt = visible(page, byTestId('email-verification-sheet'));
+  await prompt.waitFor({ timeout: 10_000 });
+  await prompt.getByText('Verify email address').click();
+  await atLocation(page, '/emailInput');
+}
+
+/** No sheet of `testId` shows during the next `ms`. */
+async function expectNoSheet(page, testId, ms, what) {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    if ((await page.locator(byTestId(testId)).filter({ visible: true }).count()) > 0) {
+      throw new Error(what);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
 export const tests = [
+  {
+    name: 'verifying from an offer opens the e-mail page with no "not enough points" sheet over it (English)',
+    timeoutMs: 60_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, FAHAD, 'en');
+      await verifyFromOffer(page);
+      await expectNoSheet(
+        page,
+        'insufficient-balance-sheet',
+        2_000,
+        'the balance sheet lies over the e-mail page',
+      );
+      await visible(page, byTestId('email-next')).waitFor();
+    },
+  },
+  {
+    name: 'after verifying from an offer the home does not invite to verify again (English)',
+    timeoutMs: 90_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, FAHAD, 'en');
+      await verifyFromOffer(page);
+      await typeInto(page, visible(page, 'input'), 'fahad@example.com');
+      await visible(page, byTestId('email-next')).click();
+      await atLocation(page, '/emailVerification');
+      await typeInto(page, visible(page, byTestId('verification-code-input')), '1234');
+      await atLocation(page, '/emailConfirmationSuccess');
+      await visible(page, byTestId('email-confirmation-home')).click();
+      await atLocation(page, '/home/main');
+      await expectNoSheet(
+        page,
+        'email-verification-sheet',
+        3_000,
+        'the home invites to verify the address just verified',
+      );
+    },
+  },
   {
     name: 'the recharge amount page’s "Continue" spans the page (English)',
     timeoutMs: 60_000,
@@ -103,11 +165,13 @@ export const tests = [
   {
     name: 'the onboarding page’s "تسجيل الدخول" spans the page (Arabic)',
     timeoutMs: 60_000,
-    run: async ({ page, browserContext, baseUrl }) => {
-      await seedApp(browserContext, {
-        preferences: { ...memberPreferences('ar'), onboarding: 'true' },
-      });
+    run: async ({ page, baseUrl }) => {
+      // A first visit, past the country page.
       await page.goto(`${baseUrl}/`);
+      await atLocation(page, '/countrySelection');
+      await visible(page, byTestId('country-drop-down')).click();
+      await visible(page, byTestId('country-drop-down:item:1')).click();
+      await visible(page, byTestId('start-now')).click();
       await atLocation(page, '/onboarding');
       await expectFullWidth(page, byTestId('onboarding-login'), 'تسجيل الدخول');
       await tapOnboardingLogin(page);
@@ -246,7 +310,7 @@ export const tests = [
       );
       const tile = visible(page, byTestId('favorite-tile-101'));
       await tile.waitFor({ timeout: 20_000 });
-      await page.getByText('مشويات نجد').first().waitFor();
+      await tile.getByText('مشويات نجد').waitFor();
       const layout = await eventually(
         () =>
           tile.evaluate((node) => {
