@@ -69,6 +69,11 @@ async function toCardSheet(page) {
 
 /** From an offer of 300 points, "Get the offer", then "Verify email address" on the prompt. */
 async function verifyFromOffer(page) {
+  // The home's own invitation first, closed.
+  const invitation = visible(page, byTestId('email-verification-sheet'));
+  await invitation.waitFor({ timeout: 20_000 });
+  await invitation.locator(byTestId('close-icon-button')).click();
+  await invitation.waitFor({ state: 'hidden' });
   await pushRoute(page, '/retailerDetails/101');
   await visible(page, byTestId('promotion-item')).click({ timeout: 20_000 });
   await visible(page, byTestId('promotion-action-button')).click();
@@ -87,6 +92,28 @@ async function expectNoSheet(page, testId, ms, what) {
     }
     await page.waitForTimeout(100);
   }
+}
+
+/**
+ * Where two parts of an element's text are drawn: the left edge of the first occurrence of
+ * each, so a test sees the order a reader sees.
+ */
+function leftOf(locator, parts) {
+  return locator.evaluate((node, wanted) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const found = {};
+    for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+      for (const part of wanted) {
+        const at = text.data.indexOf(part);
+        if (at < 0 || part in found) continue;
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + part.length);
+        found[part] = range.getBoundingClientRect().left;
+      }
+    }
+    return found;
+  }, parts);
 }
 
 export const tests = [
@@ -338,6 +365,87 @@ export const tests = [
       // The tile is its cell: 150 design units high.
       if (layout.tile < 140) throw new Error(`a tile ${layout.tile} px high in its cell`);
       if (layout.overlaps) throw new Error('the heart lies over the name');
+    },
+  },
+  {
+    name: 'the tour’s map step points at the map tab (Arabic)',
+    timeoutMs: 90_000,
+    run: async ({ page, browserContext, baseUrl, standIn }) => {
+      const jwt = await standIn.issueToken(LAYLA);
+      await seedApp(browserContext, {
+        preferences: { ...memberPreferences('ar'), showcase: 'true' },
+        secure: { jwt },
+      });
+      await page.goto(`${baseUrl}/`);
+      await atLocation(page, '/home/main');
+      // Next through the steps up to the last one, the map tab's.
+      for (let step = 0; step < 4; step += 1) {
+        await visible(page, byTestId('showcase-next')).click({ timeout: 30_000 });
+        await page.waitForTimeout(300);
+      }
+      await visible(page, byTestId('showcase-overlay')).waitFor();
+      const map = await visible(page, byTestId('bottom-nav-map')).boundingBox();
+      const tail = await eventually(
+        () => visible(page, byTestId('bubble-tail')).boundingBox(),
+        (box) => box !== null,
+      );
+      const centre = tail.x + tail.width / 2;
+      if (centre < map.x || centre > map.x + map.width) {
+        throw new Error(
+          `the tail points at x ${centre}; the map tab spans ${map.x}-${map.x + map.width}`,
+        );
+      }
+    },
+  },
+  {
+    name: 'the review’s total reads "20 ريال" and the card sheet’s mask keeps its order (Arabic)',
+    timeoutMs: 90_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, LAYLA, 'ar');
+      await toRechargeAmount(page);
+      await typeInto(page, visible(page, byTestId('recharge-amount')), '20');
+      await visible(page, byTestId('recharge-amount-continue')).click();
+      const total = visible(page, byTestId('invoice-row-total'));
+      await total.waitFor({ timeout: 20_000 });
+      const amount = await leftOf(total, ['20', 'ريال']);
+      // Right to left: the amount first, at the right, then the currency.
+      if (!(amount['20'] > amount['ريال'])) {
+        throw new Error(`"20" at ${amount['20']}, "ريال" at ${amount['ريال']}: reads "ريال 20"`);
+      }
+      await visible(page, byTestId('payment-confirmation-button')).click();
+      const sheet = visible(page, byTestId('card-sheet'));
+      await sheet.waitFor();
+      const mask = await leftOf(sheet, ['4005', '0001']);
+      if (!(mask['4005'] < mask['0001'])) throw new Error('the card mask reads backwards');
+    },
+  },
+  {
+    name: 'the invoice’s date has no Latin comma in Arabic',
+    timeoutMs: 90_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, LAYLA, 'ar');
+      await toCardSheet(page);
+      await visible(page, byTestId('card-sheet-pay')).click();
+      await visible(page, byTestId('recharge-result-invoice')).click({ timeout: 20_000 });
+      const time = visible(page, byTestId('invoice-row-time'));
+      await time.waitFor();
+      const shown = await time.innerText();
+      if (shown.includes(',')) throw new Error(`the date reads "${shown}"`);
+    },
+  },
+  {
+    name: 'an English transaction’s name is not cut while it fits half the row',
+    timeoutMs: 60_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, LAYLA, 'en');
+      await pushRoute(page, '/myTransactions');
+      const name = page.locator(byTestId('transaction-name')).filter({ hasText: 'Najd Grill' });
+      await name.first().waitFor({ timeout: 20_000 });
+      const cut = await name.first().evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+      if (cut) throw new Error('"Najd Grill" is cut');
     },
   },
   {

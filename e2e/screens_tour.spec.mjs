@@ -34,7 +34,7 @@ async function visitAll(context, screens, lang) {
   if (failures.length > 0) throw new Error(`screens with faults:\n  ${failures.join('\n  ')}`);
 }
 
-const drawn = SCREENS.filter((screen) => !screen.skip);
+const drawn = SCREENS.filter((screen) => !screen.skip && screen.smoke !== false);
 const signedIn = (as, lang) => ({
   name: `the screens of member ${as} draw (${lang === 'ar' ? 'Arabic' : 'English'})`,
   timeoutMs: 240_000,

@@ -77,7 +77,8 @@ async function toCardSheet(page) {
  * The tour. `as`: "first" (nothing stored), "onboarding", "guest", or a seeded member's id.
  * `reach(page)` opens the route from the home (a push by default); `sheets` are further views
  * photographed after the route, each opened from the route's own view by `open(page)`.
- * `route` is the router name the entry stands for.
+ * `route` is the router name the entry stands for; `smoke: false` leaves a view out of the
+ * browser suite's smoke check (one that changes who is signed in, or spends points).
  */
 export const SCREENS = [
   { name: 'country-selection', route: 'countrySelection', as: 'first', ready: '/countrySelection' },
@@ -105,6 +106,27 @@ export const SCREENS = [
     as: 'guest',
     at: '/home/main',
     sheets: [{ name: 'login-sheet', open: async () => undefined }],
+  },
+  {
+    name: 'welcome-voucher',
+    route: 'completeProfile',
+    as: 'guest',
+    // Signs a new member in: photographed only, not part of the one-session smoke check.
+    smoke: false,
+    // A new phone signs in, completes the profile and is given the welcome voucher.
+    reach: async (page) => {
+      await push(page, '/login');
+      await typeInto(page, visible(page, byTestId('phone-number-field')), '500000123');
+      await tap(page, byTestId('login-continue'));
+      await atLocation(page, '/phoneVerification');
+      await typeInto(page, visible(page, byTestId('verification-code-input')), '1234');
+      await atLocation(page, '/completeProfile');
+      await typeInto(page, visible(page, byTestId('profile-name')), 'Abc');
+      // The form's parts enter one after another.
+      await page.waitForTimeout(3_000);
+      await tap(page, byTestId('profile-submit'));
+      await visible(page, byTestId('free-voucher-dialog')).waitFor({ timeout: 20_000 });
+    },
   },
   { name: 'home-member', route: 'main', as: LAYLA, at: '/home/main' },
   {
@@ -154,6 +176,7 @@ export const SCREENS = [
     name: 'voucher-ticket',
     route: 'retailerDetails',
     as: LAYLA,
+    smoke: false,
     reach: async (page) => {
       await push(page, '/retailerDetails/122');
       await visible(page, byTestId('promotion-item')).waitFor({ timeout: 20_000 });
