@@ -378,12 +378,15 @@ export const tests = [
       });
       await page.goto(`${baseUrl}/`);
       await atLocation(page, '/home/main');
-      // Next through the steps up to the last one, the map tab's.
-      for (let step = 0; step < 4; step += 1) {
-        await visible(page, byTestId('showcase-next')).click({ timeout: 30_000 });
-        await page.waitForTimeout(300);
+      // Next through the steps up to the last one, the map tab's, which has no "Next".
+      await visible(page, byTestId('showcase-overlay')).waitFor({ timeout: 30_000 });
+      for (let step = 0; step < 5; step += 1) {
+        await page.waitForTimeout(500);
+        const next = page.locator(byTestId('showcase-next')).filter({ visible: true });
+        if ((await next.count()) === 0) break;
+        await next.first().click();
       }
-      await visible(page, byTestId('showcase-overlay')).waitFor();
+      await visible(page, byTestId('showcase-step-Merchants map')).waitFor();
       const map = await visible(page, byTestId('bottom-nav-map')).boundingBox();
       const tail = await eventually(
         () => visible(page, byTestId('bubble-tail')).boundingBox(),

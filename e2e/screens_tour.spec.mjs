@@ -2,8 +2,14 @@
 // page or a console error, as the member it needs (no pictures are taken or compared here).
 import path from 'node:path';
 
-import { byTestId, startAsGuest, startAsMember } from './support/member.mjs';
-import { errorShown, openScreen, routeNamesOfTree, SCREENS } from './support/screens.mjs';
+import { closeLoginSheet, startAsGuest, startAsMember } from './support/member.mjs';
+import {
+  errorShown,
+  MEMBER_DEVICE,
+  openScreen,
+  routeNamesOfTree,
+  SCREENS,
+} from './support/screens.mjs';
 
 const REPO_ROOT = path.resolve(import.meta.dirname, '..');
 const SETTLE_MS = 400;
@@ -24,9 +30,7 @@ async function visitAll(context, screens, lang) {
       await page.waitForTimeout(SETTLE_MS);
       const error = await errorShown(page);
       if (error !== null) failures.push(`${screen.name}: ${error}`);
-      for (const sheet of screen.sheets ?? []) await sheet.open(page);
-      // A sheet left open must not cover the next screen's start.
-      await page.keyboard.press('Escape').catch(() => undefined);
+      // The sheets are the picture tour's: one left open would cover the next route here.
     } catch (error) {
       failures.push(`${screen.name}: ${String(error.message).split('\n')[0]}`);
     }
@@ -39,7 +43,7 @@ const signedIn = (as, lang) => ({
   name: `the screens of member ${as} draw (${lang === 'ar' ? 'Arabic' : 'English'})`,
   timeoutMs: 240_000,
   run: async (context) => {
-    await startAsMember(context, as, lang);
+    await startAsMember(context, as, lang, { standIns: MEMBER_DEVICE });
     await visitAll(
       context,
       drawn.filter((screen) => screen.as === as),
@@ -73,10 +77,7 @@ export const tests = [
     timeoutMs: 120_000,
     run: async (context) => {
       await startAsGuest(context, 'en');
-      await context.page
-        .locator(byTestId('login-sheet'))
-        .waitFor({ state: 'visible', timeout: 20_000 })
-        .catch(() => undefined);
+      await closeLoginSheet(context.page);
       await visitAll(
         context,
         drawn.filter((screen) => screen.as === 'guest'),

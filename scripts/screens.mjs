@@ -1,7 +1,8 @@
 // The screens tour: every route of the app in the browser build against the stand-in, as the
 // member it needs, in Arabic and English, each with its sheets and dialogs; a 390 x 844 picture
 // of each goes into a folder, with an index.html that puts the two languages side by side.
-// Usage: npm run screens [-- <folder> [<name filter>]]; the folder is screens/ by default.
+// Usage: npm run screens [-- <folder> [<names>]]; the folder is screens/ by default, <names> a
+// comma-separated list of parts of the screens' names to take only those.
 // SCREENS_WEB=<dir> reuses a web export already built for http://localhost:8788.
 import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -132,7 +133,10 @@ async function main() {
       args: ['--no-first-run', '--disable-sync', '--use-fake-device-for-media-stream'],
     });
     const rows = [];
-    const screens = SCREENS.filter((s) => filter === undefined || s.name.includes(filter));
+    const wanted = filter?.split(',');
+    const screens = SCREENS.filter(
+      (s) => wanted === undefined || wanted.some((part) => s.name.includes(part)),
+    );
     for (const screen of screens) {
       const views = [{ name: null }, ...(screen.sheets ?? [])];
       for (const view of views) {

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { byTestId, startAsGuest, startAsMember } from './member.mjs';
+import { byTestId, closeLoginSheet, startAsGuest, startAsMember } from './member.mjs';
 import { typeInto } from './typing.mjs';
 
 // Layla: verified address, 2,450 points. Noura: a new member (no interests yet, an address to
@@ -29,6 +29,9 @@ async function atLocation(page, expected, timeout = 20_000) {
 }
 
 const tap = (page, selector) => visible(page, selector).click({ timeout: 20_000 });
+
+/** The device of a member of the tour: the camera and the address book allowed. */
+export const MEMBER_DEVICE = { permissions: { camera: 'granted', contacts: 'granted' } };
 
 /** A first visit: nothing stored, the device's language as the browser's. */
 async function firstVisit({ page, baseUrl }) {
@@ -82,7 +85,14 @@ async function toCardSheet(page) {
  */
 export const SCREENS = [
   { name: 'country-selection', route: 'countrySelection', as: 'first', ready: '/countrySelection' },
-  { name: 'onboarding', route: 'onboarding', as: 'onboarding', ready: '/onboarding' },
+  {
+    name: 'onboarding',
+    route: 'onboarding',
+    as: 'onboarding',
+    // Its buttons enter a few seconds after the page.
+    reach: (page) => visible(page, byTestId('onboarding-login')).waitFor({ timeout: 20_000 }),
+    ready: '/onboarding',
+  },
   {
     name: 'login',
     route: 'login',
@@ -104,6 +114,7 @@ export const SCREENS = [
     name: 'home',
     route: 'main',
     as: 'guest',
+    keepsLoginSheet: true,
     at: '/home/main',
     sheets: [{ name: 'login-sheet', open: async () => undefined }],
   },
@@ -144,7 +155,17 @@ export const SCREENS = [
   { name: 'settings', route: 'settings', as: LAYLA, at: '/settings' },
   { name: 'terms', route: 'termsAndConditions', as: 'guest', at: '/termsAndConditions' },
   { name: 'about-us', route: 'aboutUs', as: 'guest', at: '/aboutUs' },
-  { name: 'scan-invoice', route: 'scanInvoice', as: LAYLA, at: '/scanInvoice' },
+  {
+    name: 'scan-invoice',
+    route: 'scanInvoice',
+    as: LAYLA,
+    // Opened from a program's scan-invoice button, which hands the page its program.
+    reach: async (page) => {
+      await push(page, '/loyaltyProgram/2');
+      await tap(page, byTestId('scan-invoice-button'));
+    },
+    ready: '/scanInvoice',
+  },
   { name: 'profile', route: 'profile', as: LAYLA, at: '/profile' },
   { name: 'complete-profile', route: 'completeProfile', as: 'guest', at: '/completeProfile' },
   { name: 'search', route: 'search', as: LAYLA, at: '/search' },
@@ -291,7 +312,7 @@ export const SCREENS = [
     name: 'section-retailers',
     route: 'dynamicSectionRetailersList',
     as: LAYLA,
-    at: '/dynamicSectionRetailersList/1',
+    at: '/dynamicSectionRetailersList/11',
   },
   { name: 'loyalty-programs', route: 'loyaltyProgramsList', as: LAYLA, at: '/loyaltyProgramsList' },
   { name: 'recharge', route: 'rechargePoints', as: LAYLA, at: '/rechargePoints' },
@@ -413,7 +434,18 @@ export const SCREENS = [
   { name: 'prime', route: 'quarvelPrime', as: LAYLA, at: '/quarvelPrime/7' },
   { name: 'promo', route: 'promoDetails', as: LAYLA, at: '/promoDetails' },
   { name: 'earn-points', route: 'earnPoints', as: LAYLA, at: '/earnPoints' },
-  { name: 'game', route: 'game', as: LAYLA, at: '/earnPoints/game' },
+  {
+    name: 'game',
+    route: 'game',
+    as: LAYLA,
+    reach: async (page) => {
+      await push(page, '/earnPoints');
+      await visible(page, `${byTestId('game-section')} ${byTestId('game-card')}`).click({
+        timeout: 20_000,
+      });
+    },
+    ready: '/earnPoints/game',
+  },
   {
     name: 'followed-programs',
     route: 'followedLoyaltyPrograms',
@@ -464,8 +496,11 @@ export async function openScreen(context, screen, lang) {
     // From the home of the member already signed in.
   } else if (screen.as === 'first') await firstVisit(context);
   else if (screen.as === 'onboarding') await onboardingVisit(context);
-  else if (screen.as === 'guest') await startAsGuest(context, lang);
-  else await startAsMember(context, screen.as, lang);
+  else if (screen.as === 'guest') {
+    await startAsGuest(context, lang);
+    // The guest's home offers the sign-in first; the home's own entry shows it.
+    if (!screen.keepsLoginSheet) await closeLoginSheet(page);
+  } else await startAsMember(context, screen.as, lang, { standIns: MEMBER_DEVICE });
   if (screen.reach) await screen.reach(page);
   else if (screen.at) await push(page, screen.at);
   const ready = screen.ready ?? screen.at;
