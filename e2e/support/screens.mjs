@@ -243,10 +243,20 @@ export const SCREENS = [
     name: 'contacts',
     route: 'contactsList',
     as: LAYLA,
-    reach: (page) =>
-      page.evaluate(() =>
-        globalThis.__quarvelStandIns.router.push('/contactsList', { onSelected: () => undefined }),
-      ),
+    // From the send-points page, whose address book then allows the picker and holds two people.
+    reach: async (page) => {
+      await push(page, '/pointsTransfer');
+      await visible(page, byTestId('points-transfer-page')).waitFor({ timeout: 20_000 });
+      await page.evaluate(() => {
+        const book = globalThis.__quarvelStandIns.addressBook;
+        book?.setPermission('granted');
+        book?.setContacts([
+          { id: '1', displayName: 'Ali Hassan', givenName: 'Ali', phoneNumbers: ['050 123 4567'] },
+          { id: '2', displayName: 'خالد', givenName: 'خالد', phoneNumbers: ['0551112222'] },
+        ]);
+        globalThis.__quarvelStandIns.router.push('/contactsList', { onSelected: () => undefined });
+      });
+    },
     ready: '/contactsList',
   },
   { name: 'transactions', route: 'myTransactions', as: LAYLA, at: '/myTransactions' },
