@@ -78,15 +78,8 @@ export function DefaultAppBar({
         {centred ? (
           // Centred on the screen, not in the room beside the back button: the same inset on
           // both sides as the leading space takes.
-          <View
-            pointerEvents="none"
-            style={[styles.centredBox, { left: w(60), right: w(60) }]}
-          >
-            <Text
-              testID="app-bar-title"
-              numberOfLines={1}
-              style={[text.bodyLarge, styles.centred]}
-            >
+          <View pointerEvents="none" style={[styles.centredBox, { left: w(60), right: w(60) }]}>
+            <Text testID="app-bar-title" numberOfLines={1} style={[text.bodyLarge, styles.centred]}>
               {title}
             </Text>
           </View>

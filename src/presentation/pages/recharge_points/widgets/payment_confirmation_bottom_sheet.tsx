@@ -142,7 +142,13 @@ export function PaymentConfirmationBottomSheet({
 }
 
 /** A row's value; `ltr` for a text that reads left to right in both languages (a card's digits). */
-function RowText({ children, ltr = false }: { readonly children: ReactNode; readonly ltr?: boolean }) {
+function RowText({
+  children,
+  ltr = false,
+}: {
+  readonly children: ReactNode;
+  readonly ltr?: boolean;
+}) {
   const text = useTextTheme();
   return <Text style={[text.labelSmall, ltr && styles.ltr]}>{children}</Text>;
 }
