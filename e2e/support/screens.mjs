@@ -30,6 +30,18 @@ async function atLocation(page, expected, timeout = 20_000) {
 
 const tap = (page, selector) => visible(page, selector).click({ timeout: 20_000 });
 
+/** Closes the home's e-mail invitation when it comes up within a moment. */
+async function closeEmailInvitation(page) {
+  const invitation = visible(page, byTestId('email-verification-sheet'));
+  const shown = await invitation
+    .waitFor({ timeout: 2_500 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await invitation.locator(byTestId('close-icon-button')).click();
+  await invitation.waitFor({ state: 'hidden' });
+}
+
 /** The device of a member of the tour: the camera and the address book allowed. */
 export const MEMBER_DEVICE = { permissions: { camera: 'granted', contacts: 'granted' } };
 
@@ -81,7 +93,8 @@ async function toCardSheet(page) {
  * `reach(page)` opens the route from the home (a push by default); `sheets` are further views
  * photographed after the route, each opened from the route's own view by `open(page)`.
  * `route` is the router name the entry stands for; `smoke: false` leaves a view out of the
- * browser suite's smoke check (one that changes who is signed in, or spends points).
+ * browser suite's smoke check: one reached through a flow of taps (which the flow's own journeys
+ * cover), one that changes who is signed in, or one that spends points.
  */
 export const SCREENS = [
   { name: 'country-selection', route: 'countrySelection', as: 'first', ready: '/countrySelection' },
@@ -103,8 +116,12 @@ export const SCREENS = [
     name: 'phone-verification',
     route: 'phoneVerification',
     as: 'guest',
+    smoke: false,
     reach: async (page) => {
       await push(page, '/login');
+      await atLocation(page, '/login');
+      // The page's parts enter first; a tap during the entrance misses the field.
+      await page.waitForTimeout(1_500);
       await typeInto(page, visible(page, byTestId('phone-number-field')), '500000001');
       await tap(page, byTestId('login-continue'));
       await atLocation(page, '/phoneVerification');
@@ -127,6 +144,9 @@ export const SCREENS = [
     // A new phone signs in, completes the profile and is given the welcome voucher.
     reach: async (page) => {
       await push(page, '/login');
+      await atLocation(page, '/login');
+      // The page's parts enter first; a tap during the entrance misses the field.
+      await page.waitForTimeout(1_500);
       await typeInto(page, visible(page, byTestId('phone-number-field')), '500000123');
       await tap(page, byTestId('login-continue'));
       await atLocation(page, '/phoneVerification');
@@ -144,6 +164,7 @@ export const SCREENS = [
     name: 'home-new-member',
     route: 'interests',
     as: NOURA,
+    keepsEmailSheet: true,
     // A new member's home sends on to the interests step, with the e-mail sheet over it.
     reach: async () => undefined,
     ready: '/interests',
@@ -159,6 +180,7 @@ export const SCREENS = [
     name: 'scan-invoice',
     route: 'scanInvoice',
     as: LAYLA,
+    smoke: false,
     // Opened from a program's scan-invoice button, which hands the page its program.
     reach: async (page) => {
       await push(page, '/loyaltyProgram/2');
@@ -211,6 +233,7 @@ export const SCREENS = [
     name: 'about-retailer',
     route: 'aboutRetailer',
     as: LAYLA,
+    smoke: false,
     reach: async (page) => {
       await push(page, '/retailerDetails/122');
       await visible(page, byTestId('retailer-options-card'))
@@ -243,6 +266,7 @@ export const SCREENS = [
     name: 'contacts',
     route: 'contactsList',
     as: LAYLA,
+    smoke: false,
     // From the send-points page, whose address book then allows the picker and holds two people.
     reach: async (page) => {
       await push(page, '/pointsTransfer');
@@ -296,6 +320,7 @@ export const SCREENS = [
     name: 'email-verification',
     route: 'emailVerification',
     as: FAHAD,
+    smoke: false,
     reach: async (page) => {
       await page.evaluate(() =>
         globalThis.__quarvelStandIns.router.push('/emailInput', { email: 'fahad@example.com' }),
@@ -330,6 +355,7 @@ export const SCREENS = [
     name: 'recharge-amount',
     route: 'rechargePointsInput',
     as: LAYLA,
+    smoke: false,
     reach: (page) => toRechargeAmount(page),
     sheets: [
       {
@@ -346,6 +372,7 @@ export const SCREENS = [
     name: 'recharge-success',
     route: 'rechargePointsSuccess',
     as: LAYLA,
+    smoke: false,
     reach: async (page) => {
       await toCardSheet(page);
       await tap(page, byTestId('card-sheet-pay'));
@@ -356,6 +383,7 @@ export const SCREENS = [
     name: 'recharge-failure',
     route: 'rechargePointsFailed',
     as: LAYLA,
+    smoke: false,
     reach: async (page) => {
       await toCardSheet(page);
       await tap(page, byTestId('card-sheet-decline'));
@@ -400,12 +428,14 @@ export const SCREENS = [
     name: 'gift-covers',
     route: 'giftCoverSelection',
     as: LAYLA,
+    smoke: false,
     reach: (page) => toGiftCovers(page),
   },
   {
     name: 'gift-message',
     route: 'giftMessage',
     as: LAYLA,
+    smoke: false,
     reach: async (page) => {
       await toGiftCovers(page);
       await tap(page, byTestId('gift-cover-next'));
@@ -416,6 +446,7 @@ export const SCREENS = [
     name: 'gift-phone',
     route: 'giftPhoneInput',
     as: LAYLA,
+    smoke: false,
     reach: async (page) => {
       await toGiftCovers(page);
       await tap(page, byTestId('gift-cover-next'));
@@ -448,6 +479,7 @@ export const SCREENS = [
     name: 'game',
     route: 'game',
     as: LAYLA,
+    smoke: false,
     reach: async (page) => {
       await push(page, '/earnPoints');
       await visible(page, `${byTestId('game-section')} ${byTestId('game-card')}`).click({
@@ -510,7 +542,11 @@ export async function openScreen(context, screen, lang) {
     await startAsGuest(context, lang);
     // The guest's home offers the sign-in first; the home's own entry shows it.
     if (!screen.keepsLoginSheet) await closeLoginSheet(page);
-  } else await startAsMember(context, screen.as, lang, { standIns: MEMBER_DEVICE });
+  } else {
+    await startAsMember(context, screen.as, lang, { standIns: MEMBER_DEVICE });
+    // An unverified member's home invites to verify first; the entries that show it keep it.
+    if (!screen.keepsEmailSheet) await closeEmailInvitation(page);
+  }
   if (screen.reach) await screen.reach(page);
   else if (screen.at) await push(page, screen.at);
   const ready = screen.ready ?? screen.at;
