@@ -94,6 +94,23 @@ describe('AppTextField', () => {
     expect(onChanged.mock.calls).toEqual([['']]);
   });
 
+  it('takes a tap on the field and on the icons beside it as its tap', () => {
+    const onTap = jest.fn();
+    renderInKit(
+      <AppTextField
+        readOnly
+        onTap={onTap}
+        suffix={<Text testID="icon">icon</Text>}
+        prefix={<Text testID="prefix">prefix</Text>}
+      />,
+    );
+    // A read-only field takes no events in the test renderer; its press handler is the tap.
+    act(() => field().props.onPressIn());
+    fireEvent.press(screen.getByTestId('icon'));
+    fireEvent.press(screen.getByTestId('prefix'));
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
   it('refuses a character past its maximum length', () => {
     const controller = new TextEditingController('123456789');
     renderInKit(<AppTextField controller={controller} maxLength={9} />);
