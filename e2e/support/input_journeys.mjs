@@ -110,7 +110,7 @@ export function inputJourneys(lang) {
           `${byTestId('gift-phone-input-page')} ${byTestId('phone-number-field')}`,
         );
         await settled(phone);
-        await typeInto(page, phone, '501234567');
+        await typeInto(page, phone, '0501234567');
         await expectValue(phone, '501234567', 'the receiver');
         await expectOn(page, 'gift-phone-next');
         await tapOn(page, visible(page, 'gift-phone-next'));

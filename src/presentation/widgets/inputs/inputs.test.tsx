@@ -252,6 +252,25 @@ describe('PhoneInput', () => {
     expect(screen.getByTestId('phone-number-field').props.value).toBe('512345678');
   });
 
+  it('reads a number in its everyday forms before holding it to nine digits', () => {
+    const { calls, holders } = phoneHolders();
+    renderWith(<PhoneInput />, holders);
+    for (const typed of ['+966 50 123 4567', '0501234567', '٠٥٠١٢٣٤٥٦٧']) {
+      fireEvent.changeText(screen.getByTestId('phone-number-field'), typed);
+      expect(screen.getByTestId('phone-number-field').props.value).toBe('501234567');
+    }
+    expect(calls).toEqual(['validate 501234567']);
+  });
+
+  it('reads the number against the country chosen in the drop-down', () => {
+    const { holders } = phoneHolders();
+    renderWith(<PhoneInput countryEditable />, holders);
+    fireEvent.press(screen.getByTestId('country-drop-down'));
+    fireEvent.press(screen.getByTestId('country-drop-down:item:EG'));
+    fireEvent.changeText(screen.getByTestId('phone-number-field'), '+20 10 1234 5678');
+    expect(screen.getByTestId('phone-number-field').props.value).toBe('101234567');
+  });
+
   it.each<[AppLanguageCode, PhoneValidationStatus, string]>([
     ['en', PhoneValidationStatus.invalid, 'Invalid mobile number'],
     ['en', PhoneValidationStatus.notMobile, 'Only mobile numbers are allowed'],
