@@ -330,6 +330,12 @@ export function inputJourneys(lang) {
         await expectOn(page, 'gift-message-next', false);
         await typeInto(page, field, texts.message);
         await expectValue(field, texts.message, 'the message field');
+        // Borderless, focused too: no focus ring drawn round it over the cover.
+        expectEqual(
+          await field.evaluate((node) => getComputedStyle(node).outlineStyle),
+          'none',
+          "the focused field's outline",
+        );
         await expectOn(page, 'gift-message-next');
         await tapOn(page, visible(page, 'gift-message-next'));
         await waitForLocation(page, '/giftPhoneInput');

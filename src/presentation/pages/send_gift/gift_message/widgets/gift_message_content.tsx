@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
@@ -98,13 +98,16 @@ function MessageCard({
               controller.setText(typed);
               bloc.add(new GiftMessageTextChanged(typed));
             }}
-            style={[text.bodyLarge, styles.field, { color: state.messageTextColor }]}
+            style={[text.bodyLarge, styles.field, noFocusRing, { color: state.messageTextColor }]}
           />
         ) : null}
       </View>
     </View>
   );
 }
+
+// The field has no border: the browser's own focus ring would draw one once it is tapped.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
