@@ -42,7 +42,10 @@ module.exports = {
       : pattern,
   ),
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/tools/jest/testing_library_setup.js'],
+  setupFilesAfterEnv: [
+    '<rootDir>/tools/jest/testing_library_setup.js',
+    '<rootDir>/tools/jest/console_guard.js',
+  ],
   // A limit for a hung test, not a speed check: the suites that start the stand-in backend in
   // a hook, or walk a page through several loads, take seconds on a machine that is also
   // building bundles and running browsers.
