@@ -102,8 +102,8 @@ describe('AppRouter in its navigators', () => {
     await act(() => void router.push('/retailerDetails/7'));
     await act(() => void router.push('/rechargePoints'));
     await act(() => void router.pushNamed('rechargePointsInput'));
-    const result = router.pushNamed('rechargePointsSuccess', undefined, {});
-    await act(() => undefined);
+    let result: Promise<unknown> = Promise.resolve();
+    await act(() => void (result = router.pushNamed('rechargePointsSuccess', undefined, {})));
     await act(() => router.popWhileRouteNameContains('rechargePoints'));
     expect(router.location()).toBe('/retailerDetails/7');
     await expect(result).resolves.toBeUndefined();
