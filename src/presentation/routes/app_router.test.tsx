@@ -4,6 +4,11 @@ import { ClevertapNavigationObserver } from './clevertap_navigation_observer';
 import { probeMounts } from './testing/probe_page';
 import { StandInSources, renderRouter } from './testing/router_fixture';
 
+// The navigators animate their switches and clear them on timers: the clock is held, and each
+// navigation runs what is due inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The router's own pages: the real ones need the app's container.
 jest.mock('./route_tree', () => {
   const actual = jest.requireActual('./route_tree');
