@@ -44,6 +44,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: [
     '<rootDir>/tools/jest/testing_library_setup.js',
+    '<rootDir>/tools/jest/timers_in_act.js',
     '<rootDir>/tools/jest/console_guard.js',
   ],
   // A limit for a hung test, not a speed check: the suites that start the stand-in backend in
