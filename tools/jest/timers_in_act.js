@@ -1,4 +1,3 @@
-/* eslint-disable no-undef -- jest provides its globals to setup files */
 // Views keep working after they are drawn: lists draw their rows in batches a moment later, the
 // navigators clear a finished switch on a timer, animations run frame by frame. In the app
 // React renders those updates when they come; under the test renderer each must run inside
