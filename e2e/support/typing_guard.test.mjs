@@ -27,14 +27,21 @@ phone.addEventListener('input', () => {
   document.querySelector('[data-testid="echo"]').textContent = phone.value;
   if (phone.value.length === 3) { code.value = 'app'; code.focus(); }
 });
+// A wrapper whose press drops the focus of whatever field was pressed.
+document.querySelector('[data-testid="blurring"]').addEventListener('click', () => {
+  setTimeout(() => document.activeElement.blur(), 5);
+});
 `;
 const PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
 <input data-testid="phone" style="display:block;width:300px;height:40px">
-<input data-testid="code" style="display:block;width:300px;height:40px">
+<input data-testid="code" style="display:block;width:300px;height:40px;text-align:center">
 <textarea data-testid="note" style="display:block;width:300px;height:60px"></textarea>
 <div data-testid="card" contenteditable style="width:300px;height:40px"></div>
 <input type="file" aria-label="invoice">
 <p data-testid="echo"></p>
+<div style="position:relative"><input data-testid="covered" style="width:300px;height:40px">
+<div style="position:absolute;inset:0;background:#fa0"></div></div>
+<div data-testid="blurring"><input data-testid="dropped" style="width:300px;height:40px"></div>
 <script src="/app.js"></script>`;
 
 async function openPage({ page, browserContext }) {
@@ -198,6 +205,28 @@ describe('the typing guard in a journey', () => {
         journey(name, async ({ page }) => {
           await act(page);
         }),
+        message,
+      );
+    });
+  }
+
+  test('keys typed without clearing go after what the field holds', async () => {
+    await journey('appends', async ({ page }) => {
+      await typeInto(page, field(page, 'phone'), '050');
+      // A tap at the centre of the centred "app" puts the caret inside it.
+      await typeInto(page, field(page, 'code'), '1');
+      assert.equal(await field(page, 'code').inputValue(), 'app1');
+    });
+  });
+
+  const untappable = [
+    ['covered', /Something is drawn over the field/],
+    ['dropped', /The tapped field does not hold the focus/],
+  ];
+  for (const [id, message] of untappable) {
+    test(`the typing helper refuses a field a finger cannot type into: ${id}`, async () => {
+      await assert.rejects(
+        journey(id, ({ page }) => typeInto(page, field(page, id), '1')),
         message,
       );
     });
