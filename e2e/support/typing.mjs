@@ -12,6 +12,15 @@ async function editableOf(target) {
   return own ? target : target.locator('input, textarea').first();
 }
 
+// The field as a journey names it, for the errors.
+const nameOf = (field) =>
+  field
+    .evaluate((node) => {
+      const named = node.closest('[data-testid]');
+      return named ? `"${named.getAttribute('data-testid')}"` : node.outerHTML.slice(0, 80);
+    })
+    .catch(() => 'field');
+
 // Where a finger on the field's centre lands, and whether the field would take it: shown, not
 // disabled or read-only, and topmost there.
 function fieldUnderFinger(node) {
@@ -44,11 +53,12 @@ async function whereToTap(page, field) {
       last !== undefined && Math.abs(seen.x - last.x) < 1 && Math.abs(seen.y - last.y) < 1;
     if (seen.usable && seen.onTop && seen.width > 0 && seen.height > 0 && still) return seen;
     if (Date.now() > until) {
-      if (!seen.usable) throw new Error('The field is disabled or read-only');
+      const name = await nameOf(field);
+      if (!seen.usable) throw new Error(`The field ${name} is disabled or read-only`);
       if (!seen.onTop) {
-        throw new Error('Something is drawn over the field: a tap at its centre misses it');
+        throw new Error(`Something is drawn over the field ${name}: a tap at its centre misses it`);
       }
-      throw new Error('The field does not stay in place to be tapped');
+      throw new Error(`The field ${name} does not stay in place to be tapped`);
     }
     last = seen;
     await page.waitForTimeout(50);
@@ -66,7 +76,7 @@ export async function tapField(page, target) {
   // A focus taken and dropped again (a parent's press blurring it) shows only after a moment.
   await page.waitForTimeout(60);
   const focused = await field.evaluate((node) => document.activeElement === node);
-  if (!focused) throw new Error('The tapped field does not hold the focus');
+  if (!focused) throw new Error(`The tapped field ${await nameOf(field)} does not hold the focus`);
   return field;
 }
 

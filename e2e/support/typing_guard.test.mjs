@@ -220,8 +220,8 @@ describe('the typing guard in a journey', () => {
   });
 
   const untappable = [
-    ['covered', /Something is drawn over the field/],
-    ['dropped', /The tapped field does not hold the focus/],
+    ['covered', /Something is drawn over the field "covered"/],
+    ['dropped', /The tapped field "dropped" does not hold the focus/],
   ];
   for (const [id, message] of untappable) {
     test(`the typing helper refuses a field a finger cannot type into: ${id}`, async () => {
