@@ -34,7 +34,9 @@ function fieldUnderFinger(node) {
     width: box.width,
     height: box.height,
     usable: !node.disabled && !node.readOnly,
-    onTop: top !== null && (top === node || node.contains(top) || top.contains(node)),
+    // The field itself: a hit on a wrapper means the field does not take touches yet (a view
+    // still waiting to enter lets them through).
+    onTop: top !== null && (top === node || node.contains(top)),
   };
 }
 

@@ -27,6 +27,8 @@ phone.addEventListener('input', () => {
   document.querySelector('[data-testid="echo"]').textContent = phone.value;
   if (phone.value.length === 3) { code.value = 'app'; code.focus(); }
 });
+// A view that lets touches through until it has entered.
+setTimeout(() => { document.querySelector('[data-testid="entering"]').style.pointerEvents = 'auto'; }, 800);
 // A wrapper whose press drops the focus of whatever field was pressed.
 document.querySelector('[data-testid="blurring"]').addEventListener('click', () => {
   setTimeout(() => document.activeElement.blur(), 5);
@@ -41,6 +43,8 @@ const PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
 <p data-testid="echo"></p>
 <div style="position:relative"><input data-testid="covered" style="width:300px;height:40px">
 <div style="position:absolute;inset:0;background:#fa0"></div></div>
+<div data-testid="entering" style="pointer-events:none">
+<input data-testid="late" style="width:300px;height:40px"></div>
 <div data-testid="blurring"><input data-testid="dropped" style="width:300px;height:40px"></div>
 <script src="/app.js"></script>`;
 
@@ -216,6 +220,13 @@ describe('the typing guard in a journey', () => {
       // A tap at the centre of the centred "app" puts the caret inside it.
       await typeInto(page, field(page, 'code'), '1');
       assert.equal(await field(page, 'code').inputValue(), 'app1');
+    });
+  });
+
+  test('the typing helper waits for a field that does not take touches yet', async () => {
+    await journey('waits', async ({ page }) => {
+      await typeInto(page, field(page, 'late'), '42');
+      assert.equal(await field(page, 'late').inputValue(), '42');
     });
   });
 
