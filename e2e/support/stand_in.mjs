@@ -1,3 +1,10 @@
+/**
+ * The time limit of every request in the browser-test build (the app's own is 60 s): a write
+ * held past it has an unknown outcome in a few seconds, while journeys that hold an answer
+ * for a moment (a held write while the member leaves and comes back) stay within it.
+ */
+export const REQUEST_TIME_LIMIT_MS = 8_000;
+
 /** What browser tests read and steer on the stand-in backend (its /__stand-in/ controls). */
 export function standInControls(address) {
   const call = async (method, path, body) => {
@@ -24,8 +31,13 @@ export function standInControls(address) {
         )
       ).entries,
     clearJournal: () => call('DELETE', '/journal'),
-    /** One scripted answer or a list: {method, path, status?, body?, delayMs?, drop?, times?}. */
+    /**
+     * One scripted answer or a list: {method, path, status?, body?, html?, delayMs?, drop?,
+     * times?, commit?}; with commit the route runs first and only its answer is replaced.
+     */
     script: (answers) => call('POST', '/script', answers),
+    /** The member's balance and stored money rows: {balance, transactions, charges, ...}. */
+    ledger: (memberId) => call('GET', `/ledger?memberId=${encodeURIComponent(memberId)}`),
     clearScripts: () => call('DELETE', '/script'),
     logs: async () => (await call('GET', '/logs')).records,
     issueToken: async (memberId, expiresInSeconds) =>
