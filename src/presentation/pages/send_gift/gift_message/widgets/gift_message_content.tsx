@@ -79,7 +79,12 @@ function MessageCard({
       </View>
       <Text style={text.titleMedium}>{strings.giftSendMessage}</Text>
       <View style={[styles.card, { borderRadius: r(15) }]}>
-        {coverUrl !== null ? <BlurringCoverImage url={coverUrl} /> : null}
+        {coverUrl !== null ? (
+          // Drawn under the field and never the target of a tap: the field over it takes them.
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <BlurringCoverImage url={coverUrl} />
+          </View>
+        ) : null}
         {showField ? (
           <TextInput
             testID="gift-message-field"
@@ -113,5 +118,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  field: { textAlign: 'center', maxHeight: 4 * 28, paddingHorizontal: 16, outlineWidth: 0 },
+  // Above the cover in the drawing order, whatever the platform stacks positioned views by.
+  field: {
+    textAlign: 'center',
+    maxHeight: 4 * 28,
+    paddingHorizontal: 16,
+    outlineWidth: 0,
+    position: 'relative',
+    zIndex: 1,
+  },
 });
