@@ -167,7 +167,12 @@ function fieldWatch(binding) {
   const fromTest = () => {
     // [0] "Error", [1] this check, [2] the hook, [3] its caller.
     const caller = (new Error().stack ?? '').split('\n')[3] ?? '';
-    return /eval at evaluate|UtilityScript|InjectedScript|__playwright/.test(caller);
+    // Playwright's evaluation, or code run from a string with no file of its own: the app's
+    // code always comes from its bundle's files.
+    return (
+      /eval at evaluate|UtilityScript|InjectedScript|__playwright/.test(caller) ||
+      /^\s*at (?:[^(]* \()?<anonymous>:\d+:\d+\)?$/.test(caller)
+    );
   };
   const flag = (node, how) => report({ field: nameOf(node), how, page: location.href });
 

@@ -172,6 +172,14 @@ describe('the typing guard in a journey', () => {
       /\[data-testid="note"\] was its value set by script/,
     ],
     [
+      'a value set by a script tag the test adds',
+      (page) =>
+        page.addScriptTag({
+          content: "document.querySelector('[data-testid=\"phone\"]').value = '5';",
+        }),
+      /\[data-testid="phone"\] was its value set by script/,
+    ],
+    [
       'setRangeText',
       (page) => field(page, 'phone').evaluate((node) => node.setRangeText('5')),
       /\[data-testid="phone"\] was its text set by script/,
