@@ -274,7 +274,7 @@ export const tests = [
     run: async (context) => {
       const { page } = context;
       await startAsMember(context, LAYLA, 'ar');
-      const bottoms = await eventually(
+      const tops = await eventually(
         () =>
           page.evaluate(() =>
             ['main', 'offers', 'map', 'wallet'].map((tab) => {
@@ -282,12 +282,12 @@ export const tests = [
               const label = [...(item?.querySelectorAll('div') ?? [])].find(
                 (node) => node.children.length === 0 && node.textContent?.trim(),
               );
-              return Math.round(label?.getBoundingClientRect().bottom ?? -1);
+              return Math.round(label?.getBoundingClientRect().top ?? -1);
             }),
           ),
         (found) => found.every((bottom) => bottom > 0),
       );
-      if (new Set(bottoms).size !== 1) throw new Error(`label bottoms ${bottoms}`);
+      if (new Set(tops).size !== 1) throw new Error(`label tops ${tops}`);
     },
   },
   {

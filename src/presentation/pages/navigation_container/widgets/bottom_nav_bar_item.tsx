@@ -55,11 +55,14 @@ export function BottomNavBarItem({
 }
 
 const styles = StyleSheet.create({
+  // The icon and the label at fixed heights from the top: the selected label's style differs
+  // from the others', and centring each column would set its label at another height.
   item: {
     height: BOTTOM_BAR_HEIGHT,
     flexShrink: 1,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 14,
     gap: 4,
   },
   icon: { width: 20, height: 20 },
