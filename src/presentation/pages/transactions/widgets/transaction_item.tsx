@@ -38,7 +38,9 @@ export function TransactionItem({ transaction, horizontalPadding, onTap }: Trans
           <Text testID="transaction-name" numberOfLines={1} style={[text.bodyMedium, styles.name]}>
             {safeString(transaction.name, strings)}
           </Text>
-          <Text style={text.bodyMedium}> • </Text>
+          <Text numberOfLines={1} style={[text.bodyMedium, styles.dot]}>
+            {' • '}
+          </Text>
           <Text
             testID="transaction-notes"
             numberOfLines={1}
@@ -71,6 +73,7 @@ const styles = StyleSheet.create({
   // The name keeps its whole width up to half the line; the notes take what is left, so a
   // short name is never cut for the notes' sake.
   name: { flexShrink: 0, maxWidth: '50%' },
+  dot: { flexShrink: 0 },
   shrink: { flexShrink: 1 },
   date: { color: AppColors.grey, fontSize: sp(12), marginTop: h(4) },
 });
