@@ -15,6 +15,7 @@ import { BODY_LIMIT_BYTES, registerBodyParsers } from './http/body_parsers';
 import { registerCheckoutPages } from './http/checkout_pages';
 import { registerCors } from './http/cors';
 import { registerGamePage } from './http/game_page';
+import { registerPictureFiles } from './http/picture_files';
 import { registerWebApp } from './http/web_app';
 import { readSettings, type BackendSettings } from './settings';
 import { Store } from './state/store';
@@ -141,6 +142,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
   app.all('/api/*', apiHandler(null, deps));
 
   registerGamePage(app);
+  registerPictureFiles(app);
   registerCheckoutPages(app, store);
   await registerWebApp(app, settings.webRoot);
 

@@ -7,7 +7,7 @@ import { localized } from '../areas/localized';
 import { listCollection } from '../areas/member_state';
 import { memberByPhone, members, normalisedPhone, signedInMember } from '../areas/members';
 import { pageOf, perPageText } from '../areas/paging';
-import { coverPicture, logoPicture, type Brand } from '../areas/pictures';
+import { coverPicture, giftCoverPicture, logoPicture, type Brand } from '../areas/pictures';
 import { newCode, now } from '../areas/purchases';
 import { isOffer, retailerById } from '../areas/retail';
 import type { Store } from '../state/store';
@@ -63,7 +63,7 @@ export const register: RouteRegistrar = (routes) => {
       logo_thumb: logoPicture(retailer.brand),
       retailer_name: localized(retailer, 'name', language),
       created_at: gift.created_at,
-      gift_card_image: cover === undefined ? null : coverPicture(cover.brand),
+      gift_card_image: cover === undefined ? null : giftCoverPicture(cover.brand),
     };
   }
 
@@ -83,8 +83,8 @@ export const register: RouteRegistrar = (routes) => {
             data: covers.map((cover) => ({
               id: cover.id,
               title: localized(cover, 'title', language),
-              image_url: coverPicture(cover.brand),
-              thumbnail_url: coverPicture(cover.brand),
+              image_url: giftCoverPicture(cover.brand),
+              thumbnail_url: giftCoverPicture(cover.brand),
             })),
           },
         },
