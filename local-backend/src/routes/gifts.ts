@@ -5,7 +5,13 @@ import { onlyKeys, optionalText, text } from '../areas/input_checks';
 import { debit } from '../areas/ledger';
 import { localized } from '../areas/localized';
 import { listCollection } from '../areas/member_state';
-import { memberByPhone, members, normalisedPhone, signedInMember } from '../areas/members';
+import {
+  memberByPhone,
+  memberName,
+  members,
+  normalisedPhone,
+  signedInMember,
+} from '../areas/members';
 import { pageOf, perPageText } from '../areas/paging';
 import { coverPicture, giftCoverPicture, logoPicture, type Brand } from '../areas/pictures';
 import { newCode, now } from '../areas/purchases';
@@ -57,7 +63,7 @@ export const register: RouteRegistrar = (routes) => {
       id: gift.id,
       title: voucher === undefined ? null : localized(voucher, 'title', language),
       message: gift.message,
-      user_name: other?.name ?? null,
+      user_name: other === undefined ? null : memberName(other, language),
       phone: otherParty === 'sender' ? (sender?.phone ?? null) : gift.receiver_phone,
       logo: logoPicture(retailer.brand),
       logo_thumb: logoPicture(retailer.brand),
