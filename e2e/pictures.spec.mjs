@@ -98,16 +98,24 @@ const home = ({ member, lang }) => ({
     await openHome(context, { member, lang });
     await expectPicturesDrawn(page, 'home, first screen', { atLeast: 4 });
     await screenshot(page, `home-${lang}-${member === undefined ? 'guest' : 'member'}`);
-    // Down the feed to the banner and past it.
+    // The slider's pages are the answer's banner pictures; they fill the slot.
+    const slider = page.locator(byTestId('home-slider-section'));
+    await slider.waitFor({ state: 'visible' });
+    const slides = await expectPicturesDrawn(page, 'home slider', {
+      within: byTestId('home-slider-section'),
+    });
+    if (slides.rasters + slides.vectors < 1) throw new Error('The slider shows no picture');
+    const box = await slider.boundingBox();
+    if (box === null || box.height < 100) throw new Error(`The slider is ${box?.height} px high`);
+    // Down the feed to the banner card, which draws its tag icon.
     const banner = page.locator(byTestId('home-banner'));
     for (let i = 0; i < 8 && !(await banner.isVisible()); i += 1) await scrollDown(page);
     await banner.scrollIntoViewIfNeeded();
-    const drawn = await expectPicturesDrawn(page, 'home banner', {
-      within: byTestId('home-banner'),
-    });
-    if (drawn.rasters + drawn.vectors < 1) throw new Error('The banner shows no picture');
-    const box = await banner.boundingBox();
-    if (box === null || box.height < 50) throw new Error(`The banner is ${box?.height} px high`);
+    const icon = await banner.evaluate(
+      (node) =>
+        node.querySelector('[data-testid^="svg:"] path, [data-testid^="svg:"] rect') !== null,
+    );
+    if (!icon) throw new Error('The banner draws no picture');
     await screenshot(page, `banner-${lang}`);
     for (let i = 0; i < 3; i += 1) {
       await scrollDown(page);
