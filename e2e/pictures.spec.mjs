@@ -23,7 +23,14 @@ function pictureReport(page, within = 'body') {
     const scope = document.querySelector(root) ?? document.body;
     const shown = (node) => {
       const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.bottom > -200 && box.top < innerHeight + 200;
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > -200 &&
+        box.top < innerHeight + 200 &&
+        box.right > 0 &&
+        box.left < innerWidth
+      );
     };
     const all = (selector) => [...scope.querySelectorAll(selector)].filter(shown);
     const images = all('img').filter((img) => img.src.includes('/stand-in/pictures/'));
@@ -135,10 +142,12 @@ const offers = ({ member, lang }) => ({
       () => routerLocation(page),
       (at) => at.startsWith('/home/offers'),
     );
-    await expectPicturesDrawn(page, 'offers', { atLeast: 4 });
+    await page.waitForSelector(byTestId('category-list'), { state: 'visible', timeout: 20_000 });
+    const within = byTestId('offers-page');
+    await expectPicturesDrawn(page, 'offers', { within, atLeast: 4 });
     await screenshot(page, `offers-${lang}`);
     await scrollDown(page);
-    await expectPicturesDrawn(page, 'offers, further down', { atLeast: 1 });
+    await expectPicturesDrawn(page, 'offers, further down', { within, atLeast: 1 });
   },
 });
 
@@ -155,6 +164,79 @@ const retailer = ({ member, lang }) => ({
   },
 });
 
+/** The covers drawn from their files; one chosen colours the message by its picture. */
+const giftCover = ({ cover, colour, shade }) => ({
+  name: `the gift covers are drawn; the ${shade} one writes the message in ${colour}`,
+  timeoutMs: 120_000,
+  run: async (context) => {
+    const { page } = context;
+    await startAsMember(context, MEMBER, 'en');
+    await pushRoute(page, '/retailerDetails/122');
+    await page.waitForSelector(byTestId('promotion-item'), { state: 'visible' });
+    await page.locator(byTestId('promotion-item')).first().tap();
+    await page.locator(byTestId('send-as-gift-button')).tap();
+    await page.locator(byTestId('send-gift-confirm')).tap();
+    await eventually(
+      () => routerLocation(page),
+      (at) => at === '/giftCoverSelection',
+    );
+    await page.waitForSelector(byTestId('gift-cover-next'), { state: 'visible' });
+    const covers = await expectPicturesDrawn(page, 'gift covers', {
+      within: byTestId('gift-cover-selection-page'),
+      atLeast: 4,
+    });
+    if (covers.rasters < 4) throw new Error(`Only ${covers.rasters} cover files drawn`);
+    await screenshot(page, 'gift-covers');
+
+    const item = page.locator(byTestId(`gift-cover-${cover}`));
+    await item.scrollIntoViewIfNeeded();
+    await item.tap();
+    await page.locator(byTestId('gift-cover-next')).tap();
+    await eventually(
+      () => routerLocation(page),
+      (at) => at === '/giftMessage',
+    );
+    // The field shows once the cover has blurred, a moment after its colour is known.
+    const field = page.locator(byTestId('gift-message-field'));
+    await field.waitFor({ state: 'visible', timeout: 15_000 });
+    expectEqual(
+      await field.evaluate((element) => getComputedStyle(element).color),
+      colour,
+      `message colour on cover ${cover}`,
+    );
+    await expectPicturesDrawn(page, `cover ${cover} behind the message`, { atLeast: 1 });
+    await screenshot(page, `gift-message-${cover}`);
+  },
+});
+
+/**
+ * Waits until the field under `locator` stays put and a finger at its centre lands on it: a
+ * page still sliding or fading in moves it under the finger.
+ */
+async function settled(locator) {
+  await locator.waitFor();
+  let last = null;
+  for (let i = 0; i < 150; i += 1) {
+    const box = await locator.boundingBox();
+    const still = box !== null && JSON.stringify(box) === JSON.stringify(last);
+    const hit =
+      still &&
+      (await locator.evaluate(
+        (node, at) => {
+          const top = document.elementFromPoint(at.x, at.y);
+          return top !== null && (top === node || node.contains(top));
+        },
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      ));
+    if (hit) return locator;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the field never settles under the finger');
+}
+
+const visible = (page, id) => page.locator(byTestId(id)).filter({ visible: true }).first();
+
 export const tests = [
   home({ member: undefined, lang: 'en' }),
   home({ member: MEMBER, lang: 'ar' }),
@@ -162,59 +244,8 @@ export const tests = [
   offers({ member: undefined, lang: 'ar' }),
   retailer({ member: undefined, lang: 'en' }),
   retailer({ member: MEMBER, lang: 'ar' }),
-  {
-    name: 'the gift covers are drawn, and a dark and a light one colour the message both ways',
-    timeoutMs: 120_000,
-    run: async (context) => {
-      const { page } = context;
-      await startAsMember(context, MEMBER, 'en');
-      await pushRoute(page, '/retailerDetails/122');
-      await page.waitForSelector(byTestId('promotion-item'), { state: 'visible' });
-      await page.locator(byTestId('promotion-item')).first().tap();
-      await page.locator(byTestId('send-as-gift-button')).tap();
-      await page.locator(byTestId('send-gift-confirm')).tap();
-      await eventually(
-        () => routerLocation(page),
-        (at) => at === '/giftCoverSelection',
-      );
-      await page.waitForSelector(byTestId('gift-cover-next'), { state: 'visible' });
-      const covers = await expectPicturesDrawn(page, 'gift covers', {
-        within: byTestId('gift-cover-selection-page'),
-        atLeast: 4,
-      });
-      if (covers.rasters < 4) throw new Error(`Only ${covers.rasters} cover files drawn`);
-      await screenshot(page, 'gift-covers');
-
-      for (const [cover, colour] of [
-        ['65', 'rgb(255, 255, 255)'], // the dark blue card: white writing
-        ['64', 'rgb(0, 0, 0)'], // the light yellow card: black writing
-      ]) {
-        const item = page.locator(byTestId(`gift-cover-${cover}`));
-        await item.scrollIntoViewIfNeeded();
-        await item.tap();
-        await page.locator(byTestId('gift-cover-next')).tap();
-        await eventually(
-          () => routerLocation(page),
-          (at) => at === '/giftMessage',
-        );
-        const field = page.locator(byTestId('gift-message-field'));
-        await field.waitFor({ state: 'visible', timeout: 15_000 });
-        expectEqual(
-          await field.evaluate((element) => getComputedStyle(element).color),
-          colour,
-          `message colour on cover ${cover}`,
-        );
-        await expectPicturesDrawn(page, `cover ${cover} behind the message`, { atLeast: 1 });
-        await screenshot(page, `gift-message-${cover}`);
-        // Back to the covers, as the phone's back key takes a member.
-        await page.evaluate(() => globalThis.__quarvelStandIns.systemBack.press());
-        await eventually(
-          () => routerLocation(page),
-          (at) => at === '/giftCoverSelection',
-        );
-      }
-    },
-  },
+  giftCover({ cover: '65', colour: 'rgb(255, 255, 255)', shade: 'dark blue' }),
+  giftCover({ cover: '64', colour: 'rgb(0, 0, 0)', shade: 'light yellow' }),
   {
     name: 'a new member completing the profile sees the welcome voucher with its logo',
     timeoutMs: 120_000,
@@ -223,24 +254,22 @@ export const tests = [
       await startAsGuest(context, 'en');
       await closeLoginSheet(page);
       await pushRoute(page, '/login');
-      await typeInto(page, page.locator(byTestId('phone-number-field')), '500000777');
-      await page.locator(byTestId('login-continue')).tap();
+      await typeInto(page, await settled(visible(page, 'phone-number-field')), '500000777');
+      await visible(page, 'login-continue').tap();
       await eventually(
         () => routerLocation(page),
         (at) => at === '/phoneVerification',
       );
-      await typeInto(page, page.locator(byTestId('verification-code-input')), '1234');
+      await typeInto(page, await settled(visible(page, 'verification-code-input')), '1234');
       await eventually(
         () => routerLocation(page),
         (at) => at === '/completeProfile',
         20_000,
       );
-      const name = page.locator(byTestId('profile-name'));
-      await name.waitFor({ timeout: 10_000 });
-      await typeInto(page, name, 'Reem');
       // The form's parts enter one after another.
-      await page.waitForTimeout(3_000);
-      await page.locator(byTestId('profile-submit')).tap();
+      await typeInto(page, await settled(visible(page, 'profile-name')), 'Reem');
+      await settled(visible(page, 'profile-submit'));
+      await visible(page, 'profile-submit').tap();
       const dialog = page.locator(byTestId('free-voucher-dialog'));
       await dialog.waitFor({ state: 'visible', timeout: 20_000 });
       await expectPicturesDrawn(page, 'welcome voucher', {

@@ -107,17 +107,17 @@ function logoSvg(color: string, initials: string): string {
 }
 
 function coverSvg(color: string, label: string): string {
-  // An Arabic label reads from the right edge.
+  // Centred, so a box of another shape crops both sides alike ("slice" fills any box, as a
+  // photo with cover fit does); an Arabic label's circles sit on the other side.
   const rtl = ARABIC.test(label);
-  const x = rtl ? 296 : 24;
-  const anchor = rtl ? 'end' : 'start';
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160" ' +
+    'preserveAspectRatio="xMidYMid slice">' +
     `<rect width="320" height="160" fill="#${color}"/>` +
     `<circle cx="${rtl ? 60 : 260}" cy="40" r="60" fill="#fff" fill-opacity="0.15"/>` +
-    `<circle cx="${rtl ? 20 : 300}" cy="150" r="36" fill="#000" fill-opacity="0.08"/>` +
-    `<text x="${x}" y="96" font-family="Arial, sans-serif" font-size="28" fill="#fff" ` +
-    `text-anchor="${anchor}"${rtl ? ' direction="rtl"' : ''}>${escapeXml(label)}</text></svg>`
+    `<circle cx="${rtl ? 270 : 50}" cy="150" r="36" fill="#000" fill-opacity="0.08"/>` +
+    '<text x="160" y="90" font-family="Arial, sans-serif" font-size="24" fill="#fff" ' +
+    `text-anchor="middle">${escapeXml(label)}</text></svg>`
   );
 }
 

@@ -126,8 +126,7 @@ describe('pictures as files of their own', () => {
     expect(banner(english!)).not.toBe(banner(arabic!));
     expect((await send(banner(english!))).text).toContain('>Cashback<');
     const drawn = (await send(banner(arabic!))).text;
-    expect(drawn).toContain('استرداد');
-    expect(drawn).toContain('direction="rtl"');
+    expect(drawn).toContain('>استرداد نقدي<');
   });
 
   it('gives gift covers as PNG files, light and dark ones among them', async () => {
