@@ -116,7 +116,7 @@ function coverSvg(color: string, label: string): string {
     `<rect width="320" height="160" fill="#${color}"/>` +
     `<circle cx="${rtl ? 60 : 260}" cy="40" r="60" fill="#fff" fill-opacity="0.15"/>` +
     `<circle cx="${rtl ? 270 : 50}" cy="150" r="36" fill="#000" fill-opacity="0.08"/>` +
-    '<text x="160" y="90" font-family="Arial, sans-serif" font-size="24" fill="#fff" ' +
+    '<text x="160" y="90" font-family="Arial, sans-serif" font-size="20" fill="#fff" ' +
     `text-anchor="middle">${escapeXml(label)}</text></svg>`
   );
 }
