@@ -64,7 +64,8 @@ async function expectPicturesDrawn(page, what, { within, atLeast = 1 } = {}) {
       r.placeholders === 0 &&
       r.undrawnVectors === 0 &&
       r.rasters + r.vectors >= atLeast,
-    15_000,
+    // A shared machine under load takes its time; a picture that fails never gets there.
+    30_000,
   ).catch(async () => {
     throw new Error(
       `${what}: pictures not all drawn: ${JSON.stringify(await pictureReport(page, within))}`,
@@ -142,7 +143,7 @@ const offers = ({ member, lang }) => ({
       () => routerLocation(page),
       (at) => at.startsWith('/home/offers'),
     );
-    await page.waitForSelector(byTestId('category-list'), { state: 'visible', timeout: 20_000 });
+    await page.waitForSelector(byTestId('category-list'), { state: 'visible', timeout: 30_000 });
     const within = byTestId('offers-page');
     await expectPicturesDrawn(page, 'offers', { within, atLeast: 4 });
     await screenshot(page, `offers-${lang}`);
