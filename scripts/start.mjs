@@ -7,6 +7,8 @@ import { cachedWebExport, hostSettingsFor } from './lib/web_export.mjs';
 const port = Number(process.env.QUARVEL_BACKEND_PORT || process.env.PORT || 8787);
 const address = `http://localhost:${port}`;
 const rebuild = process.argv.slice(2).includes('--rebuild');
+// "_expo/static/js/web/home-….js (52KB)": one line per file the export wrote.
+const WRITTEN_FILE = /^\S+\.[a-z0-9]+ \([\d.]+ ?[KMG]?B\)$/;
 
 // Settings given in the environment win; the rest point the app at this stand-in.
 const settings = Object.fromEntries(
@@ -32,10 +34,10 @@ try {
     settings,
     rebuild,
     onStep: step,
-    // The bundler's own lines, each with the time it came.
+    // The bundler's own lines, each with the time it came, without its list of written files.
     onLine: (line) => {
       lastLine = Date.now();
-      step(`  ${line}`);
+      if (!WRITTEN_FILE.test(line)) step(`  ${line}`);
     },
   }));
 } catch (error) {
