@@ -107,8 +107,9 @@ function logoSvg(color: string, initials: string): string {
 }
 
 function coverSvg(color: string, label: string): string {
-  // Centred, so a box of another shape crops both sides alike ("slice" fills any box, as a
-  // photo with cover fit does); an Arabic label's circles sit on the other side.
+  // Cards often give only a height, so the far end of the picture may be cut off: the label
+  // starts at the reading start (the right edge for an Arabic one). A box of both sizes is
+  // filled ("slice"), as a photo with cover fit is.
   const rtl = ARABIC.test(label);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160" ' +
@@ -116,8 +117,8 @@ function coverSvg(color: string, label: string): string {
     `<rect width="320" height="160" fill="#${color}"/>` +
     `<circle cx="${rtl ? 60 : 260}" cy="40" r="60" fill="#fff" fill-opacity="0.15"/>` +
     `<circle cx="${rtl ? 270 : 50}" cy="150" r="36" fill="#000" fill-opacity="0.08"/>` +
-    '<text x="160" y="90" font-family="Arial, sans-serif" font-size="20" fill="#fff" ' +
-    `text-anchor="middle">${escapeXml(label)}</text></svg>`
+    `<text x="${rtl ? 300 : 20}" y="90" font-family="Arial, sans-serif" font-size="22" ` +
+    `fill="#fff" text-anchor="${rtl ? 'end' : 'start'}">${escapeXml(label)}</text></svg>`
   );
 }
 
