@@ -95,8 +95,6 @@ const MAX_TEXT = 40;
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const ARABIC = /[\u0600-\u06FF]/;
-
 function logoSvg(color: string, initials: string): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
@@ -107,18 +105,17 @@ function logoSvg(color: string, initials: string): string {
 }
 
 function coverSvg(color: string, label: string): string {
-  // Cards often give only a height, so the far end of the picture may be cut off: the label
-  // starts at the reading start (the right edge for an Arabic one). A box of both sizes is
-  // filled ("slice"), as a photo with cover fit is.
-  const rtl = ARABIC.test(label);
+  // Cards often give only a height, and the picture's right part then runs past the card in
+  // either reading direction: the label sits at the left. A box of both sizes is filled
+  // ("slice"), as a photo with cover fit is.
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160" ' +
     'preserveAspectRatio="xMidYMid slice">' +
     `<rect width="320" height="160" fill="#${color}"/>` +
-    `<circle cx="${rtl ? 60 : 260}" cy="40" r="60" fill="#fff" fill-opacity="0.15"/>` +
-    `<circle cx="${rtl ? 270 : 50}" cy="150" r="36" fill="#000" fill-opacity="0.08"/>` +
-    `<text x="${rtl ? 300 : 20}" y="90" font-family="Arial, sans-serif" font-size="22" ` +
-    `fill="#fff" text-anchor="${rtl ? 'end' : 'start'}">${escapeXml(label)}</text></svg>`
+    '<circle cx="260" cy="40" r="60" fill="#fff" fill-opacity="0.15"/>' +
+    '<circle cx="50" cy="150" r="36" fill="#000" fill-opacity="0.08"/>' +
+    '<text x="20" y="90" font-family="Arial, sans-serif" font-size="22" fill="#fff">' +
+    `${escapeXml(label)}</text></svg>`
   );
 }
 
