@@ -104,18 +104,21 @@ function logoSvg(color: string, initials: string): string {
   );
 }
 
+const ARABIC = /[\u0600-\u06FF]/;
+
 function coverSvg(color: string, label: string): string {
-  // Cards often give only a height, and the picture's right part then runs past the card in
-  // either reading direction: the label sits at the left. A box of both sizes is filled
-  // ("slice"), as a photo with cover fit is.
+  // Cards often give only a height, and the picture then runs past the card's far end, which
+  // follows the reading direction: the label starts at the reading start (the right, a little
+  // in, for an Arabic one). A box of both sizes is filled ("slice"), as a photo with cover fit.
+  const rtl = ARABIC.test(label);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160" ' +
     'preserveAspectRatio="xMidYMid slice">' +
     `<rect width="320" height="160" fill="#${color}"/>` +
-    '<circle cx="260" cy="40" r="60" fill="#fff" fill-opacity="0.15"/>' +
-    '<circle cx="50" cy="150" r="36" fill="#000" fill-opacity="0.08"/>' +
-    '<text x="20" y="90" font-family="Arial, sans-serif" font-size="22" fill="#fff">' +
-    `${escapeXml(label)}</text></svg>`
+    `<circle cx="${rtl ? 60 : 260}" cy="40" r="60" fill="#fff" fill-opacity="0.15"/>` +
+    `<circle cx="${rtl ? 270 : 50}" cy="150" r="36" fill="#000" fill-opacity="0.08"/>` +
+    `<text x="${rtl ? 280 : 20}" y="90" font-family="Arial, sans-serif" font-size="22" ` +
+    `fill="#fff" text-anchor="${rtl ? 'end' : 'start'}">${escapeXml(label)}</text></svg>`
   );
 }
 
