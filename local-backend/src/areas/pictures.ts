@@ -107,9 +107,11 @@ function logoSvg(color: string, initials: string): string {
 const ARABIC = /[\u0600-\u06FF]/;
 
 function coverSvg(color: string, label: string): string {
-  // Cards often give only a height, and the picture then runs past the card's far end, which
-  // follows the reading direction: the label starts at the reading start (the right, a little
-  // in, for an Arabic one). A box of both sizes is filled ("slice"), as a photo with cover fit.
+  // Cards often give only a height; the picture then runs past the card's far end, which
+  // follows the page's reading direction. So the label starts at the reading start: the left,
+  // or the right for an Arabic one. The text is placed left to right whatever the page's
+  // direction ("end" would otherwise flip on an Arabic page); an Arabic label still reads right
+  // to left within itself. A box of both sizes is filled ("slice"), as a photo with cover fit.
   const rtl = ARABIC.test(label);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160" ' +
@@ -117,8 +119,9 @@ function coverSvg(color: string, label: string): string {
     `<rect width="320" height="160" fill="#${color}"/>` +
     `<circle cx="${rtl ? 60 : 260}" cy="40" r="60" fill="#fff" fill-opacity="0.15"/>` +
     `<circle cx="${rtl ? 270 : 50}" cy="150" r="36" fill="#000" fill-opacity="0.08"/>` +
-    `<text x="${rtl ? 280 : 20}" y="90" font-family="Arial, sans-serif" font-size="22" ` +
-    `fill="#fff" text-anchor="${rtl ? 'end' : 'start'}">${escapeXml(label)}</text></svg>`
+    `<text x="${rtl ? 300 : 20}" y="90" direction="ltr" text-anchor="${rtl ? 'end' : 'start'}" ` +
+    'font-family="Arial, sans-serif" font-size="22" fill="#fff">' +
+    `${escapeXml(label)}</text></svg>`
   );
 }
 
