@@ -4,7 +4,7 @@ import {
   AppNoInternetException,
   AppServerException,
   AppUnexpectedException,
-  type AppException,
+  isOutcomeUnknown,
 } from '@/core/errors';
 import { MoneyActionsRepositoryImpl } from '@/data/repositories/money_actions_repository_impl';
 import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
@@ -14,7 +14,6 @@ import type { MoneyPayload } from '@/domain/entities/money_action/money_action_e
 
 import { MoneyActions, type MoneySettled } from './money_actions';
 import type { MoneyWrite } from './money_write';
-import { moneyOutcomeUnknown } from './outcome_unknown';
 
 /**
  * A backend that honours keys the way the real one is to: a key it has committed answers what
@@ -36,14 +35,14 @@ class KeyedBackend {
       if (fault === 'hang') {
         return new Promise((resolve) => this.hanging.push(() => resolve(ok('late'))));
       }
-      if (fault === 'lostBefore') return err(AppNoInternetException.instance);
+      if (fault === 'lostBefore') return err(new AppNoInternetException('lost'));
       if (fault === 'refuse') return err(new AppServerException('Not enough points'));
       const replay = this.committed.get(key);
       if (replay === undefined) {
         this.balance -= Number(payload['points']);
         this.committed.set(key, `ref-${this.committed.size + 1}`);
       }
-      if (fault === 'lostAfterCommit') return err(AppUnexpectedException.instance);
+      if (fault === 'lostAfterCommit') return err(new AppUnexpectedException('unreadable'));
       return ok(this.committed.get(key) ?? '');
     },
     successMessage: () => 'Points have been sent',
@@ -69,7 +68,7 @@ function holderOver(
     readBalance: overrides.readBalance ?? backend.snapshot,
     refreshMember: () => refreshes.push(backend.balance),
     resolve: () => Promise.reject(new Error('no container in this test')),
-    isOutcomeUnknown: moneyOutcomeUnknown,
+    isOutcomeUnknown,
     writes: [backend.write as MoneyWrite],
     wait: () => Promise.resolve(),
     laterTriesMs: [],
@@ -208,15 +207,6 @@ describe('an outcome no answer told', () => {
     expect(backend.balance).toBe(balance);
   });
 
-  it('is a refusal only when the backend sent its message', () => {
-    const cases: [AppException, boolean][] = [
-      [new AppServerException('Not enough points'), false],
-      [new AppServerException(), true],
-      [AppNoInternetException.instance, true],
-      [AppUnexpectedException.instance, true],
-    ];
-    for (const [error, unknown] of cases) expect(moneyOutcomeUnknown(error)).toBe(unknown);
-  });
 });
 
 describe('an action kept on the device', () => {

@@ -1,10 +1,10 @@
+import { isOutcomeUnknown } from '@/core/errors';
 import { MoneyActionsRepositoryImpl } from '@/data/repositories/money_actions_repository_impl';
 import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
 import type { Token } from '@/lib/di';
 
 import { MoneyActions } from '../money_actions';
 import type { MoneyResolver } from '../money_write';
-import { moneyOutcomeUnknown } from '../outcome_unknown';
 import { MONEY_WRITES } from '../writes/money_writes';
 
 /**
@@ -27,7 +27,7 @@ export function moneyActionsOver(
     readBalance: async () => null,
     refreshMember: () => undefined,
     resolve,
-    isOutcomeUnknown: moneyOutcomeUnknown,
+    isOutcomeUnknown,
     writes: MONEY_WRITES,
     wait: () => Promise.resolve(),
     laterTriesMs: [],

@@ -158,7 +158,7 @@ describe('PointsTransferBloc', () => {
   it('resends a transfer whose answer was lost under the same key, never reporting it failed', async () => {
     bloc.add(new PointsTransferSubmitted('966501234567', '100'));
     await settle();
-    sent[0]!.answer(AppNoInternetException.instance);
+    sent[0]!.answer(new AppNoInternetException('lost'));
     await settle();
     expect(sent).toHaveLength(2);
     expect(bloc.state.status).toBe(BlocStatus.loading);

@@ -159,8 +159,8 @@ describe('ActivationBloc', () => {
   });
 
   it.each<[string, AppException]>([
-    ['no connection', new AppNoInternetException()],
-    ['an unreadable answer', new AppUnexpectedException()],
+    ['a lost answer', new AppNoInternetException('lost')],
+    ['an unreadable answer', new AppUnexpectedException('unreadable')],
   ])(
     'resends a purchase answered by %s under the same key, then reports it not confirmed',
     async (_case, e) => {
