@@ -1,5 +1,5 @@
 import { eventually } from './support/expect.mjs';
-import { moneyMatrix, tapIfThere } from './support/money_matrix.mjs';
+import { moneyMatrix } from './support/money_matrix.mjs';
 import { byTestId, pushRoute, routerLocation, startAsMember } from './support/member.mjs';
 import { typeInto } from './support/typing.mjs';
 
@@ -55,11 +55,7 @@ export const tests = moneyMatrix({
     if (double) await complete.dblclick();
     else await complete.click();
   },
-  tapAgain: async (page) => {
-    if (await tapIfThere(page.locator(byTestId('gift-phone-next')))) {
-      await tapIfThere(page.locator(byTestId('send-gift-complete')));
-    }
-  },
+  again: ['gift-phone-next', 'send-gift-complete'],
   expectSuccess: (page) => atLocation(page, '/sendGiftSuccess', 25_000),
   expectReported: (page) =>
     page

@@ -1,5 +1,5 @@
 import { eventually } from './support/expect.mjs';
-import { moneyMatrix, tapIfThere } from './support/money_matrix.mjs';
+import { moneyMatrix } from './support/money_matrix.mjs';
 import { byTestId, pushRoute, routerLocation, startAsMember } from './support/member.mjs';
 import { typeInto } from './support/typing.mjs';
 
@@ -38,11 +38,7 @@ export const tests = moneyMatrix({
     if (double) await confirm.dblclick();
     else await confirm.click();
   },
-  tapAgain: async (page) => {
-    if (await tapIfThere(page.locator(byTestId('partner-transfer-continue')))) {
-      await tapIfThere(page.locator(byTestId('confirm-transfer')));
-    }
-  },
+  again: ['partner-transfer-continue', 'confirm-transfer'],
   expectSuccess: (page) =>
     eventually(
       () => routerLocation(page),

@@ -1,5 +1,5 @@
 import { eventually } from './support/expect.mjs';
-import { moneyMatrix, tapIfThere } from './support/money_matrix.mjs';
+import { moneyMatrix } from './support/money_matrix.mjs';
 import { byTestId, pushRoute, startAsMember } from './support/member.mjs';
 import { typeInto } from './support/typing.mjs';
 
@@ -36,11 +36,7 @@ export const tests = moneyMatrix({
     if (double) await send.dblclick();
     else await send.click();
   },
-  tapAgain: async (page) => {
-    if (await tapIfThere(page.locator(byTestId('points-transfer-confirm')))) {
-      await tapIfThere(page.locator(byTestId('points-transfer-send')));
-    }
-  },
+  again: ['points-transfer-confirm', 'points-transfer-send'],
   expectSuccess: (page) => page.getByText('Points have been sent').waitFor({ timeout: 25_000 }),
   expectReported: (page) => page.getByText('Points have been sent').waitFor({ timeout: 25_000 }),
   expectBalance: async (page, balance) =>

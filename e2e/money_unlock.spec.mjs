@@ -1,4 +1,4 @@
-import { moneyMatrix, tapIfThere } from './support/money_matrix.mjs';
+import { moneyMatrix } from './support/money_matrix.mjs';
 import { byTestId, pushRoute, startAsMember } from './support/member.mjs';
 
 // Layla (member 1) has 2,450 points; retailer 117's first offer, an online one, costs 500.
@@ -29,11 +29,7 @@ export const tests = moneyMatrix({
     if (double) await button.dblclick();
     else await button.click();
   },
-  tapAgain: async (page) => {
-    if (await tapIfThere(page.locator(byTestId('promotion-action-button')))) {
-      await tapIfThere(page.locator(byTestId('activation-button')));
-    }
-  },
+  again: ['promotion-action-button', 'activation-button'],
   expectSuccess: async (page) => {
     await page.getByText('Points deducted').waitFor({ timeout: 25_000 });
     await page.getByText('Your code is').waitFor({ timeout: 10_000 });

@@ -1,4 +1,5 @@
 import { eventually, expectEqual } from './expect.mjs';
+import { byTestId } from './member.mjs';
 import { REQUEST_TIME_LIMIT_MS } from './stand_in.mjs';
 
 /** How long a held write waits at the stand-in: long enough to act meanwhile, within the limit. */
@@ -7,6 +8,9 @@ const HOLD_MS = 4_000;
 const IN_FLIGHT_KEY = 'quarvel.pref.money_actions_in_flight';
 const BAD_GATEWAY = '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
 const GATEWAY_TIMEOUT = '<html><head><title>504 Gateway Time-out</title></head></html>';
+const REFUSAL = 'This offer is no longer available';
+const NOT_CONFIRMED =
+  "We could not confirm this operation yet; your balance will update shortly. Please don't repeat it.";
 
 /**
  * The faults each money action is put through. `script` is what the stand-in does to the
@@ -33,15 +37,35 @@ export const FAULT_CELLS = [
   },
   { name: '504 before commit', script: { status: 504, html: GATEWAY_TIMEOUT } },
   { name: 'dropped before commit', script: { drop: true } },
+  // Beyond the faults above: the two outcomes that are not a success.
+  {
+    name: 'refused by the backend',
+    script: { status: 422, body: { message: REFUSAL } },
+    shows: 'refusal',
+  },
+  {
+    name: 'lost on every resend, then the member tries again',
+    script: { drop: true, times: 3 },
+    shows: 'notConfirmed',
+  },
 ];
 
 /** Taps a control when it is there to tap; a member's tap on a covered or hidden control does nothing. */
-export async function tapIfThere(locator) {
+async function tapIfThere(locator) {
   try {
     await locator.click({ timeout: 600 });
     return true;
   } catch {
     return false;
+  }
+}
+
+/** The member goes through the confirming taps again (`again`: their test ids, in order). */
+async function confirmAgain(page, again, { whileHeld }) {
+  for (const id of again) {
+    const control = page.locator(byTestId(id));
+    if (!whileHeld) await control.click({ timeout: 10_000 });
+    else if (!(await tapIfThere(control))) return;
   }
 }
 
@@ -53,8 +77,8 @@ function waitForInFlight(page) {
 
 /**
  * One table-driven test per fault for a money action. The action says how the member gets to
- * the confirming tap (`start`, `reopen`), the tap itself (`confirm`), a second try while the
- * first is held (`tapAgain`), what the member sees after a true success (`expectSuccess`, or
+ * the confirming tap (`start`, `reopen`), the tap itself (`confirm`), the taps of a second try
+ * from where the flow leaves the member (`again`), what the member sees after a true success (`expectSuccess`, or
  * `expectReported` after a reload, when no page of the flow is left), and where in the ledger
  * its money shows (`rows`, `cost`).
  */
@@ -62,7 +86,15 @@ export function moneyMatrix(action) {
   return FAULT_CELLS.map((cell) => ({
     name: `${action.name}: ${cell.name}`,
     timeoutMs: 60_000,
-    run: async (context) => runCell(context, action, cell),
+    // The browser logs each failed answer of the write; any other console error still fails.
+    allowConsoleErrors: cell.script !== undefined,
+    run: async (context) => {
+      await runCell(context, action, cell);
+      const others = context.consoleErrors.filter(
+        (line) => !(line.startsWith('Failed to load resource') && line.includes(action.path)),
+      );
+      if (others.length > 0) throw new Error(`Console errors:\n  ${others.join('\n  ')}`);
+    },
   }));
 }
 
@@ -78,7 +110,7 @@ async function runCell(context, action, cell) {
 
   if (cell.tapAgain) {
     await page.waitForTimeout(500);
-    await action.tapAgain(page);
+    await confirmAgain(page, action.again, { whileHeld: true });
   }
   if (cell.reopen) {
     await waitForInFlight(page);
@@ -86,11 +118,27 @@ async function runCell(context, action, cell) {
     await action.reopen(context);
     await action.confirm(page, { double: false });
   }
+  let cost = action.cost;
   if (cell.reload) {
     await waitForInFlight(page);
     await page.waitForTimeout(300);
     await page.reload();
     await action.expectReported(page);
+  } else if (cell.shows === 'refusal') {
+    await page.getByText(REFUSAL).first().waitFor({ timeout: 15_000 });
+    cost = 0;
+  } else if (cell.shows === 'notConfirmed') {
+    await page.getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+    expectEqual((await standIn.ledger(action.member)).balance, before.balance, 'balance meanwhile');
+    if (action.expectBalance !== undefined) {
+      await eventually(
+        () => action.expectBalance(page, before.balance),
+        (shown) => shown === true,
+      );
+    }
+    // The natural retry: the same action again, which must not move the points a second time.
+    await confirmAgain(page, action.again, { whileHeld: false });
+    await action.expectSuccess(page);
   } else {
     await action.expectSuccess(page);
   }
@@ -99,11 +147,11 @@ async function runCell(context, action, cell) {
   const settledAt = confirmedAt + (cell.script?.delayMs ?? 0) + 1_000;
   await page.waitForTimeout(Math.max(0, settledAt - Date.now()));
   const after = await standIn.ledger(action.member);
-  expectEqual(before.balance - after.balance, action.cost, 'points taken over the whole case');
+  expectEqual(before.balance - after.balance, cost, 'points taken over the whole case');
   if (action.rows !== undefined) {
     expectEqual(
       action.rows(after).length - action.rows(before).length,
-      1,
+      cost === 0 ? 0 : 1,
       `${action.name} rows over the whole case`,
     );
   }

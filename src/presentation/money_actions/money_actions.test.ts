@@ -57,7 +57,10 @@ class KeyedBackend {
 function holderOver(
   backend: KeyedBackend,
   storage: FakeStorageRepo,
-  overrides: { readBalance?: () => Promise<BalanceSnapshot | null> } = {},
+  overrides: {
+    readBalance?: () => Promise<BalanceSnapshot | null>;
+    laterTriesMs?: readonly number[];
+  } = {},
 ) {
   let keys = 0;
   const refreshes: number[] = [];
@@ -71,7 +74,7 @@ function holderOver(
     isOutcomeUnknown,
     writes: [backend.write as MoneyWrite],
     wait: () => Promise.resolve(),
-    laterTriesMs: [],
+    laterTriesMs: overrides.laterTriesMs ?? [],
   });
   holder.onSettled((s) => settled.push(s));
   return { holder, refreshes, settled };
@@ -189,6 +192,35 @@ describe('an action in flight', () => {
   });
 });
 
+describe('an action left not confirmed', () => {
+  it('is tried again later; a confirmation made after that try went through sends nothing', async () => {
+    const backend = new KeyedBackend();
+    backend.faults.push('lostBefore', 'lostBefore', 'lostBefore');
+    const { holder, settled } = holderOver(backend, new FakeStorageRepo(), {
+      laterTriesMs: [0],
+    });
+
+    expect(await holder.run(spend(100, () => true))).toEqual({ kind: 'notConfirmed' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The later try went through and told the member in a snack bar ...
+    expect(settled.map((s) => [s.outcome.kind, s.shownByPage])).toEqual([
+      ['notConfirmed', true],
+      ['succeeded', false],
+    ]);
+    // ... who, not having seen it, confirms the same transfer again.
+    expect(await holder.run(spend(100, () => true))).toEqual({
+      kind: 'succeeded',
+      value: 'ref-1',
+    });
+
+    expect(backend.keysSent).toEqual(['key-1', 'key-1', 'key-1', 'key-1']);
+    expect(backend.balance).toBe(900);
+    // Once learned, the outcome is the member's: the next confirmation is a new transfer.
+    await holder.run(spend(100));
+    expect(backend.balance).toBe(800);
+  });
+});
+
 describe('an outcome no answer told', () => {
   const lostEveryTime = (backend: KeyedBackend, fault: 'lostAfterCommit' | 'lostBefore') =>
     backend.faults.push(fault, fault, fault);
@@ -206,7 +238,6 @@ describe('an outcome no answer told', () => {
     expect(outcome.kind).toBe(kind);
     expect(backend.balance).toBe(balance);
   });
-
 });
 
 describe('an action kept on the device', () => {
