@@ -1,7 +1,8 @@
-import { isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import type { Interceptor } from '../interceptors/interceptor';
 import { NetworkError } from '../network_error';
+import { isTimeLimit } from '../outcome';
 import type { CacheRequestState } from './cache_options';
 import { CachePolicy } from './cache_options';
 import { cacheKeyOfState } from './cache_key';
@@ -62,9 +63,7 @@ export class CacheInterceptor implements Interceptor {
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
-    if (!(error instanceof NetworkError) || !error.config || isCancel(error.libraryError)) {
-      throw error;
-    }
+    if (!(error instanceof NetworkError) || !error.config || isCancelled(error)) throw error;
     const cache = cacheStateOf(error.config);
     if (cache?.url === undefined) throw error;
     const status = error.response?.status;
@@ -81,6 +80,12 @@ export class CacheInterceptor implements Interceptor {
     cache.settle = (readable) => (readable ? Promise.resolve() : this.forget(cache));
     return response;
   }
+}
+
+/** Cancelled by the caller; a request the time limit ended is no cancellation. */
+function isCancelled(error: NetworkError): boolean {
+  const library = error.libraryError;
+  return isCancel(library) && !(isAxiosError(library) && isTimeLimit(library));
 }
 
 /** The request's cache state, when its method may use the cache at all. */

@@ -157,6 +157,26 @@ describe('the time limit', () => {
     expect((outcome as { error: NetworkException }).error.unknownOutcome).toBe('timeLimit');
   });
 
+  it('lets a read out of time fall back to its stored answer, as a lost one does', async () => {
+    const home = new RouteConfig({
+      url: `${base}/api/v1/home`,
+      requestType: RequestType.post,
+      body: {},
+      cacheDurationSeconds: 90,
+      forceRefresh: true,
+    });
+    let calls = 0;
+    const fast = slowStack(10);
+    const slow = slowStack(LIMIT_MS * 3);
+    const manager = managerOver((config) => (++calls === 1 ? fast : slow).adapter(config));
+
+    await expect(settle(manager.request(home), 100)).resolves.toEqual({ value: { ok: true } });
+    const outcome = await settle(manager.request(home), LIMIT_MS + 1_000);
+
+    expect(outcome).toEqual({ value: { ok: true } });
+    expect(slow.seen[0]!.signal?.aborted).toBe(true);
+  });
+
   it('is shortened by the build setting', async () => {
     setBuildSettingsForTesting({ ...TEST_BUILD_SETTINGS, requestTimeoutMs: '4000' });
     const stack = slowStack(5_000);
