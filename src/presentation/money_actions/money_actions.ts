@@ -143,8 +143,21 @@ export class MoneyActions {
     if (this.resumed) return;
     this.resumed = true;
     const kept = await this.kept();
-    for (const action of [...kept.values()]) {
+    if (kept.size === 0) return;
+    const member = (await this.readBalance())?.memberId;
+    if (member === undefined) {
+      // Whose session this is cannot be told yet: the next sign-in tries again.
+      this.resumed = false;
+      return;
+    }
+    for (const [subject, action] of [...kept.entries()]) {
       if (!this.writes.has(action.kind)) continue;
+      if ((action.memberId ?? null) !== null && action.memberId !== member) {
+        // Another member's action is never sent under this member's session.
+        kept.delete(subject);
+        await this.deps.store.remove(action.key).catch(() => undefined);
+        continue;
+      }
       void this.start(
         { kind: action.kind, payload: action.payload, cost: action.cost, key: action.key },
         { quiet: false, unseen: true },
@@ -203,6 +216,7 @@ export class MoneyActions {
         cost: request.cost,
         before,
         startedAt: this.now(),
+        memberId: before?.memberId ?? null,
       };
       kept.set(subject, action);
       await this.deps.store.save(action).catch(() => undefined);
