@@ -151,9 +151,12 @@ export class MoneyActions {
       return;
     }
     for (const [subject, action] of [...kept.entries()]) {
-      if (!this.writes.has(action.kind)) continue;
-      if ((action.memberId ?? null) !== null && action.memberId !== member) {
-        // Another member's action is never sent under this member's session.
+      const write = this.writes.get(action.kind);
+      if (write === undefined) continue;
+      const othersAction = (action.memberId ?? null) !== null && action.memberId !== member;
+      // Another member's action is never sent under this member's session; a write that needs
+      // its page is not sent again on its own.
+      if (othersAction || write.resumable?.(action.payload) === false) {
         kept.delete(subject);
         await this.deps.store.remove(action.key).catch(() => undefined);
         continue;
@@ -267,8 +270,10 @@ export class MoneyActions {
         .send(action.payload, action.key, this.deps.resolve)
         .catch((error: unknown) => err(AppException.fromException(error)));
       if (result.isOk()) return { kind: 'succeeded', value: result.value };
-      if (!this.deps.isOutcomeUnknown(result.error))
-        return { kind: 'refused', error: result.error };
+      const unknown =
+        write.isOutcomeUnknown?.(result.error, action.payload) ??
+        this.deps.isOutcomeUnknown(result.error);
+      if (!unknown) return { kind: 'refused', error: result.error };
       const pause = this.resendDelaysMs[attempt];
       if (pause === undefined) return { kind: 'unknown' };
       await this.wait(pause);
