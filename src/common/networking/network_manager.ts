@@ -6,6 +6,7 @@ import { token } from '@/lib/di';
 import type { BaseNetworkDeserializable } from './base_network_deserializable';
 import { CachePolicy } from './cache/cache_options';
 import type { CacheStore } from './cache/cache_store';
+import type { StoredAnswers } from './cache/stored_answers';
 import { NetworkCachingUtils } from './cache/network_caching_utils';
 import { openPersistentCacheStore } from './cache/open_persistent_cache_store';
 import { developerLog } from './developer_log';
@@ -55,7 +56,7 @@ export interface ResponseOptions<T> {
  * `ServerException` or `UnexpectedException` (or, when a response could not be passed on,
  * the text "Response is invalid").
  */
-export class NetworkManager {
+export class NetworkManager implements StoredAnswers {
   private static shared: NetworkManager | undefined;
 
   /** The process-wide client, created on first use. */
@@ -120,6 +121,11 @@ export class NetworkManager {
       developerLog('Request Error', 'NetworkError', error);
       throw new UnexpectedException();
     }
+  }
+
+  /** Empties the response cache (a sign-out): see `StoredAnswers`. */
+  clearStoredAnswers(): Promise<void> {
+    return this.cachingUtils.clear();
   }
 
   private async runSetUp(config: GlobalNetworkConfig): Promise<void> {

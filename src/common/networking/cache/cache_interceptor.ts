@@ -18,12 +18,15 @@ export class CacheInterceptor implements Interceptor {
   constructor(
     private readonly store: CacheStore,
     private readonly now: () => number,
+    /** Moves on when the store is emptied (a sign-out). */
+    private readonly epoch: () => number = () => 0,
   ) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const cache = cacheStateOf(config);
     if (cache?.url === undefined) return config;
     cache.sentAt = this.now();
+    cache.epoch = this.epoch();
     if (cache.options.policy !== CachePolicy.storeFirst) return config;
     const entry = await this.store.get(cacheKeyOfState(cache));
     if (entry) {
@@ -38,6 +41,8 @@ export class CacheInterceptor implements Interceptor {
     const maxStale = wholeSeconds(cache?.options.maxStaleSeconds);
     if (cache?.url === undefined || cache.servedFromStore || maxStale === 0) return response;
     if (response.status < 200 || response.status > 299) return response;
+    // Sent before the store was emptied: a signed-out member's answer is not kept.
+    if (cache.epoch !== this.epoch()) return response;
     const entry = entryFromResponse(
       response,
       response.config.url ?? '',
