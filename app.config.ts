@@ -1,7 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import localSettings from './config/settings.local.json';
-import { releaseSettingsProblems, settingEnvName } from './tools/build_settings/release_settings_check';
+import {
+  releaseSettingsProblems,
+  settingEnvName,
+} from './tools/build_settings/release_settings_check';
 
 // Every secret and host is a build-time setting. The committed file holds only local
 // placeholders that the stand-in backend also uses; a real build sets QUARVEL_<NAME>.
