@@ -49,6 +49,11 @@ export interface BuildSettings {
   readonly gameWebHosts: string;
   /** Comma-separated host names (https only) the checkout web view may open. */
   readonly checkoutWebHosts: string;
+  /**
+   * Milliseconds after which any request ends, when a build asks for less than the client's
+   * own limit (the browser tests do); "" for that limit.
+   */
+  readonly requestTimeoutMs: string;
 }
 
 const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
@@ -83,6 +88,7 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'appDownloadLink',
   'gameWebHosts',
   'checkoutWebHosts',
+  'requestTimeoutMs',
 ];
 
 let override: BuildSettings | undefined;
@@ -138,4 +144,5 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   appDownloadLink: 'https://links.test.invalid/app',
   gameWebHosts: 'games.test.invalid',
   checkoutWebHosts: 'checkout.test.invalid',
+  requestTimeoutMs: '',
 };

@@ -46,7 +46,7 @@ export class PaymentDataSourceImpl extends BaseRemoteDataSource implements Payme
       this.route({
         path: APIEndpoints.payfortPurchase,
         requestType: RequestType.post,
-        headers: { 'Idempotency-Key': this.uuids.v4() },
+        idempotencyKey: this.uuids.v4(),
         body: request.toJson(),
       }),
       { responseType: PurchaseReferenceModel.empty },
