@@ -99,6 +99,7 @@ describe('AnnouncementsBloc', () => {
 });
 
 describe('showAnnouncementIfUnread', () => {
+  let latestContext: UiContext | undefined;
   async function shell(answer: Answer, status: AuthenticationStatus, mounted = true) {
     const { getStatus, markAsRead, writes } = store(answer);
     const bloc = new AnnouncementsBloc(getStatus, markAsRead);
@@ -107,6 +108,7 @@ describe('showAnnouncementIfUnread', () => {
     let context: UiContext | undefined;
     function Home() {
       context = useUiContext();
+      latestContext = context;
       return <Text>home</Text>;
     }
     renderWithHolders(<Home />, { launchUrl: () => undefined });
@@ -138,6 +140,32 @@ describe('showAnnouncementIfUnread', () => {
     expect(await shown).toBe(false);
     expect(screen.queryByTestId('announcement-dialog')).toBeNull();
     expect(writes).toEqual([]);
+  });
+
+  it('opens one dialog for a shell that appears again while it is open, which one Close closes', async () => {
+    const { bloc, writes, shown } = await shell(
+      'unread',
+      AuthenticationStatus.authenticated,
+      false,
+    );
+    // The stack replaced under the open dialog: the old shell has left, the new one checks.
+    let again: Promise<boolean> | undefined;
+    act(() => {
+      again = showAnnouncementIfUnread(
+        bloc,
+        AuthenticationStatus.authenticated,
+        latestContext!,
+        () => true,
+      );
+    });
+    expect(screen.getAllByTestId('announcement-dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('close-icon-button'));
+    expect(await shown).toBe(true);
+    expect(await again).toBe(true);
+    expect(screen.queryByTestId('announcement-dialog')).toBeNull();
+    // Marked read once, by the shell still on screen.
+    await waitFor(() => expect(bloc.state.isAnnouncementRead).toBe(true));
+    expect(writes).toEqual(['mark']);
   });
 
   it('does not mark it read when the shell left the screen meanwhile', async () => {
