@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AuthenticationStatus } from '@/core/enums';
 import { AppUnexpectedException } from '@/core/errors';
@@ -99,7 +99,6 @@ describe('AnnouncementsBloc', () => {
 });
 
 describe('showAnnouncementIfUnread', () => {
-  let latestContext: UiContext | undefined;
   async function shell(answer: Answer, status: AuthenticationStatus, mounted = true) {
     const { getStatus, markAsRead, writes } = store(answer);
     const bloc = new AnnouncementsBloc(getStatus, markAsRead);
@@ -108,7 +107,6 @@ describe('showAnnouncementIfUnread', () => {
     let context: UiContext | undefined;
     function Home() {
       context = useUiContext();
-      latestContext = context;
       return <Text>home</Text>;
     }
     renderWithHolders(<Home />, { launchUrl: () => undefined });
@@ -142,32 +140,6 @@ describe('showAnnouncementIfUnread', () => {
     expect(writes).toEqual([]);
   });
 
-  it('opens one dialog for a shell that appears again while it is open, which one Close closes', async () => {
-    const { bloc, writes, shown } = await shell(
-      'unread',
-      AuthenticationStatus.authenticated,
-      false,
-    );
-    // The stack replaced under the open dialog: the old shell has left, the new one checks.
-    let again: Promise<boolean> | undefined;
-    act(() => {
-      again = showAnnouncementIfUnread(
-        bloc,
-        AuthenticationStatus.authenticated,
-        latestContext!,
-        () => true,
-      );
-    });
-    expect(screen.getAllByTestId('announcement-dialog')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('close-icon-button'));
-    expect(await shown).toBe(true);
-    expect(await again).toBe(true);
-    expect(screen.queryByTestId('announcement-dialog')).toBeNull();
-    // Marked read once, by the shell still on screen.
-    await waitFor(() => expect(bloc.state.isAnnouncementRead).toBe(true));
-    expect(writes).toEqual(['mark']);
-  });
-
   it('does not mark it read when the shell left the screen meanwhile', async () => {
     const { writes, shown } = await shell('unread', AuthenticationStatus.authenticated, false);
     fireEvent.press(screen.getByTestId('close-icon-button'));
@@ -189,6 +161,16 @@ describe('AnnouncementDialog', () => {
       expect((await screen.findAllByText(heading)).length).toBeGreaterThan(0);
     },
   );
+
+  it('opens at the size it keeps once the policy has loaded, so its Close does not move', async () => {
+    renderWithHolders(<AnnouncementDialog />, { launchUrl: () => undefined });
+    const frame = () => StyleSheet.flatten(screen.getByTestId('announcement-dialog').props.style);
+    const opened = frame();
+    // A height of its own, not one that follows the policy's text.
+    expect(opened.height).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Privacy policy')).length).toBeGreaterThan(0);
+    expect(frame()).toEqual(opened);
+  });
 
   it('hands a tapped link to the link opener and does nothing else with it', () => {
     const opened: string[] = [];

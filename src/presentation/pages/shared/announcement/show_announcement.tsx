@@ -8,11 +8,6 @@ import { AnnouncementDialog } from './announcement_dialog';
 import type { AnnouncementsBloc } from './bloc/announcements_bloc';
 import { MarkAnnouncementAsRead } from './bloc/announcements_event';
 
-// The dialog open for each holder. The shell checks on each appearance, and a new appearance
-// can come while an earlier one's dialog is still open (the stack replaced under it): that one
-// is waited for, so no second dialog stays behind after the member closed the first.
-const openDialogs = new WeakMap<AnnouncementsBloc, Promise<unknown>>();
-
 /**
  * The home shell's check after its first frame: a signed-in member who has not read the
  * announcement sees it once, and it is marked read when it closes while the shell is still
@@ -32,13 +27,7 @@ export async function showAnnouncementIfUnread(
   ) {
     return false;
   }
-  let open = openDialogs.get(bloc);
-  if (open === undefined) {
-    open = AppDialog.show(<AnnouncementDialog />, context, { barrierDismissible: false });
-    openDialogs.set(bloc, open);
-    void open.finally(() => openDialogs.delete(bloc));
-  }
-  await open;
+  await AppDialog.show(<AnnouncementDialog />, context, { barrierDismissible: false });
   if (isMounted()) safeAdd(bloc, new MarkAnnouncementAsRead());
   return true;
 }
