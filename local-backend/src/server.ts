@@ -15,6 +15,8 @@ import { BODY_LIMIT_BYTES, registerBodyParsers } from './http/body_parsers';
 import { registerCheckoutPages } from './http/checkout_pages';
 import { registerCors } from './http/cors';
 import { registerGamePage } from './http/game_page';
+import { registerJsonCompression } from './http/json_compression';
+import { registerPictureFiles } from './http/picture_files';
 import { registerWebApp } from './http/web_app';
 import { readSettings, type BackendSettings } from './settings';
 import { Store } from './state/store';
@@ -92,6 +94,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
     if (entry !== undefined) entry.status = reply.statusCode;
   });
   registerCors(app, settings.allowedOrigins);
+  registerJsonCompression(app);
 
   app.setErrorHandler(async (error: FastifyError | ApiError, request, reply) => {
     const { status, body } = sendError(error, request);
@@ -142,6 +145,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
   app.all('/api/*', apiHandler(null, deps));
 
   registerGamePage(app);
+  registerPictureFiles(app);
   registerCheckoutPages(app, store);
   await registerWebApp(app, settings.webRoot);
 

@@ -19,4 +19,16 @@ export const StorageKeys = {
   lastNotificationReceivedWhileInBackgroundType:
     'last_notification_received_while_in_background_type',
   firstRun: 'first_run',
+  moneyActionsInFlight: 'money_actions_in_flight',
 } as const;
+
+/**
+ * Preferences that belong to the signed-in member rather than to the device, removed at
+ * sign-out. The language, country, theme, update and first-run flags stay; the unread counter
+ * and the announcement flag are reset instead.
+ */
+export const MEMBER_PREFERENCE_KEYS: readonly string[] = [
+  StorageKeys.interestsSkipped,
+  StorageKeys.notificationsReceivedWhileInBackground,
+  StorageKeys.lastNotificationReceivedWhileInBackgroundType,
+];
