@@ -10,7 +10,7 @@ import type { LocalNotificationsDataSource } from '@/data/datasources/local/noti
 import type { AuthDataSource } from '@/data/datasources/remote/auth/auth_data_source';
 import { AUTH_FLOW } from '@/data/datasources/remote/auth/auth_data_source_impl';
 import { SuccessModel } from '@/data/models/success_model';
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { PreferencesStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { AuthRepository } from '@/domain/repositories/auth_repository';
@@ -23,7 +23,7 @@ export interface AuthRepositoryDeps {
   readonly jwtDecoder: JwtDecoder;
   readonly localNotifications: LocalNotificationsDataSource;
   /** The "SharedPreferencesRepoImpl" store. */
-  readonly preferences: StorageRepo;
+  readonly preferences: PreferencesStore;
   readonly logger?: RemoteLogger;
 }
 

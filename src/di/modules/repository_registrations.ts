@@ -65,7 +65,7 @@ import { SupportedCountriesRepositoryImpl } from '@/data/repositories/supported_
 import { ThemeRepositoryImpl } from '@/data/repositories/theme_repository_impl';
 import { UrlLauncherRepositoryImpl } from '@/data/repositories/url_launcher_repository_impl';
 import { UserRepositoryImpl } from '@/data/repositories/user_repository_impl';
-import { SHARED_PREFERENCES, StorageRepoToken } from '@/data/storage/storage_repo';
+import { preferencesStore } from '@/data/storage/storage_repo';
 import { AdsRepositoryToken } from '@/domain/repositories/ads_repository';
 import { AnnouncementRepositoryToken } from '@/domain/repositories/announcement_repository';
 import { AppUpdateRepositoryToken } from '@/domain/repositories/app_update_repository';
@@ -114,9 +114,9 @@ import { type Token } from '@/lib/di';
 
 import { onPlatform } from '../platform_registry';
 import { dataClasses, overLater } from '../deferred_classes';
-import { factory, lazySingleton, named, rowsFrom, type RegistrationRow } from '../registration_row';
+import { factory, lazySingleton, rowsFrom, type RegistrationRow } from '../registration_row';
 
-const prefs = named(StorageRepoToken, SHARED_PREFERENCES);
+const prefs = preferencesStore;
 
 /** A repository built from the data source of its area. */
 function over<T, D>(
