@@ -33,7 +33,9 @@ export class InterestsRepositoryImpl implements InterestsRepository {
   }
 
   getSuggestedRetailers(params: PaginationParams): AsyncResult<RetailersEntity | null> {
-    return backendResult(async () => (await this.dataSource.getSuggestedRetailers(params)) ?? null);
+    return backendResult(
+      async () => (await this.dataSource.getSuggestedRetailers(params.toPageRequest())) ?? null,
+    );
   }
 
   isInterestsSkipped(): AsyncResult<boolean> {
