@@ -20,3 +20,14 @@ export const StorageKeys = {
     'last_notification_received_while_in_background_type',
   firstRun: 'first_run',
 } as const;
+
+/**
+ * Preferences that belong to the signed-in member rather than to the device, removed at
+ * sign-out. The language, country, theme, update and first-run flags stay; the unread counter
+ * and the announcement flag are reset instead.
+ */
+export const MEMBER_PREFERENCE_KEYS: readonly string[] = [
+  StorageKeys.interestsSkipped,
+  StorageKeys.notificationsReceivedWhileInBackground,
+  StorageKeys.lastNotificationReceivedWhileInBackgroundType,
+];
