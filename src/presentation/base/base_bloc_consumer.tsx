@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { AppNoInternetException } from '@/core/errors';
+import { AppNoInternetException, AppNotConfirmedException } from '@/core/errors';
 import { BlocConsumer, type AnyBloc, type BlocSource, type StateOf } from '@/lib/bloc';
 
 import { useIsDarkTheme } from '../extensions/theme_context';
@@ -37,6 +37,8 @@ export interface BaseBlocConsumerProps<B extends AnyBloc & { readonly state: Bas
   readonly showFailureAsSnackBar?: boolean;
   readonly showConnectionWidget?: boolean;
   readonly showBackButton?: boolean;
+  /** Build each state in a transition (a feed, a list); the listener still hears it at once. */
+  readonly inTransition?: boolean;
 }
 
 const LOADER_SIZE = 35;
@@ -68,7 +70,10 @@ export function BaseBlocConsumer<B extends AnyBloc & { readonly state: BaseState
       error instanceof AppNoInternetException
         ? context.strings.offlineHint
         : error?.getLocalizedMessage(context.strings) || context.strings.errorOccurred;
-    AppSnackBar.show(context, text, { snackBarType: SnackBarTypes.error });
+    // A money write not confirmed is no failure: it is shown as a warning.
+    const snackBarType =
+      error instanceof AppNotConfirmedException ? SnackBarTypes.warning : SnackBarTypes.error;
+    AppSnackBar.show(context, text, { snackBarType });
   };
 
   const build = (state: StateOf<B>): ReactNode => {
@@ -124,6 +129,7 @@ export function BaseBlocConsumer<B extends AnyBloc & { readonly state: BaseState
       builder={build}
       listener={onStateChanged}
       listenWhen={listenWhen ?? statusChanged}
+      inTransition={props.inTransition}
     />
   );
 }
