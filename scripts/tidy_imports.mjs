@@ -210,7 +210,7 @@ function main() {
   // Read every importer before anything moves, so each import resolves against the old tree.
   const problems = [];
   const rewritten = new Map();
-  const skip = /^(?:node_modules|local-backend|dist|e2e)\//;
+  const skip = /^(?:node_modules|local-backend|dist|e2e|tools)\//;
   for (const file of files) {
     if (skip.test(file)) continue;
     const text = readFileSync(path.join(ROOT, file), 'utf8');
