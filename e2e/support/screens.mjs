@@ -61,6 +61,19 @@ async function onboardingVisit(context) {
   await tap(page, byTestId('start-now'));
 }
 
+/** A new phone signs in, up to the profile to complete. */
+async function toCompleteProfile(page) {
+  await push(page, '/login');
+  await atLocation(page, '/login');
+  // The page's parts enter first; a tap during the entrance misses the field.
+  await page.waitForTimeout(1_500);
+  await typeInto(page, visible(page, byTestId('phone-number-field')), '500000123');
+  await tap(page, byTestId('login-continue'));
+  await atLocation(page, '/phoneVerification');
+  await typeInto(page, visible(page, byTestId('verification-code-input')), '1234');
+  await atLocation(page, '/completeProfile');
+}
+
 /** From the retailer page's first voucher through the gift sheet into the cover step. */
 async function toGiftCovers(page) {
   await push(page, '/retailerDetails/122');
@@ -143,15 +156,7 @@ export const SCREENS = [
     smoke: false,
     // A new phone signs in, completes the profile and is given the welcome voucher.
     reach: async (page) => {
-      await push(page, '/login');
-      await atLocation(page, '/login');
-      // The page's parts enter first; a tap during the entrance misses the field.
-      await page.waitForTimeout(1_500);
-      await typeInto(page, visible(page, byTestId('phone-number-field')), '500000123');
-      await tap(page, byTestId('login-continue'));
-      await atLocation(page, '/phoneVerification');
-      await typeInto(page, visible(page, byTestId('verification-code-input')), '1234');
-      await atLocation(page, '/completeProfile');
+      await toCompleteProfile(page);
       await typeInto(page, visible(page, byTestId('profile-name')), 'Abc');
       // The form's parts enter one after another.
       await page.waitForTimeout(3_000);
@@ -189,7 +194,14 @@ export const SCREENS = [
     ready: '/scanInvoice',
   },
   { name: 'profile', route: 'profile', as: LAYLA, at: '/profile' },
-  { name: 'complete-profile', route: 'completeProfile', as: 'guest', at: '/completeProfile' },
+  {
+    name: 'complete-profile',
+    route: 'completeProfile',
+    as: 'guest',
+    // Only a new phone's sign-in reaches it.
+    smoke: false,
+    reach: (page) => toCompleteProfile(page),
+  },
   { name: 'search', route: 'search', as: LAYLA, at: '/search' },
   {
     name: 'retailer',
