@@ -24,8 +24,13 @@ export function standInControls(address) {
         )
       ).entries,
     clearJournal: () => call('DELETE', '/journal'),
-    /** One scripted answer or a list: {method, path, status?, body?, delayMs?, drop?, times?}. */
+    /**
+     * One scripted answer or a list: {method, path, status?, body?, html?, delayMs?, drop?,
+     * times?, commit?}; with commit the route runs first and only its answer is replaced.
+     */
     script: (answers) => call('POST', '/script', answers),
+    /** The member's balance and stored money rows: {balance, transactions, charges, ...}. */
+    ledger: (memberId) => call('GET', `/ledger?memberId=${encodeURIComponent(memberId)}`),
     clearScripts: () => call('DELETE', '/script'),
     logs: async () => (await call('GET', '/logs')).records,
     issueToken: async (memberId, expiresInSeconds) =>

@@ -115,6 +115,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
     ...deps,
     journal,
     logs,
+    store,
     loggerApiKey: settings.remoteLoggerApiKey,
     resetAll: reset,
   });

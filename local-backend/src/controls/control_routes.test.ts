@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { send } from '../testing/http_client';
+import { send, type Received } from '../testing/http_client';
 import { startTestServer, TEST_LOGGER_KEY, type TestServer } from '../testing/test_server';
 
 let test: TestServer;
@@ -145,6 +145,63 @@ describe('scripted answers', () => {
     expect((await transfer()).status).toBe(201);
   });
 
+  it('answers html as a text/html page, in place of the route', async () => {
+    await script({
+      method: 'POST',
+      path: '/api/v1/points/transfer',
+      status: 502,
+      html: '<h1>Bad gateway</h1>',
+    });
+    const answer = await transfer();
+    expect(answer.status).toBe(502);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.text).toBe('<h1>Bad gateway</h1>');
+    expect(test.server.store.get('wallet')).toEqual({ points: 100 });
+  });
+
+  const wallet = () => test.server.store.get<{ points: number }>('wallet').points;
+
+  it.each<[string, Record<string, unknown>, (answer: Received) => void]>([
+    [
+      'a status with a JSON body',
+      { status: 500, body: { message: 'Down' } },
+      (answer) => expect(answer).toMatchObject({ status: 500, json: { message: 'Down' } }),
+    ],
+    [
+      'an html page',
+      { status: 502, html: '<p>Bad gateway</p>' },
+      (answer) => expect([answer.status, answer.text]).toEqual([502, '<p>Bad gateway</p>']),
+    ],
+    [
+      'nothing: the route answers itself',
+      {},
+      (answer) => expect(answer).toMatchObject({ status: 201, json: { points: 90 } }),
+    ],
+  ])('with commit, runs the route first and then answers %s', async (_case, fields, check) => {
+    await script({ method: 'POST', path: '/api/v1/points/transfer', commit: true, ...fields });
+    check(await transfer());
+    expect(wallet()).toBe(90);
+    expect((await transfer()).status).toBe(201);
+    expect(wallet()).toBe(80);
+  });
+
+  it('with commit, moves the money before the delay and then drops the connection', async () => {
+    await script({
+      method: 'POST',
+      path: '/api/v1/points/transfer',
+      commit: true,
+      drop: true,
+      delayMs: 400,
+    });
+    const sent = transfer();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(wallet()).toBe(90);
+    await expect(sent).rejects.toThrow(/socket hang up|ECONNRESET/);
+    const { json } = await control('/journal');
+    expect((json?.entries as unknown[])[0]).toMatchObject({ dropped: true });
+    expect(wallet()).toBe(90);
+  });
+
   it('lists the scripts that still apply and clears them', async () => {
     await script({ method: 'GET', path: '/api/v1/a', status: 500, times: 3 });
     expect((await control('/script')).json?.scripts).toEqual([
@@ -155,6 +212,7 @@ describe('scripted answers', () => {
         delayMs: 0,
         drop: false,
         times: 3,
+        commit: false,
         remaining: 3,
       },
     ]);
@@ -169,11 +227,27 @@ describe('scripted answers', () => {
     ['a negative delay', { method: 'GET', path: '/a', delayMs: -1 }],
     ['zero times', { method: 'GET', path: '/a', times: 0 }],
     ['a drop that is not a flag', { method: 'GET', path: '/a', drop: 'yes' }],
+    ['a commit that is not a flag', { method: 'GET', path: '/a', commit: 1 }],
+    ['html that is not a text', { method: 'GET', path: '/a', html: { page: 1 } }],
+    ['both a body and html', { method: 'GET', path: '/a', body: {}, html: '<p>x</p>' }],
   ])('refuses a script with %s', async (_case, answer) => {
     const posted = await control('/script', 'POST', answer);
     expect(posted.status).toBe(400);
     expect(typeof posted.json?.message).toBe('string');
     expect((await control('/script')).json).toEqual({ scripts: [] });
+  });
+});
+
+describe('bodies', () => {
+  it('refuses a body nested deeper than the journal keeps with 400 and a message', async () => {
+    const deep = '['.repeat(20000) + ']'.repeat(20000);
+    const answer = await send(`${test.base}/api/v1/retailer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+      body: `{"nested": ${deep}}`,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ message: 'The body is nested too deeply' });
   });
 });
 

@@ -4,8 +4,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../api/api_error';
 import { playScript, type HandlerDeps } from '../api/api_handler';
+import type { Store } from '../state/store';
 import type { TokenStore } from '../state/tokens';
 import type { Journal } from './journal';
+import { ledgerView } from './ledger_view';
 import type { LogCollector } from './log_collector';
 import { parseScript, type Scripts } from './scripts';
 
@@ -16,6 +18,7 @@ export interface ControlDeps extends HandlerDeps {
   readonly logs: LogCollector;
   readonly tokens: TokenStore;
   readonly scripts: Scripts;
+  readonly store: Store;
   readonly loggerApiKey: string;
   readonly resetAll: () => void;
 }
@@ -37,6 +40,10 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
     deps.journal.clear();
     return reply.status(204).send();
   });
+
+  app.get<{ Querystring: { memberId?: string } }>(`${CONTROL_PREFIX}/ledger`, async (request) =>
+    ledgerView(deps.store, request.query.memberId),
+  );
 
   app.post(`${CONTROL_PREFIX}/script`, async (request, reply) => {
     const posted = Array.isArray(request.body) ? request.body : [request.body];

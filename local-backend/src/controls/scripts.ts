@@ -6,9 +6,16 @@ export interface ScriptedAnswer {
   readonly method: string;
   /** Exact path, or a prefix when it ends in "*". */
   readonly path: string;
-  /** Without status, body and drop, the request is only delayed and then answered as usual. */
+  /** Without status, body, html and drop, the request is only delayed and then answered as usual. */
   readonly status?: number;
   readonly body?: unknown;
+  /** Answered as text/html instead of a JSON body (a proxy's error page). */
+  readonly html?: string;
+  /**
+   * The route runs for real first (money moves, a keyed answer is kept as the route gave it);
+   * only what the member receives is then replaced, after the delay.
+   */
+  readonly commit: boolean;
   readonly delayMs: number;
   /** Destroy the connection instead of answering (a network failure for the client). */
   readonly drop: boolean;
@@ -28,7 +35,10 @@ export function parseScript(input: unknown): ScriptedAnswer {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
     fail('A script is a JSON object');
   }
-  const { method, path, status, body, delayMs, drop, times } = input as Record<string, unknown>;
+  const { method, path, status, body, html, delayMs, drop, times, commit } = input as Record<
+    string,
+    unknown
+  >;
   if (typeof method !== 'string' || method === '') fail('"method" must be a text');
   if (typeof path !== 'string' || !path.startsWith('/')) fail('"path" must start with "/"');
   if (
@@ -44,6 +54,9 @@ export function parseScript(input: unknown): ScriptedAnswer {
     fail('"delayMs" must be a number of milliseconds');
   }
   if (drop !== undefined && typeof drop !== 'boolean') fail('"drop" must be true or false');
+  if (commit !== undefined && typeof commit !== 'boolean') fail('"commit" must be true or false');
+  if (html !== undefined && typeof html !== 'string') fail('"html" must be a text');
+  if (html !== undefined && body !== undefined) fail('A script answers "body" or "html", not both');
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) {
     fail('"times" must be a whole number of at least 1');
   }
@@ -52,9 +65,11 @@ export function parseScript(input: unknown): ScriptedAnswer {
     path,
     ...(status === undefined ? {} : { status: status as number }),
     ...(body === undefined ? {} : { body }),
+    ...(html === undefined ? {} : { html }),
     delayMs: (delayMs as number | undefined) ?? 0,
     drop: (drop as boolean | undefined) ?? false,
     times: (times as number | undefined) ?? 1,
+    commit: (commit as boolean | undefined) ?? false,
   };
 }
 

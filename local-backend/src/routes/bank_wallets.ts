@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { ApiError, CHECK_FAILED_STATUS } from '../api/api_error';
 import type { ApiCall, RouteRegistrar } from '../api/route_types';
+import { onceForKey } from '../areas/idempotency';
 import { inLanguage, type Bilingual } from '../areas/bilingual';
 import { integer, onlyKeys, optionalText, text } from '../areas/input_checks';
 import { credit } from '../areas/ledger';
@@ -140,47 +141,50 @@ export const register: RouteRegistrar = (routes) => {
     method: 'POST',
     path: '/api/v1/inma/submit-order',
     ...member,
-    handle: (call) => {
-      onlyKeys(call.input, ['otp', 'token', 'amount', 'device_id']);
-      optionalText(call.input, 'device_id');
-      charge(store, call, 'alinma', { code: 'otp', token: 'token' }, settings.devOtpCode);
-      return { body: { reference: reference() } };
-    },
+    handle: (call) =>
+      onceForKey(store, call, () => {
+        onlyKeys(call.input, ['otp', 'token', 'amount', 'device_id']);
+        optionalText(call.input, 'device_id');
+        charge(store, call, 'alinma', { code: 'otp', token: 'token' }, settings.devOtpCode);
+        return { body: { reference: reference() } };
+      }),
   });
 
   routes.add({
     method: 'POST',
     path: '/api/v1/anb/redeem',
     ...member,
-    handle: (call) => {
-      onlyKeys(call.input, ['otp_value', 'otp_token', 'amount']);
-      charge(store, call, 'anb', { code: 'otp_value', token: 'otp_token' }, settings.devOtpCode);
-      return { body: { data: { transaction_id: Date.now() } } };
-    },
+    handle: (call) =>
+      onceForKey(store, call, () => {
+        onlyKeys(call.input, ['otp_value', 'otp_token', 'amount']);
+        charge(store, call, 'anb', { code: 'otp_value', token: 'otp_token' }, settings.devOtpCode);
+        return { body: { data: { transaction_id: Date.now() } } };
+      }),
   });
 
   routes.add({
     method: 'POST',
     path: '/api/v1/rajhi/redeem',
     ...member,
-    handle: (call) => {
-      onlyKeys(call.input, ['otp', 'token', 'amount', 'device_id']);
-      optionalText(call.input, 'device_id');
-      charge(store, call, 'mokafaa', { code: 'otp', token: 'token' }, settings.devOtpCode);
-      const id = reference();
-      return {
-        body: {
-          message: {
-            requestID: `RQ-${id}`,
-            quarvel_transaction_id: `QT-${id}`,
-            transactionID: id,
-            merchant: 'Quarvel',
-            reference: id,
-            transactionType: 'REDEEM',
-            transactionDate: new Date().toISOString(),
+    handle: (call) =>
+      onceForKey(store, call, () => {
+        onlyKeys(call.input, ['otp', 'token', 'amount', 'device_id']);
+        optionalText(call.input, 'device_id');
+        charge(store, call, 'mokafaa', { code: 'otp', token: 'token' }, settings.devOtpCode);
+        const id = reference();
+        return {
+          body: {
+            message: {
+              requestID: `RQ-${id}`,
+              quarvel_transaction_id: `QT-${id}`,
+              transactionID: id,
+              merchant: 'Quarvel',
+              reference: id,
+              transactionType: 'REDEEM',
+              transactionDate: new Date().toISOString(),
+            },
           },
-        },
-      };
-    },
+        };
+      }),
   });
 };

@@ -1,5 +1,6 @@
 import { ApiError, CHECK_FAILED_STATUS } from '../api/api_error';
 import type { RouteRegistrar } from '../api/route_types';
+import { onceForKey } from '../areas/idempotency';
 import { inLanguage, type Bilingual } from '../areas/bilingual';
 import { onlyKeys, optionalText, text } from '../areas/input_checks';
 import { debit } from '../areas/ledger';
@@ -165,44 +166,52 @@ export const register: RouteRegistrar = (routes) => {
     method: 'POST',
     path: '/api/v1/voucher/gift',
     ...member,
-    handle: ({ input, language, memberId }) => {
-      onlyKeys(input, ['retailer_id', 'voucher_id', 'receiver_phone', 'message', 'cover_image_id']);
-      const sender = signedInMember(store, memberId);
-      const retailer = retailerById(store, text(input, 'retailer_id'));
-      const voucher = retailer.items.find((item) => item.id === text(input, 'voucher_id'));
-      if (voucher === undefined || isOffer(voucher)) throw new ApiError(404, 'Voucher not found');
-      const receiverPhone = text(input, 'receiver_phone');
-      if (normalisedPhone(receiverPhone) === '') {
-        throw new ApiError(CHECK_FAILED_STATUS, 'The receiver phone is required');
-      }
-      const coverId = optionalText(input, 'cover_image_id');
-      if (
-        coverId !== null &&
-        !store.get<StoredCover[]>('gift_covers').some((c) => c.id === coverId)
-      ) {
-        throw new ApiError(CHECK_FAILED_STATUS, 'Unknown gift cover');
-      }
-      debit(
-        store,
-        sender,
-        voucher.points,
-        { en: retailer.name, ar: retailer.name_ar },
-        GIFT_TITLE,
-        language,
-      );
-      const all = gifts(store);
-      all.unshift({
-        id: String(1000 + all.length),
-        sender_id: sender.id,
-        receiver_phone: normalisedPhone(receiverPhone),
-        retailer_id: retailer.id,
-        voucher_id: voucher.id,
-        message: optionalText(input, 'message'),
-        cover_image_id: coverId,
-        code: newCode(retailer.brand.initials ?? 'GF'),
-        created_at: now(),
-      });
-      return { body: { message: inLanguage(GIFT_SENT, language), reference: all[0]!.id } };
-    },
+    handle: (call) =>
+      onceForKey(store, call, () => {
+        const { input, language, memberId } = call;
+        onlyKeys(input, [
+          'retailer_id',
+          'voucher_id',
+          'receiver_phone',
+          'message',
+          'cover_image_id',
+        ]);
+        const sender = signedInMember(store, memberId);
+        const retailer = retailerById(store, text(input, 'retailer_id'));
+        const voucher = retailer.items.find((item) => item.id === text(input, 'voucher_id'));
+        if (voucher === undefined || isOffer(voucher)) throw new ApiError(404, 'Voucher not found');
+        const receiverPhone = text(input, 'receiver_phone');
+        if (normalisedPhone(receiverPhone) === '') {
+          throw new ApiError(CHECK_FAILED_STATUS, 'The receiver phone is required');
+        }
+        const coverId = optionalText(input, 'cover_image_id');
+        if (
+          coverId !== null &&
+          !store.get<StoredCover[]>('gift_covers').some((c) => c.id === coverId)
+        ) {
+          throw new ApiError(CHECK_FAILED_STATUS, 'Unknown gift cover');
+        }
+        debit(
+          store,
+          sender,
+          voucher.points,
+          { en: retailer.name, ar: retailer.name_ar },
+          GIFT_TITLE,
+          language,
+        );
+        const all = gifts(store);
+        all.unshift({
+          id: String(1000 + all.length),
+          sender_id: sender.id,
+          receiver_phone: normalisedPhone(receiverPhone),
+          retailer_id: retailer.id,
+          voucher_id: voucher.id,
+          message: optionalText(input, 'message'),
+          cover_image_id: coverId,
+          code: newCode(retailer.brand.initials ?? 'GF'),
+          created_at: now(),
+        });
+        return { body: { message: inLanguage(GIFT_SENT, language), reference: all[0]!.id } };
+      }),
   });
 };

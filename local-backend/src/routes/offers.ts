@@ -14,7 +14,7 @@ import {
   voucherPurchases,
   type StoredOfferPurchase,
 } from '../areas/purchases';
-import { onceForKey } from '../areas/idempotency';
+import { onceForNamedKey } from '../areas/idempotency';
 import {
   findItem,
   isOffer,
@@ -91,7 +91,7 @@ export const register: RouteRegistrar = (routes) => {
     path: '/api/v1/offer/unblock',
     ...member,
     handle: (call) =>
-      onceForKey(store, call, () => {
+      onceForNamedKey(store, call, () => {
         onlyKeys(call.input, ['offer_id']);
         const payer = signedInMember(store, call.memberId);
         const { retailer, offer } = offerOf(store, text(call.input, 'offer_id'));
@@ -158,7 +158,7 @@ export const register: RouteRegistrar = (routes) => {
     path: '/api/v1/vouchers/redeem',
     ...member,
     handle: (call) =>
-      onceForKey(store, call, () => {
+      onceForNamedKey(store, call, () => {
         onlyKeys(call.input, ['voucher_id', 'retailer_id']);
         const payer = signedInMember(store, call.memberId);
         const retailer = retailerById(store, text(call.input, 'retailer_id'));

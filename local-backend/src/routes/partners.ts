@@ -1,5 +1,6 @@
 import { ApiError, CHECK_FAILED_STATUS } from '../api/api_error';
 import type { RouteRegistrar } from '../api/route_types';
+import { onceForKey } from '../areas/idempotency';
 import { inLanguage, type Bilingual } from '../areas/bilingual';
 import { onlyKeys, text } from '../areas/input_checks';
 import { debit } from '../areas/ledger';
@@ -89,42 +90,44 @@ export const register: RouteRegistrar = (routes) => {
     method: 'POST',
     path: '/api/v1/earn-wallets/:id/earn',
     ...member,
-    handle: ({ input, params, language, memberId }) => {
-      onlyKeys(input, ['inputPoints', 'identifierNo', 'save_number']);
-      const owner = signedInMember(store, memberId);
-      const partner = partnerById(store, params['id']);
-      const points = input['inputPoints'];
-      const number = input['identifierNo'];
-      const save = input['save_number'];
-      if (typeof points !== 'number' || !Number.isInteger(points)) {
-        throw new ApiError(CHECK_FAILED_STATUS, '"inputPoints" must be a whole number');
-      }
-      if (typeof number !== 'number' || typeof save !== 'boolean') {
-        throw new ApiError(
-          CHECK_FAILED_STATUS,
-          '"identifierNo" is a number, "save_number" true or false',
-        );
-      }
-      if (points < Number(partner.min) || points > Number(partner.max)) {
-        throw new ApiError(
-          CHECK_FAILED_STATUS,
-          `The points must be between ${partner.min} and ${partner.max}`,
-        );
-      }
-      const name = { en: String(partner['wallet_name']), ar: String(partner['wallet_name_ar']) };
-      debit(store, owner, points, name, TRANSFERRED, language);
-      if (save) {
-        const numbers = savedNumbers(store, owner.id);
-        const list = (numbers[String(partner.id)] ??= []);
-        if (!list.includes(String(number))) list.push(String(number));
-      }
-      return {
-        body: {
-          message: inLanguage(TRANSFERRED, language),
-          reference: `PT-${Date.now()}`,
-        },
-      };
-    },
+    handle: (call) =>
+      onceForKey(store, call, () => {
+        const { input, params, language, memberId } = call;
+        onlyKeys(input, ['inputPoints', 'identifierNo', 'save_number']);
+        const owner = signedInMember(store, memberId);
+        const partner = partnerById(store, params['id']);
+        const points = input['inputPoints'];
+        const number = input['identifierNo'];
+        const save = input['save_number'];
+        if (typeof points !== 'number' || !Number.isInteger(points)) {
+          throw new ApiError(CHECK_FAILED_STATUS, '"inputPoints" must be a whole number');
+        }
+        if (typeof number !== 'number' || typeof save !== 'boolean') {
+          throw new ApiError(
+            CHECK_FAILED_STATUS,
+            '"identifierNo" is a number, "save_number" true or false',
+          );
+        }
+        if (points < Number(partner.min) || points > Number(partner.max)) {
+          throw new ApiError(
+            CHECK_FAILED_STATUS,
+            `The points must be between ${partner.min} and ${partner.max}`,
+          );
+        }
+        const name = { en: String(partner['wallet_name']), ar: String(partner['wallet_name_ar']) };
+        debit(store, owner, points, name, TRANSFERRED, language);
+        if (save) {
+          const numbers = savedNumbers(store, owner.id);
+          const list = (numbers[String(partner.id)] ??= []);
+          if (!list.includes(String(number))) list.push(String(number));
+        }
+        return {
+          body: {
+            message: inLanguage(TRANSFERRED, language),
+            reference: `PT-${Date.now()}`,
+          },
+        };
+      }),
   });
 
   routes.add({

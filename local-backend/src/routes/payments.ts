@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { ApiError, CHECK_FAILED_STATUS } from '../api/api_error';
 import type { RouteRegistrar } from '../api/route_types';
 import { inLanguage, type Bilingual } from '../areas/bilingual';
-import { onceForKey } from '../areas/idempotency';
+import { onceForKey, onceForNamedKey } from '../areas/idempotency';
 import { onlyKeys, optionalText, text } from '../areas/input_checks';
 import { donationReward } from '../areas/donation_reward';
 import { credit } from '../areas/ledger';
@@ -145,7 +145,7 @@ export const register: RouteRegistrar = (routes) => {
     path: '/api/v1/payfort/purchase',
     ...member,
     handle: (call) =>
-      onceForKey(store, call, () => {
+      onceForNamedKey(store, call, () => {
         const { input, language, memberId } = call;
         onlyKeys(input, [
           'points',
@@ -212,78 +212,82 @@ export const register: RouteRegistrar = (routes) => {
     method: 'PUT',
     path: '/api/v1/payfort/purchase/:reference/update',
     ...member,
-    handle: ({ input, params, language, memberId }) => {
-      onlyKeys(input, ['response']);
-      const payer = signedInMember(store, memberId);
-      const payment = paymentByReference(store, String(params['reference']));
-      if (payment.member_id !== payer.id) throw new ApiError(404, 'Purchase not found');
-      let result: unknown;
-      try {
-        result = JSON.parse(text(input, 'response'));
-      } catch {
-        throw new ApiError(CHECK_FAILED_STATUS, '"response" must be the result map as JSON text');
-      }
-      const reported = (result ?? {}) as Record<string, unknown>;
-      const code = reported['response_code'];
-      (payment.reports ??= []).push(result);
-      const charge = paidCharge(store, payment.reference);
-      const confirmed =
-        typeof code === 'string' &&
-        code.startsWith('14') &&
-        charge !== undefined &&
-        charge.fort_id !== null &&
-        reported['fort_id'] === charge.fort_id;
-      if (payment.result_code === null && confirmed) {
-        payment.result_code = code;
-        payment.fort_id = charge.fort_id;
-        // A donation earns its reward, not the points registered with it.
-        const donation = payment.object_type === 'donations';
-        const points = donation
-          ? donationReward(store, payment.amount ?? 0, payment.donation_key)
-          : payment.points;
-        credit(store, payer, points, donation ? DONATION : POINTS_BOUGHT, {
-          en: donation ? payment.donation_key : payment.payment_type,
-          ar: donation ? payment.donation_key : payment.payment_type,
-        });
-      }
-      return { body: { message: inLanguage(RESULT_RECORDED, language) } };
-    },
+    handle: (call) =>
+      onceForKey(store, call, () => {
+        const { input, params, language, memberId } = call;
+        onlyKeys(input, ['response']);
+        const payer = signedInMember(store, memberId);
+        const payment = paymentByReference(store, String(params['reference']));
+        if (payment.member_id !== payer.id) throw new ApiError(404, 'Purchase not found');
+        let result: unknown;
+        try {
+          result = JSON.parse(text(input, 'response'));
+        } catch {
+          throw new ApiError(CHECK_FAILED_STATUS, '"response" must be the result map as JSON text');
+        }
+        const reported = (result ?? {}) as Record<string, unknown>;
+        const code = reported['response_code'];
+        (payment.reports ??= []).push(result);
+        const charge = paidCharge(store, payment.reference);
+        const confirmed =
+          typeof code === 'string' &&
+          code.startsWith('14') &&
+          charge !== undefined &&
+          charge.fort_id !== null &&
+          reported['fort_id'] === charge.fort_id;
+        if (payment.result_code === null && confirmed) {
+          payment.result_code = code;
+          payment.fort_id = charge.fort_id;
+          // A donation earns its reward, not the points registered with it.
+          const donation = payment.object_type === 'donations';
+          const points = donation
+            ? donationReward(store, payment.amount ?? 0, payment.donation_key)
+            : payment.points;
+          credit(store, payer, points, donation ? DONATION : POINTS_BOUGHT, {
+            en: donation ? payment.donation_key : payment.payment_type,
+            ar: donation ? payment.donation_key : payment.payment_type,
+          });
+        }
+        return { body: { message: inLanguage(RESULT_RECORDED, language) } };
+      }),
   });
 
   routes.add({
     method: 'POST',
     path: '/api/v1/mispay/start-session',
     ...member,
-    handle: ({ input, memberId, headers }) => {
-      onlyKeys(input, [
-        'points',
-        'method',
-        'object_type',
-        'payment_type',
-        'device_id',
-        'request',
-        'donation_key',
-      ]);
-      const owner = signedInMember(store, memberId);
-      if (text(input, 'method') !== 'mispay' || text(input, 'payment_type') !== 'mispay') {
-        throw new ApiError(CHECK_FAILED_STATUS, 'Not a buy-now-pay-later session');
-      }
-      const trackId = `MP-${hex(6)}`;
-      const points = Number(input['points']);
-      checkoutSessions(store).push({
-        track_id: trackId,
-        member_id: owner.id,
-        points: Number.isInteger(points) && points > 0 ? points : 0,
-        status: 'open',
-      });
-      // The provider's page is served by the stand-in itself, on the origin the app called
-      // from (a browser's page names it), so a browser build can read where the page went.
-      const origin =
-        typeof headers.origin === 'string' && headers.origin !== 'null'
-          ? headers.origin
-          : `http://${headers.host ?? 'localhost'}`;
-      return { body: { url: `${origin}${CHECKOUT_PAGE_PREFIX}/${trackId}`, trackId } };
-    },
+    handle: (call) =>
+      onceForKey(store, call, () => {
+        const { input, memberId, headers } = call;
+        onlyKeys(input, [
+          'points',
+          'method',
+          'object_type',
+          'payment_type',
+          'device_id',
+          'request',
+          'donation_key',
+        ]);
+        const owner = signedInMember(store, memberId);
+        if (text(input, 'method') !== 'mispay' || text(input, 'payment_type') !== 'mispay') {
+          throw new ApiError(CHECK_FAILED_STATUS, 'Not a buy-now-pay-later session');
+        }
+        const trackId = `MP-${hex(6)}`;
+        const points = Number(input['points']);
+        checkoutSessions(store).push({
+          track_id: trackId,
+          member_id: owner.id,
+          points: Number.isInteger(points) && points > 0 ? points : 0,
+          status: 'open',
+        });
+        // The provider's page is served by the stand-in itself, on the origin the app called
+        // from (a browser's page names it), so a browser build can read where the page went.
+        const origin =
+          typeof headers.origin === 'string' && headers.origin !== 'null'
+            ? headers.origin
+            : `http://${headers.host ?? 'localhost'}`;
+        return { body: { url: `${origin}${CHECKOUT_PAGE_PREFIX}/${trackId}`, trackId } };
+      }),
   });
 
   routes.add({

@@ -1,5 +1,6 @@
 import { ApiError, CHECK_FAILED_STATUS } from '../api/api_error';
 import type { ApiCall, RouteRegistrar } from '../api/route_types';
+import { onceForKey } from '../areas/idempotency';
 import { inLanguage, type Bilingual } from '../areas/bilingual';
 import { onlyKeys, text } from '../areas/input_checks';
 import { credit } from '../areas/ledger';
@@ -73,16 +74,17 @@ export const register: RouteRegistrar = (routes) => {
     method: 'POST',
     path: '/api/v1/campaign/redeem',
     ...member,
-    handle: (call) => {
-      onlyKeys(call.input, ['code']);
-      const owner = signedInMember(store, call.memberId);
-      const voucher = usableCode(store, call);
-      voucher.redeemed_by = owner.id;
-      credit(store, owner, voucher.points, VOUCHER_REDEEMED, {
-        en: String(voucher['title']),
-        ar: String(voucher['title_ar']),
-      });
-      return { body: voucherJson(voucher, call.language) };
-    },
+    handle: (call) =>
+      onceForKey(store, call, () => {
+        onlyKeys(call.input, ['code']);
+        const owner = signedInMember(store, call.memberId);
+        const voucher = usableCode(store, call);
+        voucher.redeemed_by = owner.id;
+        credit(store, owner, voucher.points, VOUCHER_REDEEMED, {
+          en: String(voucher['title']),
+          ar: String(voucher['title_ar']),
+        });
+        return { body: voucherJson(voucher, call.language) };
+      }),
   });
 };

@@ -1,5 +1,6 @@
 import { ApiError, CHECK_FAILED_STATUS } from '../api/api_error';
 import type { RouteRegistrar } from '../api/route_types';
+import { onceForKey } from '../areas/idempotency';
 import { inLanguage } from '../areas/bilingual';
 import { onlyKeys, optionalText, text } from '../areas/input_checks';
 import { credit, debit, transactions } from '../areas/ledger';
@@ -186,53 +187,61 @@ export const register: RouteRegistrar = (routes) => {
     method: 'POST',
     path: '/api/v1/points/transfer',
     ...member,
-    handle: ({ input, language, memberId }) => {
-      onlyKeys(input, ['identifier', 'points_value', 'name']);
-      const sender = signedInMember(store, memberId);
-      const phone = text(input, 'identifier');
-      const points = input['points_value'];
-      if (typeof points !== 'number') {
-        throw new ApiError(CHECK_FAILED_STATUS, '"points_value" must be a number');
-      }
-      const name = optionalText(input, 'name');
-      if (points < MINIMUM_TRANSFER) {
-        throw new ApiError(CHECK_FAILED_STATUS, inLanguage(RetailTexts.transferMinimum, language));
-      }
-      const receiver = memberByPhone(store, phone);
-      if (receiver?.id === sender.id) {
-        throw new ApiError(CHECK_FAILED_STATUS, inLanguage(RetailTexts.transferToSelf, language));
-      }
-      const shownName = name ?? receiver?.name ?? phone;
-      debit(
-        store,
-        sender,
-        points,
-        { en: `To ${shownName}`, ar: `إلى ${shownName}` },
-        RetailTexts.transferSent,
-        language,
-      );
-      if (receiver !== undefined) {
-        const from = sender.name ?? sender.phone;
-        credit(
+    handle: (call) =>
+      onceForKey(store, call, () => {
+        const { input, language, memberId } = call;
+        onlyKeys(input, ['identifier', 'points_value', 'name']);
+        const sender = signedInMember(store, memberId);
+        const phone = text(input, 'identifier');
+        const points = input['points_value'];
+        if (typeof points !== 'number') {
+          throw new ApiError(CHECK_FAILED_STATUS, '"points_value" must be a number');
+        }
+        if (!Number.isInteger(points)) {
+          throw new ApiError(CHECK_FAILED_STATUS, '"points_value" must be a whole number');
+        }
+        const name = optionalText(input, 'name');
+        if (points < MINIMUM_TRANSFER) {
+          throw new ApiError(
+            CHECK_FAILED_STATUS,
+            inLanguage(RetailTexts.transferMinimum, language),
+          );
+        }
+        const receiver = memberByPhone(store, phone);
+        if (receiver?.id === sender.id) {
+          throw new ApiError(CHECK_FAILED_STATUS, inLanguage(RetailTexts.transferToSelf, language));
+        }
+        const shownName = name ?? receiver?.name ?? phone;
+        debit(
           store,
-          receiver,
+          sender,
           points,
-          { en: `From ${from}`, ar: `من ${from}` },
-          RetailTexts.transferReceived,
-          'gifted',
+          { en: `To ${shownName}`, ar: `إلى ${shownName}` },
+          RetailTexts.transferSent,
+          language,
         );
-      }
-      const recent = memberEntry<RecentContact[]>(store, 'recent_contacts', sender.id, () => []);
-      const kept = recent.filter((contact) => contact.phone !== phone);
-      recent.splice(0, recent.length, { name: shownName, phone }, ...kept);
-      return {
-        body: {
-          message: inLanguage(RetailTexts.transferSent, language),
-          congratulation: inLanguage(RetailTexts.transferCongratulation, language),
-          reference: `TR-${Date.now()}`,
-        },
-      };
-    },
+        if (receiver !== undefined) {
+          const from = sender.name ?? sender.phone;
+          credit(
+            store,
+            receiver,
+            points,
+            { en: `From ${from}`, ar: `من ${from}` },
+            RetailTexts.transferReceived,
+            'gifted',
+          );
+        }
+        const recent = memberEntry<RecentContact[]>(store, 'recent_contacts', sender.id, () => []);
+        const kept = recent.filter((contact) => contact.phone !== phone);
+        recent.splice(0, recent.length, { name: shownName, phone }, ...kept);
+        return {
+          body: {
+            message: inLanguage(RetailTexts.transferSent, language),
+            congratulation: inLanguage(RetailTexts.transferCongratulation, language),
+            reference: `TR-${Date.now()}`,
+          },
+        };
+      }),
   });
 
   routes.add({
