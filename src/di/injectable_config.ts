@@ -1,6 +1,7 @@
 import { accountRegistrations } from './modules/account_registrations';
 import { dataSourceRegistrations } from './modules/data_source_registrations';
 import { externalModulesRegisterer } from './modules/external_modules_registerer';
+import { moneyActionRegistrations } from './modules/money_action_registrations';
 import { paymentRegistrations } from './modules/payment_registrations';
 import { repositoryRegistrations } from './modules/repository_registrations';
 import { retailerRegistrations } from './modules/retailer_registrations';
@@ -28,4 +29,5 @@ export const registrationTable: readonly RegistrationRow[] = [
   ...accountRegistrations,
   ...retailerRegistrations,
   ...walletRegistrations,
+  ...moneyActionRegistrations,
 ];

@@ -22,3 +22,4 @@ export {
   UnexpectedException,
 } from './network_exceptions';
 export { FormatException } from './format_exception';
+export { AppNotConfirmedException } from './app_not_confirmed_exception';

@@ -40,10 +40,10 @@ export class GiftsRepositoryImpl implements GiftsRepository {
     );
   }
 
-  sendGift(form: SendGiftFormEntity): AsyncResult<SuccessEntity> {
+  sendGift(form: SendGiftFormEntity, idempotencyKey?: string): AsyncResult<SuccessEntity> {
     return backendResult(
       async () =>
-        (await this.dataSource.sendGift(SendGiftFormModel.fromEntity(form))) ??
+        (await this.dataSource.sendGift(SendGiftFormModel.fromEntity(form), idempotencyKey)) ??
         new SuccessEntity({ message: '' }),
     );
   }

@@ -22,10 +22,14 @@ export class OfferRepositoryImpl implements OfferRepository {
   ) {}
 
   // The counter pin is never written: only the offer is named.
-  async checkQr(offerId: string, pin: string): AsyncResult<UnblockingEntity> {
+  async checkQr(
+    offerId: string,
+    pin: string,
+    idempotencyKey?: string,
+  ): AsyncResult<UnblockingEntity> {
     void this.logger.info(`Request QR scan with id: ${offerId}`, QR_SCAN);
     try {
-      const result = await this.dataSource.checkQr(offerId, pin);
+      const result = await this.dataSource.checkQr(offerId, pin, idempotencyKey);
       void this.logger.info(`QR Scan Result: ${logMapText(result?.toMap())}`, QR_SCAN);
       return ok(result ?? UnblockingModel.empty);
     } catch (error) {

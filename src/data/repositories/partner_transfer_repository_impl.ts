@@ -30,11 +30,15 @@ export class PartnerTransferRepositoryImpl implements PartnerTransferRepository 
     });
   }
 
-  transferPointsToMileage(request: PartnerTransferRequestEntity): AsyncResult<SuccessEntity> {
+  transferPointsToMileage(
+    request: PartnerTransferRequestEntity,
+    idempotencyKey?: string,
+  ): AsyncResult<SuccessEntity> {
     return backendResult(
       async () =>
         (await this.dataSource.transferPointsToPartner(
           PartnerTransferRequestModel.fromEntity(request),
+          idempotencyKey,
         )) ?? SuccessModel.empty,
     );
   }

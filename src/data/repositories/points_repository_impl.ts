@@ -28,13 +28,14 @@ export class PointsRepositoryImpl implements PointsRepository {
     name: string | null,
     phone: string,
     points: number,
+    idempotencyKey?: string,
   ): AsyncResult<SuccessEntity> {
     void this.logger.info(
       `transfer points started with: phone: ${phone}, points: ${points}, name: ${name ?? 'null'}`,
       POINTS_TRANSFER,
     );
     try {
-      const result = await this.dataSource.transferPoints(name, phone, points);
+      const result = await this.dataSource.transferPoints(name, phone, points, idempotencyKey);
       void this.logger.info(
         `points transferred successfully with: ${logMapText(result?.toJson())}`,
         POINTS_TRANSFER,

@@ -19,4 +19,5 @@ export const StorageKeys = {
   lastNotificationReceivedWhileInBackgroundType:
     'last_notification_received_while_in_background_type',
   firstRun: 'first_run',
+  moneyActionsInFlight: 'money_actions_in_flight',
 } as const;

@@ -47,6 +47,7 @@ export const EXPECTED_REGISTRATIONS: readonly ExpectedRegistration[] = [
      GetUnreadNotificationsCounterUseCase ResetUnreadNotificationsCounterUseCase
      GetDeviceTokenUseCase UpdateDeviceTokenUseCase GetInitialMessageUseCase
      ListenToNotificationsUseCase JwtDecoder AnalyticsEventsManager OnLaunchMediator
+     MoneyActionsRepository MoneyActions
      AuthenticationBloc UserBloc SelectedCountryBloc ThemeBloc DynamicLinkBloc
      NotificationsHandlerBloc`,
   ),

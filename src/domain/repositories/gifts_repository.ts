@@ -12,7 +12,8 @@ export interface GiftsRepository {
   getSentGifts(params: PaginationParams): AsyncResult<GiftsEntity>;
   getReceivedGifts(params: PaginationParams): AsyncResult<GiftsEntity>;
   getReceivedGiftDetails(giftId: string): AsyncResult<GiftEntity>;
-  sendGift(form: SendGiftFormEntity): AsyncResult<SuccessEntity>;
+  /** `idempotencyKey`: sent as "Idempotency-Key", the same for every resend of one action. */
+  sendGift(form: SendGiftFormEntity, idempotencyKey?: string): AsyncResult<SuccessEntity>;
 }
 
 export const GiftsRepositoryToken = token<GiftsRepository>('GiftsRepository');

@@ -5,7 +5,7 @@ import { token } from '@/lib/di';
 
 export interface OfferRepository {
   /** Activates an offer with the counter code read from the retailer's QR code. */
-  checkQr(offerId: string, pin: string): AsyncResult<UnblockingEntity>;
+  checkQr(offerId: string, pin: string, idempotencyKey?: string): AsyncResult<UnblockingEntity>;
   /** Unlocks an offer with points; the key is sent as "Idempotency-Key". */
   unblock(offerId: string, idempotencyKey: string): AsyncResult<UnblockingEntity>;
   suggest(categoryId: string, description: string, title: string): AsyncResult<SuccessEntity>;

@@ -9,7 +9,11 @@ export interface PartnerTransferRepository {
   getPartnersList(): AsyncResult<readonly PartnerEntity[]>;
   /** One program with the member's saved membership numbers; `id` is its numeric id as text. */
   getPartnerTransferInfo(id: string): AsyncResult<PartnerEntity>;
-  transferPointsToMileage(request: PartnerTransferRequestEntity): AsyncResult<SuccessEntity>;
+  /** `idempotencyKey`: sent as "Idempotency-Key", the same for every resend of one action. */
+  transferPointsToMileage(
+    request: PartnerTransferRequestEntity,
+    idempotencyKey?: string,
+  ): AsyncResult<SuccessEntity>;
   deleteSavedMembershipNumber(membership: SavedMembershipEntity): AsyncResult<SuccessEntity>;
 }
 

@@ -4,7 +4,12 @@ import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { token } from '@/lib/di';
 
 export interface PointsRepository {
-  transferPoints(name: string | null, phone: string, points: number): AsyncResult<SuccessEntity>;
+  transferPoints(
+    name: string | null,
+    phone: string,
+    points: number,
+    idempotencyKey?: string,
+  ): AsyncResult<SuccessEntity>;
   /** At most five recent recipients with a name and a phone. */
   getMostRecentContacts(): AsyncResult<readonly ContactEntity[]>;
 }

@@ -6,8 +6,9 @@ import type { GiftsRepository } from '@/domain/repositories/gifts_repository';
 export class SendGiftUseCase implements UseCase<SuccessEntity, SendGiftFormEntity> {
   constructor(private readonly repository: GiftsRepository) {}
 
-  call(form: SendGiftFormEntity): AsyncResult<SuccessEntity> {
-    return this.repository.sendGift(form);
+  /** `idempotencyKey`: the same for every resend of one member action. */
+  call(form: SendGiftFormEntity, idempotencyKey?: string): AsyncResult<SuccessEntity> {
+    return this.repository.sendGift(form, idempotencyKey);
   }
 }
 

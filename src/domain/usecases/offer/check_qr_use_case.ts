@@ -8,7 +8,7 @@ export class CheckQrUseCase implements UseCase<UnblockingEntity, CheckQrParams> 
   constructor(private readonly repository: OfferRepository) {}
 
   call(params: CheckQrParams): AsyncResult<UnblockingEntity> {
-    return this.repository.checkQr(params.offerId, params.pin);
+    return this.repository.checkQr(params.offerId, params.pin, params.idempotencyKey ?? undefined);
   }
 }
 

@@ -9,8 +9,9 @@ export class TransferPointsToMilesUseCase implements UseCase<
 > {
   constructor(private readonly repository: PartnerTransferRepository) {}
 
-  call(request: PartnerTransferRequestEntity): AsyncResult<SuccessEntity> {
-    return this.repository.transferPointsToMileage(request);
+  /** `idempotencyKey`: the same for every resend of one member action. */
+  call(request: PartnerTransferRequestEntity, idempotencyKey?: string): AsyncResult<SuccessEntity> {
+    return this.repository.transferPointsToMileage(request, idempotencyKey);
   }
 }
 

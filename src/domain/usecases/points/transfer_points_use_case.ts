@@ -8,7 +8,12 @@ export class TransferPointsUseCase implements UseCase<SuccessEntity, TransferPoi
   constructor(private readonly repository: PointsRepository) {}
 
   call(params: TransferPointsParams): AsyncResult<SuccessEntity> {
-    return this.repository.transferPoints(params.name, params.phone, params.points);
+    return this.repository.transferPoints(
+      params.name,
+      params.phone,
+      params.points,
+      params.idempotencyKey ?? undefined,
+    );
   }
 }
 

@@ -6,6 +6,7 @@ import { useBlocListener, useBlocLookup, type AnyBloc } from '@/lib/bloc';
 
 import { AppKitRoot } from '../../base/app_kit_root';
 import { useUiContext } from '../../base/ui_context';
+import { MoneyActionsReporter } from '../../money_actions/money_actions_reporter';
 import { CardPaymentStandInSheet } from '../../platform/card_payment/card_payment_stand_in_sheet';
 import { appRouter } from '../../routes/app_router_instance';
 import type { ShellRouter } from '../../routes/shell_router';
@@ -120,6 +121,8 @@ export function AppView({
       {listened}
       {/* The card SDK stand-in's payment screen, over whatever is shown. */}
       <CardPaymentStandInSheet />
+      {/* Outcomes of money actions whose pages are gone. */}
+      <MoneyActionsReporter />
     </AppKitRoot>
   );
 }

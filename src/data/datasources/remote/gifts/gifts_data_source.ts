@@ -11,7 +11,8 @@ export interface GiftsDataSource {
   getSentGifts(params: PaginationParams): Promise<GiftsModel | null>;
   getReceivedGifts(params: PaginationParams): Promise<GiftsModel | null>;
   getReceivedGiftDetails(giftId: string): Promise<GiftModel | null>;
-  sendGift(form: SendGiftFormModel): Promise<SuccessModel | null>;
+  /** `idempotencyKey`: sent as "Idempotency-Key", the same for every resend of one action. */
+  sendGift(form: SendGiftFormModel, idempotencyKey?: string): Promise<SuccessModel | null>;
 }
 
 export const GiftsDataSourceToken = token<GiftsDataSource>('GiftsDataSource');

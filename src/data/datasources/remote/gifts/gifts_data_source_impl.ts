@@ -8,6 +8,7 @@ import type { SendGiftFormModel } from '@/data/models/gifts/send_gift_form_model
 import { SuccessModel } from '@/data/models/success_model';
 
 import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
+import { keyHeader } from '../idempotency_header';
 
 import type { GiftsDataSource } from './gifts_data_source';
 
@@ -47,9 +48,12 @@ export class GiftsDataSourceImpl extends BaseRemoteDataSource implements GiftsDa
     );
   }
 
-  sendGift(form: SendGiftFormModel): Promise<SuccessModel> {
+  sendGift(form: SendGiftFormModel, idempotencyKey?: string): Promise<SuccessModel> {
     return this.network.request(
-      this.route(call(APIEndpoints.voucherGift, RequestType.post, form.toJson())),
+      this.route({
+        ...call(APIEndpoints.voucherGift, RequestType.post, form.toJson()),
+        ...keyHeader(idempotencyKey),
+      }),
       {
         responseType: SuccessModel.empty,
       },

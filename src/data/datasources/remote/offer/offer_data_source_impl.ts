@@ -4,15 +4,17 @@ import { SuccessModel } from '@/data/models/success_model';
 import { UnblockingModel } from '@/data/models/retailer/unblocking_model';
 
 import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { keyHeader } from '../idempotency_header';
 
 import type { OfferDataSource } from './offer_data_source';
 
 export class OfferDataSourceImpl extends BaseRemoteDataSource implements OfferDataSource {
-  checkQr(offerId: string, pin: string): Promise<UnblockingModel> {
+  checkQr(offerId: string, pin: string, idempotencyKey?: string): Promise<UnblockingModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.offerScan,
         requestType: RequestType.post,
+        ...keyHeader(idempotencyKey),
         body: { offer_id: offerId, pin },
       }),
       { responseType: UnblockingModel.empty },

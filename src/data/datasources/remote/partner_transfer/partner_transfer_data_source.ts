@@ -7,7 +7,11 @@ import { token } from '@/lib/di';
 export interface PartnerTransferDataSource {
   getPartnersList(): Promise<readonly PartnerModel[] | null>;
   getPartnerTransferInfo(id: string): Promise<PartnerModel | null>;
-  transferPointsToPartner(request: PartnerTransferRequestModel): Promise<SuccessModel | null>;
+  /** `idempotencyKey`: sent as "Idempotency-Key", the same for every resend of one action. */
+  transferPointsToPartner(
+    request: PartnerTransferRequestModel,
+    idempotencyKey?: string,
+  ): Promise<SuccessModel | null>;
   deleteSavedMembershipNumber(membership: SavedMembershipModel): Promise<SuccessModel | null>;
 }
 

@@ -6,6 +6,7 @@ import type { PartnerTransferRequestModel } from '@/data/models/transfer/partner
 import type { SavedMembershipModel } from '@/data/models/transfer/saved_membership_model';
 
 import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
+import { keyHeader } from '../idempotency_header';
 
 import type { PartnerTransferDataSource } from './partner_transfer_data_source';
 
@@ -35,11 +36,15 @@ export class PartnerTransferDataSourceImpl
     );
   }
 
-  transferPointsToPartner(request: PartnerTransferRequestModel): Promise<SuccessModel> {
+  transferPointsToPartner(
+    request: PartnerTransferRequestModel,
+    idempotencyKey?: string,
+  ): Promise<SuccessModel> {
     return this.network.request(
-      this.route(
-        call(APIEndpoints.transferToPartner(request.partnerId), RequestType.post, request.toJson()),
-      ),
+      this.route({
+        ...call(APIEndpoints.transferToPartner(request.partnerId), RequestType.post, request.toJson()),
+        ...keyHeader(idempotencyKey),
+      }),
       { responseType: SuccessModel.empty },
     );
   }

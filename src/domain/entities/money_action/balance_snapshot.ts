@@ -1,0 +1,6 @@
+/** The member's balance and newest history rows as read at one moment, to tell whether points moved. */
+export interface BalanceSnapshot {
+  readonly balance: number;
+  /** One text per newest history row (its id, else what it shows), newest first. */
+  readonly newestRows: readonly string[];
+}

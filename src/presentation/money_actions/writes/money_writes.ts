@@ -1,0 +1,16 @@
+import type { MoneyWrite } from '../money_write';
+import { offerUnlockWrite, qrRedemptionWrite, voucherPurchaseWrite } from './spend_writes';
+import { giftSendingWrite, partnerTransferWrite, pointsTransferWrite } from './transfer_writes';
+
+/**
+ * Every money write the holder can send, also after a restart. A flow that adopts the holder
+ * adds its write here.
+ */
+export const MONEY_WRITES: readonly MoneyWrite[] = [
+  offerUnlockWrite,
+  voucherPurchaseWrite,
+  qrRedemptionWrite,
+  pointsTransferWrite,
+  partnerTransferWrite,
+  giftSendingWrite,
+] as readonly MoneyWrite[];
