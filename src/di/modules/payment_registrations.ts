@@ -14,6 +14,13 @@ import {
 } from '@/data/repositories/payment/gateways/payment_method';
 import { PayfortPaymentProcessorToken } from '@/data/repositories/payment/processors/payfort_payment_processor_token';
 import { PayfortWrapperToken } from '@/data/repositories/payment/wrappers/payfort_wrapper';
+import { PaymentReportOutboxToken } from '@/data/repositories/payment/reports/payment_report_outbox';
+import { PaymentReportOutboxImpl } from '@/data/repositories/payment/reports/payment_report_outbox_impl';
+import { reportAnswered } from '@/data/repositories/payment/reports/report_answered';
+import { JwtDataSourceToken } from '@/data/datasources/local/jwt/jwt_data_source';
+import { SECURE_STORAGE, StorageRepoToken } from '@/data/storage/storage_repo';
+import { StorageKeys } from '@/data/storage/storage_keys';
+import { UuidGeneratorToken } from '@/data/platform/uuid/uuid_generator';
 import {
   AlinmaPaymentProcessorToken,
   ANBPaymentProcessorToken,
@@ -55,10 +62,11 @@ import { GiftMessageBlocToken } from '@/presentation/pages/send_gift/gift_messag
 import { GiftPhoneInputBlocToken } from '@/presentation/pages/send_gift/gift_phone_input/bloc/gift_phone_input_bloc_token';
 
 import { onPlatform } from '../platform_registry';
-import { dataClasses } from '../deferred_classes';
+import { dataClasses, loadDeferredClasses } from '../deferred_classes';
 import { pageHolders } from '../page_holders';
 import {
   factoryWithParam,
+  lazySingleton,
   named,
   rowsFrom,
   suppliedRows,
@@ -89,18 +97,38 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     [],
     (authenticator) => new AuthenticateWalletUseCase(authenticator),
   ),
+  // Card results wait here, on the device, until the backend has answered their report. It
+  // starts with the app; the data source comes with the deferred classes, when one is sent.
+  lazySingleton(
+    PaymentReportOutboxToken,
+    'PaymentReportOutboxImpl',
+    [named(StorageRepoToken, SECURE_STORAGE), JwtDataSourceToken, onPlatform(UuidGeneratorToken)],
+    (store, jwt, uuids, container) =>
+      new PaymentReportOutboxImpl({
+        store,
+        report: async (reference, result, key) => {
+          await loadDeferredClasses();
+          return container.get(PaymentDataSourceToken).notifyServer(reference, result, key);
+        },
+        isAnswered: reportAnswered,
+        newKey: () => uuids.v4(),
+        currentMember: async () =>
+          (await jwt.getJwtToken()) ? ((await store.read(StorageKeys.userId)) ?? '') : null,
+      }),
+    { note: 'the payment data source, with the deferred classes' },
+  ),
   data.factory(
     PaymentMethodToken,
     'ApplePayGateway',
-    [PaymentDataSourceToken, onPlatform(ApplePaySheetToken)],
-    (m, source, sheet) => new m.ApplePayGateway(source, sheet),
+    [PaymentDataSourceToken, onPlatform(ApplePaySheetToken), PaymentReportOutboxToken],
+    (m, source, sheet, reports) => new m.ApplePayGateway(source, sheet, reports),
     { name: PaymentMethodNames.applePay },
   ),
   data.factory(
     PaymentMethodToken,
     'CreditCardGateway',
-    [PaymentDataSourceToken, PayfortWrapperToken],
-    (m, source, wrapper) => new m.CreditCardGateway(source, wrapper),
+    [PaymentDataSourceToken, PayfortWrapperToken, PaymentReportOutboxToken],
+    (m, source, wrapper, reports) => new m.CreditCardGateway(source, wrapper, reports),
     { name: PaymentMethodNames.creditCard },
   ),
   // The SDK and the public-IP lookup are facilities of ours here, not static plugins.

@@ -18,10 +18,14 @@ export interface PaymentDataSource {
   getPaymentConfig(deviceId: string, merchantType: string): Promise<PaymentConfigModel | null>;
   /** Registers a purchase under a fresh "Idempotency-Key": every call, a retry included, is new. */
   requestPurchase(request: PurchaseRequestModel): Promise<PurchaseReferenceModel | null>;
-  /** Reports the provider's result map, as JSON text, for the merchant reference. */
+  /**
+   * Reports the provider's result map, as JSON text, for the merchant reference; a resend of
+   * the same report carries the same key.
+   */
   notifyServer(
     reference: string,
     result: Readonly<Record<string, unknown>>,
+    idempotencyKey?: string,
   ): Promise<EmptyModel | null>;
   /** Straight to the card-payment provider: no token, no backend signature. */
   sendApplePayResult(

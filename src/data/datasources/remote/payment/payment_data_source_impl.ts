@@ -53,11 +53,16 @@ export class PaymentDataSourceImpl extends BaseRemoteDataSource implements Payme
     );
   }
 
-  notifyServer(reference: string, result: Readonly<Record<string, unknown>>): Promise<EmptyModel> {
+  notifyServer(
+    reference: string,
+    result: Readonly<Record<string, unknown>>,
+    idempotencyKey?: string,
+  ): Promise<EmptyModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.payfortNotifyServer(reference),
         requestType: RequestType.put,
+        ...(idempotencyKey === undefined ? {} : { headers: { 'Idempotency-Key': idempotencyKey } }),
         body: {
           response: JSON.stringify(result),
         },

@@ -1,0 +1,11 @@
+import { ServerException } from '@/core/errors';
+
+/**
+ * Whether a failed report still was the backend's answer: a refusal it meant (a message it
+ * sent on purpose), which a resend would only repeat. A lost, late, 5xx or unreadable answer,
+ * which the client marks as telling nothing, is not one.
+ */
+export function reportAnswered(error: unknown): boolean {
+  if (!(error instanceof ServerException)) return false;
+  return (error as { readonly unknownOutcome?: unknown }).unknownOutcome === undefined;
+}
