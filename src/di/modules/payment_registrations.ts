@@ -39,7 +39,10 @@ import {
 import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recharge_rate_use_case_token';
 import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case_token';
 import { GetDonationOptionsUseCaseToken } from '@/domain/usecases/donations/get_donation_options_use_case_token';
-import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case_token';
+import { MoneyActionsToken } from '@/presentation/money_actions/money_actions';
+import { MoneyActionPurchases } from '@/presentation/money_actions/writes/purchase_runner';
+import { readBalanceSnapshot } from '@/presentation/money_actions/read_balance_snapshot';
+import { GetUserUseCaseToken } from '@/domain/usecases/user/get_user_use_case';
 import { DonationsBlocToken } from '@/presentation/pages/donations/bloc/donations_bloc_token';
 import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case_token';
 import { VoucherValidationBlocToken } from '@/presentation/pages/recharge_points/voucher_redeem/bloc/voucher_validation_bloc_token';
@@ -196,17 +199,31 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
   holders.factory(
     RechargePointsBlocToken,
     'RechargePointsBloc',
-    [AnalyticsEventsManagerToken, PurchasePointsUseCaseToken, GetRechargeRateUseCaseToken],
-    (RechargePointsBloc, analytics, purchase, getRate) =>
-      new RechargePointsBloc(analytics, purchase, getRate),
+    [
+      AnalyticsEventsManagerToken,
+      MoneyActionsToken,
+      GetRechargeRateUseCaseToken,
+      GetUserUseCaseToken,
+    ],
+    (RechargePointsBloc, analytics, actions, getRate, getUser, container) =>
+      new RechargePointsBloc(analytics, new MoneyActionPurchases(actions), getRate, {
+        readBalance: () =>
+          readBalanceSnapshot(getUser, async (entry) => {
+            await loadDeferredClasses();
+            return container.get(entry);
+          }),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        // A paid checkout's points may follow its return page by a moment.
+        retryPausesMs: [1_500, 3_000],
+      }),
   ),
   // One per visit to the donation page.
   holders.factory(
     DonationsBlocToken,
     'DonationsBloc',
-    [PurchasePointsUseCaseToken, GetDonationOptionsUseCaseToken, AnalyticsEventsManagerToken],
-    (DonationsBloc, purchase, getOptions, analytics) =>
-      new DonationsBloc(purchase, getOptions, analytics),
+    [MoneyActionsToken, GetDonationOptionsUseCaseToken, AnalyticsEventsManagerToken],
+    (DonationsBloc, actions, getOptions, analytics) =>
+      new DonationsBloc(new MoneyActionPurchases(actions), getOptions, analytics),
   ),
   // One per visit to the voucher-code page.
   holders.factory(

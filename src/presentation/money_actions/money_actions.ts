@@ -130,8 +130,14 @@ export class MoneyActions {
     if (this.resumed) return;
     this.resumed = true;
     const kept = await this.kept();
-    for (const action of [...kept.values()]) {
-      if (!this.writes.has(action.kind)) continue;
+    for (const [subject, action] of [...kept.entries()]) {
+      const write = this.writes.get(action.kind);
+      if (write === undefined) continue;
+      if (write.resumable?.(action.payload) === false) {
+        kept.delete(subject);
+        await this.deps.store.remove(action.key).catch(() => undefined);
+        continue;
+      }
       void this.start(
         { kind: action.kind, payload: action.payload, cost: action.cost, key: action.key },
         { quiet: false },
@@ -229,7 +235,10 @@ export class MoneyActions {
         .send(action.payload, action.key, this.deps.resolve)
         .catch((error: unknown) => err(AppException.fromException(error)));
       if (result.isOk()) return { kind: 'succeeded', value: result.value };
-      if (!this.deps.isOutcomeUnknown(result.error)) return { kind: 'refused', error: result.error };
+      const unknown =
+        write.isOutcomeUnknown?.(result.error, action.payload) ??
+        this.deps.isOutcomeUnknown(result.error);
+      if (!unknown) return { kind: 'refused', error: result.error };
       const pause = this.resendDelaysMs[attempt];
       if (pause === undefined) return { kind: 'unknown' };
       await this.wait(pause);

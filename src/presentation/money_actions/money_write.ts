@@ -19,6 +19,17 @@ export interface MoneyWrite<P extends MoneyPayload = MoneyPayload, R = unknown> 
   send(payload: P, key: string, resolve: MoneyResolver): AsyncResult<R>;
   /** What a snack bar says when the write went through while its page was gone. */
   successMessage(strings: AppStrings, payload: P): string;
+  /**
+   * Whether this write's failure may still have taken place, where the holder's general rule
+   * does not fit (a payment provider's refusal arrives as a code, not as a server message);
+   * undefined leaves it to that rule.
+   */
+  isOutcomeUnknown?(error: AppException, payload: P): boolean | undefined;
+  /**
+   * False for a write that needs its page to go on (a payment sheet, a checkout): after a
+   * restart it is not sent again on its own.
+   */
+  resumable?(payload: P): boolean;
 }
 
 /** How an action ended, as the member is told. */

@@ -16,8 +16,14 @@ import { token } from '@/lib/di';
  */
 export interface PaymentDataSource {
   getPaymentConfig(deviceId: string, merchantType: string): Promise<PaymentConfigModel | null>;
-  /** Registers a purchase under a fresh "Idempotency-Key": every call, a retry included, is new. */
-  requestPurchase(request: PurchaseRequestModel): Promise<PurchaseReferenceModel | null>;
+  /**
+   * Registers a purchase under the member action's "Idempotency-Key": a resend of the same
+   * action gets the same purchase back. Without one a fresh key is made.
+   */
+  requestPurchase(
+    request: PurchaseRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<PurchaseReferenceModel | null>;
   /**
    * Reports the provider's result map, as JSON text, for the merchant reference; a resend of
    * the same report carries the same key.
@@ -32,7 +38,10 @@ export interface PaymentDataSource {
     request: ApplePaymentRequestModel,
     isProduction: boolean,
   ): Promise<PayfortResultModel | null>;
-  startMispaySession(request: PurchaseRequestModel): Promise<MispayResultModel | null>;
+  startMispaySession(
+    request: PurchaseRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<MispayResultModel | null>;
   deleteSavedCard(cardId: number): Promise<SuccessModel | null>;
   getSavedCards(): Promise<readonly SavedCardModel[] | null>;
   getRechargeRate(): Promise<RechargeRateModel | null>;

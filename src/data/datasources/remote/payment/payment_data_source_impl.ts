@@ -13,6 +13,7 @@ import { SuccessModel } from '@/data/models/success_model';
 import type { UuidGenerator } from '@/data/platform/uuid/uuid_generator';
 
 import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { keyHeader } from '../idempotency_header';
 
 import type { PaymentDataSource } from './payment_data_source';
 
@@ -41,12 +42,15 @@ export class PaymentDataSourceImpl extends BaseRemoteDataSource implements Payme
     );
   }
 
-  requestPurchase(request: PurchaseRequestModel): Promise<PurchaseReferenceModel> {
+  requestPurchase(
+    request: PurchaseRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<PurchaseReferenceModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.payfortPurchase,
         requestType: RequestType.post,
-        headers: { 'Idempotency-Key': this.uuids.v4() },
+        headers: { 'Idempotency-Key': idempotencyKey || this.uuids.v4() },
         body: request.toJson(),
       }),
       { responseType: PurchaseReferenceModel.empty },
@@ -89,11 +93,15 @@ export class PaymentDataSourceImpl extends BaseRemoteDataSource implements Payme
     );
   }
 
-  startMispaySession(request: PurchaseRequestModel): Promise<MispayResultModel> {
+  startMispaySession(
+    request: PurchaseRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<MispayResultModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.mispayStartSession,
         requestType: RequestType.post,
+        ...keyHeader(idempotencyKey),
         body: request.toJson(),
       }),
       { responseType: MispayResultModel.empty },

@@ -30,6 +30,7 @@ export async function registerPurchase(
       wallet: details.wallet,
       walletIdentifier: details.walletIdentifier,
     }),
+    details.idempotencyKey,
   );
   return answer?.reference ?? '';
 }

@@ -6,6 +6,7 @@ import { AlinmaResultModel } from '@/data/models/bank_wallet/alinma_result_model
 import type { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
 
 import { BaseRemoteDataSource } from '../../base_remote_data_source';
+import { keyHeader } from '../../idempotency_header';
 
 import type { ExternalWalletDataSource } from './external_wallet_data_source';
 import { redemptionDeviceId, walletAmount } from './wallet_amount';
@@ -30,11 +31,15 @@ export class AlinmaDataSourceImpl extends BaseRemoteDataSource implements Extern
     );
   }
 
-  async redeem(request: PaymentRequestModel): Promise<AlinmaResultModel> {
+  async redeem(
+    request: PaymentRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<AlinmaResultModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.alinmaSubmitOrder,
         requestType: RequestType.post,
+        ...keyHeader(idempotencyKey),
         body: {
           otp: request.otpCode,
           token: request.otpToken,

@@ -6,6 +6,7 @@ import { ANBResultModel } from '@/data/models/bank_wallet/anb_result_model';
 import type { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
 
 import { BaseRemoteDataSource } from '../../base_remote_data_source';
+import { keyHeader } from '../../idempotency_header';
 
 import {
   DEFAULT_IDENTIFICATION,
@@ -29,11 +30,15 @@ export class ANBDataSourceImpl extends BaseRemoteDataSource implements ExternalW
     );
   }
 
-  redeem(request: PaymentRequestModel): Promise<ANBResultModel> {
+  redeem(
+    request: PaymentRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<ANBResultModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.anbRedeem,
         requestType: RequestType.post,
+        ...keyHeader(idempotencyKey),
         body: {
           otp_value: request.otpCode,
           otp_token: request.otpToken,

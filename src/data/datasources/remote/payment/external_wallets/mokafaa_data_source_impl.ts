@@ -6,6 +6,7 @@ import { MokafaaResultModel } from '@/data/models/bank_wallet/mokafaa_result_mod
 import type { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
 
 import { BaseRemoteDataSource } from '../../base_remote_data_source';
+import { keyHeader } from '../../idempotency_header';
 
 import type { ExternalWalletDataSource, WalletAuthOptions } from './external_wallet_data_source';
 import { redemptionDeviceId, walletAmount } from './wallet_amount';
@@ -32,11 +33,15 @@ export class MokafaaDataSourceImpl
     );
   }
 
-  async redeem(request: PaymentRequestModel): Promise<MokafaaResultModel> {
+  async redeem(
+    request: PaymentRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<MokafaaResultModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.mokafaaRedeem,
         requestType: RequestType.post,
+        ...keyHeader(idempotencyKey),
         body: {
           otp: request.otpCode,
           token: request.otpToken,

@@ -3,6 +3,7 @@ import { APIEndpoints } from '@/core/environments';
 import { VoucherValidationModel } from '@/data/models/vouchers/voucher_validation_model';
 
 import { BaseRemoteDataSource } from '../../base_remote_data_source';
+import { keyHeader } from '../../idempotency_header';
 
 import type { VoucherRedemptionDataSource } from './voucher_redemption_data_source';
 
@@ -14,13 +15,22 @@ export class VoucherRedemptionDataSourceImpl
     return this.send(APIEndpoints.campaign, code);
   }
 
-  redeemVoucher(code: string): Promise<VoucherValidationModel> {
-    return this.send(APIEndpoints.campaignRedeem, code);
+  redeemVoucher(code: string, idempotencyKey?: string | null): Promise<VoucherValidationModel> {
+    return this.send(APIEndpoints.campaignRedeem, code, idempotencyKey);
   }
 
-  private send(path: string, code: string): Promise<VoucherValidationModel> {
+  private send(
+    path: string,
+    code: string,
+    idempotencyKey?: string | null,
+  ): Promise<VoucherValidationModel> {
     return this.network.request(
-      this.route({ path: path, requestType: RequestType.post, body: { code } }),
+      this.route({
+        path: path,
+        requestType: RequestType.post,
+        ...keyHeader(idempotencyKey),
+        body: { code },
+      }),
       { responseType: VoucherValidationModel.empty },
     );
   }
