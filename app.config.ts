@@ -46,6 +46,9 @@ function googleMapsKeys(): { androidGoogleMapsApiKey?: string; iosGoogleMapsApiK
   };
 }
 
+// Optional, unlike the settings above: without it requests keep the client's own time limit.
+const requestTimeoutMs = (): string => process.env.QUARVEL_REQUEST_TIMEOUT_MS ?? '';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quarvel',
@@ -58,5 +61,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.quarvel.app' },
   web: { bundler: 'metro', output: 'single', name: 'Quarvel' },
   plugins: ['expo-quick-actions', ['react-native-maps', googleMapsKeys()]],
-  extra: { settings: readSettings() },
+  extra: { settings: { ...readSettings(), requestTimeoutMs: requestTimeoutMs() } },
 });

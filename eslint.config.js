@@ -102,7 +102,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // The compiler already refuses a missing namespace member; the rule re-parses every
+      // imported module to say the same, and was the slowest of all.
+      'import/namespace': 'off',
+    },
   },
   {
     files: ['src/**'],

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { loadSpecs, runSpecs, selectSpecs } from '../e2e/support/runner.mjs';
+import { REQUEST_TIME_LIMIT_MS } from '../e2e/support/stand_in.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
 import { exportWeb, hostSettingsFor, REPO_ROOT } from './lib/web_export.mjs';
 
@@ -84,7 +85,11 @@ async function main() {
     // The browser-test build carries the development view gallery (e2e/gallery.spec.mjs).
     await exportWeb({
       outputDir: webRoot,
-      settings: { ...hostSettingsFor(address), EXPO_PUBLIC_DEV_GALLERY: '1' },
+      settings: {
+        ...hostSettingsFor(address),
+        EXPO_PUBLIC_DEV_GALLERY: '1',
+        QUARVEL_REQUEST_TIMEOUT_MS: String(REQUEST_TIME_LIMIT_MS),
+      },
     });
     log(`Built in ${Math.round((Date.now() - started) / 1000)} s`);
 

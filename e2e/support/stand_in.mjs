@@ -1,3 +1,10 @@
+/**
+ * The time limit of every request in the browser-test build (the app's own is 60 s): a write
+ * held past it has an unknown outcome in a few seconds, while journeys that hold an answer
+ * for a moment (a held write while the member leaves and comes back) stay within it.
+ */
+export const REQUEST_TIME_LIMIT_MS = 8_000;
+
 /** What browser tests read and steer on the stand-in backend (its /__stand-in/ controls). */
 export function standInControls(address) {
   const call = async (method, path, body) => {

@@ -1,6 +1,6 @@
 export { NetworkManager, NetworkManagerToken } from './network_manager';
 export type { NetworkManagerOptions, ResponseOptions } from './network_manager';
-export { RouteConfig } from './route_config';
+export { IDEMPOTENCY_KEY_HEADER, RouteConfig } from './route_config';
 export type { JsonMap, RouteConfigInit } from './route_config';
 export { RequestType } from './request_type';
 export type { UploadFile } from './upload_file';

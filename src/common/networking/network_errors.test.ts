@@ -1,15 +1,18 @@
 import { getBuildSettings } from '@/core/config/build_settings';
 import {
+  AppException,
+  isOutcomeUnknown,
   NetworkException,
   NoInternetException,
   ServerException,
   UnexpectedException,
+  type UnknownOutcome,
 } from '@/core/errors';
 
 import { MemoryCacheStore } from './cache/memory_cache_store';
 import { NetworkManager } from './network_manager';
 import { RequestType } from './request_type';
-import { RouteConfig } from './route_config';
+import { RouteConfig, type JsonMap } from './route_config';
 import type { ScriptedAnswer } from './testing/recording_adapter';
 import { createTestNetwork } from './testing/test_network_manager';
 
@@ -91,6 +94,148 @@ describe('typing failed calls', () => {
     const error = await failureOf(answer);
     expect(error).toBeInstanceOf(type);
     expect((error as NetworkException).messageText).toBe(message);
+  });
+});
+
+/** A model that needs a text "message", as the success answers of writes carry. */
+const SuccessShape = {
+  empty: {
+    fromJson(json: JsonMap): string {
+      const message = json['message'];
+      if (typeof message !== 'string') throw new TypeError('"message" is not a text');
+      return message;
+    },
+  },
+};
+
+const withoutOutcome = (error: NetworkException): NetworkException =>
+  new (error.constructor as new (messageText?: string) => NetworkException)(error.messageText);
+
+describe('the outcome of a failed call', () => {
+  const call = (requestType: RequestType, idempotencyKey?: string) =>
+    new RouteConfig({
+      url: `${getBuildSettings().backendBaseUrl}/api/v1/points/transfer`,
+      requestType,
+      body: { points_value: 100 },
+      idempotencyKey,
+    });
+  const failureFor = async (route: RouteConfig, answer: ScriptedAnswer) => {
+    const { manager, transport } = createTestNetwork();
+    transport.answer(answer);
+    const error = await manager.request(route, { responseType: SuccessShape.empty }).then(
+      () => {
+        throw new Error('the call succeeded');
+      },
+      (failure: unknown) => failure,
+    );
+    return error as NetworkException;
+  };
+  // Writes: a keyed POST, and PUT, PATCH and DELETE; reads: GET and a plain POST.
+  const kinds = [
+    ['a keyed POST', call(RequestType.post, 'key-1'), true],
+    ['a PUT', call(RequestType.put), true],
+    ['a GET', call(RequestType.get), false],
+    ['a plain POST', call(RequestType.post), false],
+  ] as const;
+
+  type Row = [
+    string,
+    ScriptedAnswer,
+    new () => NetworkException,
+    UnknownOutcome | undefined,
+    UnknownOutcome | undefined,
+  ];
+  // The answer; the failure both kinds of call get; the outcome of a write, of a read.
+  it.each<Row>([
+    ['no answer at all', { networkFailure: true }, NoInternetException, 'lost', undefined],
+    [
+      'a connection reset',
+      { networkFailure: true, code: 'ECONNRESET' },
+      NoInternetException,
+      'lost',
+      undefined,
+    ],
+    [
+      'a refused connection: never sent',
+      { networkFailure: true, code: 'ECONNREFUSED' },
+      NoInternetException,
+      undefined,
+      undefined,
+    ],
+    [
+      'an unknown host: never sent',
+      { networkFailure: true, code: 'ENOTFOUND' },
+      NoInternetException,
+      undefined,
+      undefined,
+    ],
+    [
+      'a 500 with a message',
+      { status: 500, body: { message: 'Server Error' } },
+      ServerException,
+      'serverError',
+      undefined,
+    ],
+    [
+      'a 502 with an HTML page',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      UnexpectedException,
+      'serverError',
+      undefined,
+    ],
+    [
+      'a 504 with no body',
+      { status: 504, body: '' },
+      UnexpectedException,
+      'serverError',
+      undefined,
+    ],
+    [
+      'a 422 with a message: a refusal',
+      { status: 422, body: { message: 'Not enough points' } },
+      ServerException,
+      undefined,
+      undefined,
+    ],
+    [
+      'a 404 with an HTML page: a refusal',
+      { status: 404, body: '<html>Not found</html>' },
+      UnexpectedException,
+      undefined,
+      undefined,
+    ],
+    [
+      'a 200 that is not JSON',
+      { body: '<html>ok</html>' },
+      UnexpectedException,
+      'unreadable',
+      undefined,
+    ],
+    ['a 200 of null', { body: null }, UnexpectedException, 'unreadable', undefined],
+    ['a 200 of a list', { body: [] }, UnexpectedException, 'unreadable', undefined],
+    [
+      'a 200 with the wrong types',
+      { body: { message: 42 } },
+      UnexpectedException,
+      'unreadable',
+      undefined,
+    ],
+  ])('%s', async (_case, answer, type, ofWrite, ofRead) => {
+    for (const [kind, route, isWrite] of kinds) {
+      const outcome = isWrite ? ofWrite : ofRead;
+      const error = await failureFor(route, answer);
+      expect([kind, error]).toEqual([kind, expect.any(type)]);
+      expect([kind, error.unknownOutcome]).toEqual([kind, outcome]);
+      // What the member is shown stays what it always was; only the kind is added.
+      const shown = AppException.fromException(error);
+      const before = AppException.fromException(withoutOutcome(error));
+      expect(isOutcomeUnknown(shown)).toBe(outcome !== undefined);
+      expect(shown).toBeInstanceOf(before.constructor);
+      expect([shown.errorKey, shown.getLocalizedMessage({ languageCode: 'en' })]).toEqual([
+        before.errorKey,
+        before.getLocalizedMessage({ languageCode: 'en' }),
+      ]);
+    }
   });
 });
 

@@ -35,7 +35,7 @@ describe('NetworkManager on the wire', () => {
         requestType: RequestType.post,
         body: { retailer_id: 15 },
         isCountryCodeRequired: true,
-        headers: { 'Idempotency-Key': 'key-1' },
+        idempotencyKey: 'key-1',
       }),
     );
 

@@ -1,5 +1,6 @@
 import { create, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { getBuildSettings } from '@/core/config/build_settings';
 import { ServerException, UnexpectedException, type NetworkException } from '@/core/errors';
 import { token } from '@/lib/di';
 
@@ -24,12 +25,11 @@ import { NoopPerformanceMonitor } from './performance/noop_performance_monitor';
 import type { PerformanceMonitor } from './performance/performance_monitor';
 import type { RequestExtra } from './request_extra';
 import { RequestType } from './request_type';
-import type { JsonMap, RouteConfig } from './route_config';
+import { IDEMPOTENCY_KEY_HEADER, type JsonMap, type RouteConfig } from './route_config';
 import type { HmacRepo } from './signing/hmac_repo';
 import { HmacRepoImpl } from './signing/hmac_repo_impl';
-import { valueText } from './signing/value_text';
-
-const SEND_TIMEOUT_MS = 60_000;
+import { isPlainMap, valueText } from './signing/value_text';
+import { DEFAULT_TIME_LIMIT_MS, timeLimitFrom } from './time_limit';
 
 export interface NetworkManagerOptions {
   /** Opens the response store; the documents directory on a phone, browser storage on the web. */
@@ -41,6 +41,8 @@ export interface NetworkManagerOptions {
   /** Epoch milliseconds; the cache's clock. */
   readonly now?: () => number;
   readonly hmacRepo?: () => HmacRepo;
+  /** Milliseconds after which any request ends; the build's setting when absent. */
+  readonly timeLimitMs?: number;
 }
 
 export interface ResponseOptions<T> {
@@ -53,7 +55,9 @@ export interface ResponseOptions<T> {
 /**
  * The app's one HTTP client. `request` fails only with `NoInternetException`,
  * `ServerException` or `UnexpectedException` (or, when a response could not be passed on,
- * the text "Response is invalid").
+ * the text "Response is invalid"). A write (`RouteConfig.isWrite`) whose answer was lost or late,
+ * a 5xx, or a success that could not be decoded carries an `unknownOutcome`: it may have been
+ * carried out. Every request ends at the time limit.
  */
 export class NetworkManager {
   private static shared: NetworkManager | undefined;
@@ -69,6 +73,7 @@ export class NetworkManager {
   private currentConfig: GlobalNetworkConfig = defaultGlobalNetworkConfig;
   private setUp: Promise<void> | undefined;
   private nextRequestId = 1;
+  private timeLimitMs = DEFAULT_TIME_LIMIT_MS;
 
   constructor(private readonly options: NetworkManagerOptions = {}) {
     this.cachingUtils = new NetworkCachingUtils(
@@ -109,23 +114,34 @@ export class NetworkManager {
     } catch (error) {
       throw failureOf(error);
     }
-    if (!options) return response.data;
+    // Without a model the caller reads the body itself; the pipeline only sees it is JSON.
+    if (!options) {
+      await settleCache(response, isPlainMap(response.data));
+      return response.data;
+    }
+    let decoded: unknown;
     try {
-      return NetworkDecoder.shared.decode(
+      decoded = NetworkDecoder.shared.decode(
         response,
         options.responseType,
         options.expect ?? 'model',
       );
     } catch (error) {
       developerLog('Request Error', 'NetworkError', error);
-      throw new UnexpectedException();
+      await settleCache(response, false);
+      // A write answered with success may have been carried out, whatever its body says.
+      throw new UnexpectedException(undefined, route.isWrite ? 'unreadable' : undefined);
     }
+    await settleCache(response, true);
+    return decoded;
   }
 
   private async runSetUp(config: GlobalNetworkConfig): Promise<void> {
     const { defaults } = this.client;
     defaults.validateStatus = (status) => status >= 200 && status <= 299;
     defaults.timeout = 0;
+    this.timeLimitMs =
+      this.options.timeLimitMs ?? timeLimitFrom(getBuildSettings().requestTimeoutMs);
     if (this.options.adapter) defaults.adapter = this.options.adapter;
     await this.cachingUtils.init();
     installInterceptors(this.client, [
@@ -179,7 +195,8 @@ export class NetworkManager {
           maxStaleSeconds: route.cacheDurationSeconds,
         },
       },
-      sendTimeoutMs: SEND_TIMEOUT_MS,
+      isWrite: route.isWrite,
+      timeLimitMs: this.timeLimitMs,
     };
   }
 }
@@ -189,6 +206,9 @@ export const NetworkManagerToken = token<NetworkManager>('NetworkManager');
 function markerHeaders(route: RouteConfig): Record<string, string | boolean> {
   return {
     ...route.headers,
+    ...(route.idempotencyKey === undefined
+      ? {}
+      : { [IDEMPOTENCY_KEY_HEADER]: route.idempotencyKey }),
     [Marker.token]: route.isTokenRequired,
     [Marker.language]: true,
     [Marker.country]: route.isCountryCodeRequired,
@@ -201,6 +221,11 @@ function jsonBody(body: JsonMap): JsonMap {
   const copy: JsonMap = {};
   for (const [name, value] of Object.entries(body)) copy[name] = value === undefined ? null : value;
   return copy;
+}
+
+/** Lets the response cache keep an answer that was read, and forget one that was not. */
+async function settleCache(response: AxiosResponse, readable: boolean): Promise<void> {
+  await response.config?.extra?.cache.settle?.(readable);
 }
 
 function failureOf(error: unknown): NetworkException | string {

@@ -5,8 +5,10 @@ export interface RequestExtra {
   /** Identifies the request in the performance interceptor's table. */
   readonly requestId: number;
   readonly cache: CacheRequestState;
-  /** Limit on sending the request body; 0 or absent for none. */
-  readonly sendTimeoutMs?: number;
+  /** A call that changes something: its lost answer leaves the outcome unknown. */
+  readonly isWrite?: boolean;
+  /** Milliseconds after which the request ends unanswered; 0 or absent for none. */
+  readonly timeLimitMs?: number;
 }
 
 declare module 'axios' {

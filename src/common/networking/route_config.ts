@@ -5,6 +5,9 @@ import type { UploadFile } from './upload_file';
 
 export type JsonMap = Record<string, unknown>;
 
+/** The header a write that moves points or money carries its key in. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
 export interface RouteConfigInit {
   /** Full request URL: base URL plus the API path. */
   readonly url: string;
@@ -15,8 +18,19 @@ export interface RouteConfigInit {
   readonly file?: UploadFile;
   /** Form-field name of the uploaded file; "file" when absent. */
   readonly fileKey?: string;
-  /** Extra headers of this call, e.g. "Idempotency-Key". */
+  /** Extra headers of this call. */
   readonly headers?: Readonly<Record<string, string>>;
+  /**
+   * Sent as "Idempotency-Key": the one key of a member action that moves points or money, the
+   * same on every resend of it, so the backend carries it out once.
+   */
+  readonly idempotencyKey?: string;
+  /**
+   * Whether the call changes something on the backend, so a lost answer leaves its outcome
+   * unknown. By default: a call with an idempotency key, and every PUT, PATCH, DELETE and
+   * upload; a plain POST is taken for a read, as most of this backend's POST calls are.
+   */
+  readonly isWrite?: boolean;
   /** Kept in the value but never sent. */
   readonly queryParameters?: JsonMap;
   readonly isTokenRequired?: boolean;
@@ -35,6 +49,8 @@ export class RouteConfig extends Equatable {
   readonly fileKey: string | undefined;
   readonly requestType: RequestType;
   readonly headers: Readonly<Record<string, string>>;
+  readonly idempotencyKey: string | undefined;
+  readonly isWrite: boolean;
   readonly queryParameters: JsonMap;
   readonly body: JsonMap | undefined;
   readonly isTokenRequired: boolean;
@@ -50,6 +66,11 @@ export class RouteConfig extends Equatable {
     this.fileKey = init.fileKey;
     this.requestType = init.requestType;
     this.headers = init.headers ?? {};
+    this.idempotencyKey = init.idempotencyKey;
+    this.isWrite =
+      init.isWrite ??
+      (init.idempotencyKey !== undefined ||
+        !(init.requestType === RequestType.get || init.requestType === RequestType.post));
     this.queryParameters = init.queryParameters ?? {};
     this.body = init.body;
     this.isTokenRequired = init.isTokenRequired ?? true;
@@ -59,7 +80,7 @@ export class RouteConfig extends Equatable {
     this.isSignatureCodeRequired = init.isSignatureCodeRequired ?? true;
   }
 
-  // The body and the three header flags take no part in equality.
+  // The body, the three header flags and the write flag take no part in equality.
   get props(): readonly unknown[] {
     return [
       this.url,
@@ -67,6 +88,7 @@ export class RouteConfig extends Equatable {
       this.fileKey,
       this.requestType,
       this.headers,
+      this.idempotencyKey,
       this.queryParameters,
       this.forceRefresh,
       this.cacheDurationSeconds,

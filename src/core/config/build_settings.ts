@@ -45,6 +45,11 @@ export interface BuildSettings {
   readonly infoEmail: string;
   /** The app's short download link at the deep-link service, put into the texts members share. */
   readonly appDownloadLink: string;
+  /**
+   * Milliseconds after which any request ends, when a build asks for less than the client's
+   * own limit (the browser tests do); "" for that limit.
+   */
+  readonly requestTimeoutMs: string;
 }
 
 const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
@@ -77,6 +82,7 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'supportEmail',
   'infoEmail',
   'appDownloadLink',
+  'requestTimeoutMs',
 ];
 
 let override: BuildSettings | undefined;
@@ -130,4 +136,5 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   supportEmail: 'support@test.invalid',
   infoEmail: 'info@test.invalid',
   appDownloadLink: 'https://links.test.invalid/app',
+  requestTimeoutMs: '',
 };

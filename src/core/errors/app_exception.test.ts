@@ -8,7 +8,9 @@ import {
   AppReadFileException,
   AppServerException,
   AppUnexpectedException,
+  isOutcomeUnknown,
   MinimumSelectionsException,
+  NetworkException,
   NoInternetException,
   QRFailureType,
   ServerException,
@@ -59,6 +61,55 @@ describe('AppException.fromException', () => {
     const b = AppException.fromException(new ServerException('b'));
     expect(a).not.toBe(b);
     expect(b.errorKey).toBe('b');
+  });
+});
+
+describe('an unknown outcome', () => {
+  it.each<[string, unknown, new (...args: never[]) => AppException, string]>([
+    [
+      'a lost write',
+      new NoInternetException(undefined, 'lost'),
+      AppNoInternetException,
+      'connectionErrorMessage',
+    ],
+    [
+      'a write out of time',
+      new UnexpectedException(undefined, 'timeLimit'),
+      AppUnexpectedException,
+      'unknownException',
+    ],
+    [
+      'a write the server failed',
+      new ServerException('Server Error', 'serverError'),
+      AppServerException,
+      'Server Error',
+    ],
+    [
+      'an unreadable success',
+      new UnexpectedException(undefined, 'unreadable'),
+      AppUnexpectedException,
+      'unknownException',
+    ],
+  ])('keeps the class and text of %s and marks it unknown', (_label, thrown, type, key) => {
+    const mapped = AppException.fromException(thrown);
+    expect(mapped).toBeInstanceOf(type);
+    expect(mapped.errorKey).toBe(key);
+    expect(isOutcomeUnknown(mapped)).toBe(true);
+    expect(mapped.unknownOutcome).toBe((thrown as NetworkException).unknownOutcome);
+  });
+
+  it('never marks the shared constants, nor a definite failure', () => {
+    AppException.fromException(new NoInternetException(undefined, 'lost'));
+    AppException.fromException(new UnexpectedException(undefined, 'unreadable'));
+    expect(isOutcomeUnknown(AppNoInternetException.instance)).toBe(false);
+    expect(isOutcomeUnknown(AppUnexpectedException.instance)).toBe(false);
+    for (const definite of [
+      new NoInternetException(),
+      new ServerException('No'),
+      'Response is invalid',
+    ]) {
+      expect(isOutcomeUnknown(AppException.fromException(definite))).toBe(false);
+    }
   });
 });
 

@@ -1,7 +1,8 @@
 import { localized, type TextLanguageSource } from '@/core/utils/localized_text';
 
 import { errorTexts } from './error_texts';
-import { NoInternetException, ServerException } from './network_exceptions';
+import { NetworkException, NoInternetException, ServerException } from './network_exceptions';
+import type { UnknownOutcome } from './unknown_outcome';
 
 /**
  * The only error type above the data layer. The error key is stable (remote-log lines and
@@ -10,7 +11,14 @@ import { NoInternetException, ServerException } from './network_exceptions';
  */
 export abstract class AppException extends Error {
   // Error's own message is the key too, so developer logs show the stable key.
-  protected constructor(readonly errorKey: string) {
+  protected constructor(
+    readonly errorKey: string,
+    /**
+     * Set when the failed call was a write the backend may have carried out all the same
+     * (see `isOutcomeUnknown`); the message is the one the failure always had.
+     */
+    readonly unknownOutcome?: UnknownOutcome,
+  ) {
     super(errorKey);
   }
 
@@ -18,20 +26,36 @@ export abstract class AppException extends Error {
 
   /** The one mapping of every repository's catch-all. */
   static fromException(error: unknown): AppException {
-    if (error instanceof NoInternetException) return AppNoInternetException.instance;
-    if (error instanceof ServerException) return new AppServerException(error.messageText);
+    const unknown = error instanceof NetworkException ? error.unknownOutcome : undefined;
+    if (error instanceof NoInternetException) {
+      return unknown === undefined
+        ? AppNoInternetException.instance
+        : new AppNoInternetException(unknown);
+    }
+    if (error instanceof ServerException) return new AppServerException(error.messageText, unknown);
     // UnexpectedException, and whatever is not a network exception at all (the text
     // "Response is invalid", a type error, a platform error).
-    return AppUnexpectedException.instance;
+    return unknown === undefined
+      ? AppUnexpectedException.instance
+      : new AppUnexpectedException(unknown);
   }
+}
+
+/**
+ * Whether a failed write may have been carried out all the same: its answer was lost or late,
+ * the server failed, or its success could not be read. Such a failure is no refusal: the
+ * action is "not confirmed" until a resend with the same key, or the balance, tells.
+ */
+export function isOutcomeUnknown(error: AppException): boolean {
+  return error.unknownOutcome !== undefined;
 }
 
 export class AppUnexpectedException extends AppException {
   static readonly instance: AppUnexpectedException = new AppUnexpectedException();
   override name = 'AppUnexpectedException';
 
-  constructor() {
-    super('unknownException');
+  constructor(unknownOutcome?: UnknownOutcome) {
+    super('unknownException', unknownOutcome);
   }
 
   getLocalizedMessage(source: TextLanguageSource): string {
@@ -43,8 +67,11 @@ export class AppUnexpectedException extends AppException {
 export class AppServerException extends AppException {
   override name = 'AppServerException';
 
-  constructor(readonly messageText?: string) {
-    super(messageText ?? 'serverError');
+  constructor(
+    readonly messageText?: string,
+    unknownOutcome?: UnknownOutcome,
+  ) {
+    super(messageText ?? 'serverError', unknownOutcome);
   }
 
   getLocalizedMessage(source: TextLanguageSource): string {
@@ -56,8 +83,8 @@ export class AppNoInternetException extends AppException {
   static readonly instance: AppNoInternetException = new AppNoInternetException();
   override name = 'AppNoInternetException';
 
-  constructor() {
-    super('connectionErrorMessage');
+  constructor(unknownOutcome?: UnknownOutcome) {
+    super('connectionErrorMessage', unknownOutcome);
   }
 
   getLocalizedMessage(source: TextLanguageSource): string {

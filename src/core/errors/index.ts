@@ -3,7 +3,9 @@ export {
   AppNoInternetException,
   AppServerException,
   AppUnexpectedException,
+  isOutcomeUnknown,
 } from './app_exception';
+export type { UnknownOutcome } from './unknown_outcome';
 export { AppCacheException } from './app_cache_exception';
 export { AppLocationServiceDisabledException } from './app_location_service_disabled_exception';
 export { AppPermissionDeniedException } from './app_permission_denied_exception';

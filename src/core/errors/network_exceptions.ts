@@ -1,3 +1,5 @@
+import type { UnknownOutcome } from './unknown_outcome';
+
 /**
  * The only failures `NetworkManager.request` lets out. Data sources let them propagate;
  * repositories turn them into an `AppException`.
@@ -5,10 +7,16 @@
 export abstract class NetworkException extends Error {
   /** The message as it came (from the server's error body, for instance), or undefined. */
   readonly messageText: string | undefined;
+  /**
+   * Set when the call was a write that may have been carried out although it failed here;
+   * undefined when it certainly was not (never sent, or refused on purpose) or was a read.
+   */
+  readonly unknownOutcome: UnknownOutcome | undefined;
 
-  constructor(messageText?: string) {
+  constructor(messageText?: string, unknownOutcome?: UnknownOutcome) {
     super(messageText ?? 'Unknown error');
     this.messageText = messageText;
+    this.unknownOutcome = unknownOutcome;
   }
 
   override toString(): string {
@@ -34,16 +42,22 @@ export class ServerException extends NetworkException {
    * Reads the message out of an error body. Without "errors" the body's own "message" is used;
    * with "errors" only the first "email" or else the first "name" error is shown.
    */
-  static fromJson(body: Readonly<Record<string, unknown>>): ServerException {
+  static fromJson(
+    body: Readonly<Record<string, unknown>>,
+    unknownOutcome?: UnknownOutcome,
+  ): ServerException {
     const errors = body['errors'];
     if (errors === undefined || errors === null) {
       const message = body['message'];
-      return new ServerException(typeof message === 'string' ? message : 'Unknown server error');
+      return new ServerException(
+        typeof message === 'string' ? message : 'Unknown server error',
+        unknownOutcome,
+      );
     }
-    if (!isMap(errors)) return new ServerException();
+    if (!isMap(errors)) return new ServerException(undefined, unknownOutcome);
     // An "email" entry wins even when it holds nothing; "name" is read only without one.
-    if (isPresent(errors['email'])) return new ServerException(firstText(errors['email']));
-    return new ServerException(firstText(errors['name']));
+    const field = isPresent(errors['email']) ? errors['email'] : errors['name'];
+    return new ServerException(firstText(field), unknownOutcome);
   }
 }
 

@@ -1,7 +1,8 @@
-import { isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import type { Interceptor } from '../interceptors/interceptor';
 import { NetworkError } from '../network_error';
+import { isTimeLimit } from '../outcome';
 import type { CacheRequestState } from './cache_options';
 import { CachePolicy } from './cache_options';
 import { cacheKeyOfState } from './cache_key';
@@ -11,8 +12,9 @@ import { entryFromResponse, responseFromEntry } from './stored_response';
 
 /**
  * Serves store-first requests from the store, stores successful answers of calls that allow
- * staleness, and stands in with the stored answer when such a call fails (never on 401).
- * A store failure never fails a call.
+ * staleness once the client could read them, and stands in with the stored answer when such a
+ * call fails (never on 401). A stored answer the client could not read is dropped. A store
+ * failure never fails a call.
  */
 export class CacheInterceptor implements Interceptor {
   constructor(
@@ -35,9 +37,13 @@ export class CacheInterceptor implements Interceptor {
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const cache = cacheStateOf(response.config);
-    const maxStale = wholeSeconds(cache?.options.maxStaleSeconds);
-    if (cache?.url === undefined || cache.servedFromStore || maxStale === 0) return response;
-    if (response.status < 200 || response.status > 299) return response;
+    if (cache?.url === undefined) return response;
+    if (cache.servedFromStore) {
+      cache.settle = (readable) => (readable ? Promise.resolve() : this.forget(cache));
+      return response;
+    }
+    const maxStale = wholeSeconds(cache.options.maxStaleSeconds);
+    if (maxStale === 0 || response.status < 200 || response.status > 299) return response;
     const entry = entryFromResponse(
       response,
       response.config.url ?? '',
@@ -45,14 +51,19 @@ export class CacheInterceptor implements Interceptor {
       this.now(),
       maxStale,
     );
-    await this.store.set(cacheKeyOfState(cache), entry).catch(() => undefined);
+    // Kept only once the answer was read: one unreadable answer must not stick.
+    cache.settle = async (readable) => {
+      if (readable) await this.store.set(cacheKeyOfState(cache), entry).catch(() => undefined);
+    };
     return response;
   }
 
+  private async forget(cache: CacheRequestState): Promise<void> {
+    await this.store.delete(cacheKeyOfState(cache)).catch(() => undefined);
+  }
+
   async onError(error: unknown): Promise<AxiosResponse> {
-    if (!(error instanceof NetworkError) || !error.config || isCancel(error.libraryError)) {
-      throw error;
-    }
+    if (!(error instanceof NetworkError) || !error.config || isCancelled(error)) throw error;
     const cache = cacheStateOf(error.config);
     if (cache?.url === undefined) throw error;
     const status = error.response?.status;
@@ -65,8 +76,16 @@ export class CacheInterceptor implements Interceptor {
       throw error;
     }
     cache.servedFromStore = true;
-    return responseFromEntry(entry, error.config);
+    const response = responseFromEntry(entry, error.config);
+    cache.settle = (readable) => (readable ? Promise.resolve() : this.forget(cache));
+    return response;
   }
+}
+
+/** Cancelled by the caller; a request the time limit ended is no cancellation. */
+function isCancelled(error: NetworkError): boolean {
+  const library = error.libraryError;
+  return isCancel(library) && !(isAxiosError(library) && isTimeLimit(library));
 }
 
 /** The request's cache state, when its method may use the cache at all. */

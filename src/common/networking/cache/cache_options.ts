@@ -26,4 +26,10 @@ export interface CacheRequestState {
   sentAt?: number;
   /** Set when the answer came from the store instead of the network. */
   servedFromStore?: boolean;
+  /**
+   * Set by the cache step on a success answer; the client calls it once it knows whether the
+   * answer could be read: only a readable answer is stored, and a stored one that was not
+   * readable is dropped.
+   */
+  settle?: (readable: boolean) => Promise<void>;
 }

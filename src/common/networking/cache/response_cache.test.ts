@@ -1,8 +1,8 @@
 import { getBuildSettings } from '@/core/config/build_settings';
-import { NoInternetException, ServerException } from '@/core/errors';
+import { NoInternetException, ServerException, UnexpectedException } from '@/core/errors';
 
 import { RequestType } from '../request_type';
-import { RouteConfig, type RouteConfigInit } from '../route_config';
+import { RouteConfig, type JsonMap, type RouteConfigInit } from '../route_config';
 import type { ScriptedAnswer } from '../testing/recording_adapter';
 import { createTestNetwork, type TestNetwork } from '../testing/test_network_manager';
 import type { CacheStore } from './cache_store';
@@ -175,6 +175,60 @@ describe('the response cache', () => {
     second.advance(20);
     await expect(second.manager.request(homeCall())).resolves.toEqual({ feed: 'answer 1' });
     expect(second.transport.requests).toHaveLength(0);
+  });
+
+  describe('an answer that cannot be read', () => {
+    /** The home model in brief: a "feed" text, or the answer cannot be read. */
+    const Feed = {
+      fromJson(json: JsonMap): string {
+        const feed = json['feed'];
+        if (typeof feed !== 'string') throw new TypeError('"feed" is not a text');
+        return feed;
+      },
+    };
+    const readHome = (network: TestNetwork, init: Partial<RouteConfigInit> = {}) =>
+      network.manager.request(homeCall(init), { responseType: Feed });
+
+    it.each<[string, unknown]>([
+      ['not JSON', '<html>Maintenance</html>'],
+      ['null', null],
+      ['a list', []],
+      ['of the wrong types', { feed: 42 }],
+    ])('is not stored when it is %s: the next call asks the network again', async (_c, body) => {
+      const network = clockedNetwork();
+      answerWith(network, { body });
+      await expect(readHome(network)).rejects.toBeInstanceOf(UnexpectedException);
+
+      network.transport.answer({ body: { feed: 'fixed' } });
+      network.advance(5);
+      await expect(readHome(network)).resolves.toBe('fixed');
+      network.advance(5);
+      await expect(readHome(network)).resolves.toBe('fixed');
+      expect(network.transport.requests).toHaveLength(2);
+    });
+
+    it('stands in for nothing on a later failure', async () => {
+      const network = clockedNetwork();
+      answerWith(network, { body: { feed: 42 } });
+      await expect(readHome(network)).rejects.toBeInstanceOf(UnexpectedException);
+      answerWith(network, { networkFailure: true });
+      await expect(readHome(network)).rejects.toBeInstanceOf(NoInternetException);
+    });
+
+    it('is dropped when a stored one cannot be read, so the next call asks the network', async () => {
+      const store = new MemoryCacheStore();
+      // Stored by a raw call, which hands any JSON map on.
+      const first = clockedNetwork(store);
+      first.transport.answer({ body: { feed: 7 } });
+      await first.manager.request(homeCall());
+
+      const network = clockedNetwork(store);
+      network.advance(5);
+      await expect(readHome(network)).rejects.toBeInstanceOf(UnexpectedException);
+      expect(network.transport.requests).toHaveLength(0);
+      await expect(readHome(network)).resolves.toBe('answer 1');
+      expect(network.transport.requests).toHaveLength(1);
+    });
   });
 
   it('a store that cannot be written does not fail the call', async () => {

@@ -14,6 +14,7 @@ import type {
   NetworkLocalizationDelegate,
 } from '../network_delegates';
 import { NetworkError, RESPONSE_IS_INVALID } from '../network_error';
+import { answeredOutcome, unansweredOutcome } from '../outcome';
 import type { HmacRepo } from '../signing/hmac_repo';
 import { isPlainMap } from '../signing/value_text';
 import { parseUrl } from '../url_parts';
@@ -37,7 +38,8 @@ export class RequestPreparationError extends Error {
 
 /**
  * First step of the chain: turns the marker headers into the language, token and country
- * headers, signs the body, and types every failed response into a `NetworkError`.
+ * headers, signs the body, and types every failed response into a `NetworkError`, marking
+ * the failures of a write whose outcome is unknown.
  */
 export class CustomInterceptor implements Interceptor {
   constructor(private readonly options: CustomInterceptorOptions) {}
@@ -89,19 +91,20 @@ export class CustomInterceptor implements Interceptor {
     const response = error.response;
     let typed: NetworkError;
     if (!response) {
-      typed = NetworkError.errorFromCode(
-        new NoInternetException(),
-        error.config,
-        900,
-        undefined,
-        error,
-      );
+      const unknown = unansweredOutcome(error);
+      // A write that ran out of time may still be carried out: never "no connection".
+      const exception =
+        unknown === 'timeLimit'
+          ? new UnexpectedException(undefined, unknown)
+          : new NoInternetException(undefined, unknown);
+      typed = NetworkError.errorFromCode(exception, error.config, 900, undefined, error);
     } else {
       const code = typeof response.status === 'number' ? response.status : -1;
+      const unknown = answeredOutcome(error.config, code);
       // Only a JSON object is read as an error body; a text, a list or nothing is unexpected.
       const exception = isPlainMap(response.data)
-        ? ServerException.fromJson(response.data)
-        : new UnexpectedException();
+        ? ServerException.fromJson(response.data, unknown)
+        : new UnexpectedException(undefined, unknown);
       typed = NetworkError.errorFromCode(exception, error.config, code, response, error);
     }
     if (typed.type === NetworkErrorType.unauthorized) await this.onUnauthorized();

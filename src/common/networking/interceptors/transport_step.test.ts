@@ -5,8 +5,17 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { getBuildSettings } from '@/core/config/build_settings';
-import { NoInternetException } from '@/core/errors';
+import {
+  getBuildSettings,
+  setBuildSettingsForTesting,
+  TEST_BUILD_SETTINGS,
+} from '@/core/config/build_settings';
+import {
+  NoInternetException,
+  UnexpectedException,
+  type NetworkException,
+  type UnknownOutcome,
+} from '@/core/errors';
 
 import { MemoryCacheStore } from '../cache/memory_cache_store';
 import { NetworkManager } from '../network_manager';
@@ -16,17 +25,22 @@ import { RouteConfig } from '../route_config';
 import { MemoryFilePartReader } from '../testing/memory_file_part_reader';
 
 const base = getBuildSettings().backendBaseUrl;
-const SEND_LIMIT_MS = 60_000;
+const LIMIT_MS = 60_000;
 
 /**
- * A stack that answers after `answerAfterMs` unless aborted first; when `reportUpload` is set it
- * reports the whole body sent at once, as a form upload does.
+ * A stack that answers after `answerAfterMs` unless aborted first; with `uploadedAfterMs` it
+ * reports the whole body sent at that time, as a form upload does.
  */
-function slowStack(answerAfterMs: number, reportUpload: boolean) {
+function slowStack(answerAfterMs: number, uploadedAfterMs?: number) {
   const seen: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = (config) => {
     seen.push(config);
-    if (reportUpload) config.onUploadProgress?.({ loaded: 10, total: 10, bytes: 10 } as never);
+    if (uploadedAfterMs !== undefined) {
+      setTimeout(
+        () => config.onUploadProgress?.({ loaded: 10, total: 10, bytes: 10 } as never),
+        uploadedAfterMs,
+      );
+    }
     return new Promise((resolve, reject) => {
       const timer = setTimeout(
         () =>
@@ -71,10 +85,19 @@ const upload = new RouteConfig({
   file: { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' },
 });
 const get = new RouteConfig({ url: `${base}/api/v1/home`, requestType: RequestType.get });
+const write = new RouteConfig({
+  url: `${base}/api/v1/points/transfer`,
+  requestType: RequestType.post,
+  body: { points_value: 100 },
+  idempotencyKey: 'key-1',
+});
 
-describe('the send limit', () => {
+describe('the time limit', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setBuildSettingsForTesting(TEST_BUILD_SETTINGS);
+  });
 
   async function settle<T>(call: Promise<T>, ms: number) {
     const outcome = call.then(
@@ -85,11 +108,18 @@ describe('the send limit', () => {
     return outcome;
   }
 
-  it('aborts a JSON call still unanswered at the limit and fails it as no connection', async () => {
-    const stack = slowStack(SEND_LIMIT_MS + 1_000, false);
-    const outcome = await settle(managerOver(stack.adapter).request(post), SEND_LIMIT_MS + 2_000);
+  it.each<[string, RouteConfig, new () => NetworkException, UnknownOutcome | undefined]>([
+    // A write may still be carried out: never "no connection".
+    ['a JSON write', write, UnexpectedException, 'timeLimit'],
+    // Reads keep the message a lost answer always had.
+    ['a GET read', get, NoInternetException, undefined],
+    ['a POST read', post, NoInternetException, undefined],
+  ])('ends %s still unanswered at the limit', async (_case, route, type, unknown) => {
+    const stack = slowStack(LIMIT_MS * 3);
+    const outcome = await settle(managerOver(stack.adapter).request(route), LIMIT_MS + 1_000);
 
-    expect(outcome).toEqual({ error: expect.any(NoInternetException) });
+    expect(outcome).toEqual({ error: expect.any(type) });
+    expect((outcome as { error: NetworkException }).error.unknownOutcome).toBe(unknown);
     expect(stack.seen[0]!.signal?.aborted).toBe(true);
     // No progress hooks: with them the stack would stream both bodies through counting steps.
     expect(stack.seen[0]!.onUploadProgress).toBeUndefined();
@@ -97,25 +127,60 @@ describe('the send limit', () => {
   });
 
   it.each([
-    ['a JSON call answered within the limit', post, SEND_LIMIT_MS - 1_000, false],
+    ['a JSON write answered within the limit', write, LIMIT_MS - 1_000, undefined],
+    ['a read answered within the limit', get, LIMIT_MS - 1_000, undefined],
     [
-      'an upload whose body was all sent, answered after the limit',
+      'an upload answered within the limit after its body was sent',
       upload,
-      SEND_LIMIT_MS * 2,
-      true,
+      LIMIT_MS / 2 + LIMIT_MS - 1_000,
+      LIMIT_MS / 2,
     ],
-    ['a GET, which has no body to send, answered after the limit', get, SEND_LIMIT_MS * 2, false],
-  ])('lets %s through', async (_case, route, answerAfterMs, reportUpload) => {
-    const stack = slowStack(answerAfterMs, reportUpload);
+  ])('lets %s through', async (_case, route, answerAfterMs, uploadedAfterMs) => {
+    const stack = slowStack(answerAfterMs, uploadedAfterMs);
     const outcome = await settle(managerOver(stack.adapter).request(route), answerAfterMs + 1_000);
 
     expect(outcome).toEqual({ value: { ok: true } });
     expect(stack.seen[0]!.signal?.aborted ?? false).toBe(false);
   });
 
-  it('still bounds an upload whose body never finishes sending', async () => {
-    const stack = slowStack(SEND_LIMIT_MS * 2, false);
-    const outcome = await settle(managerOver(stack.adapter).request(upload), SEND_LIMIT_MS + 1_000);
+  it.each([
+    ['whose body never finishes sending', undefined],
+    ['whose answer is late after its body was sent', LIMIT_MS / 2],
+  ])('ends an upload %s', async (_case, uploadedAfterMs) => {
+    const stack = slowStack(LIMIT_MS * 3, uploadedAfterMs);
+    const outcome = await settle(
+      managerOver(stack.adapter).request(upload),
+      (uploadedAfterMs ?? 0) + LIMIT_MS + 1_000,
+    );
+
+    expect(outcome).toEqual({ error: expect.any(UnexpectedException) });
+    expect((outcome as { error: NetworkException }).error.unknownOutcome).toBe('timeLimit');
+  });
+
+  it('lets a read out of time fall back to its stored answer, as a lost one does', async () => {
+    const home = new RouteConfig({
+      url: `${base}/api/v1/home`,
+      requestType: RequestType.post,
+      body: {},
+      cacheDurationSeconds: 90,
+      forceRefresh: true,
+    });
+    let calls = 0;
+    const fast = slowStack(10);
+    const slow = slowStack(LIMIT_MS * 3);
+    const manager = managerOver((config) => (++calls === 1 ? fast : slow).adapter(config));
+
+    await expect(settle(manager.request(home), 100)).resolves.toEqual({ value: { ok: true } });
+    const outcome = await settle(manager.request(home), LIMIT_MS + 1_000);
+
+    expect(outcome).toEqual({ value: { ok: true } });
+    expect(slow.seen[0]!.signal?.aborted).toBe(true);
+  });
+
+  it('is shortened by the build setting', async () => {
+    setBuildSettingsForTesting({ ...TEST_BUILD_SETTINGS, requestTimeoutMs: '4000' });
+    const stack = slowStack(5_000);
+    const outcome = await settle(managerOver(stack.adapter).request(get), 4_500);
 
     expect(outcome).toEqual({ error: expect.any(NoInternetException) });
   });

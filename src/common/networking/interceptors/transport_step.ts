@@ -10,6 +10,7 @@ import {
 import type { FilePartReader } from '../multipart/file_part_reader';
 import { MultipartBody } from '../multipart/multipart_body';
 import { isPlainMap, valueText } from '../signing/value_text';
+import { markTimedOut } from '../outcome';
 import type { Interceptor } from './interceptor';
 
 /**
@@ -20,7 +21,7 @@ import type { Interceptor } from './interceptor';
  *   signed with. The signed text itself is unchanged (its path has no query).
  * - uploads: the multipart body becomes a platform form; the stack sets the content type with
  *   the form's boundary.
- * - header names go out in lower case, and sending the body is bounded by the send time-out.
+ * - header names go out in lower case, and every request is bounded by the time limit.
  */
 export class TransportStep implements Interceptor {
   constructor(private readonly filePartReader: FilePartReader) {}
@@ -39,9 +40,9 @@ export class TransportStep implements Interceptor {
       config.headers.delete('Content-Type');
     }
     config.headers = lowerCaseNames(config.headers);
-    const sendTimeoutMs = config.extra?.sendTimeoutMs ?? 0;
-    if (sendTimeoutMs > 0 && config.data !== undefined) {
-      config.adapter = withSendTimeout(getAdapter(config.adapter, config), sendTimeoutMs);
+    const timeLimitMs = config.extra?.timeLimitMs ?? 0;
+    if (timeLimitMs > 0) {
+      config.adapter = withTimeLimit(getAdapter(config.adapter, config), timeLimitMs);
     }
     return config;
   }
@@ -66,25 +67,31 @@ function lowerCaseNames(headers: AxiosHeaders): AxiosHeaders {
 }
 
 /**
- * Fails the call when the body has not been sent within `ms`, by a timer that aborts it.
- * A form upload reports its progress, so there the limit ends once the whole body is sent;
- * a JSON body goes out in one write, so its limit ends when the answer arrives. Progress
- * callbacks are not set for JSON bodies: the HTTP stack would then stream both bodies through
+ * Fails the call when its answer has not arrived within `ms`, by a timer that aborts it. A
+ * form upload reports its progress: its body gets `ms` to be sent, and the answer then `ms`
+ * again, so a large picture on a slow line is not cut off while it still moves. Progress
+ * callbacks are not set for other calls: the HTTP stack would then stream both bodies through
  * counting steps, which costs more than the rest of the call.
  */
-function withSendTimeout(adapter: AxiosAdapter, ms: number): AxiosAdapter {
+function withTimeLimit(adapter: AxiosAdapter, ms: number): AxiosAdapter {
   return (config) => {
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
+    const expire = () => {
       timedOut = true;
+      markTimedOut(config);
       controller.abort();
-    }, ms);
+    };
+    let timer = setTimeout(expire, ms);
     const stop = () => clearTimeout(timer);
     config.signal = controller.signal;
     if (config.data instanceof FormData) {
+      let sent = false;
       config.onUploadProgress = (event: AxiosProgressEvent) => {
-        if (event.total !== undefined && event.loaded >= event.total) stop();
+        if (sent || event.total === undefined || event.loaded < event.total) return;
+        sent = true;
+        stop();
+        timer = setTimeout(expire, ms);
       };
     }
     return adapter(config).then(
@@ -96,7 +103,7 @@ function withSendTimeout(adapter: AxiosAdapter, ms: number): AxiosAdapter {
         stop();
         if (!timedOut) throw error;
         throw new AxiosError(
-          `Sending the request took longer than ${ms} ms`,
+          `No answer within the time limit of ${ms} ms`,
           AxiosError.ETIMEDOUT,
           config,
         );

@@ -35,7 +35,11 @@ export type ScriptedAnswer =
       readonly body?: unknown;
       readonly headers?: Readonly<Record<string, string>>;
     }
-  | { readonly networkFailure: true };
+  | {
+      readonly networkFailure: true;
+      /** The stack's error code; "ERR_NETWORK", as browsers and phones report, when absent. */
+      readonly code?: string;
+    };
 
 /**
  * An HTTP stack for tests: records every request it is handed and answers from a script.
@@ -62,7 +66,7 @@ export class RecordingAdapter {
     this.requests.push(request);
     const answer = this.script(request);
     if ('networkFailure' in answer) {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      throw new AxiosError('Network Error', answer.code ?? AxiosError.ERR_NETWORK, config);
     }
     const response: AxiosResponse = {
       data: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? null),

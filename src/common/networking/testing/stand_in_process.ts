@@ -20,7 +20,21 @@ export interface StandInScript {
   readonly path: string;
   readonly status?: number;
   readonly body?: unknown;
+  /** Answered as text/html instead of `body`. */
+  readonly html?: string;
+  readonly delayMs?: number;
+  /** Destroys the connection instead of answering. */
+  readonly drop?: boolean;
+  /** Lets the route run first; only its answer is replaced. */
+  readonly commit?: boolean;
   readonly times?: number;
+}
+
+/** A member's money as the stand-in keeps it (see local-backend/README.md). */
+export interface StandInLedger {
+  readonly balance: number;
+  readonly transactions: readonly Record<string, unknown>[];
+  readonly [rows: string]: unknown;
 }
 
 /**
@@ -86,6 +100,15 @@ export class StandInProcess {
       entries: StandInJournalEntry[];
     };
     return entries;
+  }
+
+  async ledger(memberId: number): Promise<StandInLedger> {
+    return (await this.control('GET', `/ledger?memberId=${memberId}`)) as StandInLedger;
+  }
+
+  async issueToken(memberId: number): Promise<string> {
+    const { token } = (await this.control('POST', '/token', { memberId })) as { token: string };
+    return token;
   }
 
   async reset(): Promise<void> {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
+import { isTapTakenByControl } from './tap_taken_by_control';
+
 /** A tap that no control inside takes closes the keyboard. */
 export function KeyboardCloseHelper({ children }: { readonly children: ReactNode }) {
   return (
@@ -8,7 +10,11 @@ export function KeyboardCloseHelper({ children }: { readonly children: ReactNode
       testID="keyboard-close-helper"
       accessible={false}
       importantForAccessibility="no"
-      onPress={() => Keyboard.dismiss()}
+      // Not a stop of the keyboard's tab order: the area adds nothing to accessibility.
+      tabIndex={-1}
+      onPress={(event) => {
+        if (!isTapTakenByControl(event)) Keyboard.dismiss();
+      }}
       style={styles.fill}
     >
       {children}

@@ -26,7 +26,7 @@ export class OfferDataSourceImpl extends BaseRemoteDataSource implements OfferDa
       this.route({
         path: APIEndpoints.offerUnblock,
         requestType: RequestType.post,
-        headers: { 'Idempotency-Key': idempotencyKey },
+        idempotencyKey,
         body: { offer_id: offerId },
       }),
       { responseType: UnblockingModel.empty },

@@ -13,7 +13,6 @@ import { SuccessModel } from '@/data/models/success_model';
 import type { UuidGenerator } from '@/data/platform/uuid/uuid_generator';
 
 import { BaseRemoteDataSource } from '../base_remote_data_source';
-import { keyHeader } from '../idempotency_header';
 
 import type { PaymentDataSource } from './payment_data_source';
 
@@ -50,7 +49,7 @@ export class PaymentDataSourceImpl extends BaseRemoteDataSource implements Payme
       this.route({
         path: APIEndpoints.payfortPurchase,
         requestType: RequestType.post,
-        headers: { 'Idempotency-Key': idempotencyKey || this.uuids.v4() },
+        idempotencyKey: idempotencyKey || this.uuids.v4(),
         body: request.toJson(),
       }),
       { responseType: PurchaseReferenceModel.empty },
@@ -66,7 +65,7 @@ export class PaymentDataSourceImpl extends BaseRemoteDataSource implements Payme
       this.route({
         path: APIEndpoints.payfortNotifyServer(reference),
         requestType: RequestType.put,
-        ...(idempotencyKey === undefined ? {} : { headers: { 'Idempotency-Key': idempotencyKey } }),
+        ...(idempotencyKey ? { idempotencyKey } : {}),
         body: {
           response: JSON.stringify(result),
         },
@@ -101,7 +100,7 @@ export class PaymentDataSourceImpl extends BaseRemoteDataSource implements Payme
       this.route({
         path: APIEndpoints.mispayStartSession,
         requestType: RequestType.post,
-        ...keyHeader(idempotencyKey),
+        ...(idempotencyKey ? { idempotencyKey } : {}),
         body: request.toJson(),
       }),
       { responseType: MispayResultModel.empty },

@@ -17,7 +17,7 @@ export class VoucherDataSourceImpl extends BaseRemoteDataSource implements Vouch
       this.route({
         path: APIEndpoints.vouchersRedeem,
         requestType: RequestType.post,
-        headers: { 'Idempotency-Key': idempotencyKey },
+        idempotencyKey,
         body: { voucher_id: voucherId, retailer_id: retailerId },
       }),
     );

@@ -6,7 +6,6 @@ import { AlinmaResultModel } from '@/data/models/bank_wallet/alinma_result_model
 import type { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
 
 import { BaseRemoteDataSource } from '../../base_remote_data_source';
-import { keyHeader } from '../../idempotency_header';
 
 import type { ExternalWalletDataSource } from './external_wallet_data_source';
 import { redemptionDeviceId, walletAmount } from './wallet_amount';
@@ -39,7 +38,7 @@ export class AlinmaDataSourceImpl extends BaseRemoteDataSource implements Extern
       this.route({
         path: APIEndpoints.alinmaSubmitOrder,
         requestType: RequestType.post,
-        ...keyHeader(idempotencyKey),
+        ...(idempotencyKey ? { idempotencyKey } : {}),
         body: {
           otp: request.otpCode,
           token: request.otpToken,

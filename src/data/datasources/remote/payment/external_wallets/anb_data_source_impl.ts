@@ -6,7 +6,6 @@ import { ANBResultModel } from '@/data/models/bank_wallet/anb_result_model';
 import type { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
 
 import { BaseRemoteDataSource } from '../../base_remote_data_source';
-import { keyHeader } from '../../idempotency_header';
 
 import {
   DEFAULT_IDENTIFICATION,
@@ -38,7 +37,7 @@ export class ANBDataSourceImpl extends BaseRemoteDataSource implements ExternalW
       this.route({
         path: APIEndpoints.anbRedeem,
         requestType: RequestType.post,
-        ...keyHeader(idempotencyKey),
+        ...(idempotencyKey ? { idempotencyKey } : {}),
         body: {
           otp_value: request.otpCode,
           otp_token: request.otpToken,

@@ -6,7 +6,6 @@ import { MokafaaResultModel } from '@/data/models/bank_wallet/mokafaa_result_mod
 import type { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
 
 import { BaseRemoteDataSource } from '../../base_remote_data_source';
-import { keyHeader } from '../../idempotency_header';
 
 import type { ExternalWalletDataSource, WalletAuthOptions } from './external_wallet_data_source';
 import { redemptionDeviceId, walletAmount } from './wallet_amount';
@@ -41,7 +40,7 @@ export class MokafaaDataSourceImpl
       this.route({
         path: APIEndpoints.mokafaaRedeem,
         requestType: RequestType.post,
-        ...keyHeader(idempotencyKey),
+        ...(idempotencyKey ? { idempotencyKey } : {}),
         body: {
           otp: request.otpCode,
           token: request.otpToken,

@@ -3,7 +3,6 @@ import { APIEndpoints } from '@/core/environments';
 import { VoucherValidationModel } from '@/data/models/vouchers/voucher_validation_model';
 
 import { BaseRemoteDataSource } from '../../base_remote_data_source';
-import { keyHeader } from '../../idempotency_header';
 
 import type { VoucherRedemptionDataSource } from './voucher_redemption_data_source';
 
@@ -28,7 +27,7 @@ export class VoucherRedemptionDataSourceImpl
       this.route({
         path: path,
         requestType: RequestType.post,
-        ...keyHeader(idempotencyKey),
+        ...(idempotencyKey ? { idempotencyKey } : {}),
         body: { code },
       }),
       { responseType: VoucherValidationModel.empty },
