@@ -6,6 +6,5 @@ import { ServerException } from '@/core/errors';
  * which the client marks as telling nothing, is not one.
  */
 export function reportAnswered(error: unknown): boolean {
-  if (!(error instanceof ServerException)) return false;
-  return (error as { readonly unknownOutcome?: unknown }).unknownOutcome === undefined;
+  return error instanceof ServerException && error.unknownOutcome === undefined;
 }
