@@ -1,0 +1,122 @@
+import { eventually, expectEqual } from './support/expect.mjs';
+import {
+  byTestId,
+  pushRoute as go,
+  routerLocation as location,
+  startAsMember,
+} from './support/member.mjs';
+import { typeInto } from './support/typing.mjs';
+
+// Buying 1,000 points by card (100 riyals) as Layla (member 1, 2,450 points), with a fault on
+// the way; each cell counts, over the whole case and the member's natural retry, the card
+// charges and the credits the stand-in recorded, and checks what the member was shown.
+const MEMBER = 1;
+const START = 2450;
+const REGISTRATION = '/api/v1/payfort/purchase';
+const REPORT = '/api/v1/payfort/purchase/*';
+
+async function ledger(standIn) {
+  const { balance, charges, transactions } = await standIn.ledger(MEMBER);
+  return {
+    balance,
+    charges: charges.filter((c) => String(c.response_code).startsWith('14')).length,
+    credits: transactions.filter((t) => t.transaction === 'in' && t.points === 1000).length,
+  };
+}
+
+async function toReview(context) {
+  const { page } = context;
+  await startAsMember(context, MEMBER);
+  await go(page, '/rechargePoints');
+  await page.locator(byTestId('payment-option-card')).click();
+  await page.locator(byTestId('payment-option-continue')).click();
+  await eventually(
+    () => location(page),
+    (at) => at === '/rechargePoints/rechargePointsInput',
+  );
+  await typeInto(page, page.locator(byTestId('recharge-amount')), '100');
+  await page.locator(byTestId('recharge-amount-continue')).click();
+  await page.locator(byTestId('payment-confirmation-button')).waitFor();
+}
+
+async function confirmAndPay(page, { doubleTap = false } = {}) {
+  const confirm = page.locator(byTestId('payment-confirmation-button'));
+  await confirm.waitFor();
+  if (doubleTap) await confirm.dblclick();
+  else await confirm.click();
+  await page.locator(byTestId('card-sheet-pay')).click();
+}
+
+const shown = (page, id) => page.locator(byTestId(id)).waitFor({ timeout: 20_000 });
+
+const cells = [
+  {
+    name: 'none',
+    act: async ({ page }) => {
+      await confirmAndPay(page);
+      await shown(page, 'recharge-success-page');
+    },
+  },
+  {
+    name: 'double tap',
+    act: async ({ page }) => {
+      await confirmAndPay(page, { doubleTap: true });
+      await shown(page, 'recharge-success-page');
+    },
+  },
+  {
+    name: 'the result report failing once',
+    act: async ({ page, standIn }) => {
+      await standIn.script({ method: 'PUT', path: REPORT, status: 500 });
+      await confirmAndPay(page);
+      await shown(page, 'recharge-received-page');
+      await page.getByText('Payment received. Your points are on their way.').waitFor();
+      if ((await page.getByText('Try again').count()) !== 0) throw new Error('a retry is offered');
+      // The kept report goes again by itself; the page then shows the points bought.
+      await shown(page, 'recharge-success-page');
+    },
+  },
+  {
+    name: 'commit then 502 HTML on the report',
+    act: async ({ page, standIn }) => {
+      await standIn.script({
+        method: 'PUT',
+        path: REPORT,
+        commit: true,
+        status: 502,
+        html: '<h1>Bad gateway</h1>',
+      });
+      await confirmAndPay(page);
+      await shown(page, 'recharge-received-page');
+      await shown(page, 'recharge-success-page');
+    },
+  },
+  {
+    name: 'commit then reset on the registration, then "Try again"',
+    act: async ({ page, standIn }) => {
+      await standIn.script({ method: 'POST', path: REGISTRATION, commit: true, drop: true });
+      await page.locator(byTestId('payment-confirmation-button')).click();
+      await shown(page, 'recharge-failed-page');
+      await page.getByText('Error code: 49832').waitFor();
+      await page.locator(byTestId('recharge-result-try-again')).click();
+      await page.locator(byTestId('recharge-amount-continue')).click();
+      await confirmAndPay(page);
+      await shown(page, 'recharge-success-page');
+    },
+  },
+];
+
+export const tests = cells.map((cell) => ({
+  name: `card purchase, ${cell.name}: one charge, one credit`,
+  timeoutMs: 120_000,
+  allowConsoleErrors: true,
+  run: async (context) => {
+    await toReview(context);
+    await cell.act(context);
+    const after = await eventually(
+      () => ledger(context.standIn),
+      (now) => now.credits >= 1,
+    );
+    expectEqual(after, { balance: START + 1000, charges: 1, credits: 1 }, 'ledger');
+  },
+}));
