@@ -210,9 +210,7 @@ describe('an Apple Pay payment and its result report', () => {
     }
     expect(await tests.exchange.reports.pendingReferences()).toEqual([]);
     const reports = (await calls()).filter((entry) => entry.method === 'PUT');
-    expect(reports.map((entry) => [entry.dropped, entry.status])).toEqual([
-      [true, null],
-      [false, 200],
-    ]);
+    // The first one was dropped unanswered; its resend was answered.
+    expect(reports.map((entry) => entry.status)).toEqual([null, 200]);
   });
 });

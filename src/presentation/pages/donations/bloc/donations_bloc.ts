@@ -3,6 +3,7 @@ import { PurchaseType } from '@/core/enums/purchase_type';
 import { WalletIdentificationType } from '@/core/enums/wallet_identification_type';
 import { NoParams } from '@/core/usecase';
 import { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
+import { PaymentReceivedEntity } from '@/domain/entities/payment/payment_received_entity';
 import type { GetDonationOptionsUseCase } from '@/domain/usecases/donations/get_donation_options_use_case';
 import { Bloc } from '@/lib/bloc';
 
@@ -70,7 +71,7 @@ export class DonationsBloc extends Bloc<DonationsEvent, DonationsState> {
     this.on(DonationConfirmed, async ({ user }, emit) => {
       // One payment at a time: a second confirmation while one runs would charge twice.
       if (this.state.purchaseStatus === BlocStatus.loading) return;
-      emit(this.state.copyWith({ purchaseStatus: BlocStatus.loading }));
+      emit(this.state.copyWith({ purchaseStatus: BlocStatus.loading, paymentReceived: false }));
       const state = this.state;
       const option = state.paymentOptionOr(PaymentOption.card);
       const card = state.selectedSavedCard;
@@ -101,6 +102,7 @@ export class DonationsBloc extends Bloc<DonationsEvent, DonationsState> {
         this.state.copyWith({
           purchaseStatus: BlocStatus.success,
           transactionId: result.value.message ?? null,
+          paymentReceived: result.value instanceof PaymentReceivedEntity,
         }),
       );
       void this.analytics.logDonation({

@@ -22,6 +22,7 @@ export const DonationsBlocHandler = {
       void navigator.toDonationSuccessPage({
         transactionId: state.transactionId,
         earnedPoints: state.earnedPointsValue,
+        ...(state.paymentReceived ? { paymentReceived: true } : {}),
       });
     } else if (state.purchaseStatus === BlocStatus.failure) {
       const error = state.error;
