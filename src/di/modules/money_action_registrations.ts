@@ -1,3 +1,4 @@
+import { isOutcomeUnknown } from '@/core/errors';
 import { UuidGeneratorToken } from '@/data/platform/uuid/uuid_generator';
 import { MoneyActionsRepositoryImpl } from '@/data/repositories/money_actions_repository_impl';
 import { SHARED_PREFERENCES, StorageRepoToken } from '@/data/storage/storage_repo';
@@ -6,7 +7,6 @@ import { GetUserUseCaseToken } from '@/domain/usecases/user/get_user_use_case';
 import type { Container, Token } from '@/lib/di';
 import { MoneyActions, MoneyActionsToken } from '@/presentation/money_actions/money_actions';
 import type { MoneyResolver } from '@/presentation/money_actions/money_write';
-import { moneyOutcomeUnknown } from '@/presentation/money_actions/outcome_unknown';
 import { readBalanceSnapshot } from '@/presentation/money_actions/read_balance_snapshot';
 import { MONEY_WRITES } from '@/presentation/money_actions/writes/money_writes';
 import { UserBlocToken } from '@/presentation/pages/app_view/bloc/user/user_bloc';
@@ -44,7 +44,7 @@ export const moneyActionRegistrations: readonly RegistrationRow[] = [
         readBalance: () => readBalanceSnapshot(getUser, resolve),
         refreshMember: () => container.get(UserBlocToken).add(new UserRefreshed()),
         resolve,
-        isOutcomeUnknown: moneyOutcomeUnknown,
+        isOutcomeUnknown,
         writes: MONEY_WRITES,
       });
     },

@@ -31,8 +31,7 @@ import { OffersBlocToken } from '@/presentation/pages/offers/blocs/offers/offers
 import { VouchersBlocToken } from '@/presentation/pages/offers/blocs/vouchers/vouchers_bloc_token';
 import { RetailersListBlocToken } from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc_token';
 import { SearchBlocToken } from '@/presentation/pages/search/bloc/search_bloc_token';
-import { UnblockOfferUseCaseToken } from '@/domain/usecases/offer/unblock_offer_use_case_token';
-import { PurchaseVoucherUseCaseToken } from '@/domain/usecases/voucher/purchase_voucher_use_case_token';
+import { MoneyActionsToken } from '@/presentation/money_actions/money_actions';
 import { ActivationBlocToken } from '@/presentation/pages/retailer_details/bloc/activation/activation_bloc_token';
 
 import { SuggestOfferUseCaseToken } from '@/domain/usecases/offer/suggest_offer_use_case_token';
@@ -129,9 +128,8 @@ export const retailerRegistrations: readonly RegistrationRow[] = [
   holders.factory(
     ActivationBlocToken,
     'ActivationBloc',
-    [UnblockOfferUseCaseToken, PurchaseVoucherUseCaseToken, AnalyticsEventsManagerToken],
-    (ActivationBloc, unblock, purchase, analytics) =>
-      new ActivationBloc(unblock, purchase, analytics),
+    [MoneyActionsToken, AnalyticsEventsManagerToken],
+    (ActivationBloc, moneyActions, analytics) => new ActivationBloc(moneyActions, analytics),
   ),
   holders.factory(
     SuggestOfferBlocToken,

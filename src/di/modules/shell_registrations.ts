@@ -20,7 +20,7 @@ import { SetAppUpdateIgnoredUseCaseToken } from '@/domain/usecases/app_update/se
 import { ChangeLocaleUseCaseToken } from '@/domain/usecases/locale/change_locale_use_case';
 import { GetLocaleUseCaseToken } from '@/domain/usecases/locale/get_locale_use_case';
 import { GetLoyaltyProgramByIdUseCaseToken } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_use_case_token';
-import { CheckQrUseCaseToken } from '@/domain/usecases/offer/check_qr_use_case_token';
+import { MoneyActionsToken } from '@/presentation/money_actions/money_actions';
 import { CheckContactsPermissionPermanentlyDeniedUseCaseToken } from '@/domain/usecases/permissions/check_contacts_permission_permanently_denied_use_case';
 import { CheckContactsPermissionUseCaseToken } from '@/domain/usecases/permissions/check_contacts_permission_use_case';
 import { GoToAppSettingsUseCaseToken } from '@/domain/usecases/permissions/go_to_app_settings_use_case';
@@ -320,8 +320,8 @@ export const shellRegistrations: readonly RegistrationRow[] = [
   holders.factory(
     QrBlocToken,
     'QrBloc',
-    [ScanQrUseCaseToken, CheckQrUseCaseToken, AnalyticsEventsManagerToken],
-    (QrBloc, scan, check, analytics) => new QrBloc(scan, check, analytics),
+    [ScanQrUseCaseToken, MoneyActionsToken, AnalyticsEventsManagerToken],
+    (QrBloc, scan, moneyActions, analytics) => new QrBloc(scan, moneyActions, analytics),
   ),
   factory(
     RemoteConfigBlocToken,

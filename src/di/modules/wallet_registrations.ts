@@ -10,7 +10,6 @@ import { GetNotificationsUseCaseToken } from '@/domain/usecases/notifications/ge
 import { GetMostRecentContactsUseCaseToken } from '@/domain/usecases/points/get_most_recent_contacts_use_case_token';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { UploadInvoiceUseCaseToken } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case_token';
-import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case_token';
 import { GetTransactionExpirationUseCaseToken } from '@/domain/usecases/transaction/get_transaction_expiration_use_case_token';
 import { GetTransactionsUseCaseToken } from '@/domain/usecases/transaction/get_transactions_use_case_token';
 import { InvoicesHistoryBlocToken } from '@/presentation/pages/invoices_history/bloc/invoices_history_bloc_token';
@@ -31,7 +30,7 @@ import { onPlatform } from '../platform_registry';
 import { DeleteSavedMembershipNumberUseCaseToken } from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case_token';
 import { GetPartnerTransferInfoUseCaseToken } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case_token';
 import { GetPartnersListUseCaseToken } from '@/domain/usecases/partner_transfer/get_partners_list_use_case';
-import { TransferPointsToMilesUseCaseToken } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case_token';
+import { MoneyActionsToken } from '@/presentation/money_actions/money_actions';
 import { PartnerTransferBlocToken } from '@/presentation/pages/partner_transfer/bloc/partner_transfer_bloc_token';
 import {
   PartnerSelectionBloc,
@@ -68,8 +67,8 @@ export const walletRegistrations: readonly RegistrationRow[] = [
   holders.factory(
     PointsTransferBlocToken,
     'PointsTransferBloc',
-    [TransferPointsUseCaseToken, LogAnalyticsEventUseCaseToken],
-    (PointsTransferBloc, transfer, logEvent) => new PointsTransferBloc(transfer, logEvent),
+    [MoneyActionsToken, LogAnalyticsEventUseCaseToken],
+    (PointsTransferBloc, moneyActions, logEvent) => new PointsTransferBloc(moneyActions, logEvent),
   ),
   holders.factory(
     InvoicesHistoryBlocToken,
@@ -126,12 +125,12 @@ export const walletRegistrations: readonly RegistrationRow[] = [
     'PartnerTransferBloc',
     [
       GetPartnerTransferInfoUseCaseToken,
-      TransferPointsToMilesUseCaseToken,
+      MoneyActionsToken,
       DeleteSavedMembershipNumberUseCaseToken,
       AnalyticsEventsManagerToken,
     ],
-    (PartnerTransferBloc, getInfo, transfer, deleteNumber, analytics) =>
-      new PartnerTransferBloc(getInfo, transfer, deleteNumber, analytics),
+    (PartnerTransferBloc, getInfo, moneyActions, deleteNumber, analytics) =>
+      new PartnerTransferBloc(getInfo, moneyActions, deleteNumber, analytics),
   ),
   holders.factory(
     ContactsBlocToken,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { AppNoInternetException } from '@/core/errors';
+import { AppNoInternetException, AppNotConfirmedException } from '@/core/errors';
 import { BlocConsumer, type AnyBloc, type BlocSource, type StateOf } from '@/lib/bloc';
 
 import { useIsDarkTheme } from '../extensions/theme_context';
@@ -68,7 +68,10 @@ export function BaseBlocConsumer<B extends AnyBloc & { readonly state: BaseState
       error instanceof AppNoInternetException
         ? context.strings.offlineHint
         : error?.getLocalizedMessage(context.strings) || context.strings.errorOccurred;
-    AppSnackBar.show(context, text, { snackBarType: SnackBarTypes.error });
+    // A money write not confirmed is no failure: it is shown as a warning.
+    const snackBarType =
+      error instanceof AppNotConfirmedException ? SnackBarTypes.warning : SnackBarTypes.error;
+    AppSnackBar.show(context, text, { snackBarType });
   };
 
   const build = (state: StateOf<B>): ReactNode => {

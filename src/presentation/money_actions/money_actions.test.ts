@@ -4,7 +4,7 @@ import {
   AppNoInternetException,
   AppServerException,
   AppUnexpectedException,
-  type AppException,
+  isOutcomeUnknown,
 } from '@/core/errors';
 import { MoneyActionsRepositoryImpl } from '@/data/repositories/money_actions_repository_impl';
 import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
@@ -14,7 +14,6 @@ import type { MoneyPayload } from '@/domain/entities/money_action/money_action_e
 
 import { MoneyActions, type MoneySettled } from './money_actions';
 import type { MoneyWrite } from './money_write';
-import { moneyOutcomeUnknown } from './outcome_unknown';
 
 /**
  * A backend that honours keys the way the real one is to: a key it has committed answers what
@@ -36,14 +35,14 @@ class KeyedBackend {
       if (fault === 'hang') {
         return new Promise((resolve) => this.hanging.push(() => resolve(ok('late'))));
       }
-      if (fault === 'lostBefore') return err(AppNoInternetException.instance);
+      if (fault === 'lostBefore') return err(new AppNoInternetException('lost'));
       if (fault === 'refuse') return err(new AppServerException('Not enough points'));
       const replay = this.committed.get(key);
       if (replay === undefined) {
         this.balance -= Number(payload['points']);
         this.committed.set(key, `ref-${this.committed.size + 1}`);
       }
-      if (fault === 'lostAfterCommit') return err(AppUnexpectedException.instance);
+      if (fault === 'lostAfterCommit') return err(new AppUnexpectedException('unreadable'));
       return ok(this.committed.get(key) ?? '');
     },
     successMessage: () => 'Points have been sent',
@@ -58,7 +57,10 @@ class KeyedBackend {
 function holderOver(
   backend: KeyedBackend,
   storage: FakeStorageRepo,
-  overrides: { readBalance?: () => Promise<BalanceSnapshot | null> } = {},
+  overrides: {
+    readBalance?: () => Promise<BalanceSnapshot | null>;
+    laterTriesMs?: readonly number[];
+  } = {},
 ) {
   let keys = 0;
   const refreshes: number[] = [];
@@ -69,10 +71,10 @@ function holderOver(
     readBalance: overrides.readBalance ?? backend.snapshot,
     refreshMember: () => refreshes.push(backend.balance),
     resolve: () => Promise.reject(new Error('no container in this test')),
-    isOutcomeUnknown: moneyOutcomeUnknown,
+    isOutcomeUnknown,
     writes: [backend.write as MoneyWrite],
     wait: () => Promise.resolve(),
-    laterTriesMs: [],
+    laterTriesMs: overrides.laterTriesMs ?? [],
   });
   holder.onSettled((s) => settled.push(s));
   return { holder, refreshes, settled };
@@ -190,6 +192,35 @@ describe('an action in flight', () => {
   });
 });
 
+describe('an action left not confirmed', () => {
+  it('is tried again later; a confirmation made after that try went through sends nothing', async () => {
+    const backend = new KeyedBackend();
+    backend.faults.push('lostBefore', 'lostBefore', 'lostBefore');
+    const { holder, settled } = holderOver(backend, new FakeStorageRepo(), {
+      laterTriesMs: [0],
+    });
+
+    expect(await holder.run(spend(100, () => true))).toEqual({ kind: 'notConfirmed' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The later try went through and told the member in a snack bar ...
+    expect(settled.map((s) => [s.outcome.kind, s.shownByPage])).toEqual([
+      ['notConfirmed', true],
+      ['succeeded', false],
+    ]);
+    // ... who, not having seen it, confirms the same transfer again.
+    expect(await holder.run(spend(100, () => true))).toEqual({
+      kind: 'succeeded',
+      value: 'ref-1',
+    });
+
+    expect(backend.keysSent).toEqual(['key-1', 'key-1', 'key-1', 'key-1']);
+    expect(backend.balance).toBe(900);
+    // Once learned, the outcome is the member's: the next confirmation is a new transfer.
+    await holder.run(spend(100));
+    expect(backend.balance).toBe(800);
+  });
+});
+
 describe('an outcome no answer told', () => {
   const lostEveryTime = (backend: KeyedBackend, fault: 'lostAfterCommit' | 'lostBefore') =>
     backend.faults.push(fault, fault, fault);
@@ -206,16 +237,6 @@ describe('an outcome no answer told', () => {
 
     expect(outcome.kind).toBe(kind);
     expect(backend.balance).toBe(balance);
-  });
-
-  it('is a refusal only when the backend sent its message', () => {
-    const cases: [AppException, boolean][] = [
-      [new AppServerException('Not enough points'), false],
-      [new AppServerException(), true],
-      [AppNoInternetException.instance, true],
-      [AppUnexpectedException.instance, true],
-    ];
-    for (const [error, unknown] of cases) expect(moneyOutcomeUnknown(error)).toBe(unknown);
   });
 });
 

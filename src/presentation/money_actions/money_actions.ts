@@ -34,6 +34,11 @@ export interface MoneyActionsDependencies {
   readonly resendDelaysMs?: readonly number[];
   /** Pauses before the later tries of an action left not confirmed, while the app runs. */
   readonly laterTriesMs?: readonly number[];
+  /**
+   * How long an outcome learned by a later try or after a restart answers a confirmation of
+   * the same action, which the member made not knowing it had gone through.
+   */
+  readonly unseenOutcomeMs?: number;
 }
 
 export interface MoneyActionRequest<P extends MoneyPayload> {
@@ -56,6 +61,11 @@ export interface MoneySettled {
   readonly shownByPage: boolean;
   /** A later try that still could not tell: the member was told so already. */
   readonly quiet: boolean;
+}
+
+interface Unseen {
+  readonly outcome: MoneyOutcome;
+  readonly at: number;
 }
 
 interface Running {
@@ -87,10 +97,12 @@ export class MoneyActions {
   private keptBySubject: Promise<Map<string, MoneyActionEntity>> | null = null;
   private readonly listeners = new Set<(settled: MoneySettled) => void>();
   private resumed = false;
+  private readonly unseen = new Map<string, Unseen>();
   private readonly now: () => number;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly resendDelaysMs: readonly number[];
   private readonly laterTriesMs: readonly number[];
+  private readonly unseenOutcomeMs: number;
 
   constructor(private readonly deps: MoneyActionsDependencies) {
     this.writes = new Map(deps.writes.map((write) => [write.kind, write]));
@@ -98,6 +110,7 @@ export class MoneyActions {
     this.wait = deps.wait ?? defaultWait;
     this.resendDelaysMs = deps.resendDelaysMs ?? [400, 1200];
     this.laterTriesMs = deps.laterTriesMs ?? [3000, 10000, 30000];
+    this.unseenOutcomeMs = deps.unseenOutcomeMs ?? 120_000;
   }
 
   /**
@@ -107,7 +120,7 @@ export class MoneyActions {
   run<R, P extends MoneyPayload = MoneyPayload>(
     request: MoneyActionRequest<P>,
   ): Promise<MoneyOutcome<R>> {
-    return this.start(request, { quiet: false }) as Promise<MoneyOutcome<R>>;
+    return this.start(request, { quiet: false, unseen: false }) as Promise<MoneyOutcome<R>>;
   }
 
   /** Whether the same write with the same values is being sent right now. */
@@ -140,14 +153,14 @@ export class MoneyActions {
       }
       void this.start(
         { kind: action.kind, payload: action.payload, cost: action.cost, key: action.key },
-        { quiet: false },
+        { quiet: false, unseen: true },
       );
     }
   }
 
   private start(
     request: MoneyActionRequest<MoneyPayload>,
-    options: { readonly quiet: boolean },
+    options: { readonly quiet: boolean; readonly unseen: boolean },
   ): Promise<MoneyOutcome> {
     const write = this.writes.get(request.kind);
     if (write === undefined) {
@@ -159,12 +172,19 @@ export class MoneyActions {
       if (request.isWatching) current.watchers.push(request.isWatching);
       return current.outcome;
     }
+    // The member confirms again an action that went through while they were told it was not
+    // confirmed (or before a restart): they learn that outcome, nothing is sent again.
+    const learned = this.unseen.get(subject);
+    this.unseen.delete(subject);
+    if (learned !== undefined && this.now() - learned.at <= this.unseenOutcomeMs) {
+      return Promise.resolve(learned.outcome);
+    }
     const entry: Running = {
       watchers: request.isWatching ? [request.isWatching] : [],
       outcome: Promise.resolve({ kind: 'notConfirmed' }),
     };
     this.running.set(subject, entry);
-    entry.outcome = this.execute(subject, write, request, entry, options.quiet).finally(() =>
+    entry.outcome = this.execute(subject, write, request, entry, options).finally(() =>
       this.running.delete(subject),
     );
     return entry.outcome;
@@ -175,8 +195,9 @@ export class MoneyActions {
     write: MoneyWrite,
     request: MoneyActionRequest<MoneyPayload>,
     entry: Running,
-    quiet: boolean,
+    options: { readonly quiet: boolean; readonly unseen: boolean },
   ): Promise<MoneyOutcome> {
+    const { quiet } = options;
     const kept = await this.kept();
     let action = kept.get(subject);
     if (action === undefined) {
@@ -212,6 +233,9 @@ export class MoneyActions {
     }
     this.deps.refreshMember();
     const shownByPage = entry.watchers.some((watching) => watching());
+    if (outcome.kind !== 'notConfirmed' && (quiet || options.unseen) && !shownByPage) {
+      this.unseen.set(subject, { outcome, at: this.now() });
+    }
     const settled: MoneySettled = {
       action,
       write,
@@ -254,7 +278,7 @@ export class MoneyActions {
       if (this.running.has(subject) || kept.get(subject)?.key !== action.key) return;
       const outcome = await this.start(
         { kind: action.kind, payload: action.payload, cost: action.cost, key: action.key },
-        { quiet: true },
+        { quiet: true, unseen: true },
       );
       if (outcome.kind === 'notConfirmed') this.tryLater(subject, action, tryIndex + 1);
     });
@@ -275,7 +299,9 @@ export class MoneyActions {
         .catch(() => [])
         .then(
           (list) =>
-            new Map(list.map((action) => [moneyActionSubject(action.kind, action.payload), action])),
+            new Map(
+              list.map((action) => [moneyActionSubject(action.kind, action.payload), action]),
+            ),
         );
     }
     return this.keptBySubject;

@@ -7,7 +7,8 @@ import type { GetUserUseCase } from '@/domain/usecases/user/get_user_use_case';
 
 import type { MoneyResolver } from './money_write';
 
-const NEWEST_ROWS = '5';
+// The history screen's own first page, so the read is the one the member's history makes.
+const NEWEST_ROWS = '16';
 
 function rowText(row: TransactionEntity): string {
   return row.id ?? JSON.stringify([row.points, row.type.name, row.createdAt, row.name]);

@@ -1,4 +1,10 @@
-/** The "Idempotency-Key" header of a money write, when the caller gave a key. */
-export function keyHeader(key?: string | null): { readonly headers?: Record<string, string> } {
-  return key ? { headers: { 'Idempotency-Key': key } } : {};
+/**
+ * What a money write adds to its route: its key, sent as "Idempotency-Key", and the write flag,
+ * so that a lost answer leaves the outcome unknown rather than failed.
+ */
+export function keyHeader(key?: string | null): {
+  readonly idempotencyKey?: string;
+  readonly isWrite: true;
+} {
+  return key ? { idempotencyKey: key, isWrite: true } : { isWrite: true };
 }

@@ -90,5 +90,6 @@ export const giftSendingWrite: MoneyWrite<MoneyPayload, SuccessEntity> = {
       key,
     );
   },
-  successMessage: (strings, payload) => `${strings.giftSentTo} +${textOf(payload, 'receiverPhone')}`,
+  successMessage: (strings, payload) =>
+    `${strings.giftSentTo} +${textOf(payload, 'receiverPhone')}`,
 };

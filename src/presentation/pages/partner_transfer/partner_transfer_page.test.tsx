@@ -17,6 +17,8 @@ import { DeleteSavedMembershipNumberUseCase } from '@/domain/usecases/partner_tr
 import { GetPartnerTransferInfoUseCase } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case';
 import { GetPartnersListUseCase } from '@/domain/usecases/partner_transfer/get_partners_list_use_case';
 import { TransferPointsToMilesUseCase } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case';
+import { TransferPointsToMilesUseCaseToken } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case_token';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { BlocProvider } from '@/lib/bloc';
 
 import { AppHoldersProvider, type UserStateView } from '../../base/app_holders';
@@ -89,7 +91,9 @@ function renderApp(view: React.ReactNode, balance = 50_000, languageCode: 'en' |
     () =>
       new PartnerTransferBloc(
         new GetPartnerTransferInfoUseCase(repository),
-        new TransferPointsToMilesUseCase(repository),
+        moneyActionsOver([
+          [TransferPointsToMilesUseCaseToken, new TransferPointsToMilesUseCase(repository)],
+        ]),
         new DeleteSavedMembershipNumberUseCase(repository),
         analytics.manager,
       ),

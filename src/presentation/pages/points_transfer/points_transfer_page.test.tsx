@@ -35,6 +35,8 @@ import { RemoteConfigFetched } from '../app_view/bloc/remote_config/remote_confi
 import { SelectedCountryBloc } from '../app_view/bloc/selected_country/selected_country_bloc';
 import { SelectedCountryUpdated } from '../app_view/bloc/selected_country/selected_country_event';
 import { UserBloc } from '../app_view/bloc/user/user_bloc';
+import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case_token';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { UserFetched } from '../app_view/bloc/user/user_event';
 import type { ContactsPageArgs } from '../contacts/args/contacts_page_args';
 import {
@@ -87,7 +89,11 @@ async function show({ minimum = null, verified = true, contactsAccess = true }: 
   const analytics = {
     call: async (params: LogEventParams) => (logged.push(params), ok(undefined)),
   } as unknown as LogAnalyticsEventUseCase;
-  di.registerFactory(PointsTransferBlocToken, () => new PointsTransferBloc(transfer, analytics));
+  const moneyActions = moneyActionsOver([[TransferPointsUseCaseToken, transfer]]);
+  di.registerFactory(
+    PointsTransferBlocToken,
+    () => new PointsTransferBloc(moneyActions, analytics),
+  );
   di.registerFactory(
     PhoneValidationBlocToken,
     () => new PhoneValidationBloc(new InputValidationRepositoryImpl([])),

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CheckQrUseCaseToken } from '@/domain/usecases/offer/check_qr_use_case_token';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { err, ok, type Result } from 'neverthrow';
 
 import { AppServerException, type AppException } from '@/core/errors';
@@ -47,12 +49,17 @@ async function openPage(args?: QrActivationPageArgs, answer?: () => Promise<Answ
     () =>
       new QrBloc(
         new ScanQrUseCase(new QrScannerRepositoryImpl(new QrDataSourceImpl())),
-        {
-          call: (params) => {
-            redemptions.push(params);
-            return answer?.() ?? Promise.resolve(ok(new UnblockingEntity({ code: 'NG-7' })));
-          },
-        },
+        moneyActionsOver([
+          [
+            CheckQrUseCaseToken,
+            {
+              call: (params: CheckQrParams) => {
+                redemptions.push(params);
+                return answer?.() ?? Promise.resolve(ok(new UnblockingEntity({ code: 'NG-7' })));
+              },
+            },
+          ],
+        ]),
         analytics.manager,
       ),
   );

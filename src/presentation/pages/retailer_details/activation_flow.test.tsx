@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { UnblockOfferUseCaseToken } from '@/domain/usecases/offer/unblock_offer_use_case_token';
+import { PurchaseVoucherUseCaseToken } from '@/domain/usecases/voucher/purchase_voucher_use_case_token';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { err, ok, type Result } from 'neverthrow';
 import { Text } from 'react-native';
 
@@ -123,18 +126,26 @@ async function openPage({
     ActivationBlocToken,
     () =>
       new ActivationBloc(
-        {
-          call: (params) => {
-            unlocks.push(params);
-            return answer();
-          },
-        },
-        {
-          call: (params) => {
-            purchases.push(params);
-            return answer();
-          },
-        },
+        moneyActionsOver([
+          [
+            UnblockOfferUseCaseToken,
+            {
+              call: (params: OfferParams) => {
+                unlocks.push(params);
+                return answer();
+              },
+            },
+          ],
+          [
+            PurchaseVoucherUseCaseToken,
+            {
+              call: (params: PurchaseVoucherParams) => {
+                purchases.push(params);
+                return answer();
+              },
+            },
+          ],
+        ]),
         analytics.manager,
       ),
   );

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UnblockOfferUseCaseToken } from '@/domain/usecases/offer/unblock_offer_use_case_token';
+import { PurchaseVoucherUseCaseToken } from '@/domain/usecases/voucher/purchase_voucher_use_case_token';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { err, ok } from 'neverthrow';
 import { StyleSheet, Text } from 'react-native';
 
@@ -124,7 +127,14 @@ function register({ answers = [retailerOf({})], balance = 1000 }: Options) {
   const refused = { call: async () => err(new AppServerException()) };
   di.registerFactory(
     ActivationBlocToken,
-    () => new ActivationBloc(refused, refused, analytics.manager),
+    () =>
+      new ActivationBloc(
+        moneyActionsOver([
+          [UnblockOfferUseCaseToken, refused],
+          [PurchaseVoucherUseCaseToken, refused],
+        ]),
+        analytics.manager,
+      ),
   );
   const done = { call: async () => ok(undefined) };
   const freshChat = new FreshChatBloc(done, done, done);

@@ -8,6 +8,8 @@ import { PartnerTransferRepositoryImpl } from '@/data/repositories/partner_trans
 import { DeleteSavedMembershipNumberUseCase } from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case';
 import { GetPartnerTransferInfoUseCase } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case';
 import { TransferPointsToMilesUseCase } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case';
+import { TransferPointsToMilesUseCaseToken } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case_token';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 
 import { BlocStatus } from '../../../base/bloc_status';
 import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
@@ -64,7 +66,9 @@ function newBloc() {
   );
   return new PartnerTransferBloc(
     new GetPartnerTransferInfoUseCase(repository),
-    new TransferPointsToMilesUseCase(repository),
+    moneyActionsOver([
+      [TransferPointsToMilesUseCaseToken, new TransferPointsToMilesUseCase(repository)],
+    ]),
     new DeleteSavedMembershipNumberUseCase(repository),
     analytics.manager,
   );

@@ -3,11 +3,17 @@ import { PartnerTransferRequestEntity } from '@/domain/entities/transfer/partner
 import { SavedMembershipEntity } from '@/domain/entities/transfer/saved_membership_entity';
 import type { DeleteSavedMembershipNumberUseCase } from '@/domain/usecases/partner_transfer/delete_saved_membership_number_use_case';
 import type { GetPartnerTransferInfoUseCase } from '@/domain/usecases/partner_transfer/get_partner_transfer_info_use_case';
-import type { TransferPointsToMilesUseCase } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case';
+import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { Wrapped } from '@/core/utils/wrapped';
 import { Bloc, droppable, type Emitter } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../base/bloc_status';
+import type { MoneyActions } from '../../../money_actions/money_actions';
+import { failureOf } from '../../../money_actions/money_outcome_failure';
+import {
+  PARTNER_TRANSFER,
+  partnerTransferPayload,
+} from '../../../money_actions/writes/transfer_writes';
 import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
 import {
   MembershipNumberChanged,
@@ -29,7 +35,7 @@ const WHOLE_NUMBER = /^[0-9]+$/;
 export class PartnerTransferBloc extends Bloc<PartnerTransferEvent, PartnerTransferState> {
   constructor(
     private readonly getPartnerTransferInfo: Pick<GetPartnerTransferInfoUseCase, 'call'>,
-    private readonly transferPointsToMiles: Pick<TransferPointsToMilesUseCase, 'call'>,
+    private readonly moneyActions: Pick<MoneyActions, 'run'>,
     private readonly deleteSavedMembershipNumber: Pick<DeleteSavedMembershipNumberUseCase, 'call'>,
     private readonly analytics: Pick<AnalyticsEventsManager, 'logTransferToPartner'>,
   ) {
@@ -135,22 +141,26 @@ export class PartnerTransferBloc extends Bloc<PartnerTransferEvent, PartnerTrans
     // Never sends 0 or another number's digits for a number that does not convert exactly.
     if (!state.isInputValid || identifierNo === null) return;
     emit(state.copyWith({ submitStatus: BlocStatus.loading }));
-    const result = await this.transferPointsToMiles.call(
-      new PartnerTransferRequestEntity(
-        state.partnerId ?? '',
-        state.points,
-        identifierNo,
-        state.saveMembershipNumber,
-      ),
+    const request = new PartnerTransferRequestEntity(
+      state.partnerId ?? '',
+      state.points,
+      identifierNo,
+      state.saveMembershipNumber,
     );
-    if (result.isErr()) {
-      emit(this.state.copyWith({ submitStatus: BlocStatus.failure, error: result.error }));
+    const outcome = await this.moneyActions.run<SuccessEntity>({
+      kind: PARTNER_TRANSFER,
+      payload: partnerTransferPayload(request),
+      cost: state.points,
+      isWatching: () => !this.isClosed,
+    });
+    if (outcome.kind !== 'succeeded') {
+      emit(this.state.copyWith({ submitStatus: BlocStatus.failure, error: failureOf(outcome) }));
       return;
     }
     emit(
       this.state.copyWith({
         submitStatus: BlocStatus.success,
-        successMessage: result.value.reference ?? '',
+        successMessage: outcome.value?.reference ?? '',
       }),
     );
     const done = this.state;

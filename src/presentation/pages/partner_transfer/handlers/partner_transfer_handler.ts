@@ -8,7 +8,10 @@ import { useBloc, useBlocGetter } from '@/lib/bloc';
 import { useAppNavigator } from '../../../base/app_navigator';
 import { BlocStatus } from '../../../base/bloc_status';
 import { useUiContext } from '../../../base/ui_context';
+import { isNotConfirmed } from '../../../money_actions/money_outcome_failure';
 import { showAppBottomSheet } from '../../../widgets/app_dialog';
+import { AppSnackBar } from '../../../widgets/app_snack_bar';
+import { SnackBarTypes } from '../../../widgets/snack_bar_types';
 import { UserBloc } from '../../app_view/bloc/user/user_bloc';
 import { UserRefreshed } from '../../app_view/bloc/user/user_event';
 import { PartnerTransferBloc } from '../bloc/partner_transfer_bloc';
@@ -65,6 +68,11 @@ export function usePartnerTransferHandler(): PartnerTransferHandler {
         if (state.submitStatus === BlocStatus.success) {
           void navigator.toMileageTransferSuccessPage(partner, state.successMessage ?? '');
           userBloc().add(new UserRefreshed());
+        } else if (state.submitStatus === BlocStatus.failure && isNotConfirmed(state.error)) {
+          // Not a failure: no failure page and no "Try again" that could move points twice.
+          AppSnackBar.show(context, state.error?.getLocalizedMessage(context.strings), {
+            snackBarType: SnackBarTypes.warning,
+          });
         } else if (state.submitStatus === BlocStatus.failure) {
           void navigator.toMileageTransferFailurePage(
             partner,

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { AppNoInternetException, type AppException } from '@/core/errors';
+import { AppNoInternetException, AppServerException, type AppException } from '@/core/errors';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 import type {
@@ -9,7 +9,9 @@ import type {
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import type { TransferPointsUseCase } from '@/domain/usecases/points/transfer_points_use_case';
 import type { TransferPointsParams } from '@/domain/usecases/points/transfer_points_params';
+import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case_token';
 import { BlocStatus } from '@/presentation/base/bloc_status';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 
 import { PointsTransferBloc } from './points_transfer_bloc';
@@ -46,7 +48,10 @@ beforeEach(() => {
       return ok(undefined);
     },
   } as unknown as LogAnalyticsEventUseCase;
-  bloc = new PointsTransferBloc(transfer, analytics);
+  bloc = new PointsTransferBloc(
+    moneyActionsOver([[TransferPointsUseCaseToken, transfer]]),
+    analytics,
+  );
   seen = [];
   bloc.subscribe((state) => seen.push(state));
 });
@@ -134,11 +139,11 @@ describe('PointsTransferBloc', () => {
     expect(logged.map((e) => [e.name, e.parameters])).toEqual([['sent_points', { points: 100 }]]);
   });
 
-  it('reports a failure, keeps the fields and lets the member send again', async () => {
+  it('reports a refusal, keeps the fields and lets the member send again under a new key', async () => {
     bloc.add(new PointsTransferDataUpdated('501234567', '100'));
     bloc.add(new PointsTransferSubmitted('966501234567', '100'));
     await settle();
-    sent[0]!.answer(AppNoInternetException.instance);
+    sent[0]!.answer(new AppServerException('Not enough points'));
     await settle();
     expect(bloc.state.status).toBe(BlocStatus.failure);
     expect(bloc.state.points).toBe('100');
@@ -147,5 +152,19 @@ describe('PointsTransferBloc', () => {
     bloc.add(new PointsTransferSubmitted('966501234567', '100'));
     await settle();
     expect(sent).toHaveLength(2);
+    expect(sent[1]!.params.idempotencyKey).not.toBe(sent[0]!.params.idempotencyKey);
+  });
+
+  it('resends a transfer whose answer was lost under the same key, never reporting it failed', async () => {
+    bloc.add(new PointsTransferSubmitted('966501234567', '100'));
+    await settle();
+    sent[0]!.answer(new AppNoInternetException('lost'));
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(bloc.state.status).toBe(BlocStatus.loading);
+    sent[1]!.answer(new SuccessEntity({ message: 'sent' }));
+    await settle();
+    expect(sent[1]!.params.idempotencyKey).toBe(sent[0]!.params.idempotencyKey);
+    expect(bloc.state.status).toBe(BlocStatus.success);
   });
 });

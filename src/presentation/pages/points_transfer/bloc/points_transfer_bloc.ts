@@ -2,11 +2,16 @@ import {
   LogEventParams,
   type LogAnalyticsEventUseCase,
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
-import type { TransferPointsUseCase } from '@/domain/usecases/points/transfer_points_use_case';
-import { TransferPointsParams } from '@/domain/usecases/points/transfer_points_params';
+import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { InOrder } from '@/core/utils/in_order';
 import { Bloc, droppable, type Emitter } from '@/lib/bloc';
 import { BlocStatus } from '@/presentation/base/bloc_status';
+import type { MoneyActions } from '@/presentation/money_actions/money_actions';
+import { failureOf } from '@/presentation/money_actions/money_outcome_failure';
+import {
+  POINTS_TRANSFER,
+  pointsTransferPayload,
+} from '@/presentation/money_actions/writes/transfer_writes';
 import { parseAndValidateContact } from '@/presentation/utils/extensions/contact_entity_ext';
 
 import {
@@ -23,7 +28,7 @@ export class PointsTransferBloc extends Bloc<PointsTransferEvent, PointsTransfer
   private readonly inputs = new InOrder();
 
   constructor(
-    private readonly transferPoints: TransferPointsUseCase,
+    private readonly moneyActions: Pick<MoneyActions, 'run'>,
     private readonly logAnalyticsEvent: LogAnalyticsEventUseCase,
   ) {
     super(new PointsTransferState());
@@ -94,17 +99,22 @@ export class PointsTransferBloc extends Bloc<PointsTransferEvent, PointsTransfer
   ): Promise<void> {
     emit(this.state.copyWith({ status: BlocStatus.loading }));
     const points = Number(event.points);
-    const result = await this.transferPoints.call(
-      new TransferPointsParams(event.phone, points, event.name ?? null),
-    );
-    if (result.isErr()) {
-      emit(this.state.copyWith({ status: BlocStatus.failure, error: result.error }));
+    // The app-wide holder sends it: leaving the page does not cancel it, and a second
+    // confirmation of the same transfer joins the one in flight.
+    const outcome = await this.moneyActions.run<SuccessEntity>({
+      kind: POINTS_TRANSFER,
+      payload: pointsTransferPayload(event.phone, points, event.name ?? null),
+      cost: points,
+      isWatching: () => !this.isClosed,
+    });
+    if (outcome.kind !== 'succeeded') {
+      emit(this.state.copyWith({ status: BlocStatus.failure, error: failureOf(outcome) }));
       return;
     }
     emit(
       this.state.copyWith({
         status: BlocStatus.success,
-        successMessage: result.value.message ?? undefined,
+        successMessage: outcome.value?.message ?? undefined,
       }),
     );
     void this.logAnalyticsEvent.call(new LogEventParams('sent_points', { points }));

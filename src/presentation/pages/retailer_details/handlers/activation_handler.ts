@@ -12,6 +12,7 @@ import { useAppHolder } from '../../../base/app_holders';
 import { useAppNavigator } from '../../../base/app_navigator';
 import { BlocStatus } from '../../../base/bloc_status';
 import { useUiContext } from '../../../base/ui_context';
+import { isNotConfirmed } from '../../../money_actions/money_outcome_failure';
 import { lightImpact } from '../../../utils/haptic_feedback';
 import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
 import { AppDialog, showAppBottomSheet } from '../../../widgets/app_dialog';
@@ -195,6 +196,14 @@ export function useActivationFlow(): ActivationFlow {
     const onActivationStateChanged = (state: ActivationState) => {
       // Taken now: the renewal below clears the selection before the dialogs are shown.
       const page = retailerBloc.state;
+      if (state.status === BlocStatus.failure && isNotConfirmed(state.error)) {
+        // The points may have moved: the identifiers stay, so that a retry is the same
+        // request and moves nothing a second time.
+        AppSnackBar.show(context, state.error?.getLocalizedMessage(context.strings), {
+          snackBarType: SnackBarTypes.warning,
+        });
+        return;
+      }
       if (state.status === BlocStatus.failure) {
         AppSnackBar.show(context, state.error?.getLocalizedMessage(context.strings), {
           snackBarType: SnackBarTypes.error,

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SendGiftUseCaseToken } from '@/domain/usecases/gifts/send_gift_use_case_token';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { err, ok, type Result } from 'neverthrow';
 
 import { AppServerException, type AppException } from '@/core/errors';
@@ -45,12 +47,17 @@ async function show() {
     GiftPhoneInputBlocToken,
     () =>
       new GiftPhoneInputBloc(
-        {
-          call: (form) =>
-            new Promise<Answer>((resolve) =>
-              sent.push({ form, answer: async (a) => (resolve(a), await settle()) }),
-            ),
-        },
+        moneyActionsOver([
+          [
+            SendGiftUseCaseToken,
+            {
+              call: (form: SendGiftFormEntity) =>
+                new Promise<Answer>((resolve) =>
+                  sent.push({ form, answer: async (a) => (resolve(a), await settle()) }),
+                ),
+            },
+          ],
+        ]),
         new RecordingAnalytics().manager,
       ),
   );

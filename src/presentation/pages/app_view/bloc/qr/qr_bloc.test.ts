@@ -2,6 +2,8 @@ import {
   createTestNetwork,
   type TestNetwork,
 } from '@/common/networking/testing/test_network_manager';
+import { CheckQrUseCaseToken } from '@/domain/usecases/offer/check_qr_use_case_token';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { RecordingAnalyticsTool } from '@/core/analytics/testing/recording_analytics_tool';
 import { AppQrException, QRFailureType } from '@/core/errors';
 import { setBaseUrl } from '@/core/environments';
@@ -36,9 +38,14 @@ beforeEach(() => {
 function setUp(offerId?: string) {
   const bloc = new QrBloc(
     new ScanQrUseCase(new QrScannerRepositoryImpl(new QrDataSourceImpl())),
-    new CheckQrUseCase(
-      new OfferRepositoryImpl(new OfferDataSourceImpl(net.manager), new CapturingLogger()),
-    ),
+    moneyActionsOver([
+      [
+        CheckQrUseCaseToken,
+        new CheckQrUseCase(
+          new OfferRepositoryImpl(new OfferDataSourceImpl(net.manager), new CapturingLogger()),
+        ),
+      ],
+    ]),
     new AnalyticsEventsManagerImpl(new LogAnalyticsEventUseCase([tool])),
   );
   const camera = new QrScannerControllerImpl();

@@ -1,11 +1,13 @@
-import type { CheckQrUseCase } from '@/domain/usecases/offer/check_qr_use_case';
-import { CheckQrParams } from '@/domain/usecases/offer/check_qr_params';
 import type { ScanQrUseCase } from '@/domain/usecases/qr/scan_qr_use_case';
 import { ScanQrParams } from '@/domain/usecases/qr/scan_qr_params';
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
+import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 import { Bloc } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../../base/bloc_status';
+import type { MoneyActions } from '../../../../money_actions/money_actions';
+import { failureOf } from '../../../../money_actions/money_outcome_failure';
+import { QR_REDEMPTION, qrRedemptionPayload } from '../../../../money_actions/writes/spend_writes';
 import type { QrScannerController } from '../../../../platform/qr_scanner/qr_scanner_controller';
 import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
 import { lightImpact } from '../../../../utils/haptic_feedback';
@@ -28,7 +30,7 @@ export class QrBloc extends Bloc<QrEvent, QrState> {
 
   constructor(
     private readonly scanQr: Pick<ScanQrUseCase, 'call'>,
-    private readonly checkQr: Pick<CheckQrUseCase, 'call'>,
+    private readonly moneyActions: Pick<MoneyActions, 'run'>,
     private readonly analytics: Pick<
       AnalyticsEventsManager,
       'logQRCodeScanned' | 'logOfferRedeemed'
@@ -74,18 +76,22 @@ export class QrBloc extends Bloc<QrEvent, QrState> {
       void this.analytics.logQRCodeScanned(event.qr.retailerId);
     });
     this.on(QrOfferRedeemed, async (event, emit) => {
-      const result = await this.checkQr.call(
-        new CheckQrParams(this.state.offerId ?? '', event.qr.code),
-      );
-      if (result.isErr()) {
-        emit(this.state.copyWith(BlocStatus.failure, { error: result.error }));
+      // Redeeming moves the offer: one key per scan, kept for every resend.
+      const outcome = await this.moneyActions.run<UnblockingEntity>({
+        kind: QR_REDEMPTION,
+        payload: qrRedemptionPayload(this.state.offerId ?? '', event.qr.code),
+        cost: 0,
+        isWatching: () => !this.isClosed,
+      });
+      if (outcome.kind !== 'succeeded') {
+        emit(this.state.copyWith(BlocStatus.failure, { error: failureOf(outcome) }));
         return;
       }
       emit(
         this.state.copyWith(BlocStatus.success, {
           scanAction: QrCodeAction.redeemOffer,
           retailerId: event.qr.retailerId,
-          unblockingEntity: result.value,
+          unblockingEntity: outcome.value ?? new UnblockingEntity({ code: '' }),
           retailerEntity: RetailerEntity.empty,
         }),
       );

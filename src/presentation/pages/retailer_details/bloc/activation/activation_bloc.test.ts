@@ -1,7 +1,11 @@
 import { err, ok } from 'neverthrow';
 
+import { UnblockOfferUseCaseToken } from '@/domain/usecases/offer/unblock_offer_use_case_token';
+import { PurchaseVoucherUseCaseToken } from '@/domain/usecases/voucher/purchase_voucher_use_case_token';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import {
   AppNoInternetException,
+  AppNotConfirmedException,
   AppServerException,
   AppUnexpectedException,
   type AppException,
@@ -39,19 +43,23 @@ function setUp(answer: Answer = async () => ok(code)) {
   const analytics = new RecordingAnalytics();
   const offerCalls: OfferParams[] = [];
   const voucherCalls: PurchaseVoucherParams[] = [];
+  const unblock = {
+    call: (params: OfferParams) => {
+      offerCalls.push(params);
+      return answer();
+    },
+  };
+  const purchase = {
+    call: (params: PurchaseVoucherParams) => {
+      voucherCalls.push(params);
+      return answer();
+    },
+  };
   const bloc = new ActivationBloc(
-    {
-      call: (params) => {
-        offerCalls.push(params);
-        return answer();
-      },
-    },
-    {
-      call: (params) => {
-        voucherCalls.push(params);
-        return answer();
-      },
-    },
+    moneyActionsOver([
+      [UnblockOfferUseCaseToken, unblock],
+      [PurchaseVoucherUseCaseToken, purchase],
+    ]),
     analytics.manager,
   );
   const states: ActivationState[] = [];
@@ -130,11 +138,9 @@ describe('ActivationBloc', () => {
     expect(analytics.events).toEqual([]);
   });
 
-  it.each<[string, AppException]>([
-    ['AppServerException', new AppServerException('Out of stock')],
-    ['AppNoInternetException', new AppNoInternetException()],
-    ['AppUnexpectedException', new AppUnexpectedException()],
-  ])('logs a failed purchase with the error named %s and no retailer name', async (name, e) => {
+  it('logs a refused purchase with the error named AppServerException and no retailer name', async () => {
+    const name = 'AppServerException';
+    const e = new AppServerException('Out of stock');
     const { bloc, analytics } = setUp(async () => err(e));
     bloc.add(new RetailerChanged('122')).add(new VoucherUnblocked(voucher, withCategory));
     await flush();
@@ -152,6 +158,22 @@ describe('ActivationBloc', () => {
     ]);
   });
 
+  it.each<[string, AppException]>([
+    ['a lost answer', new AppNoInternetException('lost')],
+    ['an unreadable answer', new AppUnexpectedException('unreadable')],
+  ])(
+    'resends a purchase answered by %s under the same key, then reports it not confirmed',
+    async (_case, e) => {
+      const { bloc, analytics, voucherCalls } = setUp(async () => err(e));
+      bloc.add(new RetailerChanged('122')).add(new VoucherUnblocked(voucher, withCategory));
+      await flush();
+      expect(voucherCalls.map((p) => p.idempotencyKey)).toEqual(['key-v', 'key-v', 'key-v']);
+      expect(bloc.state.status).toBe(BlocStatus.failure);
+      expect(bloc.state.error).toBeInstanceOf(AppNotConfirmedException);
+      expect(analytics.events).toEqual([]);
+    },
+  );
+
   it('refuses a voucher before the page named its retailer, sending nothing', async () => {
     const { bloc, analytics, voucherCalls } = setUp();
     bloc.add(new VoucherUnblocked(voucher, withCategory));
@@ -163,7 +185,10 @@ describe('ActivationBloc', () => {
   });
 
   it('keeps the error and the code when the retailer changes after a result', async () => {
-    const answers: Answer[] = [async () => ok(code), async () => err(new AppNoInternetException())];
+    const answers: Answer[] = [
+      async () => ok(code),
+      async () => err(new AppServerException('Out of stock')),
+    ];
     const { bloc } = setUp(() => answers.shift()!());
     bloc.add(new RetailerChanged('117')).add(new OfferUnblocked(offer, withCategory));
     await flush();
@@ -173,7 +198,7 @@ describe('ActivationBloc', () => {
     await flush();
     expect(bloc.state.status).toBe(BlocStatus.initial);
     expect(bloc.state.retailerId).toBe('118');
-    expect(bloc.state.error).toBeInstanceOf(AppNoInternetException);
+    expect(bloc.state.error).toBeInstanceOf(AppServerException);
     expect(bloc.state.unblockingEntity).toBe(code);
   });
 

@@ -1,12 +1,18 @@
 import { AppUnexpectedException } from '@/core/errors';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
-import type { UnblockOfferUseCase } from '@/domain/usecases/offer/unblock_offer_use_case';
-import { OfferParams } from '@/domain/usecases/offer/unblock_offer_params';
-import type { PurchaseVoucherUseCase } from '@/domain/usecases/voucher/purchase_voucher_use_case';
-import { PurchaseVoucherParams } from '@/domain/usecases/voucher/purchase_voucher_params';
+import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../../base/bloc_status';
+import type { MoneyActions } from '../../../../money_actions/money_actions';
+import { failureOf } from '../../../../money_actions/money_outcome_failure';
+import type { MoneyOutcome } from '../../../../money_actions/money_write';
+import {
+  OFFER_UNLOCK,
+  VOUCHER_PURCHASE,
+  offerUnlockPayload,
+  voucherPurchasePayload,
+} from '../../../../money_actions/writes/spend_writes';
 import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
 import {
   OfferUnblocked,
@@ -17,16 +23,16 @@ import {
 import { ActivationState } from './activation_state';
 
 /**
- * Unlocks an offer or buys a voucher with points for the open retailer page. Each request goes
- * under the promotion's `uuid` as "Idempotency-Key"; the page renews those keys after every
- * result. A spend asked for while another is in flight is dropped, so a double tap charges once.
+ * Unlocks an offer or buys a voucher with points for the open retailer page, through the
+ * app-wide money holder: each request goes under the promotion's `uuid` as "Idempotency-Key",
+ * kept for every resend; the page renews those keys after every definite result. A spend asked
+ * for while another is in flight is dropped, so a double tap charges once.
  */
 export class ActivationBloc extends Bloc<ActivationEvent, ActivationState> {
   private inFlight = false;
 
   constructor(
-    private readonly unblockOffer: Pick<UnblockOfferUseCase, 'call'>,
-    private readonly purchaseVoucher: Pick<PurchaseVoucherUseCase, 'call'>,
+    private readonly moneyActions: Pick<MoneyActions, 'run'>,
     private readonly analytics: AnalyticsEventsManager,
   ) {
     super(new ActivationState());
@@ -57,12 +63,18 @@ export class ActivationBloc extends Bloc<ActivationEvent, ActivationState> {
   ): Promise<void> {
     const { offer, retailer } = event;
     emit(this.state.copyWith({ status: BlocStatus.loading }));
-    const result = await this.unblockOffer.call(new OfferParams(offer.id ?? '', offer.uuid));
-    if (result.isErr()) {
-      emit(this.state.copyWith({ status: BlocStatus.failure, error: result.error }));
+    const outcome = await this.moneyActions.run<UnblockingEntity>({
+      kind: OFFER_UNLOCK,
+      payload: offerUnlockPayload(offer.id ?? ''),
+      cost: offer.points ?? 0,
+      key: offer.uuid,
+      isWatching: () => !this.isClosed,
+    });
+    if (outcome.kind !== 'succeeded') {
+      emit(this.state.copyWith({ status: BlocStatus.failure, error: failureOf(outcome) }));
       return;
     }
-    emit(this.state.copyWith({ status: BlocStatus.success, unblockingEntity: result.value }));
+    emit(this.state.copyWith({ status: BlocStatus.success, unblockingEntity: codeOf(outcome) }));
     void this.analytics.logUnlockedOffer({
       id: offer.id,
       title: offer.title,
@@ -84,27 +96,39 @@ export class ActivationBloc extends Bloc<ActivationEvent, ActivationState> {
       return;
     }
     emit(this.state.copyWith({ status: BlocStatus.loading }));
-    const result = await this.purchaseVoucher.call(
-      new PurchaseVoucherParams(voucher.id ?? '', retailerId, voucher.uuid),
-    );
-    if (result.isErr()) {
-      emit(this.state.copyWith({ status: BlocStatus.failure, error: result.error }));
+    const outcome = await this.moneyActions.run<UnblockingEntity>({
+      kind: VOUCHER_PURCHASE,
+      payload: voucherPurchasePayload(voucher.id ?? '', retailerId),
+      cost: voucher.points ?? 0,
+      key: voucher.uuid,
+      isWatching: () => !this.isClosed,
+    });
+    if (outcome.kind !== 'succeeded') {
+      const error = failureOf(outcome);
+      emit(this.state.copyWith({ status: BlocStatus.failure, error }));
+      // A purchase not confirmed may have gone through: it is no purchase error.
+      if (outcome.kind === 'notConfirmed') return;
       void this.analytics.logVoucherPurchaseFailure({
         voucherId: voucher.id,
         voucherTitle: voucher.title,
         retailerId,
         // The class's own name: release builds rename constructors, messages are the server's.
-        errorKey: result.error.name,
+        errorKey: error.name,
       });
       return;
     }
-    emit(this.state.copyWith({ status: BlocStatus.success, unblockingEntity: result.value }));
+    emit(this.state.copyWith({ status: BlocStatus.success, unblockingEntity: codeOf(outcome) }));
     void this.analytics.logUnlockedVoucher({
       id: voucher.id,
       title: voucher.title,
       ...storeOf(retailer),
     });
   }
+}
+
+/** A success only the balance told carries no code: an empty one, never the last one's. */
+function codeOf(outcome: MoneyOutcome<UnblockingEntity> & { kind: 'succeeded' }): UnblockingEntity {
+  return outcome.value ?? new UnblockingEntity({ code: '' });
 }
 
 function storeOf(retailer: RetailerEntity) {

@@ -1,5 +1,7 @@
 import { err, ok } from 'neverthrow';
 
+import { SendGiftUseCaseToken } from '@/domain/usecases/gifts/send_gift_use_case_token';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { AppServerException, type AppException } from '@/core/errors';
 import type { AsyncResult } from '@/core/usecase';
 import { SendGiftFormEntity } from '@/domain/entities/gifts/send_gift_form_entity';
@@ -32,13 +34,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setUp(answer: () => AsyncResult<SuccessEntity> = async () => ok({} as SuccessEntity)) {
   const analytics = new RecordingAnalytics();
   const sent: SendGiftFormEntity[] = [];
-  const bloc = new GiftPhoneInputBloc(
-    {
-      call: (sentForm) => {
-        sent.push(sentForm);
-        return answer();
-      },
+  const sendGift = {
+    call: (sentForm: SendGiftFormEntity) => {
+      sent.push(sentForm);
+      return answer();
     },
+  };
+  const bloc = new GiftPhoneInputBloc(
+    moneyActionsOver([[SendGiftUseCaseToken, sendGift]]),
     analytics.manager,
   );
   const states: GiftPhoneInputState[] = [];

@@ -1,8 +1,11 @@
 import { InOrder } from '@/core/utils/in_order';
-import type { SendGiftUseCase } from '@/domain/usecases/gifts/send_gift_use_case';
+import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
 import { BlocStatus } from '../../../../base/bloc_status';
+import type { MoneyActions } from '../../../../money_actions/money_actions';
+import { failureOf } from '../../../../money_actions/money_outcome_failure';
+import { GIFT_SENDING, giftSendingPayload } from '../../../../money_actions/writes/transfer_writes';
 import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
 import { parseAndValidateContact } from '../../../../utils/extensions/contact_entity_ext';
 import {
@@ -18,7 +21,7 @@ export class GiftPhoneInputBloc extends Bloc<GiftPhoneInputEvent, GiftPhoneInput
   private readonly inputs = new InOrder();
 
   constructor(
-    private readonly sendGift: Pick<SendGiftUseCase, 'call'>,
+    private readonly moneyActions: Pick<MoneyActions, 'run'>,
     private readonly analytics: AnalyticsEventsManager,
   ) {
     super(new GiftPhoneInputState());
@@ -64,9 +67,16 @@ export class GiftPhoneInputBloc extends Bloc<GiftPhoneInputEvent, GiftPhoneInput
     // One gift per member action: a second confirmation while one is in flight is dropped.
     if (this.state.submissionStatus === BlocStatus.loading) return;
     emit(this.state.copyWith({ submissionStatus: BlocStatus.loading }));
-    const result = await this.sendGift.call(form);
-    if (result.isErr()) {
-      emit(this.state.copyWith({ submissionStatus: BlocStatus.failure, error: result.error }));
+    const outcome = await this.moneyActions.run<SuccessEntity>({
+      kind: GIFT_SENDING,
+      payload: giftSendingPayload(form),
+      cost: form.points ?? 0,
+      isWatching: () => !this.isClosed,
+    });
+    if (outcome.kind !== 'succeeded') {
+      emit(
+        this.state.copyWith({ submissionStatus: BlocStatus.failure, error: failureOf(outcome) }),
+      );
       return;
     }
     emit(this.state.copyWith({ submissionStatus: BlocStatus.success }));

@@ -9,6 +9,7 @@ import { useAppNavigator } from '../../../../base/app_navigator';
 import { BlocStatus } from '../../../../base/bloc_status';
 import { useUiContext } from '../../../../base/ui_context';
 import { useTextTheme, useThemeColors } from '../../../../extensions/theme_context';
+import { isNotConfirmed } from '../../../../money_actions/money_outcome_failure';
 import { useAppStrings } from '../../../../locale/app_localization';
 import { AppColors } from '../../../../themes/app_colors';
 import { h, w } from '../../../../utils/sizes';
@@ -78,6 +79,12 @@ export function GiftPhoneInputContent({ args }: { readonly args: SendGiftArgs })
       void navigator.toGiftResultSuccessPage(
         args.copyWith({ phoneNumber: validation.state.fullNumber }),
       );
+    } else if (current.submissionStatus === BlocStatus.failure && isNotConfirmed(current.error)) {
+      // Not a failure: the failure page's "Try again" is not offered; the balance above is
+      // the one just read again.
+      AppSnackBar.show(context, current.error?.getLocalizedMessage(strings), {
+        snackBarType: SnackBarTypes.warning,
+      });
     } else if (current.submissionStatus === BlocStatus.failure) {
       void navigator.toGiftResultFailurePage(current.error?.getLocalizedMessage(strings) ?? '');
     }
