@@ -42,11 +42,17 @@ module.exports = {
       : pattern,
   ),
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/tools/jest/testing_library_setup.js'],
+  setupFilesAfterEnv: [
+    '<rootDir>/tools/jest/testing_library_setup.js',
+    '<rootDir>/tools/jest/timers_in_act.js',
+    '<rootDir>/tools/jest/console_guard.js',
+  ],
   // A limit for a hung test, not a speed check: the suites that start the stand-in backend in
   // a hook, or walk a page through several loads, take seconds on a machine that is also
   // building bundles and running browsers.
   testTimeout: 20_000,
+  // A passing run prints its summary and nothing else; a failing one, each failure in full.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   // No test leaves a handle open: every worker's loop is empty as soon as the run ends. But a
   // worker that has run many page suites holds close to a gigabyte, and ending a process that
   // large takes longer, on a busy machine, than the half second the runner waits before it

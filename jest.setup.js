@@ -65,3 +65,13 @@ jest.mock('./src/presentation/pages/profile/complete_profile_route', () => ({
 const { appLanguageTexts } = require('./src/presentation/locale/app_strings');
 appLanguageTexts.install('en', require('./src/presentation/locale/english_texts').englishTexts);
 appLanguageTexts.install('ar', require('./src/presentation/locale/arabic_texts').arabicTexts);
+
+// The tests run the app as its own build, not inside Expo Go: jest-expo's native mocks include
+// Expo Go's module, which makes expo-notifications warn that Expo Go cannot take pushes.
+{
+  const proxy = require('react-native').NativeModules.NativeUnimoduleProxy;
+  delete proxy?.exportedMethods?.ExpoGo;
+  delete proxy?.modulesConstants?.ExpoGo;
+  delete require('expo-modules-core').NativeModulesProxy.ExpoGo;
+  delete globalThis.expo?.modules?.ExpoGo;
+}

@@ -26,10 +26,13 @@ export async function settled(locator) {
     const still = box !== null && JSON.stringify(box) === JSON.stringify(last);
     const hit =
       still &&
-      (await locator.evaluate((node, at) => {
-        const top = document.elementFromPoint(at.x, at.y);
-        return top !== null && (top === node || node.contains(top));
-      }, { x: box.x + box.width / 2, y: box.y + box.height / 2 }));
+      (await locator.evaluate(
+        (node, at) => {
+          const top = document.elementFromPoint(at.x, at.y);
+          return top !== null && (top === node || node.contains(top));
+        },
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      ));
     if (hit) return;
     last = box;
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -64,7 +67,10 @@ export const tests = [
         true,
         'the field still holds the focus after typing',
       );
-      await eventually(() => isOn(page, 'login-continue'), (on) => on);
+      await eventually(
+        () => isOn(page, 'login-continue'),
+        (on) => on,
+      );
       // A tap on no control (the page's title) is the helper's: the field lets the focus go.
       await page.getByText('أدخل رقم جوالك', { exact: true }).filter({ visible: true }).tap();
       await eventually(

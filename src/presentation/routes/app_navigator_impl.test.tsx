@@ -6,6 +6,11 @@ import { AppNavigatorImpl, type NavigatorGuards } from './app_navigator_impl';
 import { BottomNavTabs } from './bottom_nav_tabs';
 import { StandInSources, renderRouter } from './testing/router_fixture';
 
+// The navigators animate their switches and clear them on timers: the clock is held, and each
+// navigation runs what is due inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // Only the router's own pages: the real ones need the app's container.
 jest.mock('./route_tree', () => {
   const actual = jest.requireActual('./route_tree');

@@ -4,6 +4,11 @@ import { ClevertapNavigationObserver } from './clevertap_navigation_observer';
 import { probeMounts } from './testing/probe_page';
 import { StandInSources, renderRouter } from './testing/router_fixture';
 
+// The navigators animate their switches and clear them on timers: the clock is held, and each
+// navigation runs what is due inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The router's own pages: the real ones need the app's container.
 jest.mock('./route_tree', () => {
   const actual = jest.requireActual('./route_tree');
@@ -102,8 +107,8 @@ describe('AppRouter in its navigators', () => {
     await act(() => void router.push('/retailerDetails/7'));
     await act(() => void router.push('/rechargePoints'));
     await act(() => void router.pushNamed('rechargePointsInput'));
-    const result = router.pushNamed('rechargePointsSuccess', undefined, {});
-    await act(() => undefined);
+    let result: Promise<unknown> = Promise.resolve();
+    await act(() => void (result = router.pushNamed('rechargePointsSuccess', undefined, {})));
     await act(() => router.popWhileRouteNameContains('rechargePoints'));
     expect(router.location()).toBe('/retailerDetails/7');
     await expect(result).resolves.toBeUndefined();

@@ -7,6 +7,11 @@ import { platform } from '@/di/platform';
 import { StartupFailureView } from '../pages/app_view/widgets/startup_failure_view';
 import { renderRouter } from './testing/router_fixture';
 
+// The navigators animate their switches and clear them on timers: the clock is held, and each
+// navigation runs what is due inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The splash's module arrives when the test lets it.
 const splashModule: { release?: () => void } = {};
 

@@ -4,6 +4,11 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { RouterHelper } from './navigation_helpers';
 import { StandInSources, renderRouter } from './testing/router_fixture';
 
+// The navigators animate their switches and clear them on timers: the clock is held, and each
+// navigation runs what is due inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('expo-status-bar', () => ({
   ...jest.requireActual('expo-status-bar'),
   setStatusBarStyle: jest.fn(),

@@ -95,6 +95,8 @@ describe('AppButton looks', () => {
   });
 
   it('shows only the 35-unit loader while loading, whatever its size', () => {
+    // The loader spins: held, so no frame of it lands after the test.
+    jest.useFakeTimers();
     renderInKit(<AppButton label="Go" onTap={() => undefined} isLoading height={90} width={300} />);
     expect(screen.queryByText('Go')).toBeNull();
     expect(screen.getByTestId('loading-indicator')).toHaveStyle({ width: 35, height: 35 });

@@ -82,6 +82,9 @@ describe('DashedSeparator', () => {
 
 describe('ClipboardBlocListener', () => {
   const copied = () => screen.queryAllByText('Copied');
+  // The notice animates its tick: held, so no frame of it lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   function copyOnce(clipboard: StandInHolder<ClipboardStateView>, ok = true) {
     act(() => {

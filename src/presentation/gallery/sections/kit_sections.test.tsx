@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderInKit } from '../../base/testing/render_in_kit';
@@ -14,8 +14,9 @@ import { SharedSheetsSection } from './shared_sheets_section';
 const { navigator } = recordingNavigator();
 
 // The confetti burst and the bars' animations run on timers: held still here, so nothing
-// updates after a test has read what it needs, and no timer outlives the file.
-jest.useFakeTimers();
+// updates after a test has read what it needs, and no timer outlives the file. The HTML
+// renderer's clock is left alone: at zero it reads as props changed within a frame.
+jest.useFakeTimers({ doNotFake: ['performance'] });
 
 // Loaded first, as a page's loader does, so the shared widgets draw at once.
 beforeAll(() => loadSharedWidgets());
@@ -33,8 +34,10 @@ describe('the gallery sections of the form, bar, small and shared views', () => 
     ['bars', 'en', () => <BarsSection />, 'snapping-scroll-view'],
     ['views', 'ar', () => <KitViewsSection />, 'follow-button'],
     ['sheets', 'en', () => <SharedSheetsSection />, 'announcement-dialog'],
-  ])('%s renders in %s', (_name, languageCode, section, testID) => {
+  ])('%s renders in %s', async (_name, languageCode, section, testID) => {
     show(section(), languageCode);
+    // What a section loads after it is drawn (the announcement's texts) lands inside act.
+    await act(async () => undefined);
     expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
   });
 

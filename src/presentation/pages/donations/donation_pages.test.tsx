@@ -29,7 +29,11 @@ import { shellStandIns } from '../testing/render_page';
 import { DonationsPage } from './donations_page';
 import { DonationsBlocHandler } from './handlers/donations_bloc_handler';
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// The pages' lists draw their rows in batches after a frame and the quick picks animate: the
+// clock is held, and each step runs what is due inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const rate = new DonationRateEntity({
   currencyEn: 'SAR',

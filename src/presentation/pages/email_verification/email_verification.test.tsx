@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { Text } from 'react-native';
@@ -61,8 +62,10 @@ function userHolder(profile: UserEntity | null) {
 }
 
 describe('EmailVerificationHandler.onShowEmailVerificationPopUp', () => {
+  // The handler runs after the host is drawn, as a page's handler does, not while it renders.
   function Host({ host }: { host: (ui: ReturnType<typeof useUiContext>) => void }) {
-    host(useUiContext());
+    const ui = useUiContext();
+    useEffect(() => host(ui));
     return null;
   }
 

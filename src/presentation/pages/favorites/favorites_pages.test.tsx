@@ -38,7 +38,11 @@ import { FavoritesPage } from './favorites_page';
 const shop = (id: string | null, inFav = false) =>
   new RetailerEntity({ id, name: `Shop ${id ?? 'none'}`, inFav });
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// The pages' lists draw their rows in batches after a frame: the clock is held, and each step
+// runs what is due inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** A save use case that records each list it was given. */
 function saver(answer: 'ok' | 'fail' = 'ok', message: string | null = 'Saved on the server') {

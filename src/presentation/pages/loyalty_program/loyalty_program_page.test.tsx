@@ -165,7 +165,9 @@ describe('LoyaltyProgramTabs', () => {
 
 describe('LoyaltyProgramPage', () => {
   it('shows two tabs for terms and referral, and the second jumps to the referral section', async () => {
-    jest.useFakeTimers();
+    // The scroll waits are held; the HTML renderer's clock is not (a clock at zero reads to it
+    // as props changing within a frame).
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     setUp([program({ terms: '<p>Rules</p>', referralFriends: true })]);
     await show(<LoyaltyProgramPage id="4" />);
     const bar = screen.getByTestId('loyalty-program-tab-bar');

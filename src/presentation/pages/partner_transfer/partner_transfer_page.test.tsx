@@ -150,7 +150,11 @@ async function openPage(balance?: number, languageCode?: 'en' | 'ar') {
   return app;
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+// The page's lists draw their rows in batches after a frame and the quick picks animate: the
+// clock is held, and each step runs what is due inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(5));
 
 async function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);

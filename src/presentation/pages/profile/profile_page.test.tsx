@@ -252,9 +252,13 @@ describe('ProfilePage', () => {
   ])('%s', async (_what, loyaltyId, shown, copied) => {
     const env = await renderProfile({ profile: member({ loyaltyId }) });
     expect(field('profile-loyalty-id').props.value).toBe(shown);
+    // The copy notice animates its tick: held, and run inside act.
+    jest.useFakeTimers();
     await act(async () => fireEvent.press(field('profile-loyalty-id-copy')));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(env.copied).toEqual(copied);
     expect(screen.queryAllByText('Copied')).toHaveLength(copied.length);
+    jest.useRealTimers();
   });
 
   it('uses the placeholder profile while none is loaded: "Save" stays disabled', async () => {

@@ -140,6 +140,10 @@ async function show(ui: React.ReactElement, holders: ReturnType<typeof setUp>) {
 afterEach(() => di.reset());
 
 describe('the purchases lists', () => {
+  // The ticket's confetti animates: held, so no frame of it lands after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['1500', '1,500 Points'],
     ['x', '0 Points'],

@@ -105,6 +105,10 @@ async function openPage(args?: QrActivationPageArgs, answer?: () => Promise<Answ
 afterEach(() => di.reset());
 
 describe('QRActivationPage', () => {
+  // The bought item's confetti animates: held, so no frame of it lands after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('without an offer replaces itself by the retailer of the code and redeems nothing', async () => {
     const page = await openPage();
     expect(screen.getByText('Please, ask the cashier to scan Mendrix QR code')).toBeTruthy();

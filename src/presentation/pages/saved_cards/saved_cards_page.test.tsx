@@ -128,6 +128,8 @@ describe('SavedCardsSectionWidget', () => {
   });
 
   it('picks a stored card and returns to the new card after each load with cards', async () => {
+    // A pick animates the tile's highlight: held, so no frame of it lands after the test.
+    jest.useFakeTimers();
     const bloc = cardStore([card(31, 'VISA'), card(32, 'MADA')]).bloc();
     const picks: (number | null)[] = [];
     renderPage(<Picker bloc={bloc} picks={picks} />);
@@ -139,5 +141,6 @@ describe('SavedCardsSectionWidget', () => {
     await act(async () => void bloc.add(new SavedCardsFetched()));
     expect(picks).toEqual([null, 32, null]);
     expect(selected('new-card-tile')).toBe(true);
+    jest.useRealTimers();
   });
 });

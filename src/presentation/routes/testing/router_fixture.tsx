@@ -67,6 +67,9 @@ export function renderRouter(options: Partial<AppRouterOptions> = {}) {
   const act_ = async (navigate: () => unknown) => {
     await act(async () => {
       navigate();
+      // The tab view clears its last switch a moment after the switch's animation: with the
+      // clock held, that runs here, inside act, rather than after the test has read the page.
+      if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(100);
     });
   };
   return { router, sources, screenViews, observer, act: act_, screen };

@@ -64,10 +64,9 @@ async function show(ad: AdsEntity) {
     </PageRoute>,
     { shell: shellStandIns({ signedIn: true }) },
   );
-  ads.add(new AdsFetched());
-  await settle();
-  backend.last().answer(ad);
-  await settle();
+  // What the holders draw from the fetch and its answer is drawn inside act.
+  await act(async () => void ads.add(new AdsFetched()));
+  await act(async () => backend.last().answer(ad));
   return { backend, popped };
 }
 
@@ -75,10 +74,11 @@ const playToTheEnd = async (player: FakeVideoPlayer, backend: ScriptedAds) => {
   act(() => player.emit({ positionMs: 0, durationMs: 10_000, isInitialized: true }));
   act(() => player.emit({ positionMs: 1000 }));
   act(() => player.emit({ positionMs: 10_000 }));
-  backend.calls
-    .filter((call) => call.method === 'recordAdEvent')
-    .forEach((call) => call.answer(new SuccessEntity()));
-  await settle();
+  await act(async () =>
+    backend.calls
+      .filter((call) => call.method === 'recordAdEvent')
+      .forEach((call) => call.answer(new SuccessEntity())),
+  );
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
@@ -92,8 +92,7 @@ describe('AdsPlayerContent', () => {
     const { backend, popped } = await show(new AdsEntity(campaign, config));
     await playToTheEnd(factory.created[0]!, backend);
     expect(backend.last().method).toBe('recordAdCompletedEvent');
-    backend.last().answer(new SuccessEntity());
-    await settle();
+    await act(async () => backend.last().answer(new SuccessEntity()));
     expect(popped).toEqual([true]);
     expect(screen.getByTestId('ad-reward-dialog')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();

@@ -23,6 +23,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ClipboardBloc', () => {
   it('shows "Copied" for the first copy of a code on the current page', async () => {
+    // The notice animates its tick: held, and run inside act, so no frame lands after the test.
+    jest.useFakeTimers();
     const bloc = new ClipboardBloc(new AppClipboard(new FakeClipboardService()));
     renderWithHolders(
       <ClipboardBlocListener>
@@ -33,8 +35,9 @@ describe('ClipboardBloc', () => {
       { clipboard: bloc },
     );
     fireEvent.press(screen.getByTestId('copy'));
-    await act(settle);
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryAllByText('Copied')).toHaveLength(1);
+    jest.useRealTimers();
   });
 
   it('gives a success and the reset for each copy, the same text twice included', async () => {

@@ -52,10 +52,9 @@ async function show(games: GameEntity[], flags: string[]) {
     </MultiBlocProvider>,
     { shell: shellStandIns({ signedIn: true, profile }) },
   );
-  gamesBloc.add(new ActiveGamesFetched());
-  await settle();
-  backend.last().answer(games);
-  await settle();
+  // What the holders draw from the fetch and its answer is drawn inside act.
+  await act(async () => void gamesBloc.add(new ActiveGamesFetched()));
+  await act(async () => backend.last().answer(games));
   return { ...view, backend };
 }
 
@@ -72,8 +71,7 @@ describe('EarnPointsContent', () => {
     await settle();
     expect(backend.last().args).toEqual([880011]);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    backend.last().answer(new GameTokenEntity('abc', true, 1));
-    await settle();
+    await act(async () => backend.last().answer(new GameTokenEntity('abc', true, 1)));
     expect(navigation).toContainEqual(['toGamePage']);
   });
 

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useBloc } from '@/lib/bloc';
 import { di } from '@/di/di';
 import {
@@ -13,12 +14,16 @@ import { LoyaltyProgramsBloc } from '../bloc/loyalty_programs_bloc';
 export function useOnProgramUrlPressed(): (url: string) => void {
   const urlLauncher = useBloc(UrlLauncherBloc);
   const programs = useBloc(LoyaltyProgramsBloc);
-  return (url) => {
-    urlLauncher.add(new UrlLaunched(url));
-    void di.get(LogAnalyticsEventUseCaseToken).call(
-      new LogEventParams('partner_link_clicked', {
-        name: programs.state.loyaltyProgram.name,
-      }),
-    );
-  };
+  // Stable, so the HTML that receives it is not rebuilt on every draw of the page.
+  return useCallback(
+    (url) => {
+      urlLauncher.add(new UrlLaunched(url));
+      void di.get(LogAnalyticsEventUseCaseToken).call(
+        new LogEventParams('partner_link_clicked', {
+          name: programs.state.loyaltyProgram.name,
+        }),
+      );
+    },
+    [urlLauncher, programs],
+  );
 }

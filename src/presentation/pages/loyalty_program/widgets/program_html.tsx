@@ -1,5 +1,6 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
 import { useTextTheme } from '../../../extensions/theme_context';
 import { HtmlView } from '../../../widgets/html_view';
@@ -14,20 +15,27 @@ export interface ProgramHtmlProps {
 export function ProgramHtml({ html, tagsStyles, onUrlPressed }: ProgramHtmlProps) {
   const text = useTextTheme();
   const { width } = useWindowDimensions();
+  // The renderer rebuilds its whole tree when any of these changes identity: keep them stable.
+  const source = useMemo(() => ({ html }), [html]);
+  const { color, fontFamily, fontSize } = text.bodyMedium;
+  const baseStyle = useMemo(
+    () => ({ color: color as string | undefined, fontFamily, fontSize }),
+    [color, fontFamily, fontSize],
+  );
+  const renderersProps = useMemo<RenderHTMLProps['renderersProps']>(
+    () => ({
+      // The attribute as written: the renderer's own href is resolved against a base address.
+      a: { onPress: (_event, href, attribs) => onUrlPressed(attribs['href'] ?? href) },
+    }),
+    [onUrlPressed],
+  );
   return (
     <HtmlView
       contentWidth={width}
-      source={{ html }}
-      baseStyle={{
-        color: text.bodyMedium.color as string | undefined,
-        fontFamily: text.bodyMedium.fontFamily,
-        fontSize: text.bodyMedium.fontSize,
-      }}
+      source={source}
+      baseStyle={baseStyle}
       tagsStyles={tagsStyles}
-      renderersProps={{
-        // The attribute as written: the renderer's own href is resolved against a base address.
-        a: { onPress: (_event, href, attribs) => onUrlPressed(attribs['href'] ?? href) },
-      }}
+      renderersProps={renderersProps}
     />
   );
 }

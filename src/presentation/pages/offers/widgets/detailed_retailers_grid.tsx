@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
@@ -19,12 +19,11 @@ export interface DetailedRetailersGridProps {
 /** The offers grid under its category strip. */
 export function DetailedRetailersGrid({ categoryId }: DetailedRetailersGridProps) {
   const bloc = useBloc(OffersBloc);
-  const [applied, setApplied] = useState<string | undefined>(undefined);
-  // Set while building, so the first page is already asked for in the given category.
-  if (categoryId !== undefined && categoryId !== applied) {
-    setApplied(categoryId);
-    bloc.add(new OffersCategoryChanged(categoryId));
-  }
+  // Applied before the paging controller's effect asks for the first page, so that page is
+  // already of the given category; not while rendering, where the strip would update mid-render.
+  useLayoutEffect(() => {
+    if (categoryId !== undefined) bloc.add(new OffersCategoryChanged(categoryId));
+  }, [bloc, categoryId]);
   const firstBuild = useRef(true);
   const controller = usePagingController<RetailerEntity, OffersBloc>(
     OffersBloc,

@@ -125,7 +125,12 @@ const choose = async (option: PaymentOption) => {
 const continueEnabled = () =>
   screen.getByTestId('payment-option-continue').props.accessibilityState?.disabled !== true;
 
-afterEach(() => di.reset());
+// A choice animates its highlight: the clock is held, so no frame of it lands after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  di.reset();
+});
 
 describe('PaymentOptionSelectionPage', () => {
   it('lists the enabled, known options in the server order, never Apple Pay', async () => {

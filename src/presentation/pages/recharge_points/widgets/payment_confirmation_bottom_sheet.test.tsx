@@ -92,6 +92,10 @@ const rowText = (key: string) =>
     .join('|');
 
 describe('PaymentConfirmationBottomSheet', () => {
+  // The copy notice animates its tick: held, so no frame of it lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('reviews an order without a reference and confirms it', async () => {
     const { confirmed } = await open(invoice());
     expect(screen.getByText('Review and confirm order')).toBeTruthy();

@@ -41,7 +41,12 @@ async function show(covers: readonly GiftCoverItemEntity[]) {
 const selected = (id: string) =>
   screen.getByTestId(`gift-cover-${id}`).props.accessibilityState?.selected;
 
-afterEach(() => di.reset());
+// A choice animates its highlight: the clock is held, so no frame of it lands after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  di.reset();
+});
 
 describe('GiftCoverSelectionPage', () => {
   it('with no covers offers "Without cover" alone, selected, and goes on without a cover', async () => {

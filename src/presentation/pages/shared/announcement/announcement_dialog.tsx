@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { loadOnce } from '@/core/utils/load_once';
 
@@ -31,12 +34,27 @@ export function PolicyHtml({
   readonly isArabic: boolean;
   readonly onLinkPress: (href: string) => void;
 }) {
+  // The renderer rebuilds its whole tree when any of these changes identity: keep them stable.
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo(
+    () =>
+      ({
+        fontSize: sp(12),
+        fontWeight: '400' as const,
+        textAlign: isArabic ? 'right' : 'left',
+      }) as const,
+    [isArabic],
+  );
+  const renderersProps = useMemo<RenderHTMLProps['renderersProps']>(
+    () => ({ a: { onPress: (_event, href) => onLinkPress(href) } }),
+    [onLinkPress],
+  );
   return (
     <HtmlView
       contentWidth={contentWidth}
-      source={{ html }}
-      baseStyle={{ fontSize: sp(12), fontWeight: '400', textAlign: isArabic ? 'right' : 'left' }}
-      renderersProps={{ a: { onPress: (_event, href) => onLinkPress(href) } }}
+      source={source}
+      baseStyle={baseStyle}
+      renderersProps={renderersProps}
     />
   );
 }

@@ -67,6 +67,10 @@ beforeAll(loadBarcodeLibrary);
 afterEach(() => di.reset());
 
 describe('PurchasedItemSuccessDialog', () => {
+  // The dialog's confetti and the copy notice's tick animate: held, so no frame lands after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, Partial<UnblockingFields>, string | null]>([
     [
       'a picture for "link" with an address',

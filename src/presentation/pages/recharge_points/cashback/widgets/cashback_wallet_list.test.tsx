@@ -36,8 +36,8 @@ async function listAt(price: number) {
   harness.recharge.add(new PriceChanged(String(price)));
   harness.cashback.add(new CashbackWalletsFetched());
   const view = harness.mount(<CashbackWalletList />);
-  await untilState(harness.cashback, (s) => s.wallets.length === 2);
-  await act(async () => undefined);
+  // The wallets arrive while the list is drawn: inside act.
+  await act(() => untilState(harness.cashback, (s) => s.wallets.length === 2));
   return view;
 }
 

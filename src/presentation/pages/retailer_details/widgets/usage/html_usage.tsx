@@ -1,5 +1,6 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { DomVisitorCallbacks } from 'react-native-render-html';
+import type { DomVisitorCallbacks, RenderHTMLProps } from 'react-native-render-html';
 
 import { useAppHolder } from '../../../../base/app_holders';
 import { useTextTheme } from '../../../../extensions/theme_context';
@@ -25,18 +26,29 @@ export function HtmlUsage({ usage }: HtmlUsageProps) {
   const text = useTextTheme();
   const launchUrl = useAppHolder('launchUrl');
   const { width } = useWindowDimensions();
+  // The renderer rebuilds its whole tree when any of these changes identity: keep them stable.
+  const source = useMemo(() => ({ html: usage }), [usage]);
+  const { color, fontFamily } = text.bodyLarge;
+  const baseStyle = useMemo(
+    () => ({
+      color: color as string | undefined,
+      fontFamily,
+      fontSize: 15,
+      fontWeight: 'normal' as const,
+    }),
+    [color, fontFamily],
+  );
+  const renderersProps = useMemo<RenderHTMLProps['renderersProps']>(
+    () => ({ a: { onPress: (_event, href) => launchUrl(href) } }),
+    [launchUrl],
+  );
   return (
     <HtmlView
       contentWidth={width}
-      source={{ html: usage }}
-      baseStyle={{
-        color: text.bodyLarge.color as string | undefined,
-        fontFamily: text.bodyLarge.fontFamily,
-        fontSize: 15,
-        fontWeight: 'normal',
-      }}
+      source={source}
+      baseStyle={baseStyle}
       domVisitors={DOM_VISITORS}
-      renderersProps={{ a: { onPress: (_event, href) => launchUrl(href) } }}
+      renderersProps={renderersProps}
     />
   );
 }
