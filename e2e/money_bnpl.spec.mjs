@@ -48,11 +48,13 @@ async function payAndSucceed(page) {
 }
 
 /** A fault on the session call; the holder resends under the same key and gets the session. */
-const sessionFault = (fault) => async ({ page, standIn }) => {
-  await standIn.script({ method: 'POST', path: SESSION, ...fault });
-  await confirm(page);
-  await payAndSucceed(page);
-};
+const sessionFault =
+  (fault) =>
+  async ({ page, standIn }) => {
+    await standIn.script({ method: 'POST', path: SESSION, ...fault });
+    await confirm(page);
+    await payAndSucceed(page);
+  };
 
 const cells = [
   { name: 'none', paid: 1, act: sessionFault({ delayMs: 0 }) },

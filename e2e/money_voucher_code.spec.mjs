@@ -33,8 +33,11 @@ async function toCodePage(context) {
 }
 
 async function review(page) {
-  const field = page.locator(byTestId('voucher-code-field'));
-  if ((await field.locator('input').first().inputValue()) === '') {
+  const field = page
+    .locator(byTestId('voucher-code-field'))
+    .locator('xpath=descendant-or-self::input')
+    .first();
+  if ((await field.inputValue()) === '') {
     await typeInto(page, field, 'abcd1234efgh');
   }
   await page.locator(byTestId('voucher-redeem-continue')).click();
@@ -46,12 +49,14 @@ const succeeded = (page) =>
   page.locator(byTestId('recharge-success-page')).waitFor({ timeout: 30_000 });
 
 /** The member confirms once; the holder resends under the same key until it hears back. */
-const afterOneConfirm = (fault) => async ({ page, standIn }) => {
-  await standIn.script({ method: 'POST', path: REDEEM, ...fault });
-  await review(page);
-  await confirm(page);
-  await succeeded(page);
-};
+const afterOneConfirm =
+  (fault) =>
+  async ({ page, standIn }) => {
+    await standIn.script({ method: 'POST', path: REDEEM, ...fault });
+    await review(page);
+    await confirm(page);
+    await succeeded(page);
+  };
 
 const cells = [
   { name: 'none', act: afterOneConfirm({ delayMs: 0 }) },
@@ -66,7 +71,7 @@ const cells = [
   {
     name: 'held, then the member leaves, reopens and confirms',
     act: async ({ page, standIn }) => {
-      await standIn.script({ method: 'POST', path: REDEEM, delayMs: 4_000 });
+      await standIn.script({ method: 'POST', path: REDEEM, delayMs: 6_000 });
       await review(page);
       await confirm(page);
       await go(page, '/home/main');
@@ -74,6 +79,9 @@ const cells = [
       await review(page);
       await confirm(page);
       await succeeded(page);
+      // Sent once: the second confirmation joined the one in flight.
+      const redeems = (await standIn.journal(REDEEM)).filter((e) => e.path === REDEEM);
+      expectEqual(redeems.length, 1, 'redemptions sent');
     },
   },
   {
@@ -85,7 +93,9 @@ const cells = [
       await page.waitForTimeout(500);
       await page.reload();
       // The kept action goes again by itself after the start; its outcome is told there.
-      await page.getByText('New points balance purchased successfully').waitFor({ timeout: 30_000 });
+      await page
+        .getByText('New points balance purchased successfully')
+        .waitFor({ timeout: 30_000 });
     },
   },
   { name: 'commit then reset', act: afterOneConfirm({ commit: true, drop: true }) },

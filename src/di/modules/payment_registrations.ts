@@ -57,7 +57,6 @@ import { GetGiftCoversUseCaseToken } from '@/domain/usecases/gifts/get_gift_cove
 import { GetReceivedGiftDetailsUseCaseToken } from '@/domain/usecases/gifts/get_received_gift_details_use_case_token';
 import { GetReceivedGiftsUseCaseToken } from '@/domain/usecases/gifts/get_received_gifts_use_case_token';
 import { GetSentGiftsUseCaseToken } from '@/domain/usecases/gifts/get_sent_gifts_use_case_token';
-import { MoneyActionsToken } from '@/presentation/money_actions/money_actions';
 import { ReceivedGiftsBlocToken } from '@/presentation/pages/send_gift/blocs/received_gifts/received_gifts_bloc_token';
 import { SentGiftsBlocToken } from '@/presentation/pages/send_gift/blocs/sent_gifts/sent_gifts_bloc_token';
 import { GiftCoverSelectionBlocToken } from '@/presentation/pages/send_gift/gift_cover_selection/bloc/gift_cover_selection_bloc_token';
