@@ -75,9 +75,15 @@ export const tests = cells.map((cell) => ({
   timeoutMs: 120_000,
   allowConsoleErrors: true,
   run: async (context) => {
+    // The seed already holds rows of 500 points: only new ones count.
+    const before = await credits(context.standIn);
     await toCodePage(context, { doubleTap: cell.doubleTap === true });
     await cell.act(context);
     await context.page.waitForTimeout(1_500);
-    expectEqual(await credits(context.standIn), { balance: START + 500, credits: 1 }, 'ledger');
+    expectEqual(
+      await credits(context.standIn),
+      { balance: START + 500, credits: before.credits + 1 },
+      'ledger',
+    );
   },
 }));

@@ -39,6 +39,20 @@ async function toReview(context) {
   await page.locator(byTestId('payment-confirmation-button')).waitFor();
 }
 
+async function reopen(page) {
+  await go(page, '/rechargePoints');
+  await page.locator(byTestId('payment-option-card')).click();
+  await page.locator(byTestId('payment-option-continue')).click();
+  await eventually(
+    () => location(page),
+    (at) => at === '/rechargePoints/rechargePointsInput',
+  );
+  const field = page.locator(byTestId('recharge-amount'));
+  const value = await field.locator('xpath=descendant-or-self::input').first().inputValue();
+  if (value !== '100') await typeInto(page, field, '100', { clear: true });
+  await page.locator(byTestId('recharge-amount-continue')).click();
+}
+
 async function confirmAndPay(page, { doubleTap = false } = {}) {
   const confirm = page.locator(byTestId('payment-confirmation-button'));
   await confirm.waitFor();
@@ -61,6 +75,38 @@ const cells = [
     name: 'double tap',
     act: async ({ page }) => {
       await confirmAndPay(page, { doubleTap: true });
+      await shown(page, 'recharge-success-page');
+    },
+  },
+  {
+    name: 'held, then the member leaves, reopens and confirms',
+    act: async (context) => {
+      const { page, standIn } = context;
+      await standIn.script({ method: 'POST', path: REGISTRATION, delayMs: 5_000 });
+      await page.locator(byTestId('payment-confirmation-button')).click();
+      await go(page, '/home/main');
+      await reopen(page);
+      // The second confirmation joins the purchase in flight: one registration, one sheet.
+      await confirmAndPay(page);
+      await shown(page, 'recharge-success-page');
+      const sent = (await standIn.journal(REGISTRATION)).filter((e) => e.path === REGISTRATION);
+      if (sent.length !== 1) throw new Error(`${sent.length} registrations`);
+    },
+  },
+  {
+    name: 'held, then reload, then the member buys again',
+    act: async (context) => {
+      const { page, standIn } = context;
+      await standIn.script({ method: 'POST', path: REGISTRATION, delayMs: 3_000 });
+      await page.locator(byTestId('payment-confirmation-button')).click();
+      await page.waitForTimeout(500);
+      await page.reload();
+      await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
+      // Nothing was charged: the sheet never opened, and nothing opens it after the start.
+      await page.waitForTimeout(4_000);
+      if ((await ledger(standIn)).charges !== 0) throw new Error('charged before the sheet');
+      await reopen(page);
+      await confirmAndPay(page);
       await shown(page, 'recharge-success-page');
     },
   },

@@ -1,4 +1,8 @@
-import { localized, type BilingualText, type TextLanguageSource } from '@/core/utils/localized_text';
+import {
+  localized,
+  type BilingualText,
+  type TextLanguageSource,
+} from '@/core/utils/localized_text';
 
 import { AppException } from './app_exception';
 

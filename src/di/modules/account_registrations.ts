@@ -104,7 +104,10 @@ export const accountRegistrations: readonly RegistrationRow[] = [
     'ANBVerificationBloc',
     [MoneyActionsToken],
     (ANBVerificationBloc, actions, c) =>
-      ANBVerificationBloc.withANBAuth(new MoneyActionPurchases(actions), walletCheckIn(c, PaymentOption.anb)),
+      ANBVerificationBloc.withANBAuth(
+        new MoneyActionPurchases(actions),
+        walletCheckIn(c, PaymentOption.anb),
+      ),
     { note: 'AuthenticateWalletUseCase of PaymentOption.anb' },
   ),
   holders.factory(
@@ -112,7 +115,10 @@ export const accountRegistrations: readonly RegistrationRow[] = [
     'AlinmaVerificationBloc',
     [MoneyActionsToken],
     (AlinmaVerificationBloc, actions, c) =>
-      AlinmaVerificationBloc.withAlinmaAuth(new MoneyActionPurchases(actions), walletCheckIn(c, PaymentOption.alinma)),
+      AlinmaVerificationBloc.withAlinmaAuth(
+        new MoneyActionPurchases(actions),
+        walletCheckIn(c, PaymentOption.alinma),
+      ),
     { note: 'AuthenticateWalletUseCase of PaymentOption.alinma' },
   ),
   holders.factory(
@@ -120,7 +126,10 @@ export const accountRegistrations: readonly RegistrationRow[] = [
     'MokafaaVerificationBloc',
     [MoneyActionsToken],
     (MokafaaVerificationBloc, actions, c) =>
-      MokafaaVerificationBloc.withMokafaaAuth(new MoneyActionPurchases(actions), walletCheckIn(c, PaymentOption.mokafaa)),
+      MokafaaVerificationBloc.withMokafaaAuth(
+        new MoneyActionPurchases(actions),
+        walletCheckIn(c, PaymentOption.mokafaa),
+      ),
     { note: 'AuthenticateWalletUseCase of PaymentOption.mokafaa' },
   ),
   holders.factory(

@@ -42,7 +42,11 @@ export class PartnerTransferDataSourceImpl
   ): Promise<SuccessModel> {
     return this.network.request(
       this.route({
-        ...call(APIEndpoints.transferToPartner(request.partnerId), RequestType.post, request.toJson()),
+        ...call(
+          APIEndpoints.transferToPartner(request.partnerId),
+          RequestType.post,
+          request.toJson(),
+        ),
         ...keyHeader(idempotencyKey),
       }),
       { responseType: SuccessModel.empty },

@@ -29,10 +29,7 @@ export class ANBDataSourceImpl extends BaseRemoteDataSource implements ExternalW
     );
   }
 
-  redeem(
-    request: PaymentRequestModel,
-    idempotencyKey?: string | null,
-  ): Promise<ANBResultModel> {
+  redeem(request: PaymentRequestModel, idempotencyKey?: string | null): Promise<ANBResultModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.anbRedeem,
