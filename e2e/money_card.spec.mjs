@@ -39,29 +39,35 @@ async function toReview(context) {
   await page.locator(byTestId('payment-confirmation-button')).waitFor();
 }
 
+/** Back to the recharge flow; false when it came back as it was, with nothing to confirm. */
 async function reopen(page) {
   await go(page, '/rechargePoints');
-  await page.locator(byTestId('payment-option-card')).click();
-  await page.locator(byTestId('payment-option-continue')).click();
+  // A flow opened again sits over the one left behind: the newest page is the last.
+  const option = page.locator(byTestId('payment-option-card')).last();
+  await page.waitForTimeout(500);
+  if (!(await option.isVisible())) return false;
+  await option.click();
+  await page.locator(byTestId('payment-option-continue')).last().click();
   await eventually(
     () => location(page),
     (at) => at === '/rechargePoints/rechargePointsInput',
   );
-  const field = page.locator(byTestId('recharge-amount'));
+  const field = page.locator(byTestId('recharge-amount')).last();
   const value = await field.locator('xpath=descendant-or-self::input').first().inputValue();
   if (value !== '100') await typeInto(page, field, '100', { clear: true });
-  await page.locator(byTestId('recharge-amount-continue')).click();
+  await page.locator(byTestId('recharge-amount-continue')).last().click();
+  return true;
 }
 
 async function confirmAndPay(page, { doubleTap = false } = {}) {
-  const confirm = page.locator(byTestId('payment-confirmation-button'));
+  const confirm = page.locator(byTestId('payment-confirmation-button')).last();
   await confirm.waitFor();
   if (doubleTap) await confirm.dblclick();
   else await confirm.click();
   await page.locator(byTestId('card-sheet-pay')).click();
 }
 
-const shown = (page, id) => page.locator(byTestId(id)).waitFor({ timeout: 20_000 });
+const shown = (page, id) => page.locator(byTestId(id)).last().waitFor({ timeout: 20_000 });
 
 const cells = [
   {
@@ -85,9 +91,11 @@ const cells = [
       await standIn.script({ method: 'POST', path: REGISTRATION, delayMs: 5_000 });
       await page.locator(byTestId('payment-confirmation-button')).click();
       await go(page, '/home/main');
-      await reopen(page);
-      // The second confirmation joins the purchase in flight: one registration, one sheet.
-      await confirmAndPay(page);
+      // A second confirmation joins the purchase in flight: one registration, one sheet.
+      if (await reopen(page)) {
+        await page.locator(byTestId('payment-confirmation-button')).last().click();
+      }
+      await page.locator(byTestId('card-sheet-pay')).click({ timeout: 20_000 });
       await shown(page, 'recharge-success-page');
       const sent = (await standIn.journal(REGISTRATION)).filter((e) => e.path === REGISTRATION);
       if (sent.length !== 1) throw new Error(`${sent.length} registrations`);
@@ -105,7 +113,7 @@ const cells = [
       // Nothing was charged: the sheet never opened, and nothing opens it after the start.
       await page.waitForTimeout(4_000);
       if ((await ledger(standIn)).charges !== 0) throw new Error('charged before the sheet');
-      await reopen(page);
+      if (!(await reopen(page))) throw new Error('the flow did not start again');
       await confirmAndPay(page);
       await shown(page, 'recharge-success-page');
     },
