@@ -1,5 +1,6 @@
 // The settings page's account journeys, asserted on what the stand-in backend recorded.
 import { closeLoginSheet, startAsGuest, startAsMember } from './support/member.mjs';
+import { typeInto } from './support/typing.mjs';
 
 /** Member 1 of the stand-in's seed. */
 const LAYLA = { id: 1, phone: '966500000001', name: 'Layla Alotaibi', loyaltyId: '100001' };
@@ -259,7 +260,7 @@ export const tests = [
       // The notice closes by itself.
       await visibleText(page, 'Copied').waitFor({ state: 'hidden', timeout: 10_000 });
 
-      await byTestId(page, 'profile-name').fill('Layla Saad');
+      await typeInto(page, byTestId(page, 'profile-name'), 'Layla Saad', { clear: true });
       await standIn.clearJournal();
       await byTestId(page, 'profile-submit').click();
       const [update] = await received(standIn, '/api/v2/profile', 'PATCH');

@@ -7,6 +7,7 @@ import {
   unsigned as bodyOf,
 } from './support/member.mjs';
 import { standInValue } from './support/seed.mjs';
+import { typeInto } from './support/typing.mjs';
 
 // Layla (member 1): phone 966500000001, 2,450 points, a verified address; rate 10 points a riyal.
 const MEMBER = 1;
@@ -44,7 +45,7 @@ async function typeAmount(page, text) {
     () => location(page),
     (at) => at === '/rechargePoints/rechargePointsInput',
   );
-  await input(page, 'recharge-amount').fill(text);
+  await typeInto(page, input(page, 'recharge-amount'), text, { clear: true });
 }
 
 /** Buy now, pay later for 60 riyals, up to the press on the amount page's "Continue". */
@@ -79,7 +80,7 @@ export const tests = [
 
       await page.locator(byTestId('cashback-wallet:skyward')).click();
       await page.locator(byTestId('cashback-phone-sheet')).waitFor();
-      await input(page, 'phone-number-field').fill('501234567');
+      await typeInto(page, input(page, 'phone-number-field'), '501234567', { clear: true });
       await page.locator(byTestId('cashback-phone-apply')).click();
       await page.locator(byTestId('cashback-wallet-number:skyward')).waitFor();
 
@@ -199,7 +200,7 @@ export const tests = [
         () => location(page),
         (at) => at === '/rechargePoints/redeemVoucher',
       );
-      await input(page, 'voucher-code-field').pressSequentially('abcd1234efgh');
+      await typeInto(page, input(page, 'voucher-code-field'), 'abcd1234efgh');
       expectEqual(
         await input(page, 'voucher-code-field').inputValue(),
         'ABCD-1234-EFGH',
@@ -236,7 +237,7 @@ export const tests = [
       const { page, standIn } = context;
       await openWith(context, 'quarvelVoucher');
       await continueFromOptions(page);
-      await input(page, 'voucher-code-field').pressSequentially('zzzz9999zzzz');
+      await typeInto(page, input(page, 'voucher-code-field'), 'zzzz9999zzzz');
       await page.locator(byTestId('voucher-redeem-continue')).click();
       await page.getByText('The voucher code is invalid').waitFor();
       expectEqual(await location(page), '/rechargePoints/redeemVoucher', 'still on the page');
@@ -250,7 +251,7 @@ export const tests = [
       const { page, standIn } = context;
       await openWith(context, 'anb');
       await page.getByRole('radio', { name: 'CIF ID' }).click();
-      await input(page, 'wallet-identifier-field').fill('C123');
+      await typeInto(page, input(page, 'wallet-identifier-field'), 'C123', { clear: true });
       await continueFromOptions(page);
       await typeAmount(page, '50');
       await standIn.clearJournal();
@@ -260,7 +261,7 @@ export const tests = [
       expectEqual(bodyOf(otp.body), { identifier: 'C123' }, 'code request');
       await page.locator(byTestId('verification-page')).waitFor();
       await page.getByText('C123').first().waitFor();
-      await input(page, 'verification-code-input').fill('1234');
+      await typeInto(page, input(page, 'verification-code-input'), '1234');
       await page.locator(byTestId('recharge-success-page')).waitFor({ timeout: 15000 });
       const redeem = await one(standIn, 'POST', '/api/v1/anb/redeem');
       const sent = bodyOf(redeem.body);

@@ -1,6 +1,7 @@
 import { eventually, expectEqual } from './support/expect.mjs';
 import { byTestId, routerLocation, startAsMember, unsigned } from './support/member.mjs';
 import { standInValue } from './support/seed.mjs';
+import { typeInto } from './support/typing.mjs';
 
 // Layla (member 1) has a verified e-mail and 2,450 points; no stored card.
 const MEMBER = 1;
@@ -37,7 +38,7 @@ async function fillDonation(context) {
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid').split(':')[1]));
   expectEqual(picks, ['20', '100', '200', '300', '400'], 'quick picks');
   await page.click(byTestId('donation-option-food_bank'));
-  await amountInput(page).fill('100');
+  await typeInto(page, amountInput(page), '100', { clear: true });
   await page.getByText('98 Points').first().waitFor({ state: 'visible' });
   await page.click(byTestId('donation-continue'));
   const sheet = page.locator(byTestId('donation-confirmation-sheet'));

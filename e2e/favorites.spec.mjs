@@ -1,5 +1,6 @@
 import { eventually, expectEqual } from './support/expect.mjs';
 import { byTestId, pushRoute, routerLocation, startAsMember, unsigned } from './support/member.mjs';
+import { typeInto } from './support/typing.mjs';
 
 // Member 1 keeps 101, 105 and 122 as favourites.
 const MEMBER = 1;
@@ -83,12 +84,12 @@ export const tests = [
           `${byTestId('favorites-search-field')} input, input${byTestId('favorites-search-field')}`,
         )
         .first();
-      await field.fill('ca');
+      await typeInto(page, field, 'ca', { clear: true });
       await page.waitForTimeout(1000);
       if ((await standIn.journal('/api/v2/search')).length !== 0) {
         throw new Error('Searched with two characters');
       }
-      await field.fill('');
+      await typeInto(page, field, '', { clear: true });
       // The first retailer of the grid that is not a favourite yet.
       const candidate = await eventually(
         async () =>

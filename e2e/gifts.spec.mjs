@@ -1,6 +1,7 @@
 import { eventually, expectEqual } from './support/expect.mjs';
 import { standInValue } from './support/seed.mjs';
 import { byTestId, pushRoute, routerLocation, startAsMember, unsigned } from './support/member.mjs';
+import { typeInto } from './support/typing.mjs';
 
 // Layla (member 1, "966500000001") has 2,450 points; voucher "12201" of retailer 122 costs 500.
 const MEMBER = 1;
@@ -61,8 +62,7 @@ async function typePhone(page, digits) {
   const field = page.locator(
     `${byTestId('gift-phone-input-page')} ${byTestId('phone-number-field')}`,
   );
-  await field.fill('');
-  await field.pressSequentially(digits);
+  await typeInto(page, field, digits, { clear: true });
 }
 
 export const tests = [
@@ -88,9 +88,9 @@ export const tests = [
         'rgb(255, 255, 255)',
         'text colour',
       );
-      await field.fill('  hi  ');
+      await typeInto(page, field, '  hi  ', { clear: true });
       await expectEnabled(page, 'gift-message-next', false);
-      await field.fill('hello');
+      await typeInto(page, field, 'hello', { clear: true });
       await expectEnabled(page, 'gift-message-next', true);
       await page.locator(byTestId('gift-message-next')).click();
       await atLocation(page, '/giftPhoneInput');
@@ -342,7 +342,7 @@ export const tests = [
       await notice.first().waitFor();
       expectEqual(await field.inputValue(), '', 'field after a landline');
       await expectEnabled(page, 'gift-phone-next', false);
-      await field.pressSequentially('5');
+      await typeInto(page, field, '5');
       await page.waitForTimeout(300);
       expectEqual(await notice.count(), 1, 'notices shown');
     },

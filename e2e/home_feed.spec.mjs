@@ -1,6 +1,7 @@
 // The home feed, the offers tab, the search and the featured list, asserted on the stand-in's
 // journal of what the app sent.
 import { byTestId, closeLoginSheet, startAsGuest, startAsMember } from './support/member.mjs';
+import { typeInto } from './support/typing.mjs';
 
 // Saudi Arabia as the device holds it once chosen, with its services switched on.
 const SAUDI = {
@@ -188,12 +189,12 @@ export const tests = [
       const field = page.locator(`${byTestId('search-field')}`);
       await field.waitFor({ state: 'visible' });
       await standIn.clearJournal();
-      await field.pressSequentially('ab', { delay: 50 });
+      await typeInto(page, field, 'ab', { delay: 50 });
       await page.waitForTimeout(1200);
       if ((await requests(standIn, '/api/v2/search')).length !== 0) {
         throw new Error('Two letters were searched');
       }
-      await field.pressSequentially('c');
+      await typeInto(page, field, 'c');
       const typedAt = Date.now();
       const [search] = await eventually(async () => {
         const sent = await requests(standIn, '/api/v2/search');

@@ -13,6 +13,7 @@ import {
   tapOnboardingLogin,
   unsigned,
 } from './support/member.mjs';
+import { typeInto } from './support/typing.mjs';
 
 const OTP = '1234';
 // Members of the stand-in's fixtures: an unverified e-mail and no interests yet.
@@ -52,10 +53,10 @@ const loggedEvents = (page, name) =>
 
 /** From the login page to the home, as a member whose profile is complete. */
 async function signIn(page, national) {
-  await visible(page, byTestId('phone-number-field')).fill(national);
+  await typeInto(page, visible(page, byTestId('phone-number-field')), national, { clear: true });
   await visible(page, byTestId('login-continue')).click({ timeout: 10_000 });
   await atLocation(page, '/phoneVerification');
-  await visible(page, byTestId('verification-code-input')).fill(OTP);
+  await typeInto(page, visible(page, byTestId('verification-code-input')), OTP);
   await atLocation(page, '/home/main');
 }
 
@@ -183,13 +184,13 @@ export const tests = [
       const field = visible(page, 'input');
       expectEqual(await field.inputValue(), NOURA.email, 'the prefilled address');
       const next = visible(page, byTestId('email-next'));
-      await field.fill('noura@example');
+      await typeInto(page, field, 'noura@example', { clear: true });
       await visibleText(page, 'Invalid email').waitFor();
       expectEqual(await next.getAttribute('aria-disabled'), 'true', '"Next" for a bad address');
       await next.click({ force: true });
       expectEqual(await calls(standIn, 'POST', '/api/v1/email/send'), [], 'sends of a bad address');
 
-      await field.fill('noura.new@example.com');
+      await typeInto(page, field, 'noura.new@example.com', { clear: true });
       await next.click();
       await atLocation(page, '/emailVerification');
       const [send] = await calls(standIn, 'POST', '/api/v1/email/send');
@@ -197,7 +198,7 @@ export const tests = [
       const timer = await visible(page, byTestId('remaining-time')).innerText();
       expectThat(/(05 : 00|04 : 59)$/.test(timer.trim()), `count-down: ${timer}`);
 
-      await visible(page, byTestId('verification-code-input')).fill(OTP);
+      await typeInto(page, visible(page, byTestId('verification-code-input')), OTP);
       await atLocation(page, '/emailConfirmationSuccess');
       const [confirmation] = await calls(standIn, 'POST', '/api/v1/email/confirmation');
       expectEqual(unsigned(confirmation.body), { code: OTP }, 'code confirmation');

@@ -8,6 +8,7 @@ import {
 } from './support/member.mjs';
 import { standInValue } from './support/seed.mjs';
 import { drag } from './support/touch.mjs';
+import { typeInto } from './support/typing.mjs';
 
 // Layla (member 1); Saudi Arabia is country 1.
 const MEMBER = 1;
@@ -48,14 +49,14 @@ export const tests = [
 
       await page.waitForTimeout(500);
       const before = (await calls(standIn, 'POST', '/api/v1/loyalty/programs')).length;
-      await page.locator(byTestId('search-app-bar-field')).fill('ab');
+      await typeInto(page, page.locator(byTestId('search-app-bar-field')), 'ab', { clear: true });
       await page.waitForTimeout(1000);
       expectEqual(
         (await calls(standIn, 'POST', '/api/v1/loyalty/programs')).length,
         before,
         'two letters send nothing',
       );
-      await page.locator(byTestId('search-app-bar-field')).fill('qah');
+      await typeInto(page, page.locator(byTestId('search-app-bar-field')), 'qah', { clear: true });
       const searched = await eventually(
         () => calls(standIn, 'POST', '/api/v1/loyalty/programs'),
         (found) => found.length > before,
@@ -115,7 +116,7 @@ export const tests = [
         body: { page: 1, pages_count: 2, loyalty_programs: { programs } },
       });
       await standIn.clearJournal();
-      await page.locator(byTestId('search-app-bar-field')).fill('abc');
+      await typeInto(page, page.locator(byTestId('search-app-bar-field')), 'abc', { clear: true });
       await page.getByText('Followers: 900').waitFor();
       await page.locator(byTestId('paginated-list')).hover();
       await page.mouse.wheel(0, 4000);

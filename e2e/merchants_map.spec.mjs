@@ -2,6 +2,7 @@ import { eventually, expectEqual } from './support/expect.mjs';
 import { byTestId, routerLocation, startAsMember } from './support/member.mjs';
 import { standInValue } from './support/seed.mjs';
 import { swipe } from './support/touch.mjs';
+import { typeInto } from './support/typing.mjs';
 
 // Layla (member 1); Saudi Arabia is country 1, centred by default on its capital.
 const MEMBER = 1;
@@ -208,12 +209,12 @@ export const tests = [
       await standIn.clearJournal();
       const searches = () => calls(standIn, 'POST', NEARBY);
       const field = page.locator(byTestId('map-search-field'));
-      await field.fill('c');
-      await field.fill('   ');
+      await typeInto(page, field, 'c', { clear: true });
+      await typeInto(page, field, '   ', { clear: true });
       await pause(page, 800);
       expectEqual(await searches(), [], 'one letter or spaces send nothing');
 
-      await field.fill(' a');
+      await typeInto(page, field, ' a', { clear: true });
       const [spaced] = await eventually(searches, (found) => found.length > 0);
       expectEqual(
         bodyOf(spaced),
@@ -225,7 +226,7 @@ export const tests = [
 
       await standIn.clearJournal();
       const typedBefore = Date.now();
-      await field.fill('ca');
+      await typeInto(page, field, 'ca', { clear: true });
       const [twoLetters] = await eventually(searches, (found) => found.length > 0);
       expectEqual(
         bodyOf(twoLetters),
@@ -236,9 +237,9 @@ export const tests = [
       if (waited < 500) throw new Error(`"ca" went out ${waited} ms after it was typed`);
       await page.getByText('No results').waitFor();
 
-      await field.fill('');
+      await typeInto(page, field, '', { clear: true });
       await standIn.clearJournal();
-      await field.pressSequentially('saff', { delay: 100 });
+      await typeInto(page, field, 'saff', { delay: 100 });
       const card = page
         .locator(byTestId('map-search-page'))
         .locator(byTestId('map-merchant-card'))

@@ -1,5 +1,6 @@
 import { eventually, expectEqual } from './support/expect.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
+import { typeInto } from './support/typing.mjs';
 
 // Sara (member 5) has 50,000 points; partner 3 converts 5 points to a mile, 1,000 to 100,000.
 const MEMBER = 5;
@@ -62,13 +63,12 @@ async function openPartnerPage(context) {
 
 async function typeAmount(page, amount) {
   const field = page.locator(byTestId('points-conversion-field'));
-  await field.fill('');
-  await field.pressSequentially(amount);
+  await typeInto(page, field, amount, { clear: true });
 }
 
 async function fillTransfer(page, number) {
   await typeAmount(page, '1000');
-  await page.locator(byTestId('membership-number-field')).fill(number);
+  await typeInto(page, page.locator(byTestId('membership-number-field')), number, { clear: true });
   await page.locator(byTestId('save-membership-number')).click();
   const next = page.locator(byTestId('partner-transfer-continue'));
   await eventually(

@@ -7,6 +7,7 @@ import {
   unsigned as bodyOf,
 } from './support/member.mjs';
 import { standInValue } from './support/seed.mjs';
+import { typeInto } from './support/typing.mjs';
 
 // Layla (member 1): phone 966500000001, a verified address, two stored cards (VISA 31, MADA 32).
 const MEMBER = 1;
@@ -125,7 +126,7 @@ export const tests = [
           `${byTestId('wallet-identifier-field')} input, input${byTestId('wallet-identifier-field')}`,
         )
         .first();
-      await field.fill('7');
+      await typeInto(page, field, '7', { clear: true });
       await page.getByText('Must not be less than 2').waitFor();
       if (!(await isEnabled(page))) throw new Error('"Continue" off with a one-character id');
 

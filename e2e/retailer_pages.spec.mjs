@@ -3,6 +3,7 @@
 import { eventually, expectEqual } from './support/expect.mjs';
 import { byTestId, pushRoute, routerLocation, startAsMember, unsigned } from './support/member.mjs';
 import { standInValue } from './support/seed.mjs';
+import { typeInto } from './support/typing.mjs';
 
 // Layla (member 1); Najd Grill (retailer 101) has two branches, a phone, an e-mail and a website.
 const MEMBER = 1;
@@ -142,7 +143,7 @@ export const tests = [
         (at) => at === '/suggestOffer',
       );
       const form = page.locator(byTestId('suggest-offer-page'));
-      await form.locator(byTestId('suggest-offer-title')).fill('   ');
+      await typeInto(page, form.locator(byTestId('suggest-offer-title')), '   ', { clear: true });
       await form.locator(byTestId('suggest-offer-send')).click();
       await form
         .locator(byTestId('suggest-offer-title:error'))
@@ -157,8 +158,15 @@ export const tests = [
       await page.locator(byTestId('suggest-offer-category:item:1')).click();
       await form.locator(byTestId('suggest-offer-category')).click();
       await page.locator(byTestId('suggest-offer-category:item:2')).click();
-      await form.locator(byTestId('suggest-offer-title')).fill('  Cardamom latte  ');
-      await form.locator(byTestId('suggest-offer-details')).fill(' Two for one at Qahwa Corner ');
+      await typeInto(page, form.locator(byTestId('suggest-offer-title')), '  Cardamom latte  ', {
+        clear: true,
+      });
+      await typeInto(
+        page,
+        form.locator(byTestId('suggest-offer-details')),
+        ' Two for one at Qahwa Corner ',
+        { clear: true },
+      );
       await form.locator(byTestId('suggest-offer-send')).click();
 
       const [sent, ...more] = await eventually(

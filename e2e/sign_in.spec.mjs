@@ -1,6 +1,7 @@
 // The sign-in main road in the browser, against the stand-in backend.
 import { eventually } from './support/expect.mjs';
 import { tapOnboardingLogin } from './support/member.mjs';
+import { typeInto } from './support/typing.mjs';
 
 const OTP = '1234';
 const NATIONAL = '500000123';
@@ -76,7 +77,7 @@ async function firstLaunch(page, standIn, texts) {
     throw new Error('the login page fetches the countries again');
   });
 
-  await byTestId(page, 'phone-number-field').fill(NATIONAL);
+  await typeInto(page, byTestId(page, 'phone-number-field'), NATIONAL, { clear: true });
   await byTestId(page, 'login-continue').click({ timeout: 10_000 });
   await waitForLocation(page, '/phoneVerification');
   const [login] = await calls(standIn, '/api/v1/login');
@@ -86,7 +87,7 @@ async function firstLaunch(page, standIn, texts) {
   await visibleText(page, `${texts.codeSent} ${PHONE}`).waitFor();
 
   const homesBeforeCode = (await calls(standIn, '/api/v1/home')).length;
-  await byTestId(page, 'verification-code-input').fill(OTP);
+  await typeInto(page, byTestId(page, 'verification-code-input'), OTP);
   await waitForLocation(page, '/completeProfile');
   const [confirm] = await calls(standIn, '/api/v1/phone/confirm');
   const confirmBody = withoutSignature(confirm.body);
@@ -109,9 +110,9 @@ async function firstLaunch(page, standIn, texts) {
 
   const name = byTestId(page, 'profile-name');
   await name.waitFor({ timeout: 10_000 });
-  await name.fill('Ab');
+  await typeInto(page, name, 'Ab', { clear: true });
   await visibleText(page, texts.nameTooShort).waitFor();
-  await name.fill('Abc');
+  await typeInto(page, name, 'Abc', { clear: true });
   // The form's parts enter one after another.
   await page.waitForTimeout(3_000);
   await byTestId(page, 'profile-submit').click({ timeout: 10_000 });

@@ -1,6 +1,7 @@
 import { eventually, expectEqual } from './support/expect.mjs';
 import { SAUDI, byTestId, routerLocation, unsigned } from './support/member.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
+import { typeInto } from './support/typing.mjs';
 
 // Layla (member 1): 2,450 points, 1,234 of them lapsing this month, 18 history rows; the
 // stand-in keeps 23 notifications, a gift among the first four.
@@ -231,12 +232,12 @@ export const tests = [
 
       const points = page.locator(byTestId('points-transfer-points'));
       const confirm = page.locator(byTestId('points-transfer-confirm'));
-      await points.fill('49');
+      await typeInto(page, points, '49', { clear: true });
       await eventually(
         () => confirm.getAttribute('aria-disabled'),
         (v) => v === 'true',
       );
-      await points.fill('100');
+      await typeInto(page, points, '100', { clear: true });
       await eventually(
         () => confirm.getAttribute('aria-disabled'),
         (v) => v !== 'true',

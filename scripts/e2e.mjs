@@ -3,7 +3,7 @@
 // e2e/, the files spread over the workers. Usage: npm run test:e2e [-- <filter>]; E2E_WORKERS
 // sets the number of workers, E2E_RETRIES how often a failed journey is run again (1 on CI,
 // where the machine is shared with the rest of the run; 0 elsewhere).
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { loadSpecs, runSpecs, selectSpecs } from '../e2e/support/runner.mjs';
 import { REQUEST_TIME_LIMIT_MS } from '../e2e/support/stand_in.mjs';
+import { CHROMIUM_FLAGS, findChromium } from './lib/chromium.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
 import { exportWeb, hostSettingsFor, REPO_ROOT } from './lib/web_export.mjs';
 
@@ -26,43 +27,6 @@ function retryCount() {
   const asked = Number.parseInt(process.env.E2E_RETRIES ?? '', 10);
   if (Number.isInteger(asked) && asked >= 0) return asked;
   return process.env.CI ? 1 : 0;
-}
-
-const CHROMIUM_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-  // A camera for the pages that show one: a generated picture instead of a device. Its
-  // permission is the test's to give (contextOptions.permissions).
-  '--use-fake-device-for-media-stream',
-];
-
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!isExecutable(fromEnv))
-      throw new Error(`CHROMIUM_PATH is not an executable file: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable',
-  );
 }
 
 const log = (line) => process.stdout.write(`${line}\n`);

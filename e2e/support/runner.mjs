@@ -3,6 +3,14 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { standInControls } from './stand_in.mjs';
+import {
+  asJourney,
+  guardPlaywrightCalls,
+  refuseScriptedTyping,
+  settleReports,
+  typingViolations,
+  watchFields,
+} from './typing_guard.mjs';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const DEFAULT_TIMEOUT_MS = 30_000;
@@ -11,8 +19,10 @@ const DEFAULT_TIMEOUT_MS = 30_000;
  * A spec file exports `tests`: a list of {name, run(context), timeoutMs?, allowConsoleErrors?,
  * contextOptions?}. `run` gets {page, browserContext, baseUrl, standIn, consoleErrors}: the page
  * opens `baseUrl`; node-side calls to the backend go through `standIn`, which is this worker's.
+ * A journey that types other than by tap and keys is refused here, before anything runs.
  */
 export async function loadSpecs(dir) {
+  refuseScriptedTyping(dir);
   const files = readdirSync(dir)
     .filter((name) => name.endsWith('.spec.mjs'))
     .sort();
@@ -60,7 +70,12 @@ async function routeToWorker(browserContext, baseUrl, workerAddress) {
   );
 }
 
-async function runOne(browser, baseUrl, worker, test, screenshotPath) {
+/**
+ * Runs one test in a fresh context of `browser`; `worker` is {address, standIn}. It fails when
+ * the test throws, logs a console error it does not allow, or brings text into a field other
+ * than by a tap and keys.
+ */
+export async function runOne(browser, baseUrl, worker, test, screenshotPath) {
   const { standIn } = worker;
   await standIn.reset();
   const browserContext = await browser.newContext({
@@ -70,7 +85,9 @@ async function runOne(browser, baseUrl, worker, test, screenshotPath) {
     ...test.contextOptions,
   });
   await routeToWorker(browserContext, baseUrl, worker.address);
+  const fieldReports = await watchFields(browserContext);
   const page = await browserContext.newPage();
+  await guardPlaywrightCalls(page);
   const consoleErrors = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -78,11 +95,22 @@ async function runOne(browser, baseUrl, worker, test, screenshotPath) {
     consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  try {
-    await withTimeout(
+  const { journey, result } = asJourney(() =>
+    withTimeout(
       test.run({ page, browserContext, baseUrl, standIn, consoleErrors }),
       test.timeoutMs ?? DEFAULT_TIMEOUT_MS,
-    );
+    ),
+  );
+  try {
+    let failure;
+    await result.catch((error) => {
+      failure = error;
+    });
+    await settleReports(browserContext);
+    // What the guard saw comes first: a refused call is often what made the journey fail.
+    const scripted = typingViolations(journey, fieldReports);
+    if (scripted !== undefined) throw scripted;
+    if (failure !== undefined) throw failure;
     if (!test.allowConsoleErrors && consoleErrors.length > 0) {
       throw new Error(`Console errors:\n  ${consoleErrors.join('\n  ')}`);
     }

@@ -71,7 +71,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function actionOf(value: unknown): MoneyActionEntity | null {
   if (!isRecord(value)) return null;
-  const { kind, key, payload, cost, before, startedAt } = value;
+  const { kind, key, payload, cost, before, startedAt, memberId } = value;
   if (typeof kind !== 'string' || kind === '' || typeof key !== 'string' || key === '') {
     return null;
   }
@@ -79,7 +79,15 @@ function actionOf(value: unknown): MoneyActionEntity | null {
   if (readPayload === null) return null;
   if (typeof cost !== 'number' || !Number.isFinite(cost)) return null;
   if (typeof startedAt !== 'number' || !Number.isFinite(startedAt)) return null;
-  return { kind, key, payload: readPayload, cost, before: snapshotOf(before), startedAt };
+  return {
+    kind,
+    key,
+    payload: readPayload,
+    cost,
+    before: snapshotOf(before),
+    startedAt,
+    memberId: typeof memberId === 'string' ? memberId : null,
+  };
 }
 
 function payloadOf(value: unknown): MoneyPayload | null {
@@ -101,8 +109,12 @@ function payloadOf(value: unknown): MoneyPayload | null {
 
 function snapshotOf(value: unknown): BalanceSnapshot | null {
   if (!isRecord(value)) return null;
-  const { balance, newestRows } = value;
+  const { balance, newestRows, memberId } = value;
   if (typeof balance !== 'number' || !Number.isFinite(balance)) return null;
   if (!Array.isArray(newestRows) || !newestRows.every((r) => typeof r === 'string')) return null;
-  return { balance, newestRows: newestRows as string[] };
+  return {
+    memberId: typeof memberId === 'string' ? memberId : null,
+    balance,
+    newestRows: newestRows as string[],
+  };
 }

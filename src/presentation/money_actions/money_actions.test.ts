@@ -48,7 +48,11 @@ class KeyedBackend {
     successMessage: () => 'Points have been sent',
   };
 
+  /** The member whose session the app runs. */
+  member = '5';
+
   snapshot = async (): Promise<BalanceSnapshot | null> => ({
+    memberId: this.member,
     balance: this.balance,
     newestRows: [...this.committed.values()],
   });
@@ -260,6 +264,24 @@ describe('an action kept on the device', () => {
     expect(after.settled.map((s) => [s.outcome.kind, s.shownByPage])).toEqual([
       ['succeeded', false],
     ]);
+    expect(stored(storage)).toEqual([]);
+  });
+
+  it("is never sent under another member's session, and is dropped", async () => {
+    const backend = new KeyedBackend();
+    const storage = new FakeStorageRepo();
+    backend.faults.push('hang');
+    const before = holderOver(backend, storage);
+    void before.holder.run(spend(100));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    // Member 5 signed out with the write held; member 7 signs in on the same device.
+    backend.member = '7';
+    const after = holderOver(backend, storage);
+    await after.holder.resume();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(backend.keysSent).toEqual(['key-1']);
     expect(stored(storage)).toEqual([]);
   });
 

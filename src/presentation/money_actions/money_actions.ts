@@ -143,10 +143,20 @@ export class MoneyActions {
     if (this.resumed) return;
     this.resumed = true;
     const kept = await this.kept();
+    if (kept.size === 0) return;
+    const member = (await this.readBalance())?.memberId;
+    if (member === undefined) {
+      // Whose session this is cannot be told yet: the next sign-in tries again.
+      this.resumed = false;
+      return;
+    }
     for (const [subject, action] of [...kept.entries()]) {
       const write = this.writes.get(action.kind);
       if (write === undefined) continue;
-      if (write.resumable?.(action.payload) === false) {
+      const othersAction = (action.memberId ?? null) !== null && action.memberId !== member;
+      // Another member's action is never sent under this member's session; a write that needs
+      // its page is not sent again on its own.
+      if (othersAction || write.resumable?.(action.payload) === false) {
         kept.delete(subject);
         await this.deps.store.remove(action.key).catch(() => undefined);
         continue;
@@ -209,6 +219,7 @@ export class MoneyActions {
         cost: request.cost,
         before,
         startedAt: this.now(),
+        memberId: before?.memberId ?? null,
       };
       kept.set(subject, action);
       await this.deps.store.save(action).catch(() => undefined);

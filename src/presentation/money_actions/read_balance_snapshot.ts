@@ -28,5 +28,9 @@ export async function readBalanceSnapshot(
   if (profile.isErr() || history.isErr()) return null;
   const balance = profile.value.pointsBalance;
   if (typeof balance !== 'number') return null;
-  return { balance, newestRows: (history.value.transactions ?? []).map(rowText) };
+  return {
+    memberId: profile.value.id ?? null,
+    balance,
+    newestRows: (history.value.transactions ?? []).map(rowText),
+  };
 }

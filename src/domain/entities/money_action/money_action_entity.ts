@@ -21,6 +21,8 @@ export interface MoneyActionEntity {
   readonly before: BalanceSnapshot | null;
   /** When the member confirmed, in milliseconds since the epoch. */
   readonly startedAt: number;
+  /** Who confirmed it; an action is resent only for that member. Null when unknown. */
+  readonly memberId?: string | null;
 }
 
 /** Two confirmations are the same action when they are the same write of the same values. */

@@ -181,7 +181,8 @@ describe('PointsTransferPage', () => {
   it.each([
     ['49', false, 'Must be greater than 50'],
     ['100', true, null],
-    ['100.5', false, 'Floating numbers are not allowed'],
+    // Refused as typed: the field keeps its empty text.
+    ['100.5', false, null],
     ['١٠٠', true, null],
   ])(
     'with a valid number and the points %s, Confirm is enabled: %s',
@@ -193,6 +194,19 @@ describe('PointsTransferPage', () => {
       if (error) expect(screen.getByText(error)).toBeTruthy();
     },
   );
+
+  it.each([
+    ['100.5', '100'],
+    ['-100', '100'],
+    ['1e5', '100'],
+    ['1234567890123456', '100'],
+    ['123456789012345', '123456789012345'],
+  ])('after "100", the points %j leave the field holding %j', async (typed, held) => {
+    await show();
+    await typePoints('100');
+    await typePoints(typed);
+    expect(screen.getByTestId('points-transfer-points').props.value).toBe(held);
+  });
 
   it('cuts the configured minimum for the field rule', async () => {
     await show({ minimum: 75.9 });
@@ -311,12 +325,15 @@ describe('PointsTransferPage', () => {
     expect(screen.getByTestId('points-transfer-confirmation-sheet')).toBeTruthy();
   });
 
-  it('compares the unrounded minimum when the amount changed behind the invitation', async () => {
-    await show({ minimum: 75.4, verified: false });
+  // The field takes whole points only, so an amount between the cut and the rounded minimum
+  // can no longer be typed; under both it is still reported.
+  it('reports the minimum when the amount changed behind the invitation is under it', async () => {
+    await show({ minimum: 74.6, verified: false });
     await typePhone('501234567');
     await typePoints('100');
     await press('points-transfer-confirm');
-    await typePoints('75.2');
+    // The field's cut minimum of 74 lets it through; the configured 74.6 does not.
+    await typePoints('74');
     await press('close-icon-button');
     expect(screen.queryByTestId('points-transfer-confirmation-sheet')).toBeNull();
     expect(screen.getByTestId('snack-bar:error')).toHaveTextContent(

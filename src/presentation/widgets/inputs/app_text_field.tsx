@@ -196,6 +196,51 @@ export function AppTextField({
     suffix
   );
 
+  const box = (
+    <View
+      testID={`${testID}:box`}
+      style={[
+        styles.box,
+        hasBorder && { borderWidth: 1, borderColor, borderRadius: FIELD_RADIUS },
+        isDense && styles.dense,
+      ]}
+    >
+      {prefix}
+      <TextInput
+        testID={testID}
+        value={field.text}
+        selection={forcedSelection}
+        onSelectionChange={(event) => {
+          lastSelection.current = event.nativeEvent.selection;
+          setForcedSelection(undefined);
+        }}
+        onChangeText={onChangeText}
+        onPressIn={onTap}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={hintText}
+        placeholderTextColor={AppColors.grey}
+        keyboardType={keyboardType}
+        editable={enabled && !readOnly}
+        autoFocus={autofocus}
+        autoCorrect={enableSuggestions}
+        spellCheck={enableSuggestions}
+        multiline={lines > 1}
+        numberOfLines={lines}
+        aria-disabled={!enabled}
+        accessibilityLabel={labelText ?? hintText}
+        style={[
+          styles.input,
+          { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
+          inputStyle,
+          alignStyle,
+          lines > 1 && { minHeight: lines * LINE_HEIGHT, textAlignVertical: 'top' },
+        ]}
+      />
+      {trailing}
+    </View>
+  );
+
   return (
     <View>
       {labelText !== undefined && (
@@ -211,48 +256,15 @@ export function AppTextField({
           <View style={{ height: h(10) }} />
         </>
       )}
-      <View
-        testID={`${testID}:box`}
-        style={[
-          styles.box,
-          hasBorder && { borderWidth: 1, borderColor, borderRadius: FIELD_RADIUS },
-          isDense && styles.dense,
-        ]}
-      >
-        {prefix}
-        <TextInput
-          testID={testID}
-          value={field.text}
-          selection={forcedSelection}
-          onSelectionChange={(event) => {
-            lastSelection.current = event.nativeEvent.selection;
-            setForcedSelection(undefined);
-          }}
-          onChangeText={onChangeText}
-          onPressIn={onTap}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          placeholder={hintText}
-          placeholderTextColor={AppColors.grey}
-          keyboardType={keyboardType}
-          editable={enabled && !readOnly}
-          autoFocus={autofocus}
-          autoCorrect={enableSuggestions}
-          spellCheck={enableSuggestions}
-          multiline={lines > 1}
-          numberOfLines={lines}
-          aria-disabled={!enabled}
-          accessibilityLabel={labelText ?? hintText}
-          style={[
-            styles.input,
-            { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
-            inputStyle,
-            alignStyle,
-            lines > 1 && { minHeight: lines * LINE_HEIGHT, textAlignVertical: 'top' },
-          ]}
-        />
-        {trailing}
-      </View>
+      {onTap === undefined ? (
+        box
+      ) : (
+        // The browser's field fires no press of its own, and the icons beside it none at all:
+        // a tap anywhere on the box is the field's tap, in every build.
+        <Pressable testID={`${testID}:tap`} accessible={false} tabIndex={-1} onPress={onTap}>
+          {box}
+        </Pressable>
+      )}
       {shownError !== null && (
         <Text
           testID={`${testID}:error`}

@@ -94,6 +94,23 @@ describe('AppTextField', () => {
     expect(onChanged.mock.calls).toEqual([['']]);
   });
 
+  it('takes a tap on the field and on the icons beside it as its tap', () => {
+    const onTap = jest.fn();
+    renderInKit(
+      <AppTextField
+        readOnly
+        onTap={onTap}
+        suffix={<Text testID="icon">icon</Text>}
+        prefix={<Text testID="prefix">prefix</Text>}
+      />,
+    );
+    // A read-only field takes no events in the test renderer; its press handler is the tap.
+    act(() => field().props.onPressIn());
+    fireEvent.press(screen.getByTestId('icon'));
+    fireEvent.press(screen.getByTestId('prefix'));
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
   it('refuses a character past its maximum length', () => {
     const controller = new TextEditingController('123456789');
     renderInKit(<AppTextField controller={controller} maxLength={9} />);
@@ -233,6 +250,25 @@ describe('PhoneInput', () => {
     const input = screen.getByTestId('phone-number-field');
     fireEvent.changeText(input, '5123456789');
     expect(screen.getByTestId('phone-number-field').props.value).toBe('512345678');
+  });
+
+  it('reads a number in its everyday forms before holding it to nine digits', () => {
+    const { calls, holders } = phoneHolders();
+    renderWith(<PhoneInput />, holders);
+    for (const typed of ['+966 50 123 4567', '0501234567', '٠٥٠١٢٣٤٥٦٧']) {
+      fireEvent.changeText(screen.getByTestId('phone-number-field'), typed);
+      expect(screen.getByTestId('phone-number-field').props.value).toBe('501234567');
+    }
+    expect(calls).toEqual(['validate 501234567']);
+  });
+
+  it('reads the number against the country chosen in the drop-down', () => {
+    const { holders } = phoneHolders();
+    renderWith(<PhoneInput countryEditable />, holders);
+    fireEvent.press(screen.getByTestId('country-drop-down'));
+    fireEvent.press(screen.getByTestId('country-drop-down:item:EG'));
+    fireEvent.changeText(screen.getByTestId('phone-number-field'), '+20 10 1234 5678');
+    expect(screen.getByTestId('phone-number-field').props.value).toBe('101234567');
   });
 
   it.each<[AppLanguageCode, PhoneValidationStatus, string]>([

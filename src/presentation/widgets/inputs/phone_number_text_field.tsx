@@ -1,10 +1,13 @@
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CountryEntity } from '@/domain/entities/country/country_entity';
 
+import { useUserCountry } from '../../base/use_user_country';
 import { useTextTheme } from '../../extensions/theme_context';
 import { useAppStrings } from '../../locale/app_localization';
 import { AppColors } from '../../themes/app_colors';
+import { PhoneNumberInputFormatter } from '../../utils/input_formatters/phone_number_input_formatter';
 import { h, w } from '../../utils/sizes';
 import { AppTextField } from './app_text_field';
 import { CountryDropDown } from './country_drop_down';
@@ -20,6 +23,8 @@ export interface PhoneNumberTextFieldProps {
   readonly onCountryChanged?: (country: CountryEntity) => void;
 }
 
+const MAX_LENGTH = 9;
+
 /** A local mobile number (nine digits at most) after its country code, always left to right. */
 export function PhoneNumberTextField({
   controller,
@@ -32,6 +37,14 @@ export function PhoneNumberTextField({
 }: PhoneNumberTextFieldProps) {
   const strings = useAppStrings();
   const text = useTextTheme();
+  // The drop-down's own choice, followed here: it starts from the same country.
+  const memberCountry = useUserCountry();
+  const [country, setCountry] = useState<CountryEntity | null>(() => memberCountry);
+  const dialCode = country?.iso ?? '';
+  const formatters = useMemo(
+    () => [new PhoneNumberInputFormatter(dialCode, MAX_LENGTH)],
+    [dialCode],
+  );
   return (
     <View style={styles.ltr}>
       <AppTextField
@@ -47,11 +60,18 @@ export function PhoneNumberTextField({
         textAlign="center"
         style={text.labelLarge}
         isDense
-        maxLength={9}
+        inputFormatters={formatters}
+        maxLength={MAX_LENGTH}
         contentPadding={{ horizontal: w(15), vertical: h(15) }}
         prefix={
           <View style={styles.prefix}>
-            <CountryDropDown isEditable={countryEditable} onCountryChanged={onCountryChanged} />
+            <CountryDropDown
+              isEditable={countryEditable}
+              onCountryChanged={(chosen) => {
+                setCountry(chosen);
+                onCountryChanged?.(chosen);
+              }}
+            />
             <View style={{ width: w(8) }} />
             <View style={[styles.divider, { width: w(1), height: h(30) }]} />
           </View>

@@ -9,6 +9,7 @@ export function HomeSearchBar() {
   const navigator = useAppNavigator();
   return (
     <AppTextField
+      testID="home-search-bar"
       readOnly
       hintText={strings.homeSearchHint}
       prefix={<AppImageWidget path="assets/icons/search.svg" width={20} height={20} />}

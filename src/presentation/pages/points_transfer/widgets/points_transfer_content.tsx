@@ -9,6 +9,7 @@ import { useUiContext } from '@/presentation/base/ui_context';
 import { useTextTheme, useThemeColors } from '@/presentation/extensions/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
+import { WholeAmountInputFormatter } from '@/presentation/utils/input_formatters/whole_amount_input_formatter';
 import { h, w } from '@/presentation/utils/sizes';
 import { StringValidator } from '@/presentation/utils/validators/string_validator';
 import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
@@ -104,7 +105,8 @@ export function PointsTransferContent() {
           controller={pointsController}
           labelText={strings.sendPointsThePoints}
           hintText={strings.sendPointsThePoints}
-          keyboardType="numeric"
+          keyboardType="number-pad"
+          inputFormatters={AMOUNT_FORMATTERS}
           autovalidateMode="onUserInteraction"
           validator={(value) =>
             new StringValidator(value, strings)
@@ -122,6 +124,9 @@ export function PointsTransferContent() {
     </ScrollView>
   );
 }
+
+// Whole points only, and never more digits than a number holds exactly.
+const AMOUNT_FORMATTERS = [new WholeAmountInputFormatter()];
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },

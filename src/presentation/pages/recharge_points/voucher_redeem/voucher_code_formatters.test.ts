@@ -27,6 +27,7 @@ describe('the voucher code field', () => {
       'ABCE-FGHI-J',
     ],
     ['a deleted hyphen comes back', 'ABCD-EFGH', 'ABCDEFGH', 'ABCD-EFGH'],
+    ['Arabic-Indic digits typed become Latin ones', '', 'ABCD-١٢٣٤-EFGH', 'ABCD-1234-EFGH'],
     ['a full field refuses more', 'ABCD-EFGH-IJKL', 'ABCD-EFGH-IJKLM', 'ABCD-EFGH-IJKL'],
   ])('%s', (_case, before, after, shown) => {
     expect(edit(before, after).text).toBe(shown);

@@ -1,3 +1,4 @@
+import { ArabicToLatinNumbersInputFormatter } from '../../../utils/input_formatters/arabic_to_latin_numbers_input_formatter';
 import { LengthLimitingTextInputFormatter } from '../../../utils/input_formatters/length_limiting_input_formatter';
 import type {
   TextEditingValue,
@@ -29,6 +30,8 @@ export class UpperCaseTextInputFormatter implements TextInputFormatter {
 
 /** The code field's formatters, in the order they run. */
 export const voucherCodeFormatters: readonly TextInputFormatter[] = [
+  // Its own list replaces the fields' default one: the digit conversion is kept by hand.
+  new ArabicToLatinNumbersInputFormatter(),
   new HyphenTextInputFormatter(),
   new LengthLimitingTextInputFormatter(VOUCHER_CODE_MAX_LENGTH),
   new UpperCaseTextInputFormatter(),

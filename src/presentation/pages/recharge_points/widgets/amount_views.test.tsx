@@ -24,7 +24,6 @@ function Field({ onChanged, start = '' }: { onChanged: (text: string) => void; s
 describe('PointsConversionField', () => {
   it.each<[string, string, string]>([
     ['Arabic-Indic digits become Latin ones', '١٠٠', '100'],
-    ['a paste with letters keeps its digits', '1a2b3', '123'],
     ['a value above the maximum becomes the whole maximum', '250000', '100000'],
     ['the maximum itself stays', '100000', '100000'],
     ['an emptied field stays empty', '', ''],
@@ -36,10 +35,16 @@ describe('PointsConversionField', () => {
     expect(changes).toEqual([shown]);
   });
 
-  it('keeps the previous text when the digits are too many to be a whole number', () => {
+  it.each([
+    ['a paste with letters', '1a2b3'],
+    ['a decimal amount', '1.5'],
+    ['an exponent', '1e5'],
+    ['a negative amount', '-50'],
+    ['more digits than a whole number holds exactly', '1234567890123456'],
+  ])('refuses %s as a whole and keeps the previous text', (_what, typed) => {
     const changes: string[] = [];
     renderInKit(<Field start="12" onChanged={(text) => changes.push(text)} />);
-    fireEvent.changeText(screen.getByTestId('points-conversion-field'), '123456789012345678901');
+    fireEvent.changeText(screen.getByTestId('points-conversion-field'), typed);
     expect(screen.getByTestId('points-conversion-field').props.value).toBe('12');
     expect(changes).toEqual([]);
   });

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { ArabicToLatinNumbersInputFormatter } from '../../../utils/input_formatters/arabic_to_latin_numbers_input_formatter';
-import { DigitsOnlyInputFormatter } from '../../../utils/input_formatters/digits_only_input_formatter';
 import { MaxValueInputFormatter } from '../../../utils/input_formatters/max_value_input_formatter';
+import { WholeAmountInputFormatter } from '../../../utils/input_formatters/whole_amount_input_formatter';
 import { h, r, sp, w } from '../../../utils/sizes';
 import { AppTextField } from '../../../widgets/inputs/app_text_field';
 import type { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
@@ -44,11 +43,7 @@ export function PointsConversionField({
   const text = useTextTheme();
   const { selectedColor } = useThemeColors();
   const formatters = useMemo(
-    () => [
-      new ArabicToLatinNumbersInputFormatter(),
-      new DigitsOnlyInputFormatter(),
-      new MaxValueInputFormatter(maximum),
-    ],
+    () => [new WholeAmountInputFormatter(), new MaxValueInputFormatter(maximum)],
     [maximum],
   );
   return (

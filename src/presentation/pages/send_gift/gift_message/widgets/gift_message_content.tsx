@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
@@ -79,7 +79,12 @@ function MessageCard({
       </View>
       <Text style={text.titleMedium}>{strings.giftSendMessage}</Text>
       <View style={[styles.card, { borderRadius: r(15) }]}>
-        {coverUrl !== null ? <BlurringCoverImage url={coverUrl} /> : null}
+        {coverUrl !== null ? (
+          // Drawn under the field and never the target of a tap: the field over it takes them.
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <BlurringCoverImage url={coverUrl} />
+          </View>
+        ) : null}
         {showField ? (
           <TextInput
             testID="gift-message-field"
@@ -93,13 +98,16 @@ function MessageCard({
               controller.setText(typed);
               bloc.add(new GiftMessageTextChanged(typed));
             }}
-            style={[text.bodyLarge, styles.field, { color: state.messageTextColor }]}
+            style={[text.bodyLarge, styles.field, noFocusRing, { color: state.messageTextColor }]}
           />
         ) : null}
       </View>
     </View>
   );
 }
+
+// The field has no border: the browser's own focus ring would draw one once it is tapped.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
@@ -113,5 +121,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  field: { textAlign: 'center', maxHeight: 4 * 28, paddingHorizontal: 16, outlineWidth: 0 },
+  // Above the cover in the drawing order, whatever the platform stacks positioned views by.
+  field: {
+    textAlign: 'center',
+    maxHeight: 4 * 28,
+    paddingHorizontal: 16,
+    outlineWidth: 0,
+    position: 'relative',
+    zIndex: 1,
+  },
 });

@@ -1,0 +1,4 @@
+// A member's hand on the fields, in English: a tap, then keys.
+import { inputJourneys } from './support/input_journeys.mjs';
+
+export const tests = inputJourneys('en');
