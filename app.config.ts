@@ -1,13 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import localSettings from './config/settings.local.json';
+import {
+  releaseSettingsProblems,
+  settingEnvName,
+} from './tools/build_settings/release_settings_check';
 
 // Every secret and host is a build-time setting. The committed file holds only local
 // placeholders that the stand-in backend also uses; a real build sets QUARVEL_<NAME>.
 type SettingName = Exclude<keyof typeof localSettings, '_comment'>;
 
-const toEnvName = (name: string): string =>
-  'QUARVEL_' + name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+const toEnvName = settingEnvName;
 
 const useLocalPlaceholders = (process.env.QUARVEL_SETTINGS ?? 'local') === 'local';
 
@@ -26,6 +29,12 @@ function readSettings(): Record<SettingName, string> {
   }
   if (missing.length > 0) {
     throw new Error(`Missing build settings: ${missing.join(', ')}`);
+  }
+  if (!useLocalPlaceholders) {
+    const problems = releaseSettingsProblems(settings, localSettings);
+    if (problems.length > 0) {
+      throw new Error(`Build settings unfit for a release:\n${problems.join('\n')}`);
+    }
   }
   return settings;
 }

@@ -94,7 +94,13 @@ async function expectDeviceRegistered(standIn) {
 async function closeAnnouncement(page) {
   const dialog = visible(page, byTestId('announcement-dialog'));
   await dialog.waitFor({ timeout: 20_000 });
-  await dialog.getByLabel('Close').first().click();
+  const close = dialog.getByLabel('Close').first();
+  // The policy arrives after the dialog opened; Close stays where it was drawn, so a press on it
+  // ends on it.
+  const opened = await close.boundingBox();
+  await dialog.locator(byTestId('marked-list-item')).first().waitFor({ timeout: 20_000 });
+  expectEqual(await close.boundingBox(), opened, 'Close once the policy is drawn');
+  await close.click();
   await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
 }
 

@@ -6,7 +6,8 @@
  * mounted after the first screenful, after 1,000 rows and after all 10,000 rows went by, the heap
  * ratio, and the bytes each row adds past the first 1,000. The rows loaded stay in memory (the
  * list keeps every page it was given); the mounted rows show whether the list recycles its row
- * views.
+ * views. Then leaves the page with its back button and prints the heap against the heap at the
+ * home before the history was opened: what the page held should go with it.
  *
  *   npm run bench:list
  */
@@ -96,7 +97,11 @@ async function main() {
       headless: true,
       args: ['--no-first-run', '--disable-background-networking'],
     });
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3 });
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 3,
+      hasTouch: true,
+    });
     await seedApp(context, { preferences: memberPreferences('en'), secure: { jwt } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -107,6 +112,11 @@ async function main() {
       'the app to start',
     );
     await waitFor(async () => (await routerLocation(page)) === '/home/main', 'the home page');
+    // The home drawn, its pictures and entry animations settled: the heap the history adds to.
+    await page.locator(byTestId('home-sections')).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(3_000);
+    const homeHeap = await heapUsed(cdp);
+    process.stdout.write(`at the home before opening the history: heap ${mb(homeHeap)}\n`);
     await pushRoute(page, '/myTransactions');
     await page.locator(ROW).nth(15).waitFor({ timeout: 60_000 });
     // Let the first page's pictures and entry animations settle.
@@ -146,6 +156,18 @@ async function main() {
         `${Math.round((lastHeap - firstHeap) / ROWS)} bytes a loaded row)\n` +
         `from row ${WARM_ROWS.toLocaleString('en')} to row ${ROWS.toLocaleString('en')}: ` +
         `${Math.round((lastHeap - warmHeap) / (ROWS - WARM_ROWS))} bytes a loaded row\n`,
+    );
+
+    // Back to the home as a member would leave the page.
+    await page.locator(byTestId('app-back-button')).first().tap();
+    await waitFor(async () => (await routerLocation(page)) === '/home/main', 'the home again');
+    await waitFor(async () => (await page.locator(ROW).count()) === 0, 'the rows to go');
+    await page.waitForTimeout(3_000);
+    const leftHeap = await heapUsed(cdp);
+    process.stdout.write(
+      `after leaving the history: heap ${mb(leftHeap)}, ` +
+        `${(leftHeap / homeHeap).toFixed(3)} of the heap before opening it ` +
+        `(${leftHeap >= homeHeap ? '+' : ''}${(((leftHeap - homeHeap) / homeHeap) * 100).toFixed(1)} %)\n`,
     );
     await context.close();
   } finally {

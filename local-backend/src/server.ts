@@ -15,6 +15,7 @@ import { BODY_LIMIT_BYTES, registerBodyParsers } from './http/body_parsers';
 import { registerCheckoutPages } from './http/checkout_pages';
 import { registerCors } from './http/cors';
 import { registerGamePage } from './http/game_page';
+import { registerJsonCompression } from './http/json_compression';
 import { registerWebApp } from './http/web_app';
 import { readSettings, type BackendSettings } from './settings';
 import { Store } from './state/store';
@@ -92,6 +93,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
     if (entry !== undefined) entry.status = reply.statusCode;
   });
   registerCors(app, settings.allowedOrigins);
+  registerJsonCompression(app);
 
   app.setErrorHandler(async (error: FastifyError | ApiError, request, reply) => {
     const { status, body } = sendError(error, request);

@@ -332,3 +332,64 @@ it('answers unknown controls with 404 and a message', async () => {
   expect(answer.status).toBe(404);
   expect(typeof answer.json?.message).toBe('string');
 });
+
+describe('who the controls answer', () => {
+  const host = () => new URL(test.base).host;
+  const mint = (headers: Record<string, string>) =>
+    send(`${test.base}/__stand-in/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify({ memberId: 1 }),
+    });
+
+  it.each([
+    ['a call without an Origin (the tests, curl)', () => ({})],
+    ['a page of its own origin', () => ({ Origin: `http://${host()}` })],
+  ])('answers %s', async (_who, headers) => {
+    const answer = await mint(headers());
+    expect(answer.status).toBe(201);
+    expect(typeof answer.json?.token).toBe('string');
+  });
+
+  it.each([
+    ['a page on another local port', () => ({ Origin: 'http://localhost:5173' })],
+    [
+      'a page on the same port by another name',
+      () => ({ Origin: `http://localhost:${new URL(test.base).port}` }),
+    ],
+    ['a page of a foreign site', () => ({ Origin: 'https://evil.example' })],
+    ['a sandboxed page', () => ({ Origin: 'null' })],
+    [
+      'a page whose name was pointed at this machine',
+      () => ({ Host: `evil.example:${new URL(test.base).port}` }),
+    ],
+  ])('refuses %s, without a grant', async (_who, headers) => {
+    const answer = await mint(headers());
+    expect(answer.status).toBe(403);
+    expect(answer.json?.token).toBeUndefined();
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('refuses the preflight of another local page, and reset from it does nothing', async () => {
+    await script({ method: 'GET', path: '/api/v1/nowhere', status: 503 });
+    const preflight = await send(`${test.base}/__stand-in/reset`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-methods']).toBeUndefined();
+
+    const reset = await send(`${test.base}/__stand-in/reset`, {
+      method: 'POST',
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(reset.status).toBe(403);
+    const { json } = await control('/script');
+    expect(json?.scripts).toHaveLength(1);
+  });
+});

@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { CONTROL_PREFIX } from '../controls/control_routes';
+import { isOwnRequest } from '../controls/own_origin';
+
 const ALLOWED_HEADERS = [
   'Accept',
   'Accept-Language',
@@ -27,10 +30,19 @@ function isLocalOrigin(origin: string): boolean {
 
 /**
  * The web build is served from this origin; dev servers on other local ports (and the origins
- * listed in the settings) may call cross-origin.
+ * listed in the settings) may call the API cross-origin. The controls answer no other origin,
+ * preflight included.
  */
 export function registerCors(app: FastifyInstance, extraOrigins: readonly string[]): void {
   app.addHook('onRequest', async (request, reply) => {
+    if (request.url === CONTROL_PREFIX || request.url.startsWith(`${CONTROL_PREFIX}/`)) {
+      if (!isOwnRequest(request.headers)) {
+        await reply
+          .status(403)
+          .send({ message: 'The stand-in controls answer only its own origin' });
+      }
+      return;
+    }
     const origin = request.headers.origin;
     const allowed =
       origin !== undefined && (isLocalOrigin(origin) || extraOrigins.includes(origin));

@@ -30,4 +30,5 @@ export { RecordingPerformanceMonitor } from './performance/recording_performance
 export type { CacheStore } from './cache/cache_store';
 export { CacheStoreToken } from './cache/cache_store';
 export { MemoryCacheStore } from './cache/memory_cache_store';
+export type { StoredAnswers } from './cache/stored_answers';
 export { openPersistentCacheStore } from './cache/open_persistent_cache_store';

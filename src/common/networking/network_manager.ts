@@ -7,6 +7,7 @@ import { token } from '@/lib/di';
 import type { BaseNetworkDeserializable } from './base_network_deserializable';
 import { CachePolicy } from './cache/cache_options';
 import type { CacheStore } from './cache/cache_store';
+import type { StoredAnswers } from './cache/stored_answers';
 import { NetworkCachingUtils } from './cache/network_caching_utils';
 import { openPersistentCacheStore } from './cache/open_persistent_cache_store';
 import { developerLog } from './developer_log';
@@ -59,7 +60,7 @@ export interface ResponseOptions<T> {
  * a 5xx, or a success that could not be decoded carries an `unknownOutcome`: it may have been
  * carried out. Every request ends at the time limit.
  */
-export class NetworkManager {
+export class NetworkManager implements StoredAnswers {
   private static shared: NetworkManager | undefined;
 
   /** The process-wide client, created on first use. */
@@ -134,6 +135,11 @@ export class NetworkManager {
     }
     await settleCache(response, true);
     return decoded;
+  }
+
+  /** Empties the response cache (a sign-out): see `StoredAnswers`. */
+  clearStoredAnswers(): Promise<void> {
+    return this.cachingUtils.clear();
   }
 
   private async runSetUp(config: GlobalNetworkConfig): Promise<void> {

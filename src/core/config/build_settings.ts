@@ -45,6 +45,10 @@ export interface BuildSettings {
   readonly infoEmail: string;
   /** The app's short download link at the deep-link service, put into the texts members share. */
   readonly appDownloadLink: string;
+  /** Comma-separated host names (https only) the game web view may open. */
+  readonly gameWebHosts: string;
+  /** Comma-separated host names (https only) the checkout web view may open. */
+  readonly checkoutWebHosts: string;
   /**
    * Milliseconds after which any request ends, when a build asks for less than the client's
    * own limit (the browser tests do); "" for that limit.
@@ -82,6 +86,8 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'supportEmail',
   'infoEmail',
   'appDownloadLink',
+  'gameWebHosts',
+  'checkoutWebHosts',
   'requestTimeoutMs',
 ];
 
@@ -136,5 +142,7 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   supportEmail: 'support@test.invalid',
   infoEmail: 'info@test.invalid',
   appDownloadLink: 'https://links.test.invalid/app',
+  gameWebHosts: 'games.test.invalid',
+  checkoutWebHosts: 'checkout.test.invalid',
   requestTimeoutMs: '',
 };

@@ -16,4 +16,4 @@ export {
   runeSubstring,
   safeString,
 } from './string_extensions';
-export { withoutSensitiveData } from './map_extensions';
+export { withoutCardData, withoutSensitiveData } from './map_extensions';

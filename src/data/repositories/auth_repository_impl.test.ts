@@ -33,6 +33,8 @@ import { VerifyEmailUseCase } from '@/domain/usecases/auth/verify_email_use_case
 import { VerifyPhoneUseCase } from '@/domain/usecases/auth/verify_phone_use_case';
 import { VerificationParams } from '@/domain/entities/auth/verification_params';
 
+import type { StoredAnswers } from '@/common/networking';
+
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 let backend: BackendHarness;
@@ -46,7 +48,7 @@ beforeAll(async () => {
 afterAll(() => backend?.stop());
 beforeEach(() => backend.reset());
 
-function setUp() {
+function setUp(storedAnswers: StoredAnswers = backend.network) {
   const secure = new FakeStorageRepo();
   const preferences = new FakeStorageRepo();
   const device = new FakeDeviceInfoService();
@@ -57,6 +59,8 @@ function setUp() {
     jwtDecoder: new JwtDecoder(),
     localNotifications,
     preferences,
+    secure,
+    storedAnswers,
     logger,
   });
   return { repository, secure, preferences, device };
@@ -372,6 +376,49 @@ describe('sign-out', () => {
       expect(preferences.entries.get('unread_notifications_counter')).toBe('0');
       expect(preferences.entries.get('privacy_policy_update')).toBe('0');
       expect(logger.userData).toEqual(new LoggerUserData());
+    },
+  );
+
+  it.each([
+    ['online', false],
+    ['offline', true],
+  ])(
+    '%s leaves nothing of the member on the device, and the device its own',
+    async (_l, offline) => {
+      await signInThroughTheApp(PHONE);
+      let clearedAnswers = 0;
+      const { repository, secure, preferences } = setUp({
+        clearStoredAnswers: async () => {
+          clearedAnswers++;
+        },
+      });
+      secure.entries.set('jwt', backend.auth.token);
+      secure.entries.set('user', JSON.stringify({ name: 'Noura', phone: '966500000001' }));
+      secure.entries.set('user_id', '17');
+      secure.entries.set('device_token', 'push-token');
+      const device = {
+        lang: 'en',
+        theme: 'Themes.dark',
+        onboarding: 'false',
+        showcase: 'false',
+        selected_country: '{"id":"1"}',
+        update_ignored: '1.0.0',
+      };
+      Object.entries(device).forEach(([key, value]) => preferences.entries.set(key, value));
+      preferences.entries.set('interestsSkipped', 'true');
+      preferences.entries.set('notifications_received_while_in_background', 'true');
+      preferences.entries.set('last_notification_received_while_in_background_type', 'wallet');
+      if (offline) await backend.script({ method: 'POST', path: '/api/v1/logout', drop: true });
+
+      expect((await repository.logout()).isOk()).toBe(true);
+
+      expect([...secure.entries.keys()]).toEqual([]);
+      expect(clearedAnswers).toBe(1);
+      expect(Object.fromEntries(preferences.entries)).toEqual({
+        ...device,
+        unread_notifications_counter: '0',
+        privacy_policy_update: '0',
+      });
     },
   );
 

@@ -1,6 +1,7 @@
 import { err, ok } from 'neverthrow';
 
 import { LoggerUserData, RemoteLogger } from '@/common/logging';
+import type { StoredAnswers } from '@/common/networking';
 import { AppCacheException, AppException } from '@/core/errors';
 import { withoutSensitiveData } from '@/core/extensions';
 import type { AsyncResult } from '@/core/usecase';
@@ -10,8 +11,8 @@ import type { LocalNotificationsDataSource } from '@/data/datasources/local/noti
 import type { AuthDataSource } from '@/data/datasources/remote/auth/auth_data_source';
 import { AUTH_FLOW } from '@/data/datasources/remote/auth/auth_data_source_impl';
 import { SuccessModel } from '@/data/models/success_model';
-import type { StorageRepo } from '@/data/storage/storage_repo';
-import { StorageKeys } from '@/data/storage/storage_keys';
+import type { SecureStorageRepo, StorageRepo } from '@/data/storage/storage_repo';
+import { MEMBER_PREFERENCE_KEYS, StorageKeys } from '@/data/storage/storage_keys';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { AuthRepository } from '@/domain/repositories/auth_repository';
 
@@ -24,6 +25,10 @@ export interface AuthRepositoryDeps {
   readonly localNotifications: LocalNotificationsDataSource;
   /** The "SharedPreferencesRepoImpl" store. */
   readonly preferences: StorageRepo;
+  /** The "SecureStorageRepoImpl" store: everything in it is the member's. */
+  readonly secure: SecureStorageRepo;
+  /** The response cache, whose answers were sent to the member. */
+  readonly storedAnswers: StoredAnswers;
   readonly logger?: RemoteLogger;
 }
 
@@ -103,6 +108,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     try {
       await this.deps.auth.logout();
       await this.deps.jwt.deleteToken();
+      await this.forgetMember();
       await this.deps.localNotifications.resetUnreadNotificationsCounter();
       // The next member sees the privacy-policy announcement again.
       this.deps.preferences.write(StorageKeys.privacyPolicyUpdate, '0').catch(() => undefined);
@@ -111,6 +117,17 @@ export class AuthRepositoryImpl implements AuthRepository {
     } catch (error) {
       return err(AppException.fromException(error));
     }
+  }
+
+  /**
+   * The next person on the device finds nothing of the member: not the cached profile, the
+   * member id or the push token link (the secure store holds only the member's), not the
+   * member's preferences, not an answer the backend sent them.
+   */
+  private async forgetMember(): Promise<void> {
+    await this.deps.secure.deleteAll();
+    await Promise.all(MEMBER_PREFERENCE_KEYS.map((key) => this.deps.preferences.delete(key)));
+    await this.deps.storedAnswers.clearStoredAnswers();
   }
 
   private logForm(model: { toJson(): Record<string, unknown> } | null | undefined): string {

@@ -23,3 +23,14 @@ export const StorageKeys = {
   firstRun: 'first_run',
   moneyActionsInFlight: 'money_actions_in_flight',
 } as const;
+
+/**
+ * Preferences that belong to the signed-in member rather than to the device, removed at
+ * sign-out. The language, country, theme, update and first-run flags stay; the unread counter
+ * and the announcement flag are reset instead.
+ */
+export const MEMBER_PREFERENCE_KEYS: readonly string[] = [
+  StorageKeys.interestsSkipped,
+  StorageKeys.notificationsReceivedWhileInBackground,
+  StorageKeys.lastNotificationReceivedWhileInBackgroundType,
+];

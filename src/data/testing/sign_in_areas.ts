@@ -32,6 +32,8 @@ export function buildSignInAreas(backend: BackendHarness) {
     jwtDecoder: new JwtDecoder(),
     localNotifications: new LocalNotificationsDataSourceImpl(preferences),
     preferences,
+    secure,
+    storedAnswers: backend.network,
     logger,
   });
   const users = new UserRepositoryImpl(

@@ -1,3 +1,4 @@
+import { NetworkManagerToken } from '@/common/networking/network_manager';
 import { JwtDecoderToken } from '@/core/utils/jwt_decoder';
 import { AppUpdateDataSourceToken } from '@/data/datasources/local/app_update/app_update_data_source';
 import { ContactsDataSourceToken } from '@/data/datasources/local/contacts/contacts_data_source';
@@ -65,7 +66,13 @@ import { SupportedCountriesRepositoryImpl } from '@/data/repositories/supported_
 import { ThemeRepositoryImpl } from '@/data/repositories/theme_repository_impl';
 import { UrlLauncherRepositoryImpl } from '@/data/repositories/url_launcher_repository_impl';
 import { UserRepositoryImpl } from '@/data/repositories/user_repository_impl';
-import { SHARED_PREFERENCES, StorageRepoToken } from '@/data/storage/storage_repo';
+import {
+  SECURE_STORAGE,
+  SHARED_PREFERENCES,
+  StorageRepoToken,
+  type SecureStorageRepo,
+  type StorageRepo,
+} from '@/data/storage/storage_repo';
 import { AdsRepositoryToken } from '@/domain/repositories/ads_repository';
 import { AnnouncementRepositoryToken } from '@/domain/repositories/announcement_repository';
 import { AppUpdateRepositoryToken } from '@/domain/repositories/app_update_repository';
@@ -117,6 +124,13 @@ import { dataClasses, overLater } from '../deferred_classes';
 import { factory, lazySingleton, named, rowsFrom, type RegistrationRow } from '../registration_row';
 
 const prefs = named(StorageRepoToken, SHARED_PREFERENCES);
+const secure = named(StorageRepoToken, SECURE_STORAGE);
+
+/** The instance registered under the secure name is the one that also empties itself. */
+function secureRepo(store: StorageRepo): SecureStorageRepo {
+  if (!('deleteAll' in store)) throw new Error('The secure store cannot empty itself');
+  return store as SecureStorageRepo;
+}
 
 /** A repository built from the data source of its area. */
 function over<T, D>(
@@ -140,9 +154,19 @@ export const repositoryRegistrations: readonly RegistrationRow[] = [
       JwtDecoderToken,
       LocalNotificationsDataSourceToken,
       prefs,
+      secure,
+      NetworkManagerToken,
     ],
-    (auth, jwt, jwtDecoder, localNotifications, preferences) =>
-      new AuthRepositoryImpl({ auth, jwt, jwtDecoder, localNotifications, preferences }),
+    (auth, jwt, jwtDecoder, localNotifications, preferences, store, network) =>
+      new AuthRepositoryImpl({
+        auth,
+        jwt,
+        jwtDecoder,
+        localNotifications,
+        preferences,
+        secure: secureRepo(store),
+        storedAnswers: network,
+      }),
   ),
   lazySingleton(
     UserRepositoryToken,

@@ -37,6 +37,8 @@ export interface BaseBlocConsumerProps<B extends AnyBloc & { readonly state: Bas
   readonly showFailureAsSnackBar?: boolean;
   readonly showConnectionWidget?: boolean;
   readonly showBackButton?: boolean;
+  /** Build each state in a transition (a feed, a list); the listener still hears it at once. */
+  readonly inTransition?: boolean;
 }
 
 const LOADER_SIZE = 35;
@@ -127,6 +129,7 @@ export function BaseBlocConsumer<B extends AnyBloc & { readonly state: BaseState
       builder={build}
       listener={onStateChanged}
       listenWhen={listenWhen ?? statusChanged}
+      inTransition={props.inTransition}
     />
   );
 }

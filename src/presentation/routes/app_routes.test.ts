@@ -47,7 +47,10 @@ describe('AppRoutes table', () => {
     ['partnerTransfer', true, false, AppService.partnerTransfer],
     ['earnPoints', true, false, AppService.earnPoints],
     ['rechargePointsInput', true, true, null],
-    ['invoicesHistory', false, false, null],
+    ['invoicesHistory', true, false, null],
+    ['qrActivation', true, false, null],
+    ['completeProfile', true, false, null],
+    ['redeemVoucher', true, true, null],
     ['loyaltyProgram', false, false, null],
     ['primeTeaser', true, false, null],
   ] as const)(

@@ -9,6 +9,8 @@ interface RouteRow {
   readonly path: string;
   readonly requiresSignIn?: boolean;
   readonly requiresVerifiedEmail?: boolean;
+  /** Open to a member whose profile still lacks a name, as well as to a signed-in one. */
+  readonly forIncompleteProfile?: boolean;
   readonly service?: AppService;
 }
 
@@ -25,18 +27,24 @@ const ROWS = {
   otpExternalWalletPhoneVerification: {
     routeName: 'otpExternalWalletPhoneVerification',
     path: '/otpExternalWalletPhoneVerification',
+    ...signIn,
   },
-  otpEmailVerification: { routeName: 'emailVerification', path: '/emailVerification' },
+  otpEmailVerification: { routeName: 'emailVerification', path: '/emailVerification', ...signIn },
   register: { routeName: 'register', path: '/register' },
   home: { routeName: 'home', path: '/home' },
   settings: { routeName: 'settings', path: '/settings' },
   termsAndConditions: { routeName: 'termsAndConditions', path: '/termsAndConditions' },
   aboutUs: { routeName: 'aboutUs', path: '/aboutUs' },
   profile: { routeName: 'profile', path: '/profile', ...signIn },
-  completeProfile: { routeName: 'completeProfile', path: '/completeProfile' },
+  completeProfile: {
+    routeName: 'completeProfile',
+    path: '/completeProfile',
+    ...signIn,
+    forIncompleteProfile: true,
+  },
   search: { routeName: 'search', path: '/search' },
   retailerDetails: { routeName: 'retailerDetails', path: '/retailerDetails/:id' },
-  qrActivation: { routeName: 'qrActivation', path: '/qrActivation' },
+  qrActivation: { routeName: 'qrActivation', path: '/qrActivation', ...signIn },
   favorites: { routeName: 'favorites', path: '/favorites', ...signIn },
   faq: { routeName: 'faq', path: '/faq' },
   suggestOffer: { routeName: 'suggestOffer', path: '/suggestOffer' },
@@ -63,7 +71,7 @@ const ROWS = {
   scanInvoice: { routeName: 'scanInvoice', path: '/scanInvoice', ...signIn },
   merchantsMap: { routeName: 'merchantsMap', path: '/merchantsMap' },
   mapSearch: { routeName: 'mapSearch', path: '/mapSearch' },
-  invoicesHistory: { routeName: 'invoicesHistory', path: '/invoicesHistory' },
+  invoicesHistory: { routeName: 'invoicesHistory', path: '/invoicesHistory', ...signIn },
   emailInput: { routeName: 'emailInput', path: '/emailInput', ...signIn },
   retailersList: { routeName: 'retailersList', path: '/retailersList' },
   dynamicSectionRetailersList: {
@@ -184,6 +192,7 @@ export class AppRoutes extends EnumMember {
   readonly path: string;
   readonly requiresSignIn: boolean;
   readonly requiresVerifiedEmail: boolean;
+  readonly forIncompleteProfile: boolean;
   readonly service: AppService | null;
 
   private constructor(name: AppRouteMember, row: RouteRow) {
@@ -192,6 +201,7 @@ export class AppRoutes extends EnumMember {
     this.path = row.path;
     this.requiresSignIn = row.requiresSignIn ?? false;
     this.requiresVerifiedEmail = row.requiresVerifiedEmail ?? false;
+    this.forIncompleteProfile = row.forIncompleteProfile ?? false;
     this.service = row.service ?? null;
   }
 

@@ -1,3 +1,5 @@
+import { AuthenticationStatus } from '@/core/enums/authentication_status';
+
 import { AppRouter, type Resolution } from './app_router';
 import type { RedirectRule } from './redirect';
 import { StandInSources } from './testing/router_fixture';
@@ -12,15 +14,57 @@ function resolving(sources: StandInSources, rules?: RedirectRule[]) {
 const guest = () => new StandInSources().guest();
 const member = (flags: string[] = []) => new StandInSources().member({ flags });
 const notLoaded = () => new StandInSources().member({ loaded: false });
+const unverified = (flags: string[] = []) =>
+  new StandInSources().member({ flags, verified: false });
+const incomplete = () => {
+  const sources = new StandInSources().member();
+  sources.status = AuthenticationStatus.profileIncomplete;
+  return sources;
+};
 
 describe('the redirect', () => {
-  it.each([
+  it.each<readonly [string, string, string, () => StandInSources]>([
     ['a guest', '/profile', '/login', guest],
     ['a guest', '/rechargePoints', '/login', guest],
     ['a guest', '/rechargePoints/rechargePointsInput', '/login', guest],
     ['a guest', '/earnPoints/game', '/login', guest],
     ['a guest', '/home/wallet/myPurchases/offers', '/login', guest],
-    ['a guest', '/invoicesHistory', '/invoicesHistory', guest],
+    ['a guest', '/invoicesHistory', '/login', guest],
+    ['a guest', '/completeProfile', '/login', guest],
+    ['a guest', '/qrActivation', '/login', guest],
+    ['a guest', '/emailVerification', '/login', guest],
+    ['a guest', '/otpExternalWalletPhoneVerification', '/login', guest],
+    ['a guest', '/donations', '/login', guest],
+    ['a guest', '/rechargePoints/redeemVoucher', '/login', guest],
+    ['a member without a name', '/completeProfile', '/completeProfile', incomplete],
+    ['a member without a name', '/profile', '/login', incomplete],
+    ['a member without a name', '/invoicesHistory', '/login', incomplete],
+    ['a member', '/invoicesHistory', '/invoicesHistory', member],
+    ['a member', '/qrActivation', '/qrActivation', member],
+    ...(
+      [
+        '/rechargePoints',
+        '/rechargePoints/rechargePointsInput',
+        '/rechargePoints/redeemVoucher',
+        '/donations',
+      ] as const
+    ).map(
+      (from) =>
+        [
+          'a member whose e-mail is not verified',
+          from,
+          '/emailInput',
+          () => unverified(['recharge_points', 'donations']),
+        ] as const,
+    ),
+    [
+      'a member whose e-mail is not verified',
+      '/earnPoints',
+      '/earnPoints',
+      () => unverified(['gamification']),
+    ],
+    ['a member whose e-mail is not verified', '/profile', '/profile', () => unverified()],
+    ['a verified member with the service', '/donations', '/donations', () => member(['donations'])],
     ['a guest', '/loyaltyProgram/5', '/loyaltyProgram/5', guest],
     ['a guest', '/retailerDetails/42', '/retailerDetails/42', guest],
     ['a guest', '/login', '/login', guest],

@@ -36,17 +36,35 @@ export function redirectTargetOf(location: string, match: RouteMatch): RedirectT
 }
 
 /**
- * Sign-in first, then the country's service switch, then the pre-sign-in routes: a guest who
- * opens a switched-off service is sent to sign in, not to the disabled-service page.
+ * Where a link or an address to a route that needs a verified e-mail takes a member without
+ * one: the page the home's invitation leads to, so that no payment starts unverified.
+ */
+export const EMAIL_VERIFICATION_LOCATION = '/emailInput';
+
+/**
+ * Sign-in first, then the country's service switch, then the verified e-mail, then the
+ * pre-sign-in routes: a guest who opens a switched-off service is sent to sign in, not to the
+ * disabled-service page.
  */
 export const appRedirect: RedirectRule = (target, sources) => {
-  const signedIn = sources.authenticationStatus() === AuthenticationStatus.authenticated;
-  if (!signedIn && target.chain.some((route) => route.requiresSignIn)) return '/login';
-  const country = sources.userProfile()?.country ?? new CountryEntity();
+  const status = sources.authenticationStatus();
+  const signedIn = status === AuthenticationStatus.authenticated;
+  const admitted =
+    signedIn ||
+    (status === AuthenticationStatus.profileIncomplete &&
+      target.chain.every((route) => route.forIncompleteProfile));
+  if (!admitted && target.chain.some((route) => route.requiresSignIn)) return '/login';
+  const profile = sources.userProfile();
+  const country = profile?.country ?? new CountryEntity();
   const switchedOff = target.chain.some(
     (route) => route.service !== null && !route.service.isFeatureEnabled(country),
   );
   if (switchedOff) return '/disabledService';
+  // As the navigator's guard: a profile not loaded yet lets the member through.
+  const unverified = signedIn && profile && !profile.verified;
+  if (unverified && target.chain.some((route) => route.requiresVerifiedEmail)) {
+    return EMAIL_VERIFICATION_LOCATION;
+  }
   if (signedIn && target.route !== undefined && AppRoutes.preAuthRoutes.includes(target.route)) {
     return '/home/main';
   }

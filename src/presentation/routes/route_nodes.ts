@@ -158,7 +158,8 @@ export const ROUTE_TREE: readonly TreeNode[] = [
   at('mapSearch', required),
   at('invoicesHistory'),
   at('deleteAccount'),
-  at('emailInput', required),
+  // A link to a page that needs a verified address lands here without one: the profile's is used.
+  at('emailInput', optional),
   at('retailersList'),
   at('dynamicSectionRetailersList', optional),
   at('emailConfirmationSuccess', required),

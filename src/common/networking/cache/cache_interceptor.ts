@@ -20,12 +20,15 @@ export class CacheInterceptor implements Interceptor {
   constructor(
     private readonly store: CacheStore,
     private readonly now: () => number,
+    /** Moves on when the store is emptied (a sign-out). */
+    private readonly epoch: () => number = () => 0,
   ) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const cache = cacheStateOf(config);
     if (cache?.url === undefined) return config;
     cache.sentAt = this.now();
+    cache.epoch = this.epoch();
     if (cache.options.policy !== CachePolicy.storeFirst) return config;
     const entry = await this.store.get(cacheKeyOfState(cache));
     if (entry) {
@@ -44,6 +47,8 @@ export class CacheInterceptor implements Interceptor {
     }
     const maxStale = wholeSeconds(cache.options.maxStaleSeconds);
     if (maxStale === 0 || response.status < 200 || response.status > 299) return response;
+    // Sent before the store was emptied: a signed-out member's answer is not kept.
+    if (cache.epoch !== this.epoch()) return response;
     const entry = entryFromResponse(
       response,
       response.config.url ?? '',
@@ -53,7 +58,8 @@ export class CacheInterceptor implements Interceptor {
     );
     // Kept only once the answer was read: one unreadable answer must not stick.
     cache.settle = async (readable) => {
-      if (readable) await this.store.set(cacheKeyOfState(cache), entry).catch(() => undefined);
+      if (!readable || cache.epoch !== this.epoch()) return;
+      await this.store.set(cacheKeyOfState(cache), entry).catch(() => undefined);
     };
     return response;
   }

@@ -24,6 +24,8 @@ export interface CacheRequestState {
   /** Made from `url` only when the store is consulted: hashing it costs a SHA-1 per call. */
   key?: string;
   sentAt?: number;
+  /** The cache's generation when the request left; an answer of an older one is not stored. */
+  epoch?: number;
   /** Set when the answer came from the store instead of the network. */
   servedFromStore?: boolean;
   /**

@@ -7,6 +7,8 @@ export interface CacheStore {
   get(key: string): Promise<CacheEntry | undefined>;
   set(key: string, entry: CacheEntry): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Removes every stored answer. */
+  clear(): Promise<void>;
 }
 
 export const CacheStoreToken = token<CacheStore>('CacheStore');

@@ -18,12 +18,22 @@ class FakeStorage {
   removeItem(key: string): void {
     this.items.delete(key);
   }
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
 }
+
+// Another user of the browser's storage, which the cache must leave alone.
+const shared = new FakeStorage();
+shared.setItem('quarvel.pref.lang', '"en"');
 
 let folder = 0;
 const backends: [string, () => TextSlots][] = [
   ['memory', () => new MemoryTextSlots()],
-  ['browser storage', () => new LocalStorageTextSlots(new FakeStorage(), 'http_cache:')],
+  ['browser storage', () => new LocalStorageTextSlots(shared, 'http_cache:')],
   [
     'document files',
     () => {
@@ -67,6 +77,17 @@ describe.each(backends)('EncodedCacheStore over %s', (_name, makeSlots) => {
     expect(await store.get('k')).toBeUndefined();
   });
 
+  it('empties itself of every answer, and of nothing else', async () => {
+    await store.set('a', entry);
+    await store.set('b', { ...entry, url: entry.url + '?page=2' });
+    await store.clear();
+    expect(await store.get('a')).toBeUndefined();
+    expect(await store.get('b')).toBeUndefined();
+    expect(shared.getItem('quarvel.pref.lang')).toBe('"en"');
+    await store.set('a', entry);
+    expect(await store.get('a')).toEqual(entry);
+  });
+
   it('hands out copies: changing a read entry does not change the stored one', async () => {
     await store.set('k', entry);
     const read = (await store.get('k'))!;
@@ -93,6 +114,7 @@ it('a failing read answers nothing stored', async () => {
     read: () => Promise.reject(new Error('disk gone')),
     write: () => Promise.reject(new Error('disk gone')),
     remove: () => Promise.reject(new Error('disk gone')),
+    clear: () => Promise.reject(new Error('disk gone')),
   };
   await expect(new EncodedCacheStore(broken).get('k')).resolves.toBeUndefined();
 });

@@ -29,6 +29,13 @@ export class DocumentFileTextSlots implements TextSlots {
     if (file.exists) file.delete();
   }
 
+  async clear(): Promise<void> {
+    if (!this.directory.exists) return;
+    for (const entry of this.directory.list()) {
+      if (entry instanceof File && entry.name.endsWith('.json')) entry.delete();
+    }
+  }
+
   private file(name: string): File {
     return new File(this.directory, `${name}.json`);
   }

@@ -31,4 +31,8 @@ export class EncodedCacheStore implements CacheStore {
   async delete(key: string): Promise<void> {
     await this.slots.remove(key);
   }
+
+  async clear(): Promise<void> {
+    await this.slots.clear();
+  }
 }

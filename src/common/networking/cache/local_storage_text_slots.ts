@@ -1,6 +1,9 @@
 import type { TextSlots } from './text_slots';
 
-export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+export type KeyValueStorage = Pick<
+  Storage,
+  'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'
+>;
 
 /** Browser storage, under a prefix so that other users of the storage are left alone. */
 export class LocalStorageTextSlots implements TextSlots {
@@ -19,5 +22,14 @@ export class LocalStorageTextSlots implements TextSlots {
 
   async remove(name: string): Promise<void> {
     this.storage.removeItem(this.prefix + name);
+  }
+
+  async clear(): Promise<void> {
+    const ours: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const key = this.storage.key(i);
+      if (key?.startsWith(this.prefix)) ours.push(key);
+    }
+    ours.forEach((key) => this.storage.removeItem(key));
   }
 }

@@ -14,4 +14,8 @@ export class MemoryTextSlots implements TextSlots {
   async remove(name: string): Promise<void> {
     this.texts.delete(name);
   }
+
+  async clear(): Promise<void> {
+    this.texts.clear();
+  }
 }

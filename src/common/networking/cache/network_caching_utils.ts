@@ -16,6 +16,7 @@ const BASE_OPTIONS: CacheOptions = Object.freeze({
 /** Owns the response store and the client-wide cache options. */
 export class NetworkCachingUtils {
   private store: CacheStore | undefined;
+  private epoch = 0;
 
   constructor(
     private readonly openStore: () => Promise<CacheStore>,
@@ -42,6 +43,20 @@ export class NetworkCachingUtils {
   cachingInterceptors(): Interceptor[] {
     const store = this.store;
     if (!store) throw new Error('The response cache is not initialised');
-    return [new CachePolicyInterceptor(store, this.now), new CacheInterceptor(store, this.now)];
+    return [
+      new CachePolicyInterceptor(store, this.now),
+      new CacheInterceptor(store, this.now, () => this.epoch),
+    ];
+  }
+
+  /**
+   * Removes every stored answer; answers of requests already on their way are not stored
+   * either, so nothing a signed-out member was sent stays behind.
+   */
+  async clear(): Promise<void> {
+    // At once, before any wait: an answer that arrives meanwhile is not stored.
+    this.epoch += 1;
+    await this.init();
+    await this.store?.clear();
   }
 }

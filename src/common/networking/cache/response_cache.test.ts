@@ -5,6 +5,7 @@ import { RequestType } from '../request_type';
 import { RouteConfig, type JsonMap, type RouteConfigInit } from '../route_config';
 import type { ScriptedAnswer } from '../testing/recording_adapter';
 import { createTestNetwork, type TestNetwork } from '../testing/test_network_manager';
+import { cacheKeyOf } from './cache_key';
 import type { CacheStore } from './cache_store';
 import { MemoryCacheStore } from './memory_cache_store';
 
@@ -175,6 +176,23 @@ describe('the response cache', () => {
     second.advance(20);
     await expect(second.manager.request(homeCall())).resolves.toEqual({ feed: 'answer 1' });
     expect(second.transport.requests).toHaveLength(0);
+  });
+
+  it('forgets every stored answer when cleared, and one that was on its way', async () => {
+    const network = clockedNetwork();
+    await network.manager.request(homeCall());
+    await network.manager.clearStoredAnswers();
+    await expect(network.manager.request(homeCall())).resolves.toEqual({ feed: 'answer 2' });
+
+    // The answer of a call sent before the clearing arrives after it.
+    network.transport.answer(() => {
+      void network.manager.clearStoredAnswers();
+      return { body: { feed: 'sent before the sign-out' } };
+    });
+    await network.manager.request(homeCall({ forceRefresh: true }));
+    expect(await network.store.get(cacheKeyOf(`${base}/api/v1/home`))).toBeUndefined();
+    answerWith(network, { body: { feed: 'after' } });
+    await expect(network.manager.request(homeCall())).resolves.toEqual({ feed: 'after' });
   });
 
   describe('an answer that cannot be read', () => {

@@ -3,4 +3,6 @@ export interface TextSlots {
   read(name: string): Promise<string | undefined>;
   write(name: string, text: string): Promise<void>;
   remove(name: string): Promise<void>;
+  /** Removes every text of this place. */
+  clear(): Promise<void>;
 }

@@ -1,3 +1,5 @@
+import type { WebPageAllowList } from './web_page_allow_list';
+
 /** What the page reports while it loads. */
 export interface WebPageNavigationDelegate {
   readonly onPageFinished?: (url: string) => void;
@@ -17,13 +19,18 @@ export interface WebPageSettings {
   readonly url: string | null;
   readonly zoomEnabled: boolean;
   readonly javaScriptMode: JavaScriptMode;
+  /** True once a load or a navigation to an address off the allow-list was refused. */
+  readonly refused: boolean;
 }
 
 /** One embedded web page: a view binds to it, and the page drives it. */
 export interface WebPage {
   readonly settings: WebPageSettings;
   readonly navigationDelegate: WebPageNavigationDelegate;
+  /** Loads nothing, and marks the page refused, when the address is off the allow-list. */
   loadRequest(url: string): void;
+  /** For the view: whether the page may go to that address; a refusal marks the page. */
+  allowsNavigation(url: string | null | undefined): boolean;
   clearCache(): void;
   clearLocalStorage(): void;
   enableZoom(enabled: boolean): void;
@@ -36,10 +43,17 @@ export interface WebPage {
 }
 
 export class WebPageImpl implements WebPage {
-  private current: WebPageSettings = { url: null, zoomEnabled: true, javaScriptMode: 'disabled' };
+  private current: WebPageSettings = {
+    url: null,
+    zoomEnabled: true,
+    javaScriptMode: 'disabled',
+    refused: false,
+  };
   private delegate: WebPageNavigationDelegate = {};
   private surface: WebPageSurface | null = null;
   private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly allowList: WebPageAllowList) {}
 
   get settings(): WebPageSettings {
     return this.current;
@@ -50,7 +64,14 @@ export class WebPageImpl implements WebPage {
   }
 
   loadRequest(url: string): void {
-    this.update({ url });
+    if (this.allowList.allows(url)) this.update({ url, refused: false });
+    else this.update({ url: null, refused: true });
+  }
+
+  allowsNavigation(url: string | null | undefined): boolean {
+    if (this.allowList.allows(url)) return true;
+    this.update({ url: null, refused: true });
+    return false;
   }
 
   clearCache(): void {

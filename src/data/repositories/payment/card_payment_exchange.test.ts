@@ -275,6 +275,31 @@ describe('a card purchase that fails', () => {
     ).toEqual(expected.errors ?? []);
   });
 
+  it('logs the card result with its masked number, without its expiry or authorization code', async () => {
+    tests.exchange.sdk.setNextOutcome({
+      kind: 'raw',
+      result: {
+        response_code: '14000',
+        fort_id: '8',
+        card_number: '400555******0001',
+        expiry_date: '2912',
+        authorization_code: '654321',
+      },
+    });
+
+    await tests.exchange.card.purchasePoints(cardDetails());
+
+    const line = tests.exchange.logger.messages.find((m) => m.includes('transaction result'));
+    expect(line).toContain('card_number: 400555******0001');
+    expect(line).not.toMatch(/expiry|2912|authorization|654321/);
+    // The backend still gets the whole result.
+    const report = (await journal()).at(-1)!;
+    expect(JSON.parse(String(bodyOf(report)['response']))).toMatchObject({
+      expiry_date: '2912',
+      authorization_code: '654321',
+    });
+  });
+
   it('never charges the card when the registration gave no reference to report to', async () => {
     await tests.backend.script({
       method: 'POST',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useResolvedBloc, type AnyBloc, type BlocSource, type StateOf } from './bloc_context';
-import { useFilteredState, type StateFilter } from './filtered_state';
+import { useFilteredState, useFilteredStateInTransition, type StateFilter } from './filtered_state';
 
 export interface BlocBuilderProps<B extends AnyBloc> {
   /** The holder, or its class to take from the nearest provider. */
@@ -9,9 +9,29 @@ export interface BlocBuilderProps<B extends AnyBloc> {
   readonly builder: (state: StateOf<B>) => ReactNode;
   /** Rebuild for `previous` -> `next` only when this says so; every state when left out. */
   readonly buildWhen?: StateFilter<StateOf<B>>;
+  /**
+   * Build each new state in a transition (a feed, a list): React may draw it in slices and
+   * keeps the previous build on screen meanwhile. Left out, each state is built at once. Fixed
+   * for the builder's life: a change starts its subtree afresh.
+   */
+  readonly inTransition?: boolean;
 }
 
-export function BlocBuilder<B extends AnyBloc>({ bloc, builder, buildWhen }: BlocBuilderProps<B>) {
+export function BlocBuilder<B extends AnyBloc>({
+  inTransition = false,
+  ...props
+}: BlocBuilderProps<B>) {
+  return inTransition ? <TransitionBuilder {...props} /> : <ImmediateBuilder {...props} />;
+}
+
+type BuilderProps<B extends AnyBloc> = Omit<BlocBuilderProps<B>, 'inTransition'>;
+
+function ImmediateBuilder<B extends AnyBloc>({ bloc, builder, buildWhen }: BuilderProps<B>) {
   const resolved = useResolvedBloc(bloc, 'BlocBuilder');
   return builder(useFilteredState(resolved, buildWhen));
+}
+
+function TransitionBuilder<B extends AnyBloc>({ bloc, builder, buildWhen }: BuilderProps<B>) {
+  const resolved = useResolvedBloc(bloc, 'BlocBuilder');
+  return builder(useFilteredStateInTransition(resolved, buildWhen));
 }

@@ -18,7 +18,10 @@ export function BlocConsumer<B extends AnyBloc>({
   buildWhen,
   listener,
   listenWhen,
+  inTransition,
 }: BlocConsumerProps<B>) {
   useBlocListener(bloc, listener, listenWhen);
-  return <Builder bloc={bloc} builder={builder} buildWhen={buildWhen} />;
+  return (
+    <Builder bloc={bloc} builder={builder} buildWhen={buildWhen} inTransition={inTransition} />
+  );
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { Suspense, useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { Equatable } from '../../equality';
@@ -71,6 +71,65 @@ describe('BlocBuilder', () => {
       [10, 10],
       [10, 20],
     ]);
+  });
+});
+
+describe('BlocBuilder in a transition', () => {
+  // A build that waits for something (here the points once past 100) suspends: built at once,
+  // its fallback replaces what was shown; built in a transition, what was shown stays.
+  const waiting = new Promise<never>(() => undefined);
+  function Points({ state }: { state: ProfileState }) {
+    if (state.points > 100) throw waiting;
+    return <Text testID="points">{`${state.name} ${state.points}`}</Text>;
+  }
+
+  it.each([
+    ['at once', false, true],
+    ['in a transition', true, false],
+  ])('builds each state %s', (_case, inTransition, fallbackWhileWaiting) => {
+    const bloc = new ProfileBloc();
+    const buildWhen = (prev: ProfileState, next: ProfileState) => prev.points !== next.points;
+    render(
+      <BlocProvider value={bloc}>
+        <Suspense fallback={<Text testID="fallback">waiting</Text>}>
+          <BlocBuilder
+            bloc={ProfileBloc}
+            inTransition={inTransition}
+            buildWhen={buildWhen}
+            builder={(state) => <Points state={state} />}
+          />
+        </Suspense>
+      </BlocProvider>,
+    );
+    expect(screen.getByTestId('points')).toHaveTextContent('Sara 0');
+    bloc.set('Sara', 10);
+    // Filtered like an immediate build: a name alone does not count.
+    bloc.set('Omar', 10);
+    expect(screen.getByTestId('points')).toHaveTextContent('Sara 10');
+    bloc.set('Sara', 500);
+    expect(screen.queryByTestId('fallback') !== null).toBe(fallbackWhileWaiting);
+    if (!fallbackWhileWaiting) expect(screen.getByTestId('points')).toHaveTextContent('Sara 10');
+  });
+
+  it('builds a state emitted between its first render and its subscription', () => {
+    const bloc = new ProfileBloc();
+    function EmitsOnMount() {
+      useLayoutEffect(() => {
+        bloc.add(new Changed(new ProfileState('Lina', 3)));
+      }, []);
+      return null;
+    }
+    render(
+      <BlocProvider value={bloc}>
+        <BlocBuilder
+          bloc={ProfileBloc}
+          inTransition
+          builder={(state) => <Text testID="name">{state.name}</Text>}
+        />
+        <EmitsOnMount />
+      </BlocProvider>,
+    );
+    expect(screen.getByTestId('name')).toHaveTextContent('Lina');
   });
 });
 

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { AnyBloc, StateOf } from './bloc_context';
 
@@ -72,4 +80,29 @@ export function useFilteredState<B extends AnyBloc>(
     [bloc, latestFilter],
   );
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+/**
+ * As `useFilteredState`, but each state that passes reaches React as a transition: React may
+ * render it in slices and keeps showing the previous state meanwhile, where the synchronous
+ * store would draw it in one go. For feeds and lists; input and money flows keep
+ * `useFilteredState`, whose states show at once.
+ */
+export function useFilteredStateInTransition<B extends AnyBloc>(
+  bloc: B,
+  filter: StateFilter<StateOf<B>> | undefined,
+): StateOf<B> {
+  const latestFilter = useLatest(filter);
+  const store = useMemo(
+    () => new FilteredStore<StateOf<B>>(bloc, latestFilter),
+    [bloc, latestFilter],
+  );
+  const [shown, setShown] = useState(() => ({ store, state: store.getSnapshot() }));
+  useEffect(
+    () =>
+      store.subscribe(() => startTransition(() => setShown({ store, state: store.getSnapshot() }))),
+    [store],
+  );
+  // Another holder given: its own state from the first render on.
+  return shown.store === store ? shown.state : store.getSnapshot();
 }

@@ -2,9 +2,11 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { WebPageAllowList } from '@/data/platform/web_page/web_page_allow_list';
 import { WebPageImpl } from '@/data/platform/web_page/web_page_controller';
 import { useBlocState } from '@/lib/bloc';
 import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useWebPageSettings } from '@/presentation/platform/web_page/use_web_page_settings';
 import { WebPageView } from '@/presentation/platform/web_page/web_page_view';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
@@ -16,14 +18,16 @@ import { gameAddress } from './game_address';
 
 /**
  * "/earnPoints/game": the chosen game in a web view, with the access token in its address.
- * An address that is not an absolute http(s) one is never loaded.
+ * An address that is not an absolute http(s) one, or not on the games' allow-list, is never
+ * loaded: the page shows the error page instead.
  */
 export function GamePage() {
   const strings = useAppStrings();
   const theme = useAppTheme();
   const { selectedGame, token } = useBlocState(GameAuthBloc);
   const address = gameAddress(selectedGame?.gameUrl ?? null, token?.lt ?? '');
-  const [page] = useState(() => new WebPageImpl());
+  const [page] = useState(() => new WebPageImpl(WebPageAllowList.forPage('game')));
+  const { refused } = useWebPageSettings(page);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -52,7 +56,7 @@ export function GamePage() {
       style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <DefaultAppBar title={strings.earnPointsService} />
-      {address === null ? (
+      {address === null || refused ? (
         <AppErrorPage showBackButton />
       ) : (
         <SafeAreaView edges={['bottom']} style={styles.fill}>

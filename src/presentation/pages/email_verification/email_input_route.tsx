@@ -1,6 +1,8 @@
 import type { PageHolders } from '@/di/page_holders';
+import { useBlocState } from '@/lib/bloc';
 import { EmailVerificationInputBloc } from '@/presentation/pages/email_verification/bloc/email_verification_input_bloc';
 
+import { useAppHolder } from '../../base/app_holders';
 import type { RoutePageProps } from '../../routes/lazy_page';
 import { EmailInputPage } from './email_input_page';
 import type { EmailVerificationInputPageArgs } from './email_verification_page_args';
@@ -8,7 +10,11 @@ import type { EmailVerificationInputPageArgs } from './email_verification_page_a
 /** The classes of the holders this page resolves, which ship with it. */
 export const holders: PageHolders = { EmailVerificationInputBloc };
 
-/** Reached without its argument (a reload), the page starts with an empty address. */
+/**
+ * Reached without its argument (a reload, or a link to a page that needs a verified address),
+ * the page starts with the profile's address.
+ */
 export default function EmailInputRoute({ extra }: RoutePageProps<EmailVerificationInputPageArgs>) {
-  return <EmailInputPage args={extra ?? { email: '' }} />;
+  const { userProfile } = useBlocState(useAppHolder('user'));
+  return <EmailInputPage args={extra ?? { email: userProfile?.email ?? '' }} />;
 }

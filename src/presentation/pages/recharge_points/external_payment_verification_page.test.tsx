@@ -6,10 +6,11 @@ import { finishStandInPage, StandInWebPage } from '../../platform/web_page/stand
 import { externalPaymentResultOf } from './external_payment_result';
 import { ExternalPaymentVerificationPage } from './external_payment_verification_page';
 
-const CHECKOUT = 'http://localhost/stand-in/checkout/mispay/T1';
-const back = (code: string) => `http://localhost/stand-in/checkout/mispay/T1/done?code=${code}`;
+// The test build's checkout host.
+const CHECKOUT = 'https://checkout.test.invalid/stand-in/checkout/mispay/T1';
+const back = (code: string) => `${CHECKOUT}/done?code=${code}`;
 
-function open() {
+function open(url = CHECKOUT) {
   const outcomes: string[] = [];
   const pops: number[] = [];
   const view = renderInKit(
@@ -17,7 +18,7 @@ function open() {
       <ExternalPaymentVerificationPage
         webPage={StandInWebPage}
         args={{
-          url: CHECKOUT,
+          url,
           onSuccess: () => outcomes.push('success'),
           onFailure: () => outcomes.push('failure'),
         }}
@@ -52,6 +53,24 @@ describe('ExternalPaymentVerificationPage', () => {
   it('reports one failure for "MP02", not a second one when the page then closes', () => {
     const { view, outcomes, finish } = open();
     finish(back('MP02'));
+    view.unmount();
+    expect(outcomes).toEqual(['failure']);
+  });
+
+  it.each([
+    ['a foreign host', 'https://evil.test/checkout'],
+    ['plain http on the checkout host', 'http://checkout.test.invalid/checkout'],
+  ])('loads nothing from %s and reports one failure', (_case, url) => {
+    const { view, outcomes, pops } = open(url);
+    expect(view.getByTestId('web-page').props.accessibilityLabel).toBe('');
+    view.unmount();
+    expect(outcomes).toEqual(['failure']);
+    expect(pops).toEqual([1]);
+  });
+
+  it('reports one failure when the checkout goes to a foreign host', () => {
+    const { view, outcomes, finish } = open();
+    finish('https://evil.test/done?code=MP00');
     view.unmount();
     expect(outcomes).toEqual(['failure']);
   });

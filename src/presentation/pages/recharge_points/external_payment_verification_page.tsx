@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSafePop } from '../../base/back_navigator';
 import { useTextTheme } from '../../extensions/theme_context';
 import { useAppStrings } from '../../locale/app_localization';
+import { WebPageAllowList } from '@/data/platform/web_page/web_page_allow_list';
+
 import type { WebPageComponent } from '../../platform/web_page/web_page_props';
 import { useAppTheme } from '../../themes/app_theme_scope';
 import { h, w } from '../../utils/sizes';
@@ -32,6 +34,7 @@ export function ExternalPaymentVerificationPage({
   const insets = useSafeAreaInsets();
   const pop = useSafePop();
   const [loading, setLoading] = useState(true);
+  const [allowList] = useState(() => WebPageAllowList.forPage('checkout'));
   const reported = useRef(false);
   const latestArgs = useRef(args);
   useEffect(() => {
@@ -74,7 +77,13 @@ export function ExternalPaymentVerificationPage({
       appBar={<DefaultAppBar title={strings.checkoutTitle} />}
       body={
         <View testID="external-payment-verification" style={styles.body}>
-          <Page url={args.url} onPageFinished={onPageFinished} />
+          <Page
+            url={args.url}
+            onPageFinished={onPageFinished}
+            allowList={allowList}
+            // The checkout or where it went is off the allow-list: the purchase fails.
+            onRefused={() => report('failure')}
+          />
           <View
             style={[
               styles.hint,

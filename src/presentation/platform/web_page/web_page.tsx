@@ -15,12 +15,22 @@ const NO_ZOOM = `(function () {
 const CLEAR_STORAGE = 'try { localStorage.clear(); sessionStorage.clear(); } catch (e) {} true;';
 
 /** Phones: the platform web view, with its own cache and storage. */
-export function WebPage({ url, onPageFinished, testID = 'web-page' }: WebPageProps) {
+export function WebPage({
+  url,
+  onPageFinished,
+  allowList,
+  onRefused,
+  testID = 'web-page',
+}: WebPageProps) {
   const view = useRef<WebView>(null);
-  const latest = useRef(onPageFinished);
+  const latest = useRef({ onPageFinished, onRefused });
   useEffect(() => {
-    latest.current = onPageFinished;
-  }, [onPageFinished]);
+    latest.current = { onPageFinished, onRefused };
+  }, [onPageFinished, onRefused]);
+  const allowed = allowList.allows(url);
+  useEffect(() => {
+    if (!allowed) latest.current.onRefused(url);
+  }, [allowed, url]);
   useEffect(() => {
     const shown = view.current;
     shown?.clearCache?.(true);
@@ -29,6 +39,7 @@ export function WebPage({ url, onPageFinished, testID = 'web-page' }: WebPagePro
       shown?.clearCache?.(true);
     };
   }, []);
+  if (!allowed) return null;
   return (
     <WebView
       ref={view}
@@ -38,7 +49,13 @@ export function WebPage({ url, onPageFinished, testID = 'web-page' }: WebPagePro
       javaScriptEnabled
       setBuiltInZoomControls={false}
       injectedJavaScript={NO_ZOOM}
-      onLoadEnd={(event) => latest.current(event.nativeEvent.url ?? null)}
+      onShouldStartLoadWithRequest={(request) => {
+        // Frames inside the page are its own business; where the page itself goes is checked.
+        if (request.isTopFrame === false || allowList.allows(request.url)) return true;
+        latest.current.onRefused(request.url);
+        return false;
+      }}
+      onLoadEnd={(event) => latest.current.onPageFinished(event.nativeEvent.url ?? null)}
     />
   );
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { WebPageAllowList } from '@/data/platform/web_page/web_page_allow_list';
+
 export interface WebPageProps {
   /** The page to show. */
   readonly url: string;
@@ -8,6 +10,10 @@ export interface WebPageProps {
    * (the browser keeps another origin's address to itself).
    */
   readonly onPageFinished: (url: string | null) => void;
+  /** Where the page may go; the first address and every navigation are checked. */
+  readonly allowList: WebPageAllowList;
+  /** An address off the allow-list was refused: nothing of it is loaded or reported. */
+  readonly onRefused: (url: string) => void;
   readonly testID?: string;
 }
 

@@ -42,6 +42,10 @@ export function WebPageView({ page }: { readonly page: WebPage }) {
       domStorageEnabled
       setBuiltInZoomControls={zoomEnabled}
       scalesPageToFit={zoomEnabled}
+      // Frames inside the page are its own business; where the page itself goes is checked.
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false || page.allowsNavigation(request.url)
+      }
       onLoadEnd={(event) => page.navigationDelegate.onPageFinished?.(event.nativeEvent.url)}
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import {
   keysAddedByEmbeddedPage,
@@ -23,8 +23,10 @@ function appStorage(): Storage | null {
  */
 export function WebPageView({ page }: { readonly page: WebPage }) {
   const { url, javaScriptMode } = useWebPageSettings(page);
+  const shown = useRef<HTMLIFrameElement | null>(null);
   const bind = useCallback(
     (frame: HTMLIFrameElement | null) => {
+      shown.current = frame;
       if (frame === null) return;
       // What the app's storage held when the page loaded.
       const before = new Set(storageKeys(appStorage() ?? emptyStorage));
@@ -51,10 +53,24 @@ export function WebPageView({ page }: { readonly page: WebPage }) {
       // Without JavaScript the frame is sandboxed; unrestricted means no sandbox at all.
       {...(javaScriptMode === 'unrestricted' ? {} : { sandbox: '' })}
       referrerPolicy="no-referrer"
-      onLoad={() => page.navigationDelegate.onPageFinished?.(url)}
+      onLoad={() => {
+        // A page of another origin keeps its address to itself; one the app can read is checked.
+        const address = frameAddress(shown.current);
+        if (address !== null && !page.allowsNavigation(address)) return;
+        page.navigationDelegate.onPageFinished?.(url);
+      }}
       style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}
     />
   );
+}
+
+function frameAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const address = frame?.contentWindow?.location.href ?? null;
+    return address === 'about:blank' ? null : address;
+  } catch {
+    return null;
+  }
 }
 
 const emptyStorage = { length: 0, key: () => null } as unknown as Storage;

@@ -3,7 +3,7 @@ import { err, ok } from 'neverthrow';
 import { RemoteLogger } from '@/common/logging';
 import { Environments } from '@/core/environments';
 import { PaymentException } from '@/core/errors';
-import { withoutSensitiveData } from '@/core/extensions';
+import { withoutCardData, withoutSensitiveData } from '@/core/extensions';
 import type { AsyncResult } from '@/core/usecase';
 import { toFractionalText } from '@/core/utils/fractional_text';
 import type { PaymentDataSource } from '@/data/datasources/remote/payment/payment_data_source';
@@ -87,7 +87,7 @@ export class ApplePayGateway implements PaymentMethod {
       applePaySummaryItem(details),
     );
     void this.logger.info(
-      `ApplePay transaction result: ${logMapText(withoutSensitiveData(result))} `,
+      `ApplePay transaction result: ${logMapText(withoutCardData(result))} `,
       APPLE_PAY,
     );
     const request = ApplePaymentRequestModel.applePay(result, ipAddress, configuration, details);
@@ -110,7 +110,7 @@ export class ApplePayGateway implements PaymentMethod {
     const reported = answer?.toJson() ?? null;
     void this.logger.info(
       'Apple Pay transaction finished with result from payfort: ' +
-        logMapText(reported === null ? null : withoutSensitiveData(reported)),
+        logMapText(reported === null ? null : withoutCardData(reported)),
       APPLE_PAY,
     );
     const answered = await this.reports.send(reference, reported ?? {});

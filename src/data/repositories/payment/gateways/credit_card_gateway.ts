@@ -3,7 +3,7 @@ import { err, ok } from 'neverthrow';
 import { RemoteLogger } from '@/common/logging';
 import { Environments } from '@/core/environments';
 import { PaymentException } from '@/core/errors';
-import { withoutSensitiveData } from '@/core/extensions';
+import { withoutCardData, withoutSensitiveData } from '@/core/extensions';
 import type { AsyncResult } from '@/core/usecase';
 import type { PaymentDataSource } from '@/data/datasources/remote/payment/payment_data_source';
 import type { PaymentConfigModel } from '@/data/models/payment/payment_config_model';
@@ -64,7 +64,7 @@ export class CreditCardGateway implements PaymentMethod {
     request.merchantReference = reference;
     const result = await this.wrapper.normalPay(Environments.current.isLive, request.toMap());
     void this.logger.info(
-      `Payfort transaction result: ${logMapText(withoutSensitiveData(result))} `,
+      `Payfort transaction result: ${logMapText(withoutCardData(result))} `,
       CREDIT_CARD,
     );
     const answered = await this.reports.send(reference, result);

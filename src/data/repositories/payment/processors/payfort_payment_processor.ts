@@ -3,7 +3,7 @@ import { err } from 'neverthrow';
 import { RemoteLogger } from '@/common/logging';
 import { isPlainMap } from '@/common/networking/signing/value_text';
 import { NetworkException, PaymentException } from '@/core/errors';
-import { withoutSensitiveData } from '@/core/extensions';
+import { withoutCardData, withoutSensitiveData } from '@/core/extensions';
 import type { AsyncResult } from '@/core/usecase';
 import type { PaymentDataSource } from '@/data/datasources/remote/payment/payment_data_source';
 import { PaymentConfigModel } from '@/data/models/payment/payment_config_model';
@@ -67,7 +67,7 @@ export class PayfortPaymentProcessor implements PaymentProcessor {
       return UNKNOWN_FAILURE_CODE;
     }
     void this.logger.error(
-      `Payfort transaction failed with details: ${logMapText(withoutSensitiveData(error.details))} `,
+      `Payfort transaction failed with details: ${logMapText(withoutCardData(error.details))} `,
       { name: PAYMENT },
     );
     return resultText(error.details, 'response_code') ?? UNKNOWN_FAILURE_CODE;

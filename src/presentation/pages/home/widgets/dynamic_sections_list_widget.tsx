@@ -13,16 +13,25 @@ import { RetailersListSources } from '../../retailers_list/retailers_list_source
 import { HomeRetailersSection } from './home_retailers_section';
 
 /**
- * One strip per home collection. A collection that sent an empty list is left out; one that
- * sent no list at all still gets its (empty) strip.
+ * The collections that get a strip: one that sent an empty list is left out; one that sent no
+ * list at all still gets its (empty) strip.
  */
+export function shownCollections(
+  collections: readonly DynamicSectionItemEntity[],
+): readonly DynamicSectionItemEntity[] {
+  return collections.filter((c) => c.retailers === null || c.retailers.length > 0);
+}
+
+/** One strip per shown home collection; the first `count` of them when given. */
 export function DynamicSectionsListWidget({
   collections,
+  count,
 }: {
   readonly collections: readonly DynamicSectionItemEntity[];
+  readonly count?: number;
 }) {
   const navigator = useAppNavigator();
-  const shown = collections.filter((c) => c.retailers === null || c.retailers.length > 0);
+  const shown = shownCollections(collections).slice(0, count);
   const openAll = (collection: DynamicSectionItemEntity) => {
     const id = collection.id ?? '';
     const title = collection.title ?? '';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { err, ok, type Result } from 'neverthrow';
 
 import { RecordingAnalyticsTool } from '@/core/analytics/testing/recording_analytics_tool';
@@ -51,6 +52,8 @@ interface Setup {
   readonly unreadCounter?: number;
   readonly remoteConfig?: 'loaded' | 'failed' | 'none';
   readonly tour?: boolean;
+  /** Called after each commit of the page. */
+  readonly onCommit?: () => void;
 }
 
 let analytics: RecordingAnalytics;
@@ -125,7 +128,9 @@ async function show(setup: Setup = {}) {
         { value: showcase },
       ]}
     >
-      <HomePage />
+      <Profiler id="home" onRender={() => setup.onCommit?.()}>
+        <HomePage />
+      </Profiler>
     </MultiBlocProvider>,
     { shell },
   );
@@ -261,6 +266,33 @@ describe('HomeContent strips', () => {
     expect(
       within(screen.getByTestId('home-collection-')).queryAllByTestId(/^retailer-item-/),
     ).toHaveLength(0);
+  });
+
+  it('draws the first screenful of strips with the answer, the others in a later commit, in order', async () => {
+    const seen: string[][] = [];
+    const record = () => {
+      // The first commit comes before the screen can be read.
+      try {
+        seen.push(stripOrder());
+      } catch {
+        seen.push([]);
+      }
+    };
+    await show({ home: full, onCommit: record });
+    const drawn = seen.filter((order, at) => order.join() !== seen[at - 1]?.join());
+    expect(drawn).toEqual([
+      [],
+      ['home-strip-interests', 'home-collection-c1'],
+      [
+        'home-strip-interests',
+        'home-collection-c1',
+        'home-collection-',
+        'home-strip-favorites',
+        'home-strip-exclusive',
+        'home-strip-online',
+        'home-strip-vouchers',
+      ],
+    ]);
   });
 
   it('makes the strips the tour step on the retailer sections while the tour runs', async () => {

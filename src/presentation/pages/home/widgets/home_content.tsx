@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,7 +26,7 @@ import { RetailersListSources } from '../../retailers_list/retailers_list_source
 import { HomeBloc } from '../blocs/home_bloc/home_bloc';
 import { HomeFetched } from '../blocs/home_bloc/home_event';
 import type { HomeState } from '../blocs/home_bloc/home_state';
-import { DynamicSectionsListWidget } from './dynamic_sections_list_widget';
+import { DynamicSectionsListWidget, shownCollections } from './dynamic_sections_list_widget';
 import { HomeBanner } from './home_banner';
 import { HomeHeader, type HomeHeaderProps } from './home_header';
 import { HomePageShimmer } from './home_page_shimmer';
@@ -128,7 +128,11 @@ function HomeSections({
       ) : null}
       <HomeBanner />
       <View style={{ height: h(20) }} />
-      {addShowCaseStep(<HomeStrips data={data} />, strings.homeStripsShowcase, tourKey)}
+      {addShowCaseStep(
+        <HomeStrips data={data} whole={tourKey !== null} />,
+        strings.homeStripsShowcase,
+        tourKey,
+      )}
     </View>
   );
 }
@@ -136,15 +140,41 @@ function HomeSections({
 const filled = <T,>(list: readonly T[] | null): list is readonly T[] =>
   list !== null && list.length > 0;
 
-/** The retailer strips, in their fixed order; an empty or missing list hides its strip. */
-function HomeStrips({ data }: { readonly data: HomeEntity }) {
+/** The strips (the interests, the first collection) that reach into the first screenful. */
+export const FIRST_SCREEN_STRIPS = 2;
+
+/**
+ * The retailer strips, in their fixed order; an empty or missing list hides its strip. Those of
+ * the first screenful are drawn with the sections above them, in the home answer's task; the
+ * others follow in one background render after it, so the answer's task stays short.
+ */
+function HomeStrips({
+  data,
+  whole,
+}: {
+  readonly data: HomeEntity;
+  /** Every strip at once: the tour highlights them as one block, measured when it is shown. */
+  readonly whole: boolean;
+}) {
   const strings = useAppStrings();
   const navigator = useAppNavigator();
   const remoteConfig = useBlocState(RemoteConfigBloc);
   const gap30 = <View style={{ height: h(30) }} />;
+  const collections = filled(data.collections) ? shownCollections(data.collections) : [];
+  // The strips in order: the interests, each collection, then the four fixed ones.
+  const before = filled(data.suggestedRetailers) ? 1 : 0;
+  const total =
+    before +
+    collections.length +
+    [data.retailersInFav, data.retailers, data.onlineRetailers, data.vouchers].filter(filled)
+      .length;
+  const deferred = useDeferredValue(total, Math.min(total, FIRST_SCREEN_STRIPS));
+  const shown = whole ? total : Math.min(deferred, total);
+  let next = before + collections.length;
+  const drawn = () => next++ < shown;
   return (
     <View style={{ gap: h(10) }}>
-      {filled(data.suggestedRetailers) ? (
+      {filled(data.suggestedRetailers) && shown > 0 ? (
         <HomeRetailersSection
           testID="home-strip-interests"
           title={strings.homeYourInterests}
@@ -156,10 +186,10 @@ function HomeStrips({ data }: { readonly data: HomeEntity }) {
           }
         />
       ) : null}
-      {filled(data.collections) ? (
-        <DynamicSectionsListWidget collections={data.collections} />
+      {collections.length > 0 && shown > before ? (
+        <DynamicSectionsListWidget collections={collections} count={shown - before} />
       ) : null}
-      {filled(data.retailersInFav) ? (
+      {filled(data.retailersInFav) && drawn() ? (
         <HomeRetailersSection
           testID="home-strip-favorites"
           title={strings.homeFavoriteRetailers}
@@ -172,7 +202,7 @@ function HomeStrips({ data }: { readonly data: HomeEntity }) {
         />
       ) : null}
       {gap30}
-      {filled(data.retailers) ? (
+      {filled(data.retailers) && drawn() ? (
         <HomeRetailersSection
           testID="home-strip-exclusive"
           title={strings.homeExclusiveOffers}
@@ -180,7 +210,7 @@ function HomeStrips({ data }: { readonly data: HomeEntity }) {
           onMore={() => navigator.toOffersTab(ALL_CATEGORIES_ID)}
         />
       ) : null}
-      {filled(data.onlineRetailers) ? (
+      {filled(data.onlineRetailers) && drawn() ? (
         <HomeRetailersSection
           testID="home-strip-online"
           title={strings.homeGetItOnline}
@@ -192,7 +222,7 @@ function HomeStrips({ data }: { readonly data: HomeEntity }) {
           }}
         />
       ) : null}
-      {filled(data.vouchers) ? (
+      {filled(data.vouchers) && drawn() ? (
         <>
           <HomeRetailersSection
             testID="home-strip-vouchers"

@@ -72,6 +72,7 @@ export function RetailersListContent({ args }: { readonly args: RetailersListPag
       <View style={styles.fill}>
         <BaseBlocConsumer
           bloc={RetailersListBloc}
+          inTransition
           builder={grid}
           loadingBuilder={() =>
             source.showsRetailerCards ? <OffersRetailersGridShimmer /> : <RetailersListShimmer />

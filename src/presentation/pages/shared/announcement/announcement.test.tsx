@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AuthenticationStatus } from '@/core/enums';
 import { AppUnexpectedException } from '@/core/errors';
@@ -161,6 +161,16 @@ describe('AnnouncementDialog', () => {
       expect((await screen.findAllByText(heading)).length).toBeGreaterThan(0);
     },
   );
+
+  it('opens at the size it keeps once the policy has loaded, so its Close does not move', async () => {
+    renderWithHolders(<AnnouncementDialog />, { launchUrl: () => undefined });
+    const frame = () => StyleSheet.flatten(screen.getByTestId('announcement-dialog').props.style);
+    const opened = frame();
+    // A height of its own, not one that follows the policy's text.
+    expect(opened.height).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Privacy policy')).length).toBeGreaterThan(0);
+    expect(frame()).toEqual(opened);
+  });
 
   it('hands a tapped link to the link opener and does nothing else with it', () => {
     const opened: string[] = [];

@@ -59,7 +59,11 @@ export function PolicyHtml({
   );
 }
 
-/** The privacy-policy update, to be read once. Links in it open outside the app. */
+/**
+ * The privacy-policy update, to be read once. Links in it open outside the app. The dialog has
+ * its full height from the first frame: the policy (and its renderer) load after it opens, and a
+ * dialog growing around them would move its Close button from under a finger pressing it.
+ */
 export function AnnouncementDialog() {
   const strings = useAppStrings();
   const { isArabic } = useAppLocale();
@@ -73,7 +77,7 @@ export function AnnouncementDialog() {
       testID="announcement-dialog"
       style={[
         styles.dialog,
-        { width, maxHeight: screenHeight - h(40), marginHorizontal: w(10), marginVertical: h(20) },
+        { width, height: screenHeight - h(40), marginHorizontal: w(10), marginVertical: h(20) },
       ]}
     >
       <View style={[styles.header, { padding: r(16) }]}>
@@ -110,5 +114,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: AppColors.white, fontWeight: '700', flexShrink: 1 },
   hint: { color: AppColors.white, fontWeight: '400' },
-  policy: { flexGrow: 0, flexShrink: 1 },
+  policy: { flex: 1 },
 });
