@@ -367,7 +367,8 @@ export const tests = [
       await page.locator(byTestId('gift-strip-8')).click();
       const from = page.locator(byTestId('gift-message-dialog-from'));
       await from.waitFor();
-      expectEqual(await from.textContent(), 'المرسل: Fahad Alqahtani', 'sender line');
+      // An Arabic answer names the sender in Arabic.
+      expectEqual(await from.textContent(), 'المرسل: فهد القحطاني', 'sender line');
       expectEqual(
         await analyticsEvents(page, 'gift_view'),
         [{ retailer_name: 'ستريم بوكس', voucher_id: '8', voucher_title: 'قسيمة 50 ريال' }],

@@ -11,9 +11,6 @@
  *
  *   npm run bench:list
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -21,7 +18,7 @@ import { byTestId, memberPreferences, pushRoute, routerLocation } from '../e2e/s
 import { seedApp } from '../e2e/support/seed.mjs';
 import { standInControls } from '../e2e/support/stand_in.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
-import { exportWeb, hostSettingsFor } from './lib/web_export.mjs';
+import { cachedWebExport, hostSettingsFor } from './lib/web_export.mjs';
 
 const ROWS = 10_000;
 // Where the scroll stops once on its way, after its one-off costs.
@@ -77,13 +74,15 @@ function scrollToRow(page, lastRowName, timeoutMs) {
 }
 
 async function main() {
-  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quarvel-bench-list-'));
   let standIn;
   let browser;
   try {
     const port = await findFreePort(8892);
     const address = `http://localhost:${port}`;
-    await exportWeb({ outputDir: webRoot, settings: hostSettingsFor(address) });
+    const { dir: webRoot } = await cachedWebExport({
+      settings: hostSettingsFor(address),
+      onStep: (line) => process.stdout.write(`${line}\n`),
+    });
     standIn = await startStandIn({
       port,
       webRoot,
@@ -173,7 +172,6 @@ async function main() {
   } finally {
     await browser?.close().catch(() => undefined);
     await standIn?.stop();
-    rmSync(webRoot, { recursive: true, force: true });
   }
 }
 

@@ -25,7 +25,7 @@ import { seedApp, storageEntries } from '../e2e/support/seed.mjs';
 import { lighthouseScores } from './lib/lighthouse_run.mjs';
 import { catalogueLanguagesIn, filesCarryingGallery } from './lib/release_check.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
-import { exportWeb, hostSettingsFor } from './lib/web_export.mjs';
+import { cachedWebExport, exportWeb, hostSettingsFor } from './lib/web_export.mjs';
 
 const BLANK_APP = path.join(import.meta.dirname, 'blank_app');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -243,7 +243,6 @@ function report(label, list) {
 }
 
 async function main() {
-  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quarvel-bench-web-'));
   const blankRoot = mkdtempSync(path.join(os.tmpdir(), 'quarvel-bench-blank-'));
   let standIn;
   let blankStandIn;
@@ -251,7 +250,11 @@ async function main() {
   try {
     const port = await findFreePort(8890);
     const address = `http://localhost:${port}`;
-    await exportWeb({ outputDir: webRoot, settings: hostSettingsFor(address) });
+    // The last export of the same sources and settings serves again (the cache's key).
+    const { dir: webRoot } = await cachedWebExport({
+      settings: hostSettingsFor(address),
+      onStep: (line) => process.stdout.write(`${line}\n`),
+    });
     const gallery = filesCarryingGallery(webRoot);
     if (gallery.length > 0) throw new Error(`The release build carries the gallery: ${gallery}`);
     process.stdout.write('release build: no development gallery code\n');
@@ -306,7 +309,6 @@ async function main() {
     await browser?.close().catch(() => undefined);
     await standIn?.stop();
     await blankStandIn?.stop();
-    rmSync(webRoot, { recursive: true, force: true });
     rmSync(blankRoot, { recursive: true, force: true });
   }
 }

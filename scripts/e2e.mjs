@@ -3,7 +3,6 @@
 // e2e/, the files spread over the workers. Usage: npm run test:e2e [-- <filter>]; E2E_WORKERS
 // sets the number of workers, E2E_RETRIES how often a failed journey is run again (1 on CI,
 // where the machine is shared with the rest of the run; 0 elsewhere).
-import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -13,7 +12,7 @@ import { loadSpecs, runSpecs, selectSpecs } from '../e2e/support/runner.mjs';
 import { REQUEST_TIME_LIMIT_MS } from '../e2e/support/stand_in.mjs';
 import { CHROMIUM_FLAGS, findChromium } from './lib/chromium.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
-import { exportWeb, hostSettingsFor, REPO_ROOT } from './lib/web_export.mjs';
+import { cachedWebExport, hostSettingsFor, REPO_ROOT } from './lib/web_export.mjs';
 
 // The address the export is built for; the page sees it and each worker's stand-in answers it.
 const BUILD_PORT = 8788;
@@ -38,24 +37,25 @@ async function main() {
   let flaky = 0;
   const standIns = [];
   let browser;
-  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quarvel-e2e-web-'));
   try {
     const executablePath = findChromium();
     const specs = await loadSpecs(path.join(REPO_ROOT, 'e2e'));
     const address = `http://localhost:${BUILD_PORT}`;
 
-    log(`Building the web export for ${address}`);
+    log(`Web export for ${address}`);
     const started = Date.now();
-    // The browser-test build carries the development view gallery (e2e/gallery.spec.mjs).
-    await exportWeb({
-      outputDir: webRoot,
+    // The browser-test build carries the development view gallery (e2e/gallery.spec.mjs). The
+    // last export of the same sources and settings is reused (E2E_REBUILD=1 builds it anew).
+    const { dir: webRoot, reused } = await cachedWebExport({
       settings: {
         ...hostSettingsFor(address),
         EXPO_PUBLIC_DEV_GALLERY: '1',
         QUARVEL_REQUEST_TIMEOUT_MS: String(REQUEST_TIME_LIMIT_MS),
       },
+      rebuild: process.env.E2E_REBUILD === '1',
+      onStep: log,
     });
-    log(`Built in ${Math.round((Date.now() - started) / 1000)} s`);
+    if (!reused) log(`Built in ${Math.round((Date.now() - started) / 1000)} s`);
 
     const count = workerCount(selectSpecs(specs, filter).length);
     const workers = [];
@@ -89,7 +89,6 @@ async function main() {
   } finally {
     await browser?.close().catch(() => undefined);
     await Promise.all(standIns.map((standIn) => standIn.stop()));
-    rmSync(webRoot, { recursive: true, force: true });
   }
   log(`${passed} passed${flaky > 0 ? ` (${flaky} flaky)` : ''}, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;

@@ -16,6 +16,7 @@ import { registerCheckoutPages } from './http/checkout_pages';
 import { registerCors } from './http/cors';
 import { registerGamePage } from './http/game_page';
 import { registerJsonCompression } from './http/json_compression';
+import { registerPictureFiles } from './http/picture_files';
 import { registerWebApp } from './http/web_app';
 import { readSettings, type BackendSettings } from './settings';
 import { Store } from './state/store';
@@ -144,6 +145,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
   app.all('/api/*', apiHandler(null, deps));
 
   registerGamePage(app);
+  registerPictureFiles(app);
   registerCheckoutPages(app, store);
   await registerWebApp(app, settings.webRoot);
 

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { withPictureContext } from '../areas/pictures';
 import type { JournalEntry } from '../controls/journal';
 import { queryObject, splitUrl } from '../controls/journal';
 import type { ScriptedAnswer, Scripts } from '../controls/scripts';
@@ -82,19 +83,22 @@ async function answerOf(
 
   const { memberId, countryId } = checkGuards(request, route, wire, deps.tokens);
   const form = request.body instanceof MultipartForm ? request.body : null;
-  return route.handle({
-    method: request.method,
-    path,
-    input: Object.fromEntries(wire.signed ? wire.entries : unsignedEntries(request, form)),
-    body: request.body,
-    form,
-    query: queryObject(search),
-    params: (request.params ?? {}) as Record<string, string>,
-    headers: request.headers,
-    language: wire.language,
-    memberId,
-    countryId,
-  });
+  // The answer's pictures are addressed on the origin the app called, in its language.
+  return withPictureContext(request.headers, wire.language, () =>
+    route.handle({
+      method: request.method,
+      path,
+      input: Object.fromEntries(wire.signed ? wire.entries : unsignedEntries(request, form)),
+      body: request.body,
+      form,
+      query: queryObject(search),
+      params: (request.params ?? {}) as Record<string, string>,
+      headers: request.headers,
+      language: wire.language,
+      memberId,
+      countryId,
+    }),
+  );
 }
 
 function unsignedEntries(

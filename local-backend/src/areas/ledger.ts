@@ -3,6 +3,7 @@ import type { Store } from '../state/store';
 import { inLanguage, type Bilingual } from './bilingual';
 import type { Member } from './members';
 import { listCollection } from './member_state';
+import { saudiTime } from './wallet_dates';
 
 /** One row of a member's points history. */
 export interface StoredTransaction {
@@ -29,10 +30,6 @@ export function transactions(store: Store): StoredTransaction[] {
   return listCollection<StoredTransaction>(store, 'transactions');
 }
 
-function stamp(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 let nextId = 900000;
 
 function record(
@@ -55,7 +52,7 @@ function record(
     name_ar: title.ar,
     notes: notes.en,
     notes_ar: notes.ar,
-    created_at: stamp(),
+    created_at: saudiTime(),
     logo: null,
     expirations: expires ? [{ points: String(points), expired_at: '2027-12-31' }] : [],
   });

@@ -14,6 +14,24 @@ const fixtureRows = seed['transactions'] as StoredTransaction[];
 const ownOf = (rows: readonly StoredTransaction[]) =>
   rows.filter((row) => row.member_id === LONG_HISTORY_MEMBER_ID);
 
+describe('the seeded histories', () => {
+  it("list each member's rows newest first, months apart, with no row in the future", () => {
+    const byMember = new Map<number, StoredTransaction[]>();
+    for (const row of fixtureRows) {
+      byMember.set(row.member_id, [...(byMember.get(row.member_id) ?? []), row]);
+    }
+    for (const rows of byMember.values()) {
+      const stamps = rows.map((row) => row.created_at);
+      expect(stamps).toEqual([...stamps].sort().reverse());
+      expect(stamps.every((stamp) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(stamp))).toBe(
+        true,
+      );
+      expect(stamps[0]! <= '2026-12-27').toBe(true);
+      expect(new Set(stamps.map((stamp) => stamp.slice(0, 7))).size).toBeGreaterThan(2);
+    }
+  });
+});
+
 describe('withLongHistory', () => {
   it('grows the member history with older rows after the seeded ones, leaving the rest', () => {
     const grown = withLongHistory(seed, 10_000)['transactions'] as StoredTransaction[];

@@ -8,6 +8,8 @@ export interface Member {
   /** Dial code and number, digits only. */
   phone: string;
   name: string | null;
+  /** The seeded members' names as Arabic answers write them; a member's own typing has none. */
+  name_ar?: string | null;
   email: string | null;
   email_verified: boolean;
   /** 1 male, 2 female. */
@@ -28,6 +30,11 @@ export interface Member {
 }
 
 export const DEFAULT_COUNTRY_ID = '1';
+
+/** Another member's name as an answer in that language shows it. */
+export function memberName(member: Member, language: 'ar' | 'en'): string | null {
+  return language === 'ar' ? (member.name_ar ?? member.name) : member.name;
+}
 export const EMAIL_CONFIRMATION_GIFT = 100;
 
 export function members(store: Store): Member[] {

@@ -1,6 +1,7 @@
 import type { Store } from '../state/store';
 import type { MemberId } from '../state/tokens';
 import { listCollection } from './member_state';
+import { saudiTime } from './wallet_dates';
 
 /** An offer a member unlocked, with the code shown at the counter (none until it is used). */
 export interface StoredOfferPurchase {
@@ -49,6 +50,7 @@ export function newCode(prefix: string): string {
   return `${prefix}-${serial}`;
 }
 
+/** Now, as the backend stores it (Saudi time). */
 export function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return saudiTime();
 }

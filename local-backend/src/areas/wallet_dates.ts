@@ -3,6 +3,14 @@
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** The platform's backend keeps and writes its times in Saudi time (UTC+3, no daylight saving). */
+const SAUDI_OFFSET_MS = 3 * 60 * 60 * 1000;
+
+/** The stored form of a moment, in Saudi time: "2026-12-27 14:42:05". */
+export function saudiTime(at: number = Date.now()): string {
+  return new Date(at + SAUDI_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 /** "2026-01-01 10:00:00" -> "01/01/2026 10:00:AM". */
 export function historyDateTime(stored: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::\d{2})?$/.exec(stored);

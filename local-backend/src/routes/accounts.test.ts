@@ -144,6 +144,32 @@ describe('e-mail verification', () => {
     });
     const profile = await call('POST', '/api/v1/profile', {}, { token });
     expect(profile.json).toMatchObject({ verified: 1, user_credit: 900 });
+    // The gift is a row of the history, the newest one, and the balance agrees with it.
+    const history = await call(
+      'POST',
+      '/api/v1/user/transaction',
+      { per_page: '4', page: '1' },
+      { token },
+    );
+    expect(history.json).toMatchObject({ user_credit: 900 });
+    expect((history.json?.transactions as unknown[])[0]).toMatchObject({
+      transaction: 'in',
+      points: 100,
+      name: 'E-mail confirmed',
+    });
+    // Confirmed again: no second gift.
+    await call('POST', '/api/v1/email/send', { email: 'noura.other@example.com' }, { token });
+    await call('POST', '/api/v1/email/confirmation', { code: CODE }, { token });
+    const after = await call(
+      'POST',
+      '/api/v1/user/transaction',
+      { per_page: '4', page: '1' },
+      { token },
+    );
+    expect(after.json).toMatchObject({ user_credit: 900 });
+    expect(
+      (after.json?.transactions as { points: number }[]).filter((row) => row.points === 100),
+    ).toHaveLength(1);
   });
 });
 

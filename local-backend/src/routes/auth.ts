@@ -3,6 +3,7 @@ import type { RouteRegistrar } from '../api/route_types';
 import { inLanguage } from '../areas/bilingual';
 import { deviceKey, devices } from '../areas/devices';
 import { fieldError, integer, onlyKeys, optionalText, text } from '../areas/input_checks';
+import { credit } from '../areas/ledger';
 import {
   createMember,
   EMAIL_CONFIRMATION_GIFT,
@@ -15,6 +16,8 @@ import { Texts } from '../areas/texts';
 import type { Store } from '../state/store';
 
 const MAX_TRIALS = 5;
+const EMAIL_GIFT_TITLE = { en: 'E-mail confirmed', ar: 'تأكيد البريد الإلكتروني' };
+const EMAIL_GIFT_NOTES = { en: 'Confirmation gift', ar: 'هدية التأكيد' };
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
 /** Phones that asked for a code, and e-mail addresses waiting for theirs (by member). */
@@ -116,7 +119,9 @@ export const register: RouteRegistrar = (routes) => {
       const firstVerification = !member.email_verified;
       member.email = email;
       member.email_verified = true;
-      if (firstVerification) member.points += EMAIL_CONFIRMATION_GIFT;
+      if (firstVerification) {
+        credit(store, member, EMAIL_CONFIRMATION_GIFT, EMAIL_GIFT_TITLE, EMAIL_GIFT_NOTES);
+      }
       return {
         body: {
           message: inLanguage(Texts.emailVerified, language),

@@ -6,9 +6,15 @@ import { onlyKeys, optionalText, text } from '../areas/input_checks';
 import { debit } from '../areas/ledger';
 import { localized } from '../areas/localized';
 import { listCollection } from '../areas/member_state';
-import { memberByPhone, members, normalisedPhone, signedInMember } from '../areas/members';
+import {
+  memberByPhone,
+  memberName,
+  members,
+  normalisedPhone,
+  signedInMember,
+} from '../areas/members';
 import { pageOf, perPageText } from '../areas/paging';
-import { coverPicture, logoPicture, type Brand } from '../areas/pictures';
+import { coverPicture, giftCoverPicture, logoPicture, type Brand } from '../areas/pictures';
 import { newCode, now } from '../areas/purchases';
 import { isOffer, retailerById } from '../areas/retail';
 import type { Store } from '../state/store';
@@ -58,13 +64,13 @@ export const register: RouteRegistrar = (routes) => {
       id: gift.id,
       title: voucher === undefined ? null : localized(voucher, 'title', language),
       message: gift.message,
-      user_name: other?.name ?? null,
+      user_name: other === undefined ? null : memberName(other, language),
       phone: otherParty === 'sender' ? (sender?.phone ?? null) : gift.receiver_phone,
       logo: logoPicture(retailer.brand),
       logo_thumb: logoPicture(retailer.brand),
       retailer_name: localized(retailer, 'name', language),
       created_at: gift.created_at,
-      gift_card_image: cover === undefined ? null : coverPicture(cover.brand),
+      gift_card_image: cover === undefined ? null : giftCoverPicture(cover.brand),
     };
   }
 
@@ -84,8 +90,8 @@ export const register: RouteRegistrar = (routes) => {
             data: covers.map((cover) => ({
               id: cover.id,
               title: localized(cover, 'title', language),
-              image_url: coverPicture(cover.brand),
-              thumbnail_url: coverPicture(cover.brand),
+              image_url: giftCoverPicture(cover.brand),
+              thumbnail_url: giftCoverPicture(cover.brand),
             })),
           },
         },

@@ -2,10 +2,14 @@ import type { RouteRegistrar } from '../api/route_types';
 import { inLanguage } from '../areas/bilingual';
 import { fieldError, onlyKeys, optionalInteger, optionalText, text } from '../areas/input_checks';
 import { profileJson, signedInMember } from '../areas/members';
+import { logoPicture } from '../areas/pictures';
 import { Texts } from '../areas/texts';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}/;
+
+/** The welcome voucher comes from Quarvel itself. */
+const QUARVEL_BRAND = { initials: 'Q', color: '#755BD8' };
 
 export const register: RouteRegistrar = (routes) => {
   const { store, tokens } = routes;
@@ -71,7 +75,7 @@ export const register: RouteRegistrar = (routes) => {
                   voucher_code: `WELCOME-${member.id}`,
                   loyalty_program_name: 'Quarvel',
                   retailer_name: language === 'ar' ? 'كوارفل' : 'Quarvel',
-                  loyalty_program_icon: null,
+                  loyalty_program_icon: logoPicture(QUARVEL_BRAND),
                   voucher_expiration: '2030-12-31',
                 }
               : null,

@@ -6,7 +6,7 @@ import { onlyKeys, optionalText, text } from '../areas/input_checks';
 import { credit, debit, transactions } from '../areas/ledger';
 import { localized } from '../areas/localized';
 import { memberEntry } from '../areas/member_state';
-import { memberByPhone, signedInMember } from '../areas/members';
+import { memberByPhone, memberName, signedInMember } from '../areas/members';
 import { pageOf, perPageText } from '../areas/paging';
 import { coverPicture, logoPicture } from '../areas/pictures';
 import {
@@ -212,21 +212,23 @@ export const register: RouteRegistrar = (routes) => {
           throw new ApiError(CHECK_FAILED_STATUS, inLanguage(RetailTexts.transferToSelf, language));
         }
         const shownName = name ?? receiver?.name ?? phone;
+        const arabicName = name ?? (receiver && memberName(receiver, 'ar')) ?? phone;
         debit(
           store,
           sender,
           points,
-          { en: `To ${shownName}`, ar: `إلى ${shownName}` },
+          { en: `To ${shownName}`, ar: `إلى ${arabicName}` },
           RetailTexts.transferSent,
           language,
         );
         if (receiver !== undefined) {
           const from = sender.name ?? sender.phone;
+          const fromArabic = memberName(sender, 'ar') ?? sender.phone;
           credit(
             store,
             receiver,
             points,
-            { en: `From ${from}`, ar: `من ${from}` },
+            { en: `From ${from}`, ar: `من ${fromArabic}` },
             RetailTexts.transferReceived,
             'gifted',
           );

@@ -372,7 +372,7 @@ const rows: [string, CallRow][] = [
       body: text('offer_id', 'pin'),
       logs: [
         '[QRScan]: Request QR scan with id: 10102',
-        /^\[QRScan\]: QR Scan Result: \{barcode_type: CODE128, message: Show this code at the counter, retailer_name: Najd Grill, image: data:image\/svg\+xml;base64,[^,]+, barcode_url: null, barcode_stander: text\}$/,
+        /^\[QRScan\]: QR Scan Result: \{barcode_type: CODE128, message: Show this code at the counter, retailer_name: Najd Grill, image: http:\/\/[^,]+\/stand-in\/pictures\/v1\/cover\/2E86AB\/Najd%20Grill\.svg, barcode_url: null, barcode_stander: text\}$/,
       ],
       run: () => areas.checkQr.call(new CheckQrParams('10102', COUNTER_PIN)),
       check: (unblocking: { code: string; retailerName: string }) => {
@@ -1120,6 +1120,7 @@ const rows: [string, CallRow][] = [
           'Thank you',
           'Eid Mubarak',
           'Sunshine',
+          'Ramadan Kareem',
         ]),
     },
   ],
