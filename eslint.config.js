@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const featureImports = require('./tools/eslint/feature_imports');
 const noSecretLogging = require('./tools/eslint/no_secret_logging');
 
 // Device and hosted-service modules are reached only through our interfaces.
@@ -48,9 +49,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', '.expo/*'],
   },
   {
-    plugins: { house: { rules: { 'no-secret-logging': noSecretLogging } } },
+    plugins: {
+      house: {
+        rules: { 'feature-imports': featureImports, 'no-secret-logging': noSecretLogging },
+      },
+    },
     rules: {
       'house/no-secret-logging': 'error',
+      // Off until `node scripts/tidy_imports.mjs` has rewritten the tree; then 'error'.
+      'house/feature-imports': 'off',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-restricted-paths': [
         'error',

@@ -16,6 +16,23 @@ export function perPageText(input: Readonly<Record<string, unknown>>, key = 'per
   return size;
 }
 
+/**
+ * A page number sent as decimal text (1 and up). `meansFirst` lists what a caller without a page
+ * sends on that route (null, or the text "null" of a GET query): those ask for the first page.
+ */
+export function pageFromText(
+  value: unknown,
+  meansFirst: readonly unknown[] = [],
+  key = 'page',
+): number {
+  if (meansFirst.includes(value)) return 1;
+  const page = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!Number.isInteger(page) || page < 1) {
+    throw new ApiError(CHECK_FAILED_STATUS, `"${key}" must be a page number sent as text`);
+  }
+  return page;
+}
+
 /** A page number sent as a JSON number (1 and up). */
 export function pageNumber(input: Readonly<Record<string, unknown>>, key = 'page'): number {
   const value = input[key];

@@ -1,28 +1,19 @@
-import type { Bilingual } from './bilingual';
+import { bilingualTable } from './bilingual';
 
 /** The retail and wallet messages the stand-in answers with. */
-export const RetailTexts = {
-  favouriteAdded: { en: 'Added to your favourites', ar: 'تمت الإضافة إلى المفضلة' },
-  favouriteRemoved: { en: 'Removed from your favourites', ar: 'تمت الإزالة من المفضلة' },
-  favouritesSaved: { en: 'Your favourites are saved', ar: 'تم حفظ المفضلة' },
-  offerUnlocked: { en: 'Show this code at the counter', ar: 'أظهر هذا الرمز عند الكاشير' },
-  offerUnlockedTitle: { en: 'Offer unlocked', ar: 'تم فتح العرض' },
-  wrongCounterCode: {
-    en: 'This QR code does not belong to the offer',
-    ar: 'رمز QR لا يخص هذا العرض',
-  },
-  voucherBought: { en: 'Your voucher is ready', ar: 'قسيمتك جاهزة' },
-  voucherBoughtTitle: { en: 'Voucher bought', ar: 'تم شراء القسيمة' },
-  suggestionThanks: { en: 'Thank you for your suggestion', ar: 'شكراً لاقتراحك' },
-  transferSent: { en: 'Points sent', ar: 'تم إرسال النقاط' },
-  transferCongratulation: {
-    en: 'Your friend will enjoy them',
-    ar: 'سيستمتع صديقك بها',
-  },
-  transferReceived: { en: 'Points received', ar: 'نقاط مستلمة' },
-  transferToSelf: { en: 'You cannot send points to yourself', ar: 'لا يمكنك إرسال النقاط لنفسك' },
-  transferMinimum: {
-    en: 'The minimum transfer is 50 points',
-    ar: 'الحد الأدنى للتحويل 50 نقطة',
-  },
-} as const satisfies Record<string, Bilingual>;
+export const RetailTexts = bilingualTable({
+  favouriteAdded: ['Added to your favourites', 'تمت الإضافة إلى المفضلة'],
+  favouriteRemoved: ['Removed from your favourites', 'تمت الإزالة من المفضلة'],
+  favouritesSaved: ['Your favourites are saved', 'تم حفظ المفضلة'],
+  offerUnlocked: ['Show this code at the counter', 'أظهر هذا الرمز عند الكاشير'],
+  offerUnlockedTitle: ['Offer unlocked', 'تم فتح العرض'],
+  wrongCounterCode: ['This QR code does not belong to the offer', 'رمز QR لا يخص هذا العرض'],
+  voucherBought: ['Your voucher is ready', 'قسيمتك جاهزة'],
+  voucherBoughtTitle: ['Voucher bought', 'تم شراء القسيمة'],
+  suggestionThanks: ['Thank you for your suggestion', 'شكراً لاقتراحك'],
+  transferSent: ['Points sent', 'تم إرسال النقاط'],
+  transferCongratulation: ['Your friend will enjoy them', 'سيستمتع صديقك بها'],
+  transferReceived: ['Points received', 'نقاط مستلمة'],
+  transferToSelf: ['You cannot send points to yourself', 'لا يمكنك إرسال النقاط لنفسك'],
+  transferMinimum: ['The minimum transfer is 50 points', 'الحد الأدنى للتحويل 50 نقطة'],
+});

@@ -1,49 +1,37 @@
-import type { Bilingual } from './bilingual';
+import { bilingualTable } from './bilingual';
 
 /** The messages the stand-in answers with, in both languages. */
-export const Texts = {
-  codeSent: {
-    en: 'A verification code was sent to your phone',
-    ar: 'تم إرسال رمز التحقق إلى جوالك',
-  },
-  tooManyAttempts: {
-    en: 'Too many attempts, please try again later',
-    ar: 'محاولات كثيرة، يرجى المحاولة لاحقاً',
-  },
-  requestCodeFirst: {
-    en: 'Please request a verification code first',
-    ar: 'يرجى طلب رمز التحقق أولاً',
-  },
-  wrongCode: { en: 'The verification code is incorrect', ar: 'رمز التحقق غير صحيح' },
-  welcome: { en: 'Welcome to Quarvel', ar: 'أهلاً بك في كوارفل' },
-  emailCodeSent: {
-    en: 'A verification code was sent to your e-mail',
-    ar: 'تم إرسال رمز التحقق إلى بريدك الإلكتروني',
-  },
-  invalidEmail: {
-    en: 'The email must be a valid email address.',
-    ar: 'يجب أن يكون البريد الإلكتروني عنواناً صحيحاً.',
-  },
-  emailTaken: {
-    en: 'The email has already been taken.',
-    ar: 'البريد الإلكتروني مستخدم من قبل.',
-  },
-  emailVerified: { en: 'Your e-mail is verified', ar: 'تم التحقق من بريدك الإلكتروني' },
-  emailGift: { en: 'You earned {points} points', ar: 'ربحت {points} نقطة' },
-  loggedOut: { en: 'You are signed out', ar: 'تم تسجيل الخروج' },
-  nameRequired: { en: 'The name field is required.', ar: 'حقل الاسم مطلوب.' },
-  profileUpdated: { en: 'Your profile is updated', ar: 'تم تحديث ملفك الشخصي' },
-  deleteWarning: { en: 'Warning', ar: 'تنبيه' },
-  deleteSubTitle: {
-    en: 'Are you sure you want to delete your account?',
-    ar: 'هل أنت متأكد من حذف حسابك؟',
-  },
-  deleteBody: {
-    en: 'Your points balance, vouchers and history will be lost and cannot be restored.',
-    ar: 'ستفقد رصيد نقاطك وقسائمك وسجلك ولا يمكن استعادتها.',
-  },
-  deleteConfirm: { en: 'Delete my account', ar: 'حذف حسابي' },
-  accountDeleted: { en: 'Your account is deleted', ar: 'تم حذف حسابك' },
-  deviceSaved: { en: 'Device saved', ar: 'تم حفظ الجهاز' },
-  interestsSaved: { en: 'Your interests are saved', ar: 'تم حفظ اهتماماتك' },
-} as const satisfies Record<string, Bilingual>;
+export const Texts = bilingualTable({
+  codeSent: ['A verification code was sent to your phone', 'تم إرسال رمز التحقق إلى جوالك'],
+  tooManyAttempts: [
+    'Too many attempts, please try again later',
+    'محاولات كثيرة، يرجى المحاولة لاحقاً',
+  ],
+  requestCodeFirst: ['Please request a verification code first', 'يرجى طلب رمز التحقق أولاً'],
+  wrongCode: ['The verification code is incorrect', 'رمز التحقق غير صحيح'],
+  welcome: ['Welcome to Quarvel', 'أهلاً بك في كوارفل'],
+  emailCodeSent: [
+    'A verification code was sent to your e-mail',
+    'تم إرسال رمز التحقق إلى بريدك الإلكتروني',
+  ],
+  invalidEmail: [
+    'The email must be a valid email address.',
+    'يجب أن يكون البريد الإلكتروني عنواناً صحيحاً.',
+  ],
+  emailTaken: ['The email has already been taken.', 'البريد الإلكتروني مستخدم من قبل.'],
+  emailVerified: ['Your e-mail is verified', 'تم التحقق من بريدك الإلكتروني'],
+  emailGift: ['You earned {points} points', 'ربحت {points} نقطة'],
+  loggedOut: ['You are signed out', 'تم تسجيل الخروج'],
+  nameRequired: ['The name field is required.', 'حقل الاسم مطلوب.'],
+  profileUpdated: ['Your profile is updated', 'تم تحديث ملفك الشخصي'],
+  deleteWarning: ['Warning', 'تنبيه'],
+  deleteSubTitle: ['Are you sure you want to delete your account?', 'هل أنت متأكد من حذف حسابك؟'],
+  deleteBody: [
+    'Your points balance, vouchers and history will be lost and cannot be restored.',
+    'ستفقد رصيد نقاطك وقسائمك وسجلك ولا يمكن استعادتها.',
+  ],
+  deleteConfirm: ['Delete my account', 'حذف حسابي'],
+  accountDeleted: ['Your account is deleted', 'تم حذف حسابك'],
+  deviceSaved: ['Device saved', 'تم حفظ الجهاز'],
+  interestsSaved: ['Your interests are saved', 'تم حفظ اهتماماتك'],
+});

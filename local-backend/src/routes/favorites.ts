@@ -4,7 +4,7 @@ import { inLanguage } from '../areas/bilingual';
 import { favouriteIds } from '../areas/favorites';
 import { list, onlyKeys, text } from '../areas/input_checks';
 import { signedInMember } from '../areas/members';
-import { pageOf, perPageText } from '../areas/paging';
+import { pageFromText, pageOf, perPageText } from '../areas/paging';
 import { retailerById, retailerListJson, retailers } from '../areas/retail';
 import { RetailTexts } from '../areas/retail_texts';
 
@@ -47,12 +47,8 @@ export const register: RouteRegistrar = (routes) => {
     handle: ({ input, language, memberId }) => {
       onlyKeys(input, ['per_page', 'page']);
       signedInMember(store, memberId);
-      const pageText = text(input, 'page');
       // The list asks without a page ("null") for its first page.
-      const page = pageText === 'null' ? 1 : Number(pageText);
-      if (!Number.isInteger(page) || page < 1) {
-        throw new ApiError(CHECK_FAILED_STATUS, '"page" must be a page number');
-      }
+      const page = pageFromText(text(input, 'page'), ['null']);
       const ids = favouriteIds(store, memberId);
       const rows = retailers(store).filter((r) => ids.includes(r.id));
       const { pagesCount, items } = pageOf(rows, page, perPageText(input));

@@ -13,7 +13,7 @@ import {
   normalisedPhone,
   signedInMember,
 } from '../areas/members';
-import { pageOf, perPageText } from '../areas/paging';
+import { pageFromText, pageOf, perPageText } from '../areas/paging';
 import { coverPicture, giftCoverPicture, logoPicture, type Brand } from '../areas/pictures';
 import { newCode, now } from '../areas/purchases';
 import { isOffer, retailerById } from '../areas/retail';
@@ -40,14 +40,6 @@ const GIFT_SENT: Bilingual = { en: 'Your gift is on its way', ar: 'هديتك ف
 const GIFT_TITLE: Bilingual = { en: 'Gift sent', ar: 'تم إرسال الهدية' };
 
 const gifts = (store: Store) => listCollection<StoredGift>(store, 'gifts');
-
-function pageText(value: unknown): number {
-  const page = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  if (!Number.isInteger(page) || page < 1) {
-    throw new ApiError(CHECK_FAILED_STATUS, '"page" must be a page number sent as text');
-  }
-  return page;
-}
 
 export const register: RouteRegistrar = (routes) => {
   const { store } = routes;
@@ -117,7 +109,7 @@ export const register: RouteRegistrar = (routes) => {
         );
         const { page, pagesCount, items } = pageOf(
           rows,
-          pageText(input['page']),
+          pageFromText(input['page']),
           perPageText(input),
         );
         return {

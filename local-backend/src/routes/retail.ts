@@ -4,7 +4,7 @@ import { favouriteIds } from '../areas/favorites';
 import { onlyKeys, optionalText, text } from '../areas/input_checks';
 import { localized } from '../areas/localized';
 import { members } from '../areas/members';
-import { pageOf, perPageText } from '../areas/paging';
+import { pageFromText, pageOf, perPageText } from '../areas/paging';
 import { coverPicture, type Brand } from '../areas/pictures';
 import { unlockedOfferIds } from '../areas/purchases';
 import {
@@ -50,16 +50,8 @@ function slideJson(slide: StoredSlide, language: 'ar' | 'en') {
   };
 }
 
-function pageNumberText(input: ApiCall['input'], key = 'page'): number {
-  const value = input[key];
-  // A caller without a page sends null (the text "null" in a GET query): the first page.
-  if (value === null || value === undefined || value === 'null') return 1;
-  const page = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  if (!Number.isInteger(page) || page < 1) {
-    throw new ApiError(CHECK_FAILED_STATUS, `"${key}" must be a page number sent as text`);
-  }
-  return page;
-}
+// A caller without a page sends null (the text "null" in a GET query): the first page.
+const NO_PAGE = [null, undefined, 'null'];
 
 function listPage(
   call: ApiCall,
@@ -69,7 +61,7 @@ function listPage(
 ) {
   const { page, pagesCount, items } = pageOf(
     rows,
-    pageNumberText(call.input),
+    pageFromText(call.input['page'], NO_PAGE),
     perPageText(call.input),
   );
   const favourites = favouriteIds(store, call.memberId);

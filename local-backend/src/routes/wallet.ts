@@ -7,7 +7,7 @@ import { credit, debit, transactions } from '../areas/ledger';
 import { localized } from '../areas/localized';
 import { memberEntry } from '../areas/member_state';
 import { memberByPhone, memberName, signedInMember } from '../areas/members';
-import { pageOf, perPageText } from '../areas/paging';
+import { pageFromText, pageOf, perPageText } from '../areas/paging';
 import { coverPicture, logoPicture } from '../areas/pictures';
 import {
   offerPurchases,
@@ -26,14 +26,7 @@ interface RecentContact {
   phone: string;
 }
 
-function pageFromText(value: unknown): number {
-  if (value === null || value === undefined) return 1;
-  const page = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  if (!Number.isInteger(page) || page < 1) {
-    throw new ApiError(CHECK_FAILED_STATUS, '"page" must be a page number sent as text');
-  }
-  return page;
-}
+const NO_PAGE = [null, undefined];
 
 export const register: RouteRegistrar = (routes) => {
   const { store } = routes;
@@ -49,7 +42,7 @@ export const register: RouteRegistrar = (routes) => {
       const rows = transactions(store).filter((row) => row.member_id === owner.id);
       const { page, pagesCount, items } = pageOf(
         rows,
-        pageFromText(text(input, 'page')),
+        pageFromText(text(input, 'page'), NO_PAGE),
         perPageText(input),
       );
       return {
@@ -107,7 +100,7 @@ export const register: RouteRegistrar = (routes) => {
     const rows = all.filter((p) => p.member_id === owner.id);
     const { page, pagesCount, items } = pageOf(
       rows,
-      pageFromText(input['page']),
+      pageFromText(input['page'], NO_PAGE),
       perPageText(input),
     );
     const shaped = items.map((purchase) => {

@@ -1,5 +1,5 @@
 import { di } from '@/di/di';
-import { SECURE_STORAGE, StorageRepoToken } from '@/data/storage/storage_repo';
+import { secureStore } from '@/data/storage/storage_repo';
 import type { Container } from '@/lib/di';
 
 /**
@@ -7,5 +7,5 @@ import type { Container } from '@/lib/di';
  * app) and the preferences are emptied, and "first_run" becomes false.
  */
 export function clearSharedPrefsIfFirstLaunch(container: Container = di): Promise<void> {
-  return container.get(StorageRepoToken, SECURE_STORAGE).clear();
+  return container.get(secureStore.token, secureStore.name).clear();
 }

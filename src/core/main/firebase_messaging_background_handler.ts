@@ -3,7 +3,7 @@ import type { PushMessage } from '@/data/platform/push_messaging/push_messaging_
 import { PreferencesStoreToken } from '@/data/platform/preferences/preferences_store';
 import { SupportChatClientToken } from '@/data/platform/support_chat/support_chat_client';
 import { StorageKeys } from '@/data/storage/storage_keys';
-import { SHARED_PREFERENCES, StorageRepoToken } from '@/data/storage/storage_repo';
+import { preferencesStore } from '@/data/storage/storage_repo';
 import { configureDependencies } from '@/di/injectable';
 import { configurePlatform, platform } from '@/di/platform';
 import { Container } from '@/lib/di';
@@ -37,7 +37,7 @@ export async function firebaseMessagingBackgroundHandler(
     // Filled by an earlier message of this context: those registrations serve.
   }
   await container.get(LocalNotificationsDataSourceToken).incrementUnreadNotifications();
-  const preferences = container.get(StorageRepoToken, SHARED_PREFERENCES);
+  const preferences = container.get(preferencesStore.token, preferencesStore.name);
   await preferences.write(StorageKeys.notificationsReceivedWhileInBackground, 'true');
   // A message without a type stores "", which the foreground replay reads as no type.
   const type = message.data['type'];

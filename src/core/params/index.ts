@@ -1,2 +1,3 @@
+export { PageRequest } from './page_request';
 export { PaginationParams } from './pagination_params';
 export { UpdateUserParams, type UpdateUserParamsInit } from './update_user_params';

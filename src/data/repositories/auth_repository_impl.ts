@@ -11,7 +11,7 @@ import type { LocalNotificationsDataSource } from '@/data/datasources/local/noti
 import type { AuthDataSource } from '@/data/datasources/remote/auth/auth_data_source';
 import { AUTH_FLOW } from '@/data/datasources/remote/auth/auth_data_source_impl';
 import { SuccessModel } from '@/data/models/success_model';
-import type { SecureStorageRepo, StorageRepo } from '@/data/storage/storage_repo';
+import type { PreferencesStore, SecureStorageRepo, SecureStore } from '@/data/storage/storage_repo';
 import { MEMBER_PREFERENCE_KEYS, StorageKeys } from '@/data/storage/storage_keys';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { AuthRepository } from '@/domain/repositories/auth_repository';
@@ -24,9 +24,9 @@ export interface AuthRepositoryDeps {
   readonly jwtDecoder: JwtDecoder;
   readonly localNotifications: LocalNotificationsDataSource;
   /** The "SharedPreferencesRepoImpl" store. */
-  readonly preferences: StorageRepo;
+  readonly preferences: PreferencesStore;
   /** The "SecureStorageRepoImpl" store: everything in it is the member's. */
-  readonly secure: SecureStorageRepo;
+  readonly secure: SecureStorageRepo & SecureStore;
   /** The response cache, whose answers were sent to the member. */
   readonly storedAnswers: StoredAnswers;
   readonly logger?: RemoteLogger;

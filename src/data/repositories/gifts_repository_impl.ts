@@ -23,13 +23,17 @@ export class GiftsRepositoryImpl implements GiftsRepository {
 
   getSentGifts(params: PaginationParams): AsyncResult<GiftsEntity> {
     return backendResult(
-      async () => (await this.dataSource.getSentGifts(params))?.toEntity() ?? GiftsEntity.empty,
+      async () =>
+        (await this.dataSource.getSentGifts(params.toPageRequest()))?.toEntity() ??
+        GiftsEntity.empty,
     );
   }
 
   getReceivedGifts(params: PaginationParams): AsyncResult<GiftsEntity> {
     return backendResult(
-      async () => (await this.dataSource.getReceivedGifts(params))?.toEntity() ?? GiftsEntity.empty,
+      async () =>
+        (await this.dataSource.getReceivedGifts(params.toPageRequest()))?.toEntity() ??
+        GiftsEntity.empty,
     );
   }
 

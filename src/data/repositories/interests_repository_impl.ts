@@ -1,7 +1,7 @@
 import type { PaginationParams } from '@/core/params';
 import type { AsyncResult } from '@/core/usecase';
 import type { InterestsDataSource } from '@/data/datasources/remote/interests/interests_data_source';
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { PreferencesStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import type { InterestEntity } from '@/domain/entities/settings/interest_entity';
@@ -15,7 +15,7 @@ export class InterestsRepositoryImpl implements InterestsRepository {
   constructor(
     private readonly dataSource: InterestsDataSource,
     /** The "SharedPreferencesRepoImpl" store. */
-    private readonly preferences: StorageRepo,
+    private readonly preferences: PreferencesStore,
   ) {}
 
   getUserInterests(): AsyncResult<readonly InterestEntity[]> {
@@ -33,7 +33,9 @@ export class InterestsRepositoryImpl implements InterestsRepository {
   }
 
   getSuggestedRetailers(params: PaginationParams): AsyncResult<RetailersEntity | null> {
-    return backendResult(async () => (await this.dataSource.getSuggestedRetailers(params)) ?? null);
+    return backendResult(
+      async () => (await this.dataSource.getSuggestedRetailers(params.toPageRequest())) ?? null,
+    );
   }
 
   isInterestsSkipped(): AsyncResult<boolean> {

@@ -7,7 +7,7 @@ import type {
 import type { MoneyActionsRepository } from '@/domain/repositories/money_actions_repository';
 
 import { StorageKeys } from '../storage/storage_keys';
-import type { StorageRepo } from '../storage/storage_repo';
+import type { PreferencesStore } from '../storage/storage_repo';
 
 /**
  * Keeps the actions in flight as one JSON list in the preferences store. What is read back is
@@ -17,7 +17,7 @@ import type { StorageRepo } from '../storage/storage_repo';
 export class MoneyActionsRepositoryImpl implements MoneyActionsRepository {
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly store: StorageRepo) {}
+  constructor(private readonly store: PreferencesStore) {}
 
   async readAll(): Promise<readonly MoneyActionEntity[]> {
     await this.queue.catch(() => undefined);

@@ -1,3 +1,4 @@
+import { PageRequest } from '@/core/params';
 import type { AsyncResult } from '@/core/usecase';
 import type { RetailerDataSource } from '@/data/datasources/remote/retailer/retailer_data_source';
 import { RetailerModel } from '@/data/models/retailer/retailer_model';
@@ -36,7 +37,11 @@ export class RetailerRepositoryImpl implements RetailerRepository {
   ): AsyncResult<RetailersEntity> {
     return backendResult(async () =>
       pageOrEmpty(
-        await this.dataSource.getRetailers(filterKind, filterValue, page, String(perPage)),
+        await this.dataSource.getRetailers(
+          filterKind,
+          filterValue,
+          PageRequest.fromText(page, String(perPage)),
+        ),
       ),
     );
   }
@@ -49,14 +54,20 @@ export class RetailerRepositoryImpl implements RetailerRepository {
   ): AsyncResult<RetailersEntity> {
     return backendResult(async () =>
       pageOrEmpty(
-        await this.dataSource.getVoucherRetailers(filterKind, filterValue, page, String(perPage)),
+        await this.dataSource.getVoucherRetailers(
+          filterKind,
+          filterValue,
+          PageRequest.fromText(page, String(perPage)),
+        ),
       ),
     );
   }
 
   searchRetailers(page: string, perPage: string, query: string): AsyncResult<RetailersEntity> {
     return backendResult(async () =>
-      pageOrEmpty(await this.dataSource.searchRetailers(page, perPage, query)),
+      pageOrEmpty(
+        await this.dataSource.searchRetailers(PageRequest.fromText(page, perPage), query),
+      ),
     );
   }
 }

@@ -1,12 +1,12 @@
 import type { AsyncResult } from '@/core/usecase';
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { PreferencesStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 import type { ShowcaseRepository } from '@/domain/repositories/showcase_repository';
 
 import { storageResult } from './storage_result';
 
 export class ShowcaseRepositoryImpl implements ShowcaseRepository {
-  constructor(private readonly preferences: StorageRepo) {}
+  constructor(private readonly preferences: PreferencesStore) {}
 
   /** A tour never marked counts as still to show. */
   getShouldShow(): AsyncResult<boolean> {

@@ -1,7 +1,7 @@
 import type { AsyncResult } from '@/core/usecase';
 import type { SupportedCountriesDataSource } from '@/data/datasources/remote/supported_countries/supported_countries_data_source';
 import { CountryModel } from '@/data/models/country/country_model';
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { PreferencesStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 import type { CountryEntity } from '@/domain/entities/country/country_entity';
 import type { SupportedCountriesRepository } from '@/domain/repositories/supported_countries_repository';
@@ -13,7 +13,7 @@ export class SupportedCountriesRepositoryImpl implements SupportedCountriesRepos
   constructor(
     private readonly dataSource: SupportedCountriesDataSource,
     /** The "SharedPreferencesRepoImpl" store. */
-    private readonly preferences: StorageRepo,
+    private readonly preferences: PreferencesStore,
   ) {}
 
   getSupportedCountries(): AsyncResult<readonly CountryEntity[]> {

@@ -1,6 +1,6 @@
 import type { AsyncResult } from '@/core/usecase';
 import type { SurveyDataSource } from '@/data/datasources/remote/survey/survey_data_source';
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { PreferencesStore } from '@/data/storage/storage_repo';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import type { SurveyRepository } from '@/domain/repositories/survey_repository';
 
@@ -13,7 +13,7 @@ export class SurveyRepositoryImpl implements SurveyRepository {
   constructor(
     private readonly dataSource: SurveyDataSource,
     /** The "SharedPreferencesRepoImpl" store. */
-    private readonly preferences: StorageRepo,
+    private readonly preferences: PreferencesStore,
   ) {}
 
   async enrollInSurvey(sliderId: string): AsyncResult<SuccessEntity> {

@@ -1,3 +1,4 @@
+import { PageRequest } from '@/core/params';
 import type { AsyncResult } from '@/core/usecase';
 import type { TransactionDataSource } from '@/data/datasources/remote/transaction/transaction_data_source';
 import { PurchasedItemsModel } from '@/data/models/purchases/purchased_items_model';
@@ -15,7 +16,9 @@ export class TransactionRepositoryImpl implements TransactionRepository {
 
   getTransactions(page: string, perPage: string): AsyncResult<TransactionsEntity> {
     return backendResult(
-      async () => (await this.dataSource.getTransactions(page, perPage)) ?? TransactionsModel.empty,
+      async () =>
+        (await this.dataSource.getTransactions(PageRequest.fromText(page, perPage))) ??
+        TransactionsModel.empty,
     );
   }
 

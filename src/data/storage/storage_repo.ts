@@ -1,4 +1,4 @@
-import { token } from '@/lib/di';
+import { token, type Token } from '@/lib/di';
 
 /** A text key-value store. Two named instances exist: see the names below. */
 export interface StorageRepo {
@@ -21,8 +21,37 @@ export interface ReloadableStorageRepo extends StorageRepo {
   reload(keys: readonly string[]): Promise<void>;
 }
 
+/**
+ * Which store a value is. The mark never exists at run time; it only keeps the two stores
+ * apart for the compiler, so a secret's store cannot be handed where the plain one is asked
+ * for (or the other way round). A bare `StorageRepo` (a test's fake) still fits either.
+ */
+interface StoreMark<K extends 'secure' | 'preferences'> {
+  readonly __store?: K;
+}
+
+/** The encrypted store, as its users receive it. */
+export type SecureStore = StorageRepo & StoreMark<'secure'>;
+/** The plain preferences store, as its users receive it. */
+export type PreferencesStore = StorageRepo & StoreMark<'preferences'>;
+/** The preferences store with its reload, for the listeners that share it with another context. */
+export type ReloadablePreferencesStore = ReloadableStorageRepo & StoreMark<'preferences'>;
+
 export const StorageRepoToken = token<StorageRepo>('StorageRepo');
 
 /** Instance names under which the two stores are registered and asked for. */
 export const SECURE_STORAGE = 'SecureStorageRepoImpl';
 export const SHARED_PREFERENCES = 'SharedPreferencesRepoImpl';
+
+/**
+ * The same container row as `StorageRepoToken` under each name, typed as the store it is.
+ * The key the container looks up is unchanged: only the type the caller receives differs.
+ */
+export const secureStore = {
+  token: StorageRepoToken as Token<SecureStore>,
+  name: SECURE_STORAGE,
+} as const;
+export const preferencesStore = {
+  token: StorageRepoToken as Token<ReloadablePreferencesStore>,
+  name: SHARED_PREFERENCES,
+} as const;

@@ -50,7 +50,7 @@ import { RetailerRepositoryImpl } from '@/data/repositories/retailer_repository_
 import { SurveyRepositoryImpl } from '@/data/repositories/survey_repository_impl';
 import { TransactionRepositoryImpl } from '@/data/repositories/transaction_repository_impl';
 import { VoucherRepositoryImpl } from '@/data/repositories/voucher_repository_impl';
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { PreferencesStore } from '@/data/storage/storage_repo';
 import { GetAdsUseCase } from '@/domain/usecases/ads/get_ads_use_case';
 import { GetCashbackWalletsUseCase } from '@/domain/usecases/cashback/get_cashback_wallets_use_case';
 import { RedeemCashbackPointsUseCase } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
@@ -146,7 +146,7 @@ export interface AreaOptions {
 export function buildAreas(
   network: NetworkManager,
   logger: RemoteLogger,
-  preferences: StorageRepo,
+  preferences: PreferencesStore,
   options: AreaOptions = {},
 ) {
   const deviceInfo = options.deviceInfo ?? new FixedDeviceInfo();

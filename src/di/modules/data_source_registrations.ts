@@ -73,15 +73,22 @@ import { UrlLauncherToken } from '@/data/platform/url_launcher/url_launcher';
 import { UuidGeneratorToken } from '@/data/platform/uuid/uuid_generator';
 import { SecureStorageRepoImpl } from '@/data/storage/secure_storage_repo_impl';
 import { SharedPreferencesRepoImpl } from '@/data/storage/shared_preferences_repo_impl';
-import { SECURE_STORAGE, SHARED_PREFERENCES, StorageRepoToken } from '@/data/storage/storage_repo';
+import {
+  SECURE_STORAGE,
+  SHARED_PREFERENCES,
+  StorageRepoToken,
+  preferencesStore,
+  secureStore,
+} from '@/data/storage/storage_repo';
 import { type Token } from '@/lib/di';
 
 import { onPlatform } from '../platform_registry';
 import { dataClasses } from '../deferred_classes';
-import { factory, lazySingleton, named, rowsFrom, type RegistrationRow } from '../registration_row';
+import { factory, lazySingleton, rowsFrom, type RegistrationRow } from '../registration_row';
 
-const prefs = named(StorageRepoToken, SHARED_PREFERENCES);
-const secure = named(StorageRepoToken, SECURE_STORAGE);
+// The rows below are registered under `StorageRepoToken`; their users receive them typed apart.
+const prefs = preferencesStore;
+const secure = secureStore;
 
 /** A remote data source built from the client alone. */
 function remote<T>(token: Token<T>, Impl: new (network: NetworkManager) => T): RegistrationRow {

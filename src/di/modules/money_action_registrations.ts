@@ -1,7 +1,7 @@
 import { isOutcomeUnknown } from '@/core/errors';
 import { UuidGeneratorToken } from '@/data/platform/uuid/uuid_generator';
 import { MoneyActionsRepositoryImpl } from '@/data/repositories/money_actions_repository_impl';
-import { SHARED_PREFERENCES, StorageRepoToken } from '@/data/storage/storage_repo';
+import { preferencesStore } from '@/data/storage/storage_repo';
 import { MoneyActionsRepositoryToken } from '@/domain/repositories/money_actions_repository';
 import { GetUserUseCaseToken } from '@/domain/usecases/user/get_user_use_case';
 import type { Container, Token } from '@/lib/di';
@@ -14,7 +14,7 @@ import { UserRefreshed } from '@/presentation/pages/app_view/bloc/user/user_even
 
 import { loadDeferredClasses } from '../deferred_classes';
 import { onPlatform } from '../platform_registry';
-import { lazySingleton, named, type RegistrationRow } from '../registration_row';
+import { lazySingleton, type RegistrationRow } from '../registration_row';
 
 /** The writes' use cases come with the deferred classes: they are loaded before resolving. */
 function resolverOf(container: Container): MoneyResolver {
@@ -29,7 +29,7 @@ export const moneyActionRegistrations: readonly RegistrationRow[] = [
   lazySingleton(
     MoneyActionsRepositoryToken,
     'MoneyActionsRepositoryImpl',
-    [named(StorageRepoToken, SHARED_PREFERENCES)],
+    [preferencesStore],
     (store) => new MoneyActionsRepositoryImpl(store),
   ),
   lazySingleton(

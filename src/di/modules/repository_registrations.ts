@@ -67,11 +67,10 @@ import { ThemeRepositoryImpl } from '@/data/repositories/theme_repository_impl';
 import { UrlLauncherRepositoryImpl } from '@/data/repositories/url_launcher_repository_impl';
 import { UserRepositoryImpl } from '@/data/repositories/user_repository_impl';
 import {
-  SECURE_STORAGE,
-  SHARED_PREFERENCES,
-  StorageRepoToken,
+  preferencesStore,
+  secureStore,
   type SecureStorageRepo,
-  type StorageRepo,
+  type SecureStore,
 } from '@/data/storage/storage_repo';
 import { AdsRepositoryToken } from '@/domain/repositories/ads_repository';
 import { AnnouncementRepositoryToken } from '@/domain/repositories/announcement_repository';
@@ -121,15 +120,15 @@ import { type Token } from '@/lib/di';
 
 import { onPlatform } from '../platform_registry';
 import { dataClasses, overLater } from '../deferred_classes';
-import { factory, lazySingleton, named, rowsFrom, type RegistrationRow } from '../registration_row';
+import { factory, lazySingleton, rowsFrom, type RegistrationRow } from '../registration_row';
 
-const prefs = named(StorageRepoToken, SHARED_PREFERENCES);
-const secure = named(StorageRepoToken, SECURE_STORAGE);
+const prefs = preferencesStore;
+const secure = secureStore;
 
 /** The instance registered under the secure name is the one that also empties itself. */
-function secureRepo(store: StorageRepo): SecureStorageRepo {
+function secureRepo(store: SecureStore): SecureStorageRepo & SecureStore {
   if (!('deleteAll' in store)) throw new Error('The secure store cannot empty itself');
-  return store as SecureStorageRepo;
+  return store as SecureStorageRepo & SecureStore;
 }
 
 /** A repository built from the data source of its area. */

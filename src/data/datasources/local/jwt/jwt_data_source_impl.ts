@@ -1,11 +1,11 @@
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { SecureStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 
 import type { JwtDataSource } from './jwt_data_source';
 
 export class JwtDataSourceImpl implements JwtDataSource {
   /** `secure` is the "SecureStorageRepoImpl" store. */
-  constructor(private readonly secure: StorageRepo) {}
+  constructor(private readonly secure: SecureStore) {}
 
   getJwtToken(): Promise<string | null> {
     return this.secure.read(StorageKeys.jwt);

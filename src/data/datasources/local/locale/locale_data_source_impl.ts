@@ -2,7 +2,7 @@ import { RequestType, RouteConfig, type NetworkManager } from '@/common/networki
 import { APIEndpoints, toFullUrl } from '@/core/environments';
 import type { DeviceInfoDataSource } from '@/data/datasources/local/device_info/device_info_data_source';
 import { udidOf } from '@/data/datasources/local/device_info/device_info_data_source_impl';
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { PreferencesStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 
 import type { LocaleDataSource } from './locale_data_source';
@@ -11,7 +11,7 @@ export class LocaleDataSourceImpl implements LocaleDataSource {
   constructor(
     private readonly network: NetworkManager,
     /** The "SharedPreferencesRepoImpl" store. */
-    private readonly preferences: StorageRepo,
+    private readonly preferences: PreferencesStore,
     private readonly deviceInfo: DeviceInfoDataSource,
   ) {}
 

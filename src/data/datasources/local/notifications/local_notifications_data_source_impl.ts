@@ -1,4 +1,4 @@
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { PreferencesStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 
 import type { LocalNotificationsDataSource } from './local_notifications_data_source';
@@ -8,7 +8,7 @@ export class LocalNotificationsDataSourceImpl implements LocalNotificationsDataS
   private queue: Promise<unknown> = Promise.resolve();
 
   /** `preferences` is the "SharedPreferencesRepoImpl" store. */
-  constructor(private readonly preferences: StorageRepo) {}
+  constructor(private readonly preferences: PreferencesStore) {}
 
   /** Waits for the updates already asked for, so a message just counted is in the answer. */
   getUnreadNotificationsCounter(): Promise<number> {

@@ -1,10 +1,10 @@
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { PreferencesStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 
 import type { OnBoardingDataSource } from './onboarding_data_source';
 
 export class OnBoardingDataSourceImpl implements OnBoardingDataSource {
-  constructor(private readonly preferences: StorageRepo) {}
+  constructor(private readonly preferences: PreferencesStore) {}
 
   async getShouldShow(): Promise<boolean | null> {
     const stored = await this.preferences.read(StorageKeys.onboarding);

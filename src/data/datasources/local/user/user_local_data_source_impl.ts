@@ -1,12 +1,12 @@
 import { UserModel } from '@/data/models/user/user_model';
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { SecureStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 
 import type { UserLocalDataSource } from './user_local_data_source';
 
 export class UserLocalDataSourceImpl implements UserLocalDataSource {
   /** `secure` is the "SecureStorageRepoImpl" store. */
-  constructor(private readonly secure: StorageRepo) {}
+  constructor(private readonly secure: SecureStore) {}
 
   cacheUserData(user: UserModel): Promise<void> {
     return this.secure.write(StorageKeys.user, JSON.stringify(user.toJson()));

@@ -1,6 +1,6 @@
 import { RequestType, type JsonMap } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
-import type { PaginationParams } from '@/core/params';
+import type { PageRequest } from '@/core/params';
 import { GiftCoversModel } from '@/data/models/gifts/gift_covers_model';
 import { GiftModel } from '@/data/models/gifts/gift_model';
 import { GiftsModel } from '@/data/models/gifts/gifts_model';
@@ -25,18 +25,28 @@ export class GiftsDataSourceImpl extends BaseRemoteDataSource implements GiftsDa
     });
   }
 
-  getSentGifts(params: PaginationParams): Promise<GiftsModel> {
+  getSentGifts(request: PageRequest): Promise<GiftsModel> {
     return this.network.request(
-      this.route(call(APIEndpoints.giftedVouchers, RequestType.get, params.toMap())),
+      this.route(
+        call(APIEndpoints.giftedVouchers, RequestType.get, {
+          per_page: request.perPageText,
+          page: request.pageText,
+        }),
+      ),
       {
         responseType: GiftsModel.empty,
       },
     );
   }
 
-  getReceivedGifts(params: PaginationParams): Promise<GiftsModel> {
+  getReceivedGifts(request: PageRequest): Promise<GiftsModel> {
     return this.network.request(
-      this.route(call(APIEndpoints.receivedVouchers, RequestType.get, params.toMap())),
+      this.route(
+        call(APIEndpoints.receivedVouchers, RequestType.get, {
+          per_page: request.perPageText,
+          page: request.pageText,
+        }),
+      ),
       { responseType: GiftsModel.empty },
     );
   }

@@ -1,6 +1,6 @@
 import { RequestType } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
-import type { PaginationParams } from '@/core/params';
+import type { PageRequest } from '@/core/params';
 import { RetailersModel } from '@/data/models/retailer/retailers_model';
 import { InterestModel } from '@/data/models/settings/interest_model';
 import { SuccessModel } from '@/data/models/success_model';
@@ -28,12 +28,12 @@ export class InterestsDataSourceImpl extends BaseRemoteDataSource implements Int
     );
   }
 
-  getSuggestedRetailers(params: PaginationParams): Promise<RetailersModel> {
+  getSuggestedRetailers(request: PageRequest): Promise<RetailersModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.retailersUser,
         requestType: RequestType.get,
-        body: { page: params.page, per_page: params.perPage },
+        body: { page: request.pageText, per_page: request.perPageText },
         isCountryCodeRequired: true,
       }),
       { responseType: RetailersModel.empty },

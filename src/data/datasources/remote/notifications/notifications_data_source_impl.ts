@@ -8,7 +8,7 @@ import { NotificationsModel } from '@/data/models/notifications/notifications_mo
 import type { PackageInfo } from '@/data/platform/device_info/device_info_service';
 import type { LocalNotificationsService } from '@/data/platform/local_notifications/local_notifications_service';
 import type { PushMessagingService } from '@/data/platform/push_messaging/push_messaging_service';
-import type { StorageRepo } from '@/data/storage/storage_repo';
+import type { SecureStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 import type { PushMessage } from '@/domain/entities/notifications/push_message';
 
@@ -23,7 +23,7 @@ export interface NotificationsDataSourceDeps {
   readonly network: NetworkManager;
   readonly messaging: PushMessagingService;
   /** The "SecureStorageRepoImpl" store. */
-  readonly secure: StorageRepo;
+  readonly secure: SecureStore;
   readonly deviceInfo: DeviceInfoDataSource;
   readonly packageInfo: PackageInfo;
   readonly localNotifications: LocalNotificationsDataSource;

@@ -1,3 +1,4 @@
+import type { PageRequest } from '@/core/params';
 import type { RetailerModel } from '@/data/models/retailer/retailer_model';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_params';
@@ -9,20 +10,18 @@ export interface RetailerDataSource {
   getDynamicSectionRetailers(
     params: GetDynamicSectionRetailerParams,
   ): Promise<RetailersEntity | null>;
-  /** `perPage`: decimal text. A "category_id" goes out only with the kind "category" and a value. */
+  /** A "category_id" goes out only with the kind "category" and a value. */
   getRetailers(
     filterKind: string | null,
     filterValue: string | null,
-    page: string,
-    perPage: string,
+    request: PageRequest,
   ): Promise<RetailersEntity | null>;
   getVoucherRetailers(
     filterKind: string | null,
     filterValue: string | null,
-    page: string,
-    perPage: string,
+    request: PageRequest,
   ): Promise<RetailersEntity | null>;
-  searchRetailers(page: string, perPage: string, query: string): Promise<RetailersEntity | null>;
+  searchRetailers(request: PageRequest, query: string): Promise<RetailersEntity | null>;
 }
 
 export const RetailerDataSourceToken = token<RetailerDataSource>('RetailerDataSource');

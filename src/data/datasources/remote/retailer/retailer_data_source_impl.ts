@@ -1,3 +1,4 @@
+import type { PageRequest } from '@/core/params';
 import { RequestType, type JsonMap } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
 import { DynamicSectionRetailersModel } from '@/data/models/home/dynamic_section_retailers_model';
@@ -21,10 +22,9 @@ const retailerCall = (path: string, body: JsonMap): CallInit => ({
 function filterBody(
   filterKind: string | null,
   filterValue: string | null,
-  page: string,
-  perPage: string,
+  request: PageRequest,
 ): JsonMap {
-  const body: JsonMap = { per_page: perPage, page };
+  const body: JsonMap = { per_page: request.perPageText, page: request.pageText };
   if (filterKind === 'category' && filterValue !== null) body['category_id'] = filterValue;
   return body;
 }
@@ -48,15 +48,11 @@ export class RetailerDataSourceImpl extends BaseRemoteDataSource implements Reta
   getRetailers(
     filterKind: string | null,
     filterValue: string | null,
-    page: string,
-    perPage: string,
+    request: PageRequest,
   ): Promise<RetailersEntity> {
     return this.network.request(
       this.route(
-        retailerCall(
-          APIEndpoints.retailersFilter,
-          filterBody(filterKind, filterValue, page, perPage),
-        ),
+        retailerCall(APIEndpoints.retailersFilter, filterBody(filterKind, filterValue, request)),
       ),
       { responseType: RetailersModel.empty },
     );
@@ -65,20 +61,23 @@ export class RetailerDataSourceImpl extends BaseRemoteDataSource implements Reta
   getVoucherRetailers(
     filterKind: string | null,
     filterValue: string | null,
-    page: string,
-    perPage: string,
+    request: PageRequest,
   ): Promise<RetailersEntity> {
     return this.network.request(
-      this.route(
-        retailerCall(APIEndpoints.vouchers, filterBody(filterKind, filterValue, page, perPage)),
-      ),
+      this.route(retailerCall(APIEndpoints.vouchers, filterBody(filterKind, filterValue, request))),
       { responseType: RetailersModel.empty },
     );
   }
 
-  searchRetailers(page: string, perPage: string, query: string): Promise<RetailersEntity> {
+  searchRetailers(request: PageRequest, query: string): Promise<RetailersEntity> {
     return this.network.request(
-      this.route(retailerCall(APIEndpoints.search, { query, per_page: perPage, page })),
+      this.route(
+        retailerCall(APIEndpoints.search, {
+          query,
+          per_page: request.perPageText,
+          page: request.pageText,
+        }),
+      ),
       { responseType: RetailersModel.empty },
     );
   }

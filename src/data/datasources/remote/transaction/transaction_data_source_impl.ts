@@ -1,3 +1,4 @@
+import type { PageRequest } from '@/core/params';
 import { RequestType, type JsonMap } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
 import { PurchasedItemsModel } from '@/data/models/purchases/purchased_items_model';
@@ -21,9 +22,14 @@ export class TransactionDataSourceImpl
   extends BaseRemoteDataSource
   implements TransactionDataSource
 {
-  getTransactions(page: string, perPage: string): Promise<TransactionsModel> {
+  getTransactions(request: PageRequest): Promise<TransactionsModel> {
     return this.network.request(
-      this.route(call(APIEndpoints.userTransaction, RequestType.post, { per_page: perPage, page })),
+      this.route(
+        call(APIEndpoints.userTransaction, RequestType.post, {
+          per_page: request.perPageText,
+          page: request.pageText,
+        }),
+      ),
       { responseType: TransactionsModel.empty },
     );
   }

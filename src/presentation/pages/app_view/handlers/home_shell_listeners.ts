@@ -1,8 +1,4 @@
-import {
-  SHARED_PREFERENCES,
-  StorageRepoToken,
-  type ReloadableStorageRepo,
-} from '@/data/storage/storage_repo';
+import { preferencesStore } from '@/data/storage/storage_repo';
 import { di } from '@/di/di';
 import type { AnyBloc } from '@/lib/bloc';
 
@@ -88,7 +84,7 @@ export const HOME_SHELL_LISTENERS: readonly AppViewListener[] = [
 
 /** The resume replay of the messages the background handler noted. */
 export function replayBackgroundNotifications(context: AppViewContext): void {
-  const preferences = di.get(StorageRepoToken, SHARED_PREFERENCES) as ReloadableStorageRepo;
+  const preferences = di.get(preferencesStore.token, preferencesStore.name);
   void NotificationHandler.checkIfNotificationsReceivedWhileInBackground(
     preferences,
     context.isMounted,

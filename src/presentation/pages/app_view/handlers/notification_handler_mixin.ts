@@ -1,5 +1,5 @@
 import { NotificationTypes } from '@/core/enums/notification_types';
-import type { ReloadableStorageRepo } from '@/data/storage/storage_repo';
+import type { ReloadablePreferencesStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 import type { PushMessage } from '@/domain/entities/notifications/push_message';
 
@@ -91,7 +91,7 @@ export const NotificationHandler = {
    * objects, so they (and the counter it raised) are read from the device again first.
    */
   async checkIfNotificationsReceivedWhileInBackground(
-    preferences: ReloadableStorageRepo,
+    preferences: ReloadablePreferencesStore,
     isMounted: () => boolean,
     reactions: NotificationReactions,
   ): Promise<void> {
