@@ -1,15 +1,20 @@
-// Exports the web build twice, for two backend addresses, with one bundler cache, and fails
-// unless each bundle carries its own address and not the other's: the bundler inlines the
-// app config, so a cache key without the settings would hand the second build the first one's.
-// Part of npm run test:bundles (two exports; with the bundler's cache warm from an earlier
-// run, each reuses its own transformed modules).
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import os from 'node:os';
+// Checks that a web export carries the settings it was built with: the bundler inlines the app
+// config, so a cache key without the settings would hand a second build the first one's. The
+// browser-test build (for http://localhost:8788) and a build for another address are taken from
+// the export cache, or built once each, with one bundler cache; each must carry its own address
+// and not the other's. Part of npm run test:bundles; the browser tests reuse the first export.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { exportWeb, hostSettingsFor } from './lib/web_export.mjs';
+import { E2E_BUILD_ADDRESS, e2eBuildSettings } from './lib/e2e_build.mjs';
+import { cachedWebExport, hostSettingsFor } from './lib/web_export.mjs';
 
-const ADDRESSES = ['http://localhost:8801', 'http://127.0.0.1:8802'];
+const OTHER_ADDRESS = 'http://127.0.0.1:8802';
+
+const BUILDS = [
+  { address: E2E_BUILD_ADDRESS, settings: e2eBuildSettings() },
+  { address: OTHER_ADDRESS, settings: hostSettingsFor(OTHER_ADDRESS) },
+];
 
 function bundleText(dir) {
   return readdirSync(dir, { recursive: true })
@@ -19,24 +24,19 @@ function bundleText(dir) {
     .join('\n');
 }
 
-const root = mkdtempSync(path.join(os.tmpdir(), 'quarvel-web-settings-'));
-try {
-  for (const [index, address] of ADDRESSES.entries()) {
-    const outputDir = path.join(root, String(index));
-    const started = Date.now();
-    await exportWeb({ outputDir, settings: hostSettingsFor(address) });
-    const text = bundleText(outputDir);
-    const other = ADDRESSES[1 - index];
-    console.log(`web export for ${address}: ${Math.round((Date.now() - started) / 1000)} s`);
-    if (!text.includes(address)) {
-      console.error(`The export built for ${address} does not carry it.`);
-      process.exitCode = 1;
-    }
-    if (text.includes(other)) {
-      console.error(`The export built for ${address} carries ${other}: a stale bundler cache.`);
-      process.exitCode = 1;
-    }
+for (const [index, { address, settings }] of BUILDS.entries()) {
+  const started = Date.now();
+  const { dir, reused } = await cachedWebExport({ settings });
+  const text = bundleText(dir);
+  const other = BUILDS[1 - index].address;
+  const took = reused ? 'reused' : `${Math.round((Date.now() - started) / 1000)} s`;
+  console.log(`web export for ${address}: ${took}`);
+  if (!text.includes(address)) {
+    console.error(`The export built for ${address} does not carry it.`);
+    process.exitCode = 1;
   }
-} finally {
-  rmSync(root, { recursive: true, force: true });
+  if (text.includes(other)) {
+    console.error(`The export built for ${address} carries ${other}: a stale bundler cache.`);
+    process.exitCode = 1;
+  }
 }

@@ -9,13 +9,10 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { loadSpecs, runSpecs, selectSpecs } from '../e2e/support/runner.mjs';
-import { REQUEST_TIME_LIMIT_MS } from '../e2e/support/stand_in.mjs';
 import { CHROMIUM_FLAGS, findChromium } from './lib/chromium.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
-import { cachedWebExport, hostSettingsFor, REPO_ROOT } from './lib/web_export.mjs';
-
-// The address the export is built for; the page sees it and each worker's stand-in answers it.
-const BUILD_PORT = 8788;
+import { E2E_BUILD_ADDRESS, e2eBuildSettings } from './lib/e2e_build.mjs';
+import { cachedWebExport, REPO_ROOT } from './lib/web_export.mjs';
 
 function workerCount(specFiles) {
   const asked = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
@@ -40,18 +37,13 @@ async function main() {
   try {
     const executablePath = findChromium();
     const specs = await loadSpecs(path.join(REPO_ROOT, 'e2e'));
-    const address = `http://localhost:${BUILD_PORT}`;
+    const address = E2E_BUILD_ADDRESS;
 
     log(`Web export for ${address}`);
     const started = Date.now();
-    // The browser-test build carries the development view gallery (e2e/gallery.spec.mjs). The
-    // last export of the same sources and settings is reused (E2E_REBUILD=1 builds it anew).
+    // The last export of the same sources and settings is reused (E2E_REBUILD=1 builds it anew).
     const { dir: webRoot, reused } = await cachedWebExport({
-      settings: {
-        ...hostSettingsFor(address),
-        EXPO_PUBLIC_DEV_GALLERY: '1',
-        QUARVEL_REQUEST_TIMEOUT_MS: String(REQUEST_TIME_LIMIT_MS),
-      },
+      settings: e2eBuildSettings(),
       rebuild: process.env.E2E_REBUILD === '1',
       onStep: log,
     });

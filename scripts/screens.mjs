@@ -14,9 +14,9 @@ import { PHONE_VIEWPORT } from '../e2e/support/runner.mjs';
 import { errorShown, openScreen, SCREENS } from '../e2e/support/screens.mjs';
 import { standInControls } from '../e2e/support/stand_in.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
-import { exportWeb, hostSettingsFor, REPO_ROOT } from './lib/web_export.mjs';
+import { E2E_BUILD_ADDRESS, e2eBuildSettings } from './lib/e2e_build.mjs';
+import { exportWeb, REPO_ROOT } from './lib/web_export.mjs';
 
-const BUILD_PORT = 8788;
 const LANGUAGES = ['ar', 'en'];
 const SETTLE_MS = 1500;
 
@@ -47,7 +47,7 @@ async function withContext(browser, address, lang, run) {
     locale: lang === 'ar' ? 'ar-SA' : 'en-US',
   });
   await browserContext.route(
-    (url) => url.origin === `http://localhost:${BUILD_PORT}`,
+    (url) => url.origin === E2E_BUILD_ADDRESS,
     async (route) => {
       const original = new URL(route.request().url());
       try {
@@ -116,13 +116,7 @@ async function main() {
       webRoot = mkdtempSync(path.join(os.tmpdir(), 'quarvel-screens-web-'));
       builtHere = true;
       log('Building the web export');
-      await exportWeb({
-        outputDir: webRoot,
-        settings: {
-          ...hostSettingsFor(`http://localhost:${BUILD_PORT}`),
-          EXPO_PUBLIC_DEV_GALLERY: '1',
-        },
-      });
+      await exportWeb({ outputDir: webRoot, settings: e2eBuildSettings() });
     }
     const port = await findFreePort();
     standIn = await startStandIn({ port, webRoot });
@@ -153,7 +147,7 @@ async function main() {
           const shot = await withContext(browser, standIn.address, lang, async (context) => {
             try {
               await openScreen(
-                { ...context, baseUrl: `http://localhost:${BUILD_PORT}`, standIn: controls },
+                { ...context, baseUrl: E2E_BUILD_ADDRESS, standIn: controls },
                 screen,
                 lang,
               );

@@ -42,7 +42,7 @@ describe('the registration table', () => {
     };
     for (const row of registrationTable) counts[row.kind] += 1;
     expect(missing).toEqual([]);
-    expect(counts).toEqual({ factory: 246, lazySingleton: 62, asyncSingleton: 2, factoryParam: 2 });
+    expect(counts).toEqual({ factory: 246, lazySingleton: 63, asyncSingleton: 2, factoryParam: 2 });
   });
 
   it('fills the container with every row and builds each one from real dependencies', async () => {

@@ -5,6 +5,8 @@ export const StorageKeys = {
   user: 'user',
   userId: 'user_id',
   deviceToken: 'device_token',
+  /** Card and Apple Pay results the backend has not answered yet. */
+  paymentReports: 'payment_reports',
   // preferences
   lang: 'lang',
   theme: 'theme',

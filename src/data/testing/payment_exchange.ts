@@ -19,12 +19,16 @@ import type { UuidGenerator } from '@/data/platform/uuid/uuid_generator';
 import { ApplePayGateway } from '@/data/repositories/payment/gateways/apple_pay_gateway';
 import { CreditCardGateway } from '@/data/repositories/payment/gateways/credit_card_gateway';
 import { PayfortPaymentProcessor } from '@/data/repositories/payment/processors/payfort_payment_processor';
+import { PaymentReportOutboxImpl } from '@/data/repositories/payment/reports/payment_report_outbox_impl';
 import { PayfortWrapperImpl } from '@/data/repositories/payment/wrappers/payfort_wrapper_impl';
+import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
 import {
   PaymentDetailsEntity,
   type PaymentDetailsFields,
 } from '@/domain/entities/payment/payment_details_entity';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
+
+import { reportAnswered } from '@/data/repositories/payment/reports/report_answered';
 
 import { startBackendHarness, type BackendHarness } from './backend_harness';
 import { CapturingLogger } from './capturing_logger';
@@ -55,19 +59,39 @@ export function buildPaymentExchange(
   const ipLookup = new StandInPublicIpLookup();
   const applePay = new StandInApplePaySheet();
   const wrapper = new PayfortWrapperImpl(sdk, ipLookup);
+  const reportStore = new FakeStorageRepo();
+  const reports = new PaymentReportOutboxImpl({
+    store: reportStore,
+    report: (reference, result, key) => dataSource.notifyServer(reference, result, key),
+    isAnswered: reportAnswered,
+    newKey: () => uuids.v4(),
+    currentMember: async () => '',
+    logger,
+  });
   const card = new PayfortPaymentProcessor(
-    new CreditCardGateway(dataSource, wrapper, logger),
+    new CreditCardGateway(dataSource, wrapper, reports, logger),
     dataSource,
     wrapper,
     logger,
   );
   const applePayProcessor = new PayfortPaymentProcessor(
-    new ApplePayGateway(dataSource, applePay, logger),
+    new ApplePayGateway(dataSource, applePay, reports, logger),
     dataSource,
     wrapper,
     logger,
   );
-  return { logger, dataSource, sheet, sdk, ipLookup, applePay, card, applePayProcessor };
+  return {
+    logger,
+    dataSource,
+    sheet,
+    sdk,
+    ipLookup,
+    applePay,
+    card,
+    applePayProcessor,
+    reports,
+    reportStore,
+  };
 }
 
 export function cardDetails(changes: Partial<PaymentDetailsFields> = {}): PaymentDetailsEntity {

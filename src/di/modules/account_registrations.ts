@@ -1,3 +1,5 @@
+import { MoneyActionsToken } from '@/presentation/money_actions/money_actions';
+import { MoneyActionPurchases } from '@/presentation/money_actions/writes/purchase_runner';
 import { PaymentOption } from '@/core/enums/payment_option';
 import type { Container } from '@/lib/di';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
@@ -32,7 +34,6 @@ import { GetPrivacyPolicyUseCaseToken } from '@/domain/usecases/privacy_terms/ge
 import { GetTermsUseCaseToken } from '@/domain/usecases/privacy_terms/get_terms_use_case_token';
 import { AboutBlocToken } from '@/presentation/pages/about/bloc/about_bloc_token';
 import { TermsBlocToken } from '@/presentation/pages/terms/bloc/terms_bloc_token';
-import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case_token';
 import { AlinmaVerificationBlocToken } from '@/presentation/pages/verification/bloc/alinma_verification_bloc_token';
 import { ANBVerificationBlocToken } from '@/presentation/pages/verification/bloc/anb_verification_bloc_token';
 import { MokafaaVerificationBlocToken } from '@/presentation/pages/verification/bloc/mokafaa_verification_bloc_token';
@@ -101,25 +102,34 @@ export const accountRegistrations: readonly RegistrationRow[] = [
   holders.factory(
     ANBVerificationBlocToken,
     'ANBVerificationBloc',
-    [PurchasePointsUseCaseToken],
-    (ANBVerificationBloc, purchase, c) =>
-      ANBVerificationBloc.withANBAuth(purchase, walletCheckIn(c, PaymentOption.anb)),
+    [MoneyActionsToken],
+    (ANBVerificationBloc, actions, c) =>
+      ANBVerificationBloc.withANBAuth(
+        new MoneyActionPurchases(actions),
+        walletCheckIn(c, PaymentOption.anb),
+      ),
     { note: 'AuthenticateWalletUseCase of PaymentOption.anb' },
   ),
   holders.factory(
     AlinmaVerificationBlocToken,
     'AlinmaVerificationBloc',
-    [PurchasePointsUseCaseToken],
-    (AlinmaVerificationBloc, purchase, c) =>
-      AlinmaVerificationBloc.withAlinmaAuth(purchase, walletCheckIn(c, PaymentOption.alinma)),
+    [MoneyActionsToken],
+    (AlinmaVerificationBloc, actions, c) =>
+      AlinmaVerificationBloc.withAlinmaAuth(
+        new MoneyActionPurchases(actions),
+        walletCheckIn(c, PaymentOption.alinma),
+      ),
     { note: 'AuthenticateWalletUseCase of PaymentOption.alinma' },
   ),
   holders.factory(
     MokafaaVerificationBlocToken,
     'MokafaaVerificationBloc',
-    [PurchasePointsUseCaseToken],
-    (MokafaaVerificationBloc, purchase, c) =>
-      MokafaaVerificationBloc.withMokafaaAuth(purchase, walletCheckIn(c, PaymentOption.mokafaa)),
+    [MoneyActionsToken],
+    (MokafaaVerificationBloc, actions, c) =>
+      MokafaaVerificationBloc.withMokafaaAuth(
+        new MoneyActionPurchases(actions),
+        walletCheckIn(c, PaymentOption.mokafaa),
+      ),
     { note: 'AuthenticateWalletUseCase of PaymentOption.mokafaa' },
   ),
   holders.factory(

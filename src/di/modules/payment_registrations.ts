@@ -14,6 +14,13 @@ import {
 } from '@/data/repositories/payment/gateways/payment_method';
 import { PayfortPaymentProcessorToken } from '@/data/repositories/payment/processors/payfort_payment_processor_token';
 import { PayfortWrapperToken } from '@/data/repositories/payment/wrappers/payfort_wrapper';
+import { PaymentReportOutboxToken } from '@/data/repositories/payment/reports/payment_report_outbox';
+import { PaymentReportOutboxImpl } from '@/data/repositories/payment/reports/payment_report_outbox_impl';
+import { reportAnswered } from '@/data/repositories/payment/reports/report_answered';
+import { JwtDataSourceToken } from '@/data/datasources/local/jwt/jwt_data_source';
+import { SECURE_STORAGE, StorageRepoToken } from '@/data/storage/storage_repo';
+import { StorageKeys } from '@/data/storage/storage_keys';
+import { UuidGeneratorToken } from '@/data/platform/uuid/uuid_generator';
 import {
   AlinmaPaymentProcessorToken,
   ANBPaymentProcessorToken,
@@ -32,7 +39,10 @@ import {
 import { GetRechargeRateUseCaseToken } from '@/domain/usecases/payment/get_recharge_rate_use_case_token';
 import { GetSavedCardsUseCaseToken } from '@/domain/usecases/payment/get_saved_cards_use_case_token';
 import { GetDonationOptionsUseCaseToken } from '@/domain/usecases/donations/get_donation_options_use_case_token';
-import { PurchasePointsUseCaseToken } from '@/domain/usecases/payment/purchase_points_use_case_token';
+import { MoneyActionsToken } from '@/presentation/money_actions/money_actions';
+import { MoneyActionPurchases } from '@/presentation/money_actions/writes/purchase_runner';
+import { readBalanceSnapshot } from '@/presentation/money_actions/read_balance_snapshot';
+import { GetUserUseCaseToken } from '@/domain/usecases/user/get_user_use_case';
 import { DonationsBlocToken } from '@/presentation/pages/donations/bloc/donations_bloc_token';
 import { ValidateVoucherUseCaseToken } from '@/domain/usecases/payment/validate_voucher_use_case_token';
 import { VoucherValidationBlocToken } from '@/presentation/pages/recharge_points/voucher_redeem/bloc/voucher_validation_bloc_token';
@@ -47,7 +57,6 @@ import { GetGiftCoversUseCaseToken } from '@/domain/usecases/gifts/get_gift_cove
 import { GetReceivedGiftDetailsUseCaseToken } from '@/domain/usecases/gifts/get_received_gift_details_use_case_token';
 import { GetReceivedGiftsUseCaseToken } from '@/domain/usecases/gifts/get_received_gifts_use_case_token';
 import { GetSentGiftsUseCaseToken } from '@/domain/usecases/gifts/get_sent_gifts_use_case_token';
-import { MoneyActionsToken } from '@/presentation/money_actions/money_actions';
 import { ReceivedGiftsBlocToken } from '@/presentation/pages/send_gift/blocs/received_gifts/received_gifts_bloc_token';
 import { SentGiftsBlocToken } from '@/presentation/pages/send_gift/blocs/sent_gifts/sent_gifts_bloc_token';
 import { GiftCoverSelectionBlocToken } from '@/presentation/pages/send_gift/gift_cover_selection/bloc/gift_cover_selection_bloc_token';
@@ -55,10 +64,11 @@ import { GiftMessageBlocToken } from '@/presentation/pages/send_gift/gift_messag
 import { GiftPhoneInputBlocToken } from '@/presentation/pages/send_gift/gift_phone_input/bloc/gift_phone_input_bloc_token';
 
 import { onPlatform } from '../platform_registry';
-import { dataClasses } from '../deferred_classes';
+import { dataClasses, loadDeferredClasses } from '../deferred_classes';
 import { pageHolders } from '../page_holders';
 import {
   factoryWithParam,
+  lazySingleton,
   named,
   rowsFrom,
   suppliedRows,
@@ -89,18 +99,38 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
     [],
     (authenticator) => new AuthenticateWalletUseCase(authenticator),
   ),
+  // Card results wait here, on the device, until the backend has answered their report. It
+  // starts with the app; the data source comes with the deferred classes, when one is sent.
+  lazySingleton(
+    PaymentReportOutboxToken,
+    'PaymentReportOutboxImpl',
+    [named(StorageRepoToken, SECURE_STORAGE), JwtDataSourceToken, onPlatform(UuidGeneratorToken)],
+    (store, jwt, uuids, container) =>
+      new PaymentReportOutboxImpl({
+        store,
+        report: async (reference, result, key) => {
+          await loadDeferredClasses();
+          return container.get(PaymentDataSourceToken).notifyServer(reference, result, key);
+        },
+        isAnswered: reportAnswered,
+        newKey: () => uuids.v4(),
+        currentMember: async () =>
+          (await jwt.getJwtToken()) ? ((await store.read(StorageKeys.userId)) ?? '') : null,
+      }),
+    { note: 'the payment data source, with the deferred classes' },
+  ),
   data.factory(
     PaymentMethodToken,
     'ApplePayGateway',
-    [PaymentDataSourceToken, onPlatform(ApplePaySheetToken)],
-    (m, source, sheet) => new m.ApplePayGateway(source, sheet),
+    [PaymentDataSourceToken, onPlatform(ApplePaySheetToken), PaymentReportOutboxToken],
+    (m, source, sheet, reports) => new m.ApplePayGateway(source, sheet, reports),
     { name: PaymentMethodNames.applePay },
   ),
   data.factory(
     PaymentMethodToken,
     'CreditCardGateway',
-    [PaymentDataSourceToken, PayfortWrapperToken],
-    (m, source, wrapper) => new m.CreditCardGateway(source, wrapper),
+    [PaymentDataSourceToken, PayfortWrapperToken, PaymentReportOutboxToken],
+    (m, source, wrapper, reports) => new m.CreditCardGateway(source, wrapper, reports),
     { name: PaymentMethodNames.creditCard },
   ),
   // The SDK and the public-IP lookup are facilities of ours here, not static plugins.
@@ -168,17 +198,31 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
   holders.factory(
     RechargePointsBlocToken,
     'RechargePointsBloc',
-    [AnalyticsEventsManagerToken, PurchasePointsUseCaseToken, GetRechargeRateUseCaseToken],
-    (RechargePointsBloc, analytics, purchase, getRate) =>
-      new RechargePointsBloc(analytics, purchase, getRate),
+    [
+      AnalyticsEventsManagerToken,
+      MoneyActionsToken,
+      GetRechargeRateUseCaseToken,
+      GetUserUseCaseToken,
+    ],
+    (RechargePointsBloc, analytics, actions, getRate, getUser, container) =>
+      new RechargePointsBloc(analytics, new MoneyActionPurchases(actions), getRate, {
+        readBalance: () =>
+          readBalanceSnapshot(getUser, async (entry) => {
+            await loadDeferredClasses();
+            return container.get(entry);
+          }),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        // A paid checkout's points may follow its return page by a moment.
+        retryPausesMs: [1_500, 3_000],
+      }),
   ),
   // One per visit to the donation page.
   holders.factory(
     DonationsBlocToken,
     'DonationsBloc',
-    [PurchasePointsUseCaseToken, GetDonationOptionsUseCaseToken, AnalyticsEventsManagerToken],
-    (DonationsBloc, purchase, getOptions, analytics) =>
-      new DonationsBloc(purchase, getOptions, analytics),
+    [MoneyActionsToken, GetDonationOptionsUseCaseToken, AnalyticsEventsManagerToken],
+    (DonationsBloc, actions, getOptions, analytics) =>
+      new DonationsBloc(new MoneyActionPurchases(actions), getOptions, analytics),
   ),
   // One per visit to the voucher-code page.
   holders.factory(

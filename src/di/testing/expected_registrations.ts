@@ -51,6 +51,8 @@ export const EXPECTED_REGISTRATIONS: readonly ExpectedRegistration[] = [
      AuthenticationBloc UserBloc SelectedCountryBloc ThemeBloc DynamicLinkBloc
      NotificationsHandlerBloc`,
   ),
+  // Kept card results outlive every purchase: one for the app.
+  ...list('lazySingleton', 'PaymentReportOutbox'),
   // Factories with a parameter.
   ...list('factoryParam', 'AuthenticateWalletUseCase PayfortPaymentProcessor'),
   // Factories: data sources.

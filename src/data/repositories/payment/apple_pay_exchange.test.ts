@@ -12,6 +12,8 @@ import {
   useProviderHosts,
 } from '@/data/testing/payment_exchange';
 
+import { PaymentReceivedEntity } from '@/domain/entities/payment/payment_received_entity';
+
 import { applePaySignature } from './gateways/apple_pay_signature';
 
 // The Apple Pay purchase against the stand-in backend and provider over HTTP. The provider
@@ -174,5 +176,41 @@ describe('an Apple Pay purchase', () => {
 
     expect(paymentCode(result)).toBe(code);
     expect(callLines(await calls())).toEqual(expected);
+  });
+});
+
+describe('an Apple Pay payment and its result report', () => {
+  it('sends nothing to the provider when the registration gave no reference', async () => {
+    await tests.backend.script({
+      method: 'POST',
+      path: '/api/v1/payfort/purchase',
+      body: { status: true, message: 'Purchase registered', data: {} },
+    });
+
+    const result = await tests.exchange.applePayProcessor.purchasePoints(applePayDetails());
+
+    expect(paymentCode(result)).toBe('00000');
+    expect(callLines(await calls())).toEqual([
+      'POST /api/v1/payfort/token',
+      'POST /api/v1/payfort/purchase',
+    ]);
+  });
+
+  it('is a payment received when the report is lost, and the kept report is sent again', async () => {
+    await tests.backend.script({ method: 'PUT', path: '/api/v1/payfort/purchase/*', drop: true });
+
+    const result = await tests.exchange.applePayProcessor.purchasePoints(applePayDetails());
+
+    const received = result._unsafeUnwrap();
+    expect(received).toBeInstanceOf(PaymentReceivedEntity);
+    expect(await tests.exchange.reports.pendingReferences()).toEqual([received.reference]);
+    tests.exchange.reports.start();
+    for (let i = 0; i < 100 && (await tests.exchange.reports.pendingReferences()).length > 0; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(await tests.exchange.reports.pendingReferences()).toEqual([]);
+    const reports = (await calls()).filter((entry) => entry.method === 'PUT');
+    // The first one was dropped unanswered; its resend was answered.
+    expect(reports.map((entry) => entry.status)).toEqual([null, 200]);
   });
 });

@@ -18,6 +18,7 @@ import {
 import { TransactionDataSourceImpl } from '@/data/datasources/remote/transaction/transaction_data_source_impl';
 import { TransactionRepositoryImpl } from '@/data/repositories/transaction_repository_impl';
 import { GetTransactionsUseCase } from '@/domain/usecases/transaction/get_transactions_use_case';
+import { PaymentReceivedEntity } from '@/domain/entities/payment/payment_received_entity';
 import { TransactionsParams } from '@/domain/usecases/transaction/get_transactions_params';
 
 // The card purchase against the stand-in backend and provider over HTTP: the calls in order,
@@ -29,6 +30,14 @@ const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}
 
 const tests = paymentExchangeTests(MEMBER, ['tok-layla-visa']);
 const journal = () => tests.calls();
+
+async function eventually(check: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('Still not so');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 async function balance(): Promise<number> {
   const history = await new GetTransactionsUseCase(
@@ -251,19 +260,6 @@ describe('a card purchase that fails', () => {
       '1',
       { calls: [...upToSdk, PUT], sdk: 1 },
     ],
-    [
-      'when the report fails after a paid charge',
-      async () => {
-        tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
-        await tests.backend.script({
-          method: 'PUT',
-          path: '/api/v1/payfort/purchase/*',
-          status: 500,
-        });
-      },
-      '49832',
-      { calls: [...upToSdk, 'POST /FortAPI/standIn/sdkPurchase', PUT], sdk: 1 },
-    ],
   ];
 
   it.each(rows)('%s', async (_name, arrange, code, expected) => {
@@ -304,21 +300,18 @@ describe('a card purchase that fails', () => {
     });
   });
 
-  it('pays with an empty reference and reports under an empty segment when none comes back', async () => {
+  it('never charges the card when the registration gave no reference to report to', async () => {
     await tests.backend.script({
       method: 'POST',
       path: '/api/v1/payfort/purchase',
       body: { status: true, message: 'Purchase registered', data: {} },
     });
-    tests.exchange.sdk.setNextOutcome({
-      kind: 'raw',
-      result: { response_code: '14000', fort_id: '7' },
-    });
 
-    await tests.exchange.card.purchasePoints(cardDetails());
+    const result = await tests.exchange.card.purchasePoints(cardDetails());
 
-    expect(tests.exchange.sdk.requests()[0]!.request['merchant_reference']).toBe('');
-    expect(callLines(await journal()).at(-1)).toBe('PUT /api/v1/payfort/purchase//update');
+    expect(paymentCode(result)).toBe('00000');
+    expect(tests.exchange.sdk.requests()).toEqual([]);
+    expect(callLines(await journal())).toEqual(upToSdk);
   });
 
   it('succeeds on any code that begins with "14"', async () => {
@@ -328,6 +321,53 @@ describe('a card purchase that fails', () => {
     });
     const result = await tests.exchange.card.purchasePoints(cardDetails());
     expect(result._unsafeUnwrap().message).toBe('42');
+  });
+});
+
+describe('a paid charge whose result report goes unanswered', () => {
+  const reports = async () =>
+    (await journal()).filter((entry) => entry.method === 'PUT').map((entry) => entry.status);
+
+  it.each<[string, Record<string, unknown>]>([
+    ['fails before the backend takes it', { status: 500 }],
+    ['is committed and its answer lost', { commit: true, drop: true }],
+    [
+      'is committed and answered with a proxy page',
+      { commit: true, status: 502, html: '<p>Bad gateway</p>' },
+    ],
+  ])(
+    '%s: the payment is received, the report kept, and its resend credits once',
+    async (_case, fault) => {
+      const start = await balance();
+      tests.exchange.sdk.setNextOutcome({ kind: 'pay' });
+      await tests.backend.script({ method: 'PUT', path: '/api/v1/payfort/purchase/*', ...fault });
+
+      const result = await tests.exchange.card.purchasePoints(cardDetails());
+
+      expect(result._unsafeUnwrap()).toBeInstanceOf(PaymentReceivedEntity);
+      const reference = result._unsafeUnwrap().reference;
+      expect(await tests.exchange.reports.pendingReferences()).toEqual([reference]);
+
+      // The next start sends it again under the same key; the backend credits it once.
+      tests.exchange.reports.start();
+      await eventually(async () => (await tests.exchange.reports.pendingReferences()).length === 0);
+      expect(await balance()).toBe(start + 1000);
+      const keys = (await journal())
+        .filter((entry) => entry.method === 'PUT')
+        .map((entry) => entry.headers['idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toMatch(V4);
+      expect(keys[1]).toBe(keys[0]);
+      expect((await reports()).at(-1)).toBe(200);
+    },
+  );
+
+  it('a declined charge whose report fails is still the provider’s failure', async () => {
+    tests.exchange.sdk.setNextOutcome({ kind: 'decline', code: '13006' });
+    await tests.backend.script({ method: 'PUT', path: '/api/v1/payfort/purchase/*', status: 500 });
+
+    expect(paymentCode(await tests.exchange.card.purchasePoints(cardDetails()))).toBe('13006');
+    expect(await tests.exchange.reports.pendingReferences()).toHaveLength(1);
   });
 });
 

@@ -33,6 +33,8 @@ export interface PaymentDetailsFields {
   readonly donationKey?: string | null;
   /** Token name of the saved card to charge. */
   readonly cardTokenName?: string | null;
+  /** The member action's "Idempotency-Key", sent with the write that moves the money. */
+  readonly idempotencyKey?: string | null;
 }
 
 /** The one input of every purchase, donation, bank-wallet code request and voucher redemption. */
@@ -54,6 +56,7 @@ export class PaymentDetailsEntity extends Equatable {
   readonly voucherCode: string | null;
   readonly donationKey: string | null;
   readonly cardTokenName: string | null;
+  readonly idempotencyKey: string | null;
 
   constructor(fields: PaymentDetailsFields) {
     super();
@@ -74,6 +77,7 @@ export class PaymentDetailsEntity extends Equatable {
     this.voucherCode = fields.voucherCode ?? null;
     this.donationKey = fields.donationKey ?? null;
     this.cardTokenName = fields.cardTokenName ?? null;
+    this.idempotencyKey = fields.idempotencyKey ?? null;
   }
 
   // Amount, purchase type, cashback wallet, identification type, donation key and card token

@@ -1,5 +1,6 @@
 import type { MoneyWrite } from '../money_write';
 import { offerUnlockWrite, qrRedemptionWrite, voucherPurchaseWrite } from './spend_writes';
+import { pointsPurchaseWrite } from './purchase_writes';
 import { giftSendingWrite, partnerTransferWrite, pointsTransferWrite } from './transfer_writes';
 
 /**
@@ -13,4 +14,5 @@ export const MONEY_WRITES: readonly MoneyWrite[] = [
   pointsTransferWrite,
   partnerTransferWrite,
   giftSendingWrite,
+  pointsPurchaseWrite,
 ] as readonly MoneyWrite[];

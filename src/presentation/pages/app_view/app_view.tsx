@@ -20,6 +20,7 @@ import {
 import { useAppLanguageCode, useAppThemeVariant } from './app_view_settings';
 import { RoutedContent } from './routed_content';
 import { AccessibilityHelpers } from './widgets/accessibility_helpers';
+import { PaymentReportsDelivery } from './widgets/payment_reports_delivery';
 
 function ListenTo({
   entry,
@@ -126,6 +127,7 @@ export function AppView({
   return (
     <AppKitRoot languageCode={languageCode} variant={variant}>
       {listened}
+      <PaymentReportsDelivery />
       {/* The card SDK stand-in's payment screen, over whatever is shown. */}
       <CardPaymentStandInSheet />
       {/* Outcomes of money actions whose pages are gone. */}

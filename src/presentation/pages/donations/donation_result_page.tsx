@@ -48,7 +48,11 @@ export function DonationResultPage({ args, isSuccess }: DonationResultPageProps)
           height={w(140)}
         />
         <Text accessibilityRole="header" style={[text.titleLarge, styles.centred]}>
-          {isSuccess ? strings.donationSent : strings.donationFailed}
+          {isSuccess
+            ? args?.paymentReceived === true
+              ? strings.paymentReceivedTitle
+              : strings.donationSent
+            : strings.donationFailed}
         </Text>
         {showNumber ? (
           <View style={styles.row}>

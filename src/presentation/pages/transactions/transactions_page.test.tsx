@@ -44,6 +44,7 @@ const pageOf = (list: TransactionEntity[]) =>
 
 const settle = () => act(async () => undefined);
 
+let created: TransactionsBloc[];
 let requests: {
   params: TransactionsParams;
   answer: (v: TransactionsEntity | AppException) => Promise<void>;
@@ -63,9 +64,15 @@ async function show() {
         }),
       ),
   } as unknown as GetTransactionsUseCase;
-  di.registerFactory(TransactionsBlocToken, () => new TransactionsBloc(useCase));
-  renderPage(<TransactionsPage />, { shell: shellStandIns({ signedIn: true }) });
+  created = [];
+  di.registerFactory(TransactionsBlocToken, () => {
+    const bloc = new TransactionsBloc(useCase);
+    created.push(bloc);
+    return bloc;
+  });
+  const view = renderPage(<TransactionsPage />, { shell: shellStandIns({ signedIn: true }) });
   await settle();
+  return view;
 }
 
 const asked = () => requests.map((r) => [r.params.perPage, r.params.page]);
@@ -112,5 +119,22 @@ describe('TransactionsPage', () => {
     await show();
     await requests[0]!.answer(pageOf([]));
     expect(screen.getByText('No results')).toBeTruthy();
+  });
+
+  it('closes its own history holder when the page goes, and keeps no page answered later', async () => {
+    const view = await show();
+    await requests[0]!.answer(pageOf(rows(16)));
+    await scrollToEnd();
+    const [own] = created;
+    // The wallet tab resolves a history of its own; leaving this page must not close it.
+    const walletTab = di.get(TransactionsBlocToken);
+    expect(own!.state.transactions.transactions).toHaveLength(16);
+
+    view.unmount();
+    await settle();
+    expect(own!.isClosed).toBe(true);
+    expect(walletTab.isClosed).toBe(false);
+    await requests[1]!.answer(pageOf(rows(16, 16)));
+    expect(own!.state.transactions.transactions).toHaveLength(16);
   });
 });

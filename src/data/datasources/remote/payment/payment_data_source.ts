@@ -16,19 +16,32 @@ import { token } from '@/lib/di';
  */
 export interface PaymentDataSource {
   getPaymentConfig(deviceId: string, merchantType: string): Promise<PaymentConfigModel | null>;
-  /** Registers a purchase under a fresh "Idempotency-Key": every call, a retry included, is new. */
-  requestPurchase(request: PurchaseRequestModel): Promise<PurchaseReferenceModel | null>;
-  /** Reports the provider's result map, as JSON text, for the merchant reference. */
+  /**
+   * Registers a purchase under the member action's "Idempotency-Key": a resend of the same
+   * action gets the same purchase back. Without one a fresh key is made.
+   */
+  requestPurchase(
+    request: PurchaseRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<PurchaseReferenceModel | null>;
+  /**
+   * Reports the provider's result map, as JSON text, for the merchant reference; a resend of
+   * the same report carries the same key.
+   */
   notifyServer(
     reference: string,
     result: Readonly<Record<string, unknown>>,
+    idempotencyKey?: string,
   ): Promise<EmptyModel | null>;
   /** Straight to the card-payment provider: no token, no backend signature. */
   sendApplePayResult(
     request: ApplePaymentRequestModel,
     isProduction: boolean,
   ): Promise<PayfortResultModel | null>;
-  startMispaySession(request: PurchaseRequestModel): Promise<MispayResultModel | null>;
+  startMispaySession(
+    request: PurchaseRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<MispayResultModel | null>;
   deleteSavedCard(cardId: number): Promise<SuccessModel | null>;
   getSavedCards(): Promise<readonly SavedCardModel[] | null>;
   getRechargeRate(): Promise<RechargeRateModel | null>;

@@ -41,23 +41,31 @@ export class PaymentDataSourceImpl extends BaseRemoteDataSource implements Payme
     );
   }
 
-  requestPurchase(request: PurchaseRequestModel): Promise<PurchaseReferenceModel> {
+  requestPurchase(
+    request: PurchaseRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<PurchaseReferenceModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.payfortPurchase,
         requestType: RequestType.post,
-        idempotencyKey: this.uuids.v4(),
+        idempotencyKey: idempotencyKey || this.uuids.v4(),
         body: request.toJson(),
       }),
       { responseType: PurchaseReferenceModel.empty },
     );
   }
 
-  notifyServer(reference: string, result: Readonly<Record<string, unknown>>): Promise<EmptyModel> {
+  notifyServer(
+    reference: string,
+    result: Readonly<Record<string, unknown>>,
+    idempotencyKey?: string,
+  ): Promise<EmptyModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.payfortNotifyServer(reference),
         requestType: RequestType.put,
+        ...(idempotencyKey ? { idempotencyKey } : {}),
         body: {
           response: JSON.stringify(result),
         },
@@ -84,11 +92,15 @@ export class PaymentDataSourceImpl extends BaseRemoteDataSource implements Payme
     );
   }
 
-  startMispaySession(request: PurchaseRequestModel): Promise<MispayResultModel> {
+  startMispaySession(
+    request: PurchaseRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<MispayResultModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.mispayStartSession,
         requestType: RequestType.post,
+        ...(idempotencyKey ? { idempotencyKey } : {}),
         body: request.toJson(),
       }),
       { responseType: MispayResultModel.empty },

@@ -11,13 +11,20 @@ import { ApplePaymentRequestModel } from '@/data/models/payment/apple_payment_re
 import type { PaymentConfigModel } from '@/data/models/payment/payment_config_model';
 import type { ApplePaySheet, ApplePaySummaryItem } from '@/data/platform/apple_pay/apple_pay_sheet';
 import type { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
+import { PaymentReceivedEntity } from '@/domain/entities/payment/payment_received_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 
 import { logMapText } from '../../log_text';
+import type { PaymentReportOutbox } from '../reports/payment_report_outbox';
 
 import { applePaySignature } from './apple_pay_signature';
 import type { PaymentMethod } from './payment_method';
-import { isSuccessCode, NO_RESPONSE_CODE, registerPurchase } from './purchase_exchange';
+import {
+  isSuccessCode,
+  NO_RESPONSE_CODE,
+  registerPurchase,
+  UNKNOWN_FAILURE_CODE,
+} from './purchase_exchange';
 
 const APPLE_PAY = 'ApplePay';
 
@@ -58,12 +65,14 @@ const present = (text: string | undefined): string | null =>
 /**
  * Apple Pay: the sheet's payment token goes straight to the provider's payment API, signed
  * with the environment's phrase, and the provider's answer is reported to the backend before
- * the outcome is decided. What is raised reaches the card processor.
+ * the outcome is decided; the report is kept on the device until the backend answers it. What
+ * is raised reaches the card processor.
  */
 export class ApplePayGateway implements PaymentMethod {
   constructor(
     private readonly dataSource: PaymentDataSource,
     private readonly sheet: ApplePaySheet,
+    private readonly reports: PaymentReportOutbox,
     private readonly logger: RemoteLogger = RemoteLogger.instance,
   ) {}
 
@@ -89,6 +98,8 @@ export class ApplePayGateway implements PaymentMethod {
       details,
       request.toMap(),
     );
+    // Without a reference the charge could never be reported, so nothing is charged.
+    if (reference === '') return err(new PaymentException(UNKNOWN_FAILURE_CODE));
     request.merchantReference = reference;
     request.signature = applePaySignature(request.toMap(), environment.applePaySignaturePassphrase);
     void this.logger.info(
@@ -102,9 +113,10 @@ export class ApplePayGateway implements PaymentMethod {
         logMapText(reported === null ? null : withoutCardData(reported)),
       APPLE_PAY,
     );
-    await this.dataSource.notifyServer(reference, reported ?? {});
+    const answered = await this.reports.send(reference, reported ?? {});
     const code = present(answer?.responseCode) ?? NO_RESPONSE_CODE;
     if (!isSuccessCode(code)) return err(new PaymentException(code));
-    return ok(new SuccessEntity({ message: present(answer?.fortId) ?? '' }));
+    const fields = { message: present(answer?.fortId) ?? '', reference };
+    return ok(answered ? new SuccessEntity(fields) : new PaymentReceivedEntity(fields));
   }
 }

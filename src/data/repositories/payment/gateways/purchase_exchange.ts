@@ -30,6 +30,7 @@ export async function registerPurchase(
       wallet: details.wallet,
       walletIdentifier: details.walletIdentifier,
     }),
+    details.idempotencyKey,
   );
   return answer?.reference ?? '';
 }
@@ -41,6 +42,12 @@ export function isSuccessCode(code: string): boolean {
 
 /** The code of a result that carries none. */
 export const NO_RESPONSE_CODE = '00';
+
+/** A backend call of the exchange failed at the network level. */
+export const NETWORK_FAILURE_CODE = '49832';
+
+/** Any other failure without a provider code. */
+export const UNKNOWN_FAILURE_CODE = '00000';
 
 /** A result value read as text; null when absent. */
 export function resultText(result: Readonly<Record<string, unknown>>, key: string): string | null {

@@ -46,7 +46,7 @@ export abstract class BankWalletPaymentProcessor implements BankWalletProcessor 
       this.tag,
     );
     try {
-      const result = await this.dataSource.redeem(request);
+      const result = await this.dataSource.redeem(request, details.idempotencyKey);
       const logged = result === null ? null : withoutSensitiveData(result.toJson());
       void this.logger.info(
         `${this.tag} transaction finished with result: ${logMapText(logged)} `,

@@ -24,6 +24,7 @@ export class MispayPaymentProcessor implements PaymentProcessor {
       const deviceId = udidOf(await this.deviceInfo.getDeviceInfo()) ?? '';
       const session = await this.dataSource.startMispaySession(
         PurchaseRequestModel.mispayRequest(details, deviceId),
+        details.idempotencyKey,
       );
       return new SuccessEntity({ message: session?.url ?? '', reference: session?.trackId ?? '' });
     });

@@ -13,15 +13,17 @@ import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { PaymentProcessor } from '@/domain/repositories/payment_processor';
 
 import { logMapText } from '../../log_text';
-import { resultText } from '../gateways/purchase_exchange';
+import {
+  NETWORK_FAILURE_CODE,
+  resultText,
+  UNKNOWN_FAILURE_CODE,
+} from '../gateways/purchase_exchange';
 import type { PaymentMethod } from '../gateways/payment_method';
 import type { PayfortWrapper } from '../wrappers/payfort_wrapper';
 
 const PAYMENT = 'Payment';
-/** A backend call of the exchange failed at the network level. */
-export const NETWORK_FAILURE_CODE = '49832';
-/** Any other failure without a provider code. */
-export const UNKNOWN_FAILURE_CODE = '00000';
+
+export { NETWORK_FAILURE_CODE, UNKNOWN_FAILURE_CODE };
 
 /**
  * The card and Apple Pay purchase: the SDK's device id, the public address and the provider

@@ -12,7 +12,10 @@ export class VoucherRedemptionProcessor implements PaymentProcessor {
 
   purchasePoints(details: PaymentDetailsEntity): AsyncResult<SuccessEntity> {
     return backendResult(async () => {
-      const voucher = await this.dataSource.redeemVoucher(details.voucherCode ?? '');
+      const voucher = await this.dataSource.redeemVoucher(
+        details.voucherCode ?? '',
+        details.idempotencyKey,
+      );
       return new SuccessEntity({ message: voucher?.id ?? null, reference: voucher?.id ?? null });
     });
   }

@@ -15,6 +15,8 @@ export const pointsPurchaseTexts: TranslationOf<typeof english> = {
   pointsPurchasedTitle: 'تم شراء الرصيد الجديد بنجاح',
   pointsPurchaseFailedTitle: 'فشل عملية شراء النقاط',
   pointsPurchasedHint: 'بإمكانك الإستمتاع بكافة العروض والخصومات مع رصيدك الجديد',
+  paymentReceivedTitle: 'تم استلام الدفعة، نقاطك في الطريق.',
+  paymentReceivedHint: 'سيتم تحديث رصيدك فور تأكيد الدفعة.',
   showPurchaseInvoice: 'فاتورة الشراء',
   continuePurchasing: 'متابعة عملية الشراء',
   cancelTransaction: 'إلغاء العملية',

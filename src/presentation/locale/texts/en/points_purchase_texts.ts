@@ -13,6 +13,8 @@ export const pointsPurchaseTexts = defineTexts({
   pointsPurchasedTitle: 'New points balance purchased successfully',
   pointsPurchaseFailedTitle: 'Points purchase failed',
   pointsPurchasedHint: 'You can enjoy all offers and discounts with your new balance',
+  paymentReceivedTitle: 'Payment received. Your points are on their way.',
+  paymentReceivedHint: 'Your balance will update as soon as the payment is confirmed.',
   showPurchaseInvoice: 'Purchase invoice',
   continuePurchasing: 'Continue purchasing',
   cancelTransaction: 'Cancel transaction',

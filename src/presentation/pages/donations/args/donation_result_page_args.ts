@@ -7,4 +7,6 @@ export interface DonationResultPageArgs {
   readonly errorCode?: string | null;
   /** The provider failure's message. */
   readonly errorMessage?: string | null;
+  /** Paid; the earned points follow once the backend takes the payment's result. */
+  readonly paymentReceived?: boolean;
 }

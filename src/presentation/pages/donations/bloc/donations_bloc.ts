@@ -3,10 +3,11 @@ import { PurchaseType } from '@/core/enums/purchase_type';
 import { WalletIdentificationType } from '@/core/enums/wallet_identification_type';
 import { NoParams } from '@/core/usecase';
 import { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
+import { PaymentReceivedEntity } from '@/domain/entities/payment/payment_received_entity';
 import type { GetDonationOptionsUseCase } from '@/domain/usecases/donations/get_donation_options_use_case';
-import type { PurchasePointsUseCase } from '@/domain/usecases/payment/purchase_points_use_case';
 import { Bloc } from '@/lib/bloc';
 
+import type { PurchaseRunner } from '../../../money_actions/writes/purchase_runner';
 import { BlocStatus } from '../../../base/bloc_status';
 import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
 import {
@@ -26,7 +27,7 @@ const WHOLE_NUMBER = /^\d{1,15}$/;
 /** The donation page: the configuration, the member's choices and the payment. */
 export class DonationsBloc extends Bloc<DonationsEvent, DonationsState> {
   constructor(
-    private readonly purchasePoints: Pick<PurchasePointsUseCase, 'call'>,
+    private readonly purchasePoints: PurchaseRunner,
     private readonly getDonationOptions: Pick<GetDonationOptionsUseCase, 'call'>,
     private readonly analytics: Pick<AnalyticsEventsManager, 'logDonation'>,
   ) {
@@ -70,7 +71,7 @@ export class DonationsBloc extends Bloc<DonationsEvent, DonationsState> {
     this.on(DonationConfirmed, async ({ user }, emit) => {
       // One payment at a time: a second confirmation while one runs would charge twice.
       if (this.state.purchaseStatus === BlocStatus.loading) return;
-      emit(this.state.copyWith({ purchaseStatus: BlocStatus.loading }));
+      emit(this.state.copyWith({ purchaseStatus: BlocStatus.loading, paymentReceived: false }));
       const state = this.state;
       const option = state.paymentOptionOr(PaymentOption.card);
       const card = state.selectedSavedCard;
@@ -91,6 +92,7 @@ export class DonationsBloc extends Bloc<DonationsEvent, DonationsState> {
           donationKey: program?.key ?? null,
           identificationType: WalletIdentificationType.phone,
         }),
+        () => !this.isClosed,
       );
       if (result.isErr()) {
         emit(this.state.copyWith({ purchaseStatus: BlocStatus.failure, error: result.error }));
@@ -100,6 +102,7 @@ export class DonationsBloc extends Bloc<DonationsEvent, DonationsState> {
         this.state.copyWith({
           purchaseStatus: BlocStatus.success,
           transactionId: result.value.message ?? null,
+          paymentReceived: result.value instanceof PaymentReceivedEntity,
         }),
       );
       void this.analytics.logDonation({

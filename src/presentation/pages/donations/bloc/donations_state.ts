@@ -21,6 +21,8 @@ export interface DonationsFields {
   readonly purchaseStatus?: BlocStatus;
   readonly selectedSavedCard?: SavedCardEntity | null;
   readonly transactionId?: string | null;
+  /** The last payment was charged; its points are still on their way. */
+  readonly paymentReceived?: boolean;
 }
 
 /** The donation page: its configuration, the member's choices and the payment's progress. */
@@ -33,6 +35,7 @@ export class DonationsState extends BaseState {
   readonly purchaseStatus: BlocStatus;
   readonly selectedSavedCard: SavedCardEntity | null;
   readonly transactionId: string | null;
+  readonly paymentReceived: boolean;
 
   constructor(fields: DonationsFields = {}) {
     // The form shows from the start, with the limits of an absent configuration.
@@ -44,6 +47,7 @@ export class DonationsState extends BaseState {
     this.purchaseStatus = fields.purchaseStatus ?? BlocStatus.initial;
     this.selectedSavedCard = fields.selectedSavedCard ?? null;
     this.transactionId = fields.transactionId ?? null;
+    this.paymentReceived = fields.paymentReceived ?? false;
   }
 
   override get props(): readonly unknown[] {
@@ -56,6 +60,7 @@ export class DonationsState extends BaseState {
       this.donationRate,
       this.selectedDonationOption,
       this.transactionId,
+      this.paymentReceived,
     ];
   }
 
@@ -113,6 +118,7 @@ export class DonationsState extends BaseState {
         ? changes.selectedSavedCard
         : this.selectedSavedCard,
       transactionId: changes.transactionId ?? this.transactionId,
+      paymentReceived: changes.paymentReceived ?? this.paymentReceived,
     });
   }
 }

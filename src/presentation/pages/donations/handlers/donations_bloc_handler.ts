@@ -1,8 +1,10 @@
-import { PaymentException } from '@/core/errors';
+import { AppNotConfirmedException, PaymentException } from '@/core/errors';
 
 import type { AppNavigator } from '../../../base/app_navigator';
 import { BlocStatus } from '../../../base/bloc_status';
 import type { UiContext } from '../../../base/ui_context';
+import { AppSnackBar } from '../../../widgets/app_snack_bar';
+import { SnackBarTypes } from '../../../widgets/snack_bar_types';
 import { UserRefreshed } from '../../app_view/bloc/user/user_event';
 import type { DonationsState } from '../bloc/donations_state';
 
@@ -20,9 +22,17 @@ export const DonationsBlocHandler = {
       void navigator.toDonationSuccessPage({
         transactionId: state.transactionId,
         earnedPoints: state.earnedPointsValue,
+        ...(state.paymentReceived ? { paymentReceived: true } : {}),
       });
     } else if (state.purchaseStatus === BlocStatus.failure) {
       const error = state.error;
+      // Not a failure: no page that offers "Try again", only the warning not to repeat it.
+      if (error instanceof AppNotConfirmedException) {
+        AppSnackBar.show(context, error.getLocalizedMessage(context.strings), {
+          snackBarType: SnackBarTypes.warning,
+        });
+        return;
+      }
       void navigator.toDonationFailurePage(
         error instanceof PaymentException
           ? {

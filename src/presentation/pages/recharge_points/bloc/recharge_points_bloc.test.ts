@@ -2,7 +2,8 @@ import { err, ok } from 'neverthrow';
 
 import { PaymentOption } from '@/core/enums/payment_option';
 import { WalletIdentificationType } from '@/core/enums/wallet_identification_type';
-import { AppServerException } from '@/core/errors';
+import type { BalanceSnapshot } from '@/domain/entities/money_action/balance_snapshot';
+import { AppNotConfirmedException, AppServerException } from '@/core/errors';
 import type { AsyncResult } from '@/core/usecase';
 import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { ExternalWalletAuthEntity } from '@/domain/entities/payment/external_wallet_auth_entity';
@@ -86,8 +87,12 @@ function setUp(
     rate?: RechargeRateEntity;
     purchase?: () => AsyncResult<SuccessEntity>;
     otp?: () => AsyncResult<ExternalWalletAuthEntity>;
+    /** The backend's readings, one a read; the last one stays. */
+    balances?: (BalanceSnapshot | null)[];
   } = {},
 ) {
+  const balances = [...(script.balances ?? [null])];
+  const reads: number[] = [];
   const purchases: PaymentDetailsEntity[] = [];
   const otpRequests: PaymentDetailsEntity[] = [];
   const logged: [string, unknown][] = [];
@@ -122,8 +127,16 @@ function setUp(
       },
     },
     { call: () => Promise.resolve(ok(script.rate ?? rate())) },
+    {
+      readBalance: async () => {
+        reads.push(reads.length);
+        return (balances.length > 1 ? balances.shift() : balances[0]) ?? null;
+      },
+      wait: async () => undefined,
+      retryPausesMs: [10, 10],
+    },
   );
-  return { bloc, purchases, otpRequests, logged };
+  return { bloc, purchases, otpRequests, logged, reads };
 }
 
 /** A result the test releases when it wants the request to end. */
@@ -378,13 +391,81 @@ describe('PurchaseConfirmed', () => {
     expect(bloc.state.externalVerificationUrl).toBe('https://pay.example/x');
     expect(bloc.state.paymentInvoice?.reference).toBe('INV-9');
     expect(logged).toEqual([]);
-    bloc.add(new ExternalVerificationCompleted(false));
-    expect(bloc.state.purchaseStatus).toBe(PurchaseStatus.failure);
-    expect(logged).toEqual([]);
-    bloc.add(new ExternalVerificationCompleted(true));
-    expect(bloc.state.purchaseStatus).toBe(PurchaseStatus.success);
-    expect(logged.map(([name]) => name)).toEqual(['recharge_points']);
   });
+
+  // 60 riyals buy 600 points; the reading before the checkout is 2,450 points.
+  const before: BalanceSnapshot = { balance: 2450, newestRows: ['r1'] };
+  const credited: BalanceSnapshot = { balance: 3050, newestRows: ['r2', 'r1'] };
+  it.each<[string, boolean, (BalanceSnapshot | null)[], PurchaseStatus, boolean, number]>([
+    [
+      'a paid checkout the backend shows',
+      true,
+      [before, credited],
+      PurchaseStatus.success,
+      false,
+      2,
+    ],
+    [
+      'a paid checkout credited a moment later',
+      true,
+      [before, before, credited],
+      PurchaseStatus.success,
+      false,
+      3,
+    ],
+    [
+      'an address claiming payment with nothing paid',
+      true,
+      [before, before],
+      PurchaseStatus.failure,
+      true,
+      4,
+    ],
+    [
+      'a failed return page of a paid checkout',
+      false,
+      [before, credited],
+      PurchaseStatus.success,
+      false,
+      2,
+    ],
+    [
+      'a declined checkout the backend agrees with',
+      false,
+      [before, before],
+      PurchaseStatus.failure,
+      false,
+      2,
+    ],
+    [
+      'a checkout left while the backend cannot be read',
+      false,
+      [before, null],
+      PurchaseStatus.failure,
+      true,
+      4,
+    ],
+  ])(
+    'decides %s from the backend',
+    async (_case, claimedPaid, balances, status, notConfirmed, reads) => {
+      const setup = setUp({
+        balances,
+        purchase: () =>
+          Promise.resolve(ok(new SuccessEntity({ message: 'https://pay.example/x' }))),
+      });
+      await ready(setup.bloc, PaymentOption.mispay, '60');
+      setup.bloc.add(new PurchaseConfirmed(member()));
+      await flush();
+      setup.bloc.add(new ExternalVerificationCompleted(claimedPaid));
+      await flush();
+      expect(setup.bloc.state.purchaseStatus).toBe(status);
+      expect(setup.bloc.state.error instanceof AppNotConfirmedException).toBe(notConfirmed);
+      expect(setup.reads).toHaveLength(reads);
+      expect(setup.logged.map(([name]) => name)).toEqual(
+        status === PurchaseStatus.success ? ['recharge_points'] : [],
+      );
+    },
+  );
 
   it('logs a failure with the points as text', async () => {
     const { bloc, logged } = setUp({

@@ -7,8 +7,19 @@ import { Wrapped } from '@/core/utils/wrapped';
 import { ExternalWalletEntity } from '@/domain/entities/payment/external_wallet_entity';
 import { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
 import type { GetRechargeRateUseCase } from '@/domain/usecases/payment/get_recharge_rate_use_case';
-import type { PurchasePointsUseCase } from '@/domain/usecases/payment/purchase_points_use_case';
+import { AppNotConfirmedException } from '@/core/errors';
+import type { BalanceSnapshot } from '@/domain/entities/money_action/balance_snapshot';
+import {
+  checkoutCredit,
+  decideCheckoutOutcome,
+  type CheckoutClaim,
+  type CheckoutCredit,
+  type CheckoutOutcome,
+} from '@/domain/entities/payment/checkout_outcome';
+import { PaymentReceivedEntity } from '@/domain/entities/payment/payment_received_entity';
 import { Bloc } from '@/lib/bloc';
+
+import type { PurchaseRunner } from '../../../money_actions/writes/purchase_runner';
 
 import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
 import { BlocStatus } from '../../../base/bloc_status';
@@ -31,6 +42,21 @@ import {
 } from './recharge_points_event';
 import { DEFAULT_MIN_POINTS, RechargePointsState } from './recharge_points_state';
 
+/** How a checkout's outcome is read from the backend. */
+export interface CheckoutConfirmation {
+  /** The balance and newest history rows; null when they cannot be read. */
+  readBalance(): Promise<BalanceSnapshot | null>;
+  wait(ms: number): Promise<void>;
+  /** Pauses before reading again while a claimed payment does not show yet. */
+  readonly retryPausesMs: readonly number[];
+}
+
+const NO_CHECKOUT_READINGS: CheckoutConfirmation = {
+  readBalance: async () => null,
+  wait: async () => undefined,
+  retryPausesMs: [],
+};
+
 // The quick picks stop here when the option has no maximum; validity allows far more.
 const QUICK_PICK_MAX_POINTS = 10_000;
 
@@ -49,8 +75,9 @@ export class RechargePointsBloc extends Bloc<RechargePointsEvent, RechargePoints
 
   constructor(
     private readonly analytics: Analytics,
-    private readonly purchasePoints: Pick<PurchasePointsUseCase, 'call'>,
+    private readonly purchasePoints: PurchaseRunner,
     private readonly getRechargeRate: Pick<GetRechargeRateUseCase, 'call'>,
+    private readonly checkout: CheckoutConfirmation = NO_CHECKOUT_READINGS,
   ) {
     super(new RechargePointsState());
 
@@ -98,7 +125,13 @@ export class RechargePointsBloc extends Bloc<RechargePointsEvent, RechargePoints
     this.on(PurchaseConfirmed, async ({ user, cashbackWalletKey, cashbackMobile }, emit) => {
       const option = this.state.selectedPaymentOption;
       if (option === null || !this.startWrite()) return;
-      emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.loading, completedOtp: false }));
+      emit(
+        this.state.copyWith({
+          purchaseStatus: PurchaseStatus.loading,
+          completedOtp: false,
+          paymentReceived: false,
+        }),
+      );
       const card = this.state.selectedSavedCard;
       const details = new PaymentDetailsEntity({
         paymentOption: option,
@@ -115,7 +148,11 @@ export class RechargePointsBloc extends Bloc<RechargePointsEvent, RechargePoints
         walletIdentifier: cashbackMobile,
         identificationType: WalletIdentificationType.phone,
       });
-      const result = await this.purchasePoints.call(details);
+      // The checkout's outcome is read from the balance: what it was before is needed.
+      this.checkoutBefore = option.requiresExternalVerification
+        ? { points: details.points, snapshot: await this.checkout.readBalance() }
+        : null;
+      const result = await this.purchasePoints.call(details, this.watching);
       this.writeInFlight = false;
       result.match(
         (success) => {
@@ -133,6 +170,7 @@ export class RechargePointsBloc extends Bloc<RechargePointsEvent, RechargePoints
             this.state.copyWith({
               purchaseStatus: PurchaseStatus.success,
               paymentInvoice: this.state.createPaymentInvoice(success.message ?? ''),
+              paymentReceived: success instanceof PaymentReceivedEntity,
             }),
           );
           this.logRechargePointsSuccess();
@@ -191,13 +229,22 @@ export class RechargePointsBloc extends Bloc<RechargePointsEvent, RechargePoints
       this.logRechargePointsSuccess();
     });
 
-    this.on(ExternalVerificationCompleted, ({ isSuccessful }, emit) => {
-      emit(
-        this.state.copyWith({
-          purchaseStatus: isSuccessful ? PurchaseStatus.success : PurchaseStatus.failure,
-        }),
-      );
-      if (isSuccessful) this.logRechargePointsSuccess();
+    // The page's address claims an outcome; the backend's balance and history decide it.
+    this.on(ExternalVerificationCompleted, async ({ isSuccessful }, emit) => {
+      const outcome = await this.confirmCheckout(isSuccessful ? 'paid' : 'failed');
+      if (outcome === 'success') {
+        emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.success }));
+        this.logRechargePointsSuccess();
+      } else if (outcome === 'failure') {
+        emit(this.state.copyWith({ purchaseStatus: PurchaseStatus.failure }));
+      } else {
+        emit(
+          this.state.copyWith({
+            purchaseStatus: PurchaseStatus.failure,
+            error: AppNotConfirmedException.instance,
+          }),
+        );
+      }
     });
 
     this.on(VoucherCodeRedeemed, async ({ voucher, code }, emit) => {
@@ -215,6 +262,7 @@ export class RechargePointsBloc extends Bloc<RechargePointsEvent, RechargePoints
           purchaseType: PurchaseType.points,
           identificationType: WalletIdentificationType.phone,
         }),
+        this.watching,
       );
       this.writeInFlight = false;
       result.match(
@@ -239,6 +287,22 @@ export class RechargePointsBloc extends Bloc<RechargePointsEvent, RechargePoints
       currency: this.state.rechargeRate.currencyEn,
       paymentMethod: this.state.selectedPaymentOption?.name,
     });
+  }
+
+  private readonly watching = () => !this.isClosed;
+  private checkoutBefore: { points: number; snapshot: BalanceSnapshot | null } | null = null;
+
+  /** Reads the backend until it tells, a few times while a claimed payment is not there yet. */
+  private async confirmCheckout(claim: CheckoutClaim): Promise<CheckoutOutcome> {
+    const before = this.checkoutBefore;
+    let credit: CheckoutCredit = 'unknown';
+    for (const [index, pause] of [0, ...this.checkout.retryPausesMs].entries()) {
+      if (index > 0) await this.checkout.wait(pause);
+      const after = await this.checkout.readBalance();
+      credit = checkoutCredit(before?.snapshot ?? null, after, before?.points ?? 0);
+      if (decideCheckoutOutcome(claim, credit) !== 'notConfirmed') break;
+    }
+    return decideCheckoutOutcome(claim, credit);
   }
 
   private get currency(): string {

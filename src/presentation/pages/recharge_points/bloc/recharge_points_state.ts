@@ -42,6 +42,8 @@ interface Fields {
   readonly walletIdentificationType: WalletIdentificationType;
   readonly identifierNumber: string | null;
   readonly selectedSavedCard: SavedCardEntity | null;
+  /** The last purchase was charged but its points are still on their way. */
+  readonly paymentReceived?: boolean;
 }
 
 type Changes = Partial<Omit<Fields, 'selectedSavedCard'>> & {
@@ -82,6 +84,7 @@ export class RechargePointsState extends BaseState implements Fields {
   readonly walletIdentificationType: WalletIdentificationType;
   readonly identifierNumber: string | null;
   readonly selectedSavedCard: SavedCardEntity | null;
+  readonly paymentReceived: boolean;
 
   constructor(fields: Fields = INITIAL) {
     super(fields.status, fields.error, fields.successMessage);
@@ -99,6 +102,7 @@ export class RechargePointsState extends BaseState implements Fields {
     this.walletIdentificationType = fields.walletIdentificationType;
     this.identifierNumber = fields.identifierNumber;
     this.selectedSavedCard = fields.selectedSavedCard;
+    this.paymentReceived = fields.paymentReceived ?? false;
   }
 
   override get props(): readonly unknown[] {
@@ -118,6 +122,7 @@ export class RechargePointsState extends BaseState implements Fields {
       this.walletIdentificationType,
       this.identifierNumber,
       this.selectedSavedCard,
+      this.paymentReceived,
     ];
   }
 
@@ -153,6 +158,7 @@ export class RechargePointsState extends BaseState implements Fields {
       walletIdentificationType: this.walletIdentificationType,
       identifierNumber: this.identifierNumber,
       selectedSavedCard: this.selectedSavedCard,
+      paymentReceived: this.paymentReceived,
     };
   }
 

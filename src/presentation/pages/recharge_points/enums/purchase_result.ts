@@ -4,10 +4,16 @@ import { EnumMember } from '@/core/enums/enum_member';
 export class PurchaseResult extends EnumMember {
   static readonly success = new PurchaseResult('success');
   static readonly failure = new PurchaseResult('failure');
+  /** Charged; the points follow once the backend takes the payment's result. */
+  static readonly received = new PurchaseResult('received');
+  /** The app could not learn the outcome: nothing may offer to pay again. */
+  static readonly notConfirmed = new PurchaseResult('notConfirmed');
 
   static readonly values: readonly PurchaseResult[] = [
     PurchaseResult.success,
     PurchaseResult.failure,
+    PurchaseResult.received,
+    PurchaseResult.notConfirmed,
   ];
 
   private constructor(name: string) {

@@ -1,3 +1,4 @@
+import { AppNotConfirmedException } from '@/core/errors';
 import { act } from '@testing-library/react-native';
 
 import { PaymentOption } from '@/core/enums/payment_option';
@@ -211,7 +212,12 @@ describe('the purchase reactions', () => {
     ];
     expect(checkout.url).toBe('http://x/c');
     act(() => checkout.onSuccess());
-    await untilState(harness.recharge, (s) => s.purchaseStatus === PurchaseStatus.success);
+    // The address alone decides nothing: with no reading of the backend it is not confirmed.
+    const decided = await untilState(
+      harness.recharge,
+      (s) => s.purchaseStatus === PurchaseStatus.failure,
+    );
+    expect(decided.error).toBeInstanceOf(AppNotConfirmedException);
 
     await react(
       state({

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { PaymentOption } from '@/core/enums/payment_option';
 import { WalletIdentificationType } from '@/core/enums/wallet_identification_type';
-import { PaymentException } from '@/core/errors';
+import { AppNotConfirmedException, PaymentException } from '@/core/errors';
 import { di } from '@/di/di';
 import { useBloc } from '@/lib/bloc';
 
@@ -75,7 +75,7 @@ export function useRechargePointsHandler(): (state: RechargePointsState) => Prom
     async (state: RechargePointsState) => {
       user.add(new UserRefreshed());
       const closedWith = await navigator.toRechargePointsSuccessPage({
-        result: PurchaseResult.success,
+        result: state.paymentReceived ? PurchaseResult.received : PurchaseResult.success,
         paymentInvoice: state.paymentInvoice,
         hasCashbackWallet: cashback.state.selectedWallet !== null,
         cashbackState: cashback.state,
@@ -135,7 +135,14 @@ export function useRechargePointsHandler(): (state: RechargePointsState) => Prom
           return;
         case PurchaseStatus.failure: {
           const error = state.error;
-          if (error instanceof PaymentException) {
+          // The balance shown is the backend's after every outcome.
+          user.add(new UserRefreshed());
+          if (error instanceof AppNotConfirmedException) {
+            void navigator.toRechargePointsFailedPage({
+              result: PurchaseResult.notConfirmed,
+              hasCashbackWallet: false,
+            });
+          } else if (error instanceof PaymentException) {
             toFailedPage(error.getLocalizedMessage(strings), error.responseCode);
           } else {
             toFailedPage(error?.getLocalizedMessage(strings) ?? null);
@@ -159,6 +166,6 @@ export function useRechargePointsHandler(): (state: RechargePointsState) => Prom
         default:
       }
     },
-    [navigator, onCodeSent, onPurchaseSucceeded, recharge, strings, toFailedPage],
+    [navigator, onCodeSent, onPurchaseSucceeded, recharge, strings, toFailedPage, user],
   );
 }

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localized } from '@/core/utils/localized_text';
+import { AppNotConfirmedException } from '@/core/errors';
 import { genericPaymentMessage } from '@/core/errors/payment_texts';
 
 import { useAppNavigator } from '../../../base/app_navigator';
@@ -19,6 +20,7 @@ import type { RechargePointsResultPageArgs } from '../args/recharge_points_resul
 import { CashbackWidget } from '../cashback/widgets/cashback_widget';
 import { PurchaseResult } from '../enums/purchase_result';
 import { showPaymentConfirmationSheet } from '../handlers/show_payment_confirmation_sheet';
+import { usePaymentReportsSettled } from '../handlers/use_payment_reports_settled';
 import { PaymentResultNumberText } from './payment_result_number_text';
 
 /** The end of a points purchase: what happened, and where to go from here. */
@@ -35,12 +37,65 @@ export function RechargePointsResultContent({
   const navigator = useAppNavigator();
   const { isRouteInStack } = useNavigationHelpers();
   const pop = useSafePop();
-  const success = args.result === PurchaseResult.success;
+  // A received payment turns into a success once the backend has taken its result.
+  const credited = usePaymentReportsSettled(args.result === PurchaseResult.received);
+  const received = args.result === PurchaseResult.received && !credited;
+  const notConfirmed = args.result === PurchaseResult.notConfirmed;
+  const success =
+    args.result === PurchaseResult.success || (args.result === PurchaseResult.received && credited);
   const invoice = args.paymentInvoice ?? null;
-  const number = success ? (invoice?.reference ?? '') : (args.errorCode ?? null);
+  const number = success || received ? (invoice?.reference ?? '') : (args.errorCode ?? null);
   const message = success
     ? strings.pointsPurchasedHint
-    : (args.errorMessage ?? localized(strings, genericPaymentMessage));
+    : received
+      ? strings.paymentReceivedHint
+      : (args.errorMessage ?? localized(strings, genericPaymentMessage));
+  const continueText = isRouteInStack('retailerDetails')
+    ? strings.continuePurchasing
+    : strings.continueAction;
+  const leaveFlow = () => navigator.popWhileRouteNameContains('rechargePoints');
+
+  // Nothing here may offer to pay again: the outcome is not known, or the points are coming.
+  if (received || notConfirmed) {
+    return (
+      <ScrollView
+        testID={received ? 'recharge-received-page' : 'recharge-not-confirmed-page'}
+        contentContainerStyle={[
+          styles.column,
+          { paddingTop: insets.top + h(48), paddingBottom: insets.bottom + h(24) },
+        ]}
+      >
+        <View accessible style={styles.centre}>
+          <SvgAsset
+            path={
+              received
+                ? 'assets/imgs/transaction_success_placeholder.svg'
+                : 'assets/imgs/payment_confirmation_placeholder.svg'
+            }
+            width={w(160)}
+            height={w(160)}
+          />
+          <Text accessibilityRole="header" style={[text.titleMedium, styles.centred]}>
+            {received
+              ? strings.paymentReceivedTitle
+              : AppNotConfirmedException.instance.getLocalizedMessage(strings)}
+          </Text>
+        </View>
+        {received && <PaymentResultNumberText isSuccess number={number ?? ''} />}
+        {received && (
+          <Text testID="recharge-result-message" style={[text.bodyMedium, styles.message]}>
+            {message}
+          </Text>
+        )}
+        <AppButton
+          testID="recharge-result-continue"
+          width="100%"
+          label={continueText}
+          onTap={leaveFlow}
+        />
+      </ScrollView>
+    );
+  }
 
   return (
     <ScrollView
@@ -87,15 +142,7 @@ export function RechargePointsResultContent({
               });
             }}
           />
-          <AppTextButton
-            text={
-              isRouteInStack('retailerDetails')
-                ? strings.continuePurchasing
-                : strings.continueAction
-            }
-            color={selectedColor}
-            onTap={() => navigator.popWhileRouteNameContains('rechargePoints')}
-          />
+          <AppTextButton text={continueText} color={selectedColor} onTap={leaveFlow} />
         </>
       ) : (
         <>

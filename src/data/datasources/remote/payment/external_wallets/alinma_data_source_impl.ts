@@ -30,11 +30,15 @@ export class AlinmaDataSourceImpl extends BaseRemoteDataSource implements Extern
     );
   }
 
-  async redeem(request: PaymentRequestModel): Promise<AlinmaResultModel> {
+  async redeem(
+    request: PaymentRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<AlinmaResultModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.alinmaSubmitOrder,
         requestType: RequestType.post,
+        ...(idempotencyKey ? { idempotencyKey } : {}),
         body: {
           otp: request.otpCode,
           token: request.otpToken,

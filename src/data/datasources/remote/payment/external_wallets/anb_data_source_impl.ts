@@ -29,11 +29,12 @@ export class ANBDataSourceImpl extends BaseRemoteDataSource implements ExternalW
     );
   }
 
-  redeem(request: PaymentRequestModel): Promise<ANBResultModel> {
+  redeem(request: PaymentRequestModel, idempotencyKey?: string | null): Promise<ANBResultModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.anbRedeem,
         requestType: RequestType.post,
+        ...(idempotencyKey ? { idempotencyKey } : {}),
         body: {
           otp_value: request.otpCode,
           otp_token: request.otpToken,

@@ -14,7 +14,11 @@ export interface WalletAuthOptions {
 export interface ExternalWalletDataSource {
   auth(identifier: string, options?: WalletAuthOptions): Promise<ExternalWalletAuthModel | null>;
   /** `request` is made by `PaymentRequestModel.externalWallet`. */
-  redeem(request: PaymentRequestModel): Promise<ExternalWalletResultModel | null>;
+  /** Pays with the wallet under the member action's key, so a resend pays once. */
+  redeem(
+    request: PaymentRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<ExternalWalletResultModel | null>;
 }
 
 export const ExternalWalletDataSourceToken = token<ExternalWalletDataSource>(

@@ -32,11 +32,15 @@ export class MokafaaDataSourceImpl
     );
   }
 
-  async redeem(request: PaymentRequestModel): Promise<MokafaaResultModel> {
+  async redeem(
+    request: PaymentRequestModel,
+    idempotencyKey?: string | null,
+  ): Promise<MokafaaResultModel> {
     return this.network.request(
       this.route({
         path: APIEndpoints.mokafaaRedeem,
         requestType: RequestType.post,
+        ...(idempotencyKey ? { idempotencyKey } : {}),
         body: {
           otp: request.otpCode,
           token: request.otpToken,

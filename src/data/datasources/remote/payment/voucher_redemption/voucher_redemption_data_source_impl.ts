@@ -14,13 +14,22 @@ export class VoucherRedemptionDataSourceImpl
     return this.send(APIEndpoints.campaign, code);
   }
 
-  redeemVoucher(code: string): Promise<VoucherValidationModel> {
-    return this.send(APIEndpoints.campaignRedeem, code);
+  redeemVoucher(code: string, idempotencyKey?: string | null): Promise<VoucherValidationModel> {
+    return this.send(APIEndpoints.campaignRedeem, code, idempotencyKey);
   }
 
-  private send(path: string, code: string): Promise<VoucherValidationModel> {
+  private send(
+    path: string,
+    code: string,
+    idempotencyKey?: string | null,
+  ): Promise<VoucherValidationModel> {
     return this.network.request(
-      this.route({ path: path, requestType: RequestType.post, body: { code } }),
+      this.route({
+        path: path,
+        requestType: RequestType.post,
+        ...(idempotencyKey ? { idempotencyKey } : {}),
+        body: { code },
+      }),
       { responseType: VoucherValidationModel.empty },
     );
   }

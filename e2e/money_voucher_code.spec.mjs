@@ -1,0 +1,147 @@
+import { eventually, expectEqual } from './support/expect.mjs';
+import {
+  byTestId,
+  pushRoute as go,
+  routerLocation as location,
+  startAsMember,
+} from './support/member.mjs';
+import { REQUEST_TIME_LIMIT_MS } from './support/stand_in.mjs';
+import { typeInto } from './support/typing.mjs';
+
+// Redeeming the code ABCD-1234-EFGH (200 points) as Layla (member 1, 2,450 points), with a
+// fault on the redemption; each cell checks that the points arrived exactly once over the
+// whole case, the member's natural retry included, and what the member was shown.
+const MEMBER = 1;
+const START = 2450;
+const REDEEM = '/api/v1/campaign/redeem';
+
+async function credits(standIn) {
+  const { balance, transactions } = await standIn.ledger(MEMBER);
+  return { balance, credits: transactions.filter((t) => t.points === 200).length };
+}
+
+async function toCodePage(context) {
+  const { page } = context;
+  await startAsMember(context, MEMBER);
+  await go(page, '/rechargePoints');
+  await page.locator(byTestId('payment-option-quarvelVoucher')).click();
+  await page.locator(byTestId('payment-option-continue')).click();
+  await eventually(
+    () => location(page),
+    (at) => at === '/rechargePoints/redeemVoucher',
+  );
+}
+
+async function review(page) {
+  const field = page
+    .locator(byTestId('voucher-code-field'))
+    .locator('xpath=descendant-or-self::input')
+    .first();
+  if ((await field.inputValue()) === '') {
+    await typeInto(page, field, 'abcd1234efgh');
+  }
+  await page.locator(byTestId('voucher-redeem-continue')).click();
+  await page.locator(byTestId('payment-confirmation-button')).waitFor();
+}
+
+const confirm = (page) => page.locator(byTestId('payment-confirmation-button')).click();
+const succeeded = (page) =>
+  page.locator(byTestId('recharge-success-page')).waitFor({ timeout: 30_000 });
+
+/** The member confirms once; the holder resends under the same key until it hears back. */
+const afterOneConfirm =
+  (fault) =>
+  async ({ page, standIn }) => {
+    await standIn.script({ method: 'POST', path: REDEEM, ...fault });
+    await review(page);
+    await confirm(page);
+    await succeeded(page);
+  };
+
+const cells = [
+  { name: 'none', act: afterOneConfirm({ delayMs: 0 }) },
+  {
+    name: 'double tap',
+    act: async ({ page }) => {
+      await review(page);
+      await page.locator(byTestId('payment-confirmation-button')).dblclick();
+      await succeeded(page);
+    },
+  },
+  {
+    name: 'held, then the member leaves, reopens and confirms',
+    act: async ({ page, standIn }) => {
+      await standIn.script({ method: 'POST', path: REDEEM, delayMs: 6_000 });
+      await review(page);
+      await confirm(page);
+      await go(page, '/home/main');
+      await go(page, '/rechargePoints');
+      // The flow comes back as it was, in flight; the member confirms again if it lets them.
+      const again = page.locator(byTestId('payment-option-quarvelVoucher'));
+      if (await again.isVisible()) {
+        await toCodePageAgain(page);
+        await review(page);
+        await confirm(page);
+      }
+      await succeeded(page);
+      // Sent once: the second confirmation joined the one in flight.
+      const redeems = (await standIn.journal(REDEEM)).filter((e) => e.path === REDEEM);
+      expectEqual(redeems.length, 1, 'redemptions sent');
+    },
+  },
+  {
+    name: 'held, then reload',
+    act: async ({ page, standIn }) => {
+      await standIn.script({ method: 'POST', path: REDEEM, delayMs: 3_000 });
+      await review(page);
+      await confirm(page);
+      await page.waitForTimeout(500);
+      await page.reload();
+      // The kept action goes again by itself after the start; its outcome is told there.
+      await page
+        .getByText('New points balance purchased successfully')
+        .waitFor({ timeout: 30_000 });
+    },
+  },
+  { name: 'commit then reset', act: afterOneConfirm({ commit: true, drop: true }) },
+  { name: 'commit then 500', act: afterOneConfirm({ commit: true, status: 500 }) },
+  {
+    name: 'commit then 502 HTML',
+    act: afterOneConfirm({ commit: true, status: 502, html: '<h1>Bad gateway</h1>' }),
+  },
+  { name: 'commit then 504', act: afterOneConfirm({ commit: true, status: 504 }) },
+  {
+    name: 'commit after the client’s limit',
+    act: afterOneConfirm({ delayMs: REQUEST_TIME_LIMIT_MS + 1_000 }),
+  },
+  { name: '504 before commit', act: afterOneConfirm({ status: 504 }) },
+  { name: 'dropped before commit', act: afterOneConfirm({ drop: true }) },
+];
+
+async function toCodePageAgain(page) {
+  await go(page, '/rechargePoints');
+  await page.locator(byTestId('payment-option-quarvelVoucher')).click();
+  await page.locator(byTestId('payment-option-continue')).click();
+  await eventually(
+    () => location(page),
+    (at) => at === '/rechargePoints/redeemVoucher',
+  );
+}
+
+export const tests = cells.map((cell) => ({
+  name: `voucher code, ${cell.name}: the points arrive once`,
+  timeoutMs: 120_000,
+  allowConsoleErrors: true,
+  run: async (context) => {
+    await toCodePage(context);
+    await cell.act(context);
+    const after = await eventually(
+      () => credits(context.standIn),
+      (now) => now.credits >= 1,
+    );
+    // Anything late has had its chance to move the points a second time.
+    await context.page.waitForTimeout(1_500);
+    expectEqual(await credits(context.standIn), { balance: START + 200, credits: 1 }, 'ledger');
+    expectEqual(after.credits, 1, 'credits');
+  },
+}));
