@@ -51,7 +51,10 @@ function withTimeout(promise, ms) {
 
 /**
  * Every request the page makes to the address the web export was built for is answered by this
- * worker's stand-in: the export is built once and shared, each worker has its own backend.
+ * worker's stand-in: the export is built once and shared, each worker has its own backend. The
+ * browser itself sends the request on to the stand-in: fetching it here and handing the answer
+ * back made every request of every worker queue through this one process, and pages holding
+ * many pictures then waited past their time limit.
  */
 async function routeToWorker(browserContext, baseUrl, workerAddress) {
   if (baseUrl === workerAddress) return;
@@ -61,8 +64,10 @@ async function routeToWorker(browserContext, baseUrl, workerAddress) {
       const original = new URL(route.request().url());
       const target = workerAddress + original.pathname + original.search;
       try {
-        const response = await route.fetch({ url: target, maxRedirects: 0 });
-        await route.fulfill({ response });
+        // The stand-in names pages and pictures by the address the page called, so the request
+        // keeps the build address as its host.
+        const headers = { ...route.request().headers(), host: original.host };
+        await route.continue({ url: target, headers });
       } catch {
         await route.abort('connectionrefused').catch(() => undefined);
       }
