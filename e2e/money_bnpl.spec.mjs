@@ -20,7 +20,8 @@ async function ledger(standIn) {
   return {
     balance,
     paid: checkouts.filter((c) => c.status === 'paid').length,
-    credits: transactions.filter((t) => t.points === 600).length,
+    // Rows the stand-in writes during a case; the seeded history has a 600-point row of its own.
+    credits: transactions.filter((t) => t.points === 600 && Number(t.id) >= 900000).length,
   };
 }
 

@@ -73,7 +73,13 @@ const cells = [
     act: async ({ page, standIn }) => {
       await standIn.script({ method: 'PUT', path: REPORT, commit: true, drop: true });
       await confirmAndPay(page);
-      await shownText(page, 'Payment received. Your points are on their way.');
+      // The browser may send a report whose connection was reset once more by itself; that one
+      // is answered, so the member may already see the donation done.
+      await page
+        .getByText('Payment received. Your points are on their way.')
+        .or(page.getByText('Donation amount has been sent successfully'))
+        .first()
+        .waitFor({ timeout: 20_000 });
     },
   },
   {
