@@ -150,6 +150,7 @@ export const tests = [
     run: async (context) => {
       const { page, browserContext, standIn } = context;
       const answered = page.waitForResponse((response) => response.url().endsWith(NEARBY));
+      answered.catch(() => undefined);
       await openAsMember(context, '/home/map');
       const { retailers } = await (await answered).json();
       await settledMap(page);

@@ -5,6 +5,7 @@ import {
   routerLocation as location,
   startAsMember,
 } from './support/member.mjs';
+import { writtenInCase } from './support/stand_in.mjs';
 import { typeInto } from './support/typing.mjs';
 
 // Buying 600 points (60 riyals) with buy now, pay later as Layla (member 1, 2,450 points). The
@@ -20,8 +21,7 @@ async function ledger(standIn) {
   return {
     balance,
     paid: checkouts.filter((c) => c.status === 'paid').length,
-    // Rows the stand-in writes during a case; the seeded history has a 600-point row of its own.
-    credits: transactions.filter((t) => t.points === 600 && Number(t.id) >= 900000).length,
+    credits: transactions.filter((t) => t.points === 600 && writtenInCase(t)).length,
   };
 }
 

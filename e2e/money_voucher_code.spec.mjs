@@ -5,7 +5,7 @@ import {
   routerLocation as location,
   startAsMember,
 } from './support/member.mjs';
-import { REQUEST_TIME_LIMIT_MS } from './support/stand_in.mjs';
+import { REQUEST_TIME_LIMIT_MS, writtenInCase } from './support/stand_in.mjs';
 import { typeInto } from './support/typing.mjs';
 
 // Redeeming the code ABCD-1234-EFGH (200 points) as Layla (member 1, 2,450 points), with a
@@ -17,7 +17,10 @@ const REDEEM = '/api/v1/campaign/redeem';
 
 async function credits(standIn) {
   const { balance, transactions } = await standIn.ledger(MEMBER);
-  return { balance, credits: transactions.filter((t) => t.points === 200).length };
+  return {
+    balance,
+    credits: transactions.filter((t) => t.points === 200 && writtenInCase(t)).length,
+  };
 }
 
 async function toCodePage(context) {

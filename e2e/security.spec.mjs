@@ -217,6 +217,8 @@ export const tests = [
       );
       await page.goto(`${foreign}/`);
       const controlAnswer = page.waitForResponse((r) => r.url().includes('/__stand-in/journal'));
+      // Seen as handled now: a journey failing before its await must not end the whole run.
+      controlAnswer.catch(() => undefined);
       const outcome = await page.evaluate(async (base) => {
         const read = async (path) => {
           try {

@@ -51,23 +51,31 @@ function withTimeout(promise, ms) {
 
 /**
  * Every request the page makes to the address the web export was built for is answered by this
- * worker's stand-in: the export is built once and shared, each worker has its own backend. The
- * browser itself sends the request on to the stand-in: fetching it here and handing the answer
- * back made every request of every worker queue through this one process, and pages holding
- * many pictures then waited past their time limit.
+ * worker's stand-in: the export is built once and shared, each worker has its own backend.
+ * Backend and control calls are fetched here and their answers handed back, so a call the stand-in drops
+ * reaches the page as one failure: the browser, sending it itself, would resend a call whose
+ * connection was reset, and the fault the journey scripted would never show. Pages and
+ * pictures, many per screen, the browser sends on itself: queueing them all through this one
+ * process made loaded pages wait past their time limit.
  */
 async function routeToWorker(browserContext, baseUrl, workerAddress) {
   if (baseUrl === workerAddress) return;
   await browserContext.route(
     (url) => url.origin === baseUrl,
     async (route) => {
-      const original = new URL(route.request().url());
+      const request = route.request();
+      const original = new URL(request.url());
       const target = workerAddress + original.pathname + original.search;
+      // The stand-in names pages and pictures by the address the page called, so the request
+      // keeps the build address as its host.
+      const headers = { ...request.headers(), host: original.host };
       try {
-        // The stand-in names pages and pictures by the address the page called, so the request
-        // keeps the build address as its host.
-        const headers = { ...route.request().headers(), host: original.host };
-        await route.continue({ url: target, headers });
+        if (/^\/(api|__stand-in)\//.test(original.pathname)) {
+          const response = await route.fetch({ url: target, headers, maxRedirects: 0 });
+          await route.fulfill({ response });
+        } else {
+          await route.continue({ url: target, headers });
+        }
       } catch {
         await route.abort('connectionrefused').catch(() => undefined);
       }

@@ -5,6 +5,12 @@
  */
 export const REQUEST_TIME_LIMIT_MS = 8_000;
 
+/**
+ * Whether a ledger row was written while the case ran: the stand-in numbers the rows it writes
+ * from 900000 on, and the seeded history holds rows of the same amounts as the flows'.
+ */
+export const writtenInCase = (transaction) => Number(transaction.id) >= 900000;
+
 /** What browser tests read and steer on the stand-in backend (its /__stand-in/ controls). */
 export function standInControls(address) {
   const call = async (method, path, body) => {
