@@ -56,8 +56,7 @@ module.exports = defineConfig([
     },
     rules: {
       'house/no-secret-logging': 'error',
-      // Off until `node scripts/tidy_imports.mjs` has rewritten the tree; then 'error'.
-      'house/feature-imports': 'off',
+      'house/feature-imports': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-restricted-paths': [
         'error',

@@ -225,13 +225,21 @@ describe('the first download', () => {
 
   it('leaves out the shared widgets, which no page of a first visit draws', () => {
     // The module the shared widgets load by `import()`, and the widgets' modules it gathers.
-    const sharedWidgets = path.join(SRC, 'presentation', 'base', 'shared_widgets.tsx');
+    const sharedWidgets = path.join(
+      SRC,
+      'presentation',
+      'base',
+      'shared_widgets',
+      'shared_widgets.tsx',
+    );
     const kit = [
       ...readFileSync(sharedWidgets, 'utf8').matchAll(/\bimport\(\s*'([^']+)'\s*\)/g),
     ].flatMap(([, specifier]) => resolveImport(sharedWidgets, specifier!).slice(0, 1));
     expect(kit).toHaveLength(1);
     const loaded = [kit[0]!, ...staticImports(kit[0]!, readFileSync(kit[0]!, 'utf8'))];
-    expect(loaded).toContain(path.join(SRC, 'presentation', 'base', 'app_paginated_list_view.tsx'));
+    expect(loaded).toContain(
+      path.join(SRC, 'presentation', 'base', 'paging', 'app_paginated_list_view.tsx'),
+    );
 
     const firstVisit = staticallyReached([
       path.join(ROOT, 'index.ts'),

@@ -5,7 +5,7 @@ import {
   type PaymentMethod,
 } from '@/data/repositories/payment/gateways/payment_method';
 import { PayfortPaymentProcessorToken } from '@/data/repositories/payment/processors/payfort_payment_processor_token';
-import { di } from '@/di/di';
+import { di } from './di';
 import { PaymentOptionEntity } from '@/domain/entities/recharge/payment_option_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import { ExternalWalletAuthEntity } from '@/domain/entities/payment/external_wallet_auth_entity';

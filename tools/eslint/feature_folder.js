@@ -1,7 +1,7 @@
 'use strict';
 
 // A file's feature folder (a path relative to src/, with '/'), the unit inside which imports
-// are relative; see docs/architecture.md. Shared by the lint rule and scripts/tidy_imports.mjs.
+// are relative; see docs/architecture.md. Read by the lint rule.
 const AREA_SPLIT = new Set([
   'data/datasources/remote',
   'data/datasources/local',

@@ -6,8 +6,7 @@ const path = require('node:path');
 const { featureFolder } = require('./feature_folder');
 
 // Inside src/: a relative import stays inside the importing file's feature folder, and an
-// import of the file's own feature folder is relative. scripts/tidy_imports.mjs rewrites the
-// tree to this form.
+// import of the file's own feature folder is relative.
 const SRC = path.resolve(path.dirname(require.resolve('./feature_folder')), '..', '..', 'src');
 
 function underSrc(absolute) {

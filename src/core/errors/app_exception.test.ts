@@ -15,7 +15,7 @@ import {
   QRFailureType,
   ServerException,
   UnexpectedException,
-} from '@/core/errors';
+} from './';
 
 const en = { languageCode: 'en' };
 const ar = { languageCode: 'ar' };

@@ -1,4 +1,4 @@
-import { JsonDecodeError, type JsonMap } from './json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import { SuccessModel } from './success_model';
 
 describe('SuccessModel', () => {

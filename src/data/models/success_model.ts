@@ -1,6 +1,6 @@
 import { SuccessEntity } from '@/domain/entities/success_entity';
 
-import { readJson, type JsonMap } from './json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class SuccessModel extends SuccessEntity {
   static readonly empty = new SuccessModel();

@@ -1,8 +1,8 @@
-import { createStandInApplePaySheet } from './apple_pay/stand_in_apple_pay_sheet';
-import { CardPaymentSheetPrompt } from './card_payment/card_payment_sheet_prompt';
-import { createStandInCardPaymentSdk } from './card_payment/stand_in_card_payment_sdk';
+import { createStandInApplePaySheet } from '@/data/platform/apple_pay/stand_in_apple_pay_sheet';
+import { CardPaymentSheetPrompt } from '@/data/platform/card_payment/card_payment_sheet_prompt';
+import { createStandInCardPaymentSdk } from '@/data/platform/card_payment/stand_in_card_payment_sdk';
 import { PlatformChannelError } from './platform_channel_error';
-import { createStandInPublicIpLookup } from './public_ip/stand_in_public_ip_lookup';
+import { createStandInPublicIpLookup } from '@/data/platform/public_ip/stand_in_public_ip_lookup';
 
 type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
 const controls = () => globalThis.__quarvelStandIns as Controls;

@@ -1,8 +1,8 @@
 import { setBuildSettingsForTesting, TEST_BUILD_SETTINGS } from '@/core/config/build_settings';
 
-import { createDeepLinkClient } from './deep_links/stand_in_deep_link_client';
-import { createPushMessagingService } from './push_messaging/stand_in_push_messaging_service';
-import { createRemoteConfigClient } from './remote_config/stand_in_remote_config_client';
+import { createDeepLinkClient } from '@/data/platform/deep_links/stand_in_deep_link_client';
+import { createPushMessagingService } from '@/data/platform/push_messaging/stand_in_push_messaging_service';
+import { createRemoteConfigClient } from '@/data/platform/remote_config/stand_in_remote_config_client';
 import { exposeStandIn } from './stand_in_controls';
 
 type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;

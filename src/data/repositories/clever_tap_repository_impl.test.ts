@@ -1,7 +1,7 @@
 import { DynamicLinkEntity } from '@/domain/entities/notifications/dynamic_link_entity';
 
-import { StandInEngagementClient } from '../platform/engagement/stand_in_engagement_client';
-import { StandInPushMessagingService } from '../platform/push_messaging/stand_in_push_messaging_service';
+import { StandInEngagementClient } from '@/data/platform/engagement/stand_in_engagement_client';
+import { StandInPushMessagingService } from '@/data/platform/push_messaging/stand_in_push_messaging_service';
 
 import { CleverTapRepositoryImpl } from './clever_tap_repository_impl';
 

@@ -9,8 +9,8 @@ import type {
   EngagementClient,
   EngagementHandlers,
   EngagementPayload,
-} from '../platform/engagement/engagement_client';
-import type { PushMessagingService } from '../platform/push_messaging/push_messaging_service';
+} from '@/data/platform/engagement/engagement_client';
+import type { PushMessagingService } from '@/data/platform/push_messaging/push_messaging_service';
 
 const NOTIFICATION_CHANNEL = {
   id: 'quarvel_clevertap',

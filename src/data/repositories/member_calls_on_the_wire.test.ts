@@ -27,7 +27,7 @@ import { buildAreas, type Areas } from '@/data/testing/member_areas';
 import { ApplePaymentRequestModel } from '@/data/models/payment/apple_payment_request_model';
 import { CardPaymentSheetPrompt } from '@/data/platform/card_payment/card_payment_sheet_prompt';
 import { StandInCardPaymentSdk } from '@/data/platform/card_payment/stand_in_card_payment_sdk';
-import { applePaySignature } from '@/data/repositories/payment/gateways/apple_pay_signature';
+import { applePaySignature } from './payment/gateways/apple_pay_signature';
 import { PaymentConfigModel } from '@/data/models/payment/payment_config_model';
 import { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
 import { PurchaseRequestModel } from '@/data/models/payment/purchase_request_model';

@@ -6,8 +6,8 @@ import type {
 } from '@/domain/entities/money_action/money_action_entity';
 import type { MoneyActionsRepository } from '@/domain/repositories/money_actions_repository';
 
-import { StorageKeys } from '../storage/storage_keys';
-import type { PreferencesStore } from '../storage/storage_repo';
+import { StorageKeys } from '@/data/storage/storage_keys';
+import type { PreferencesStore } from '@/data/storage/storage_repo';
 
 /**
  * Keeps the actions in flight as one JSON list in the preferences store. What is read back is

@@ -1,7 +1,7 @@
 import type { BaseAnalyticsTool } from '@/core/analytics/base_analytics_tool';
 import { token } from '@/lib/di';
 
-import type { DynamicLinkEntity } from '../entities/notifications/dynamic_link_entity';
+import type { DynamicLinkEntity } from '@/domain/entities/notifications/dynamic_link_entity';
 
 export type LinkCallback = (link: DynamicLinkEntity) => void;
 

@@ -1,4 +1,4 @@
-import type { AuthenticateWalletUseCase } from '../usecases/payment/authenticate_wallet_use_case';
+import type { AuthenticateWalletUseCase } from '@/domain/usecases/payment/authenticate_wallet_use_case';
 import type { PaymentProcessor } from './payment_processor';
 
 // What a payment option resolves to, named here so the core layer stays free of these types.

@@ -1,4 +1,4 @@
-import { Equatable } from '../equality';
+import { Equatable } from '@/lib/equality';
 import { Bloc, BlocError, type Emitter } from './index';
 
 class CounterState extends Equatable {

@@ -1,4 +1,4 @@
-import { deepEquals } from '../equality';
+import { deepEquals } from '@/lib/equality';
 import { BlocError } from './bloc_error';
 import { createEmitter, type Emitter } from './emitter';
 import {

@@ -1,9 +1,9 @@
 import { AppNoInternetException, AppServerException, type AppException } from '@/core/errors';
 import { Bloc } from '@/lib/bloc';
 
-import { BaseState } from '../base/base_state';
-import { BlocStatus } from '../base/bloc_status';
-import type { Completer } from '../base/completer';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { Completer } from '@/presentation/base/state/completer';
 
 export class GalleryState extends BaseState {
   constructor(

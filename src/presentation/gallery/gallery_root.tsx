@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useLaunchScreenHandOver } from '../base/launch_screen_hand_over';
+import { useLaunchScreenHandOver } from '@/presentation/base/kit_root/launch_screen_hand_over';
 import { GalleryRoute } from './gallery_route';
 
 const Stack = createNativeStackNavigator();

@@ -1,18 +1,21 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppKitRoot } from '../base/app_kit_root';
-import { AppNavigatorProvider, type AppNavigator } from '../base/app_navigator';
-import { recordingNavigator } from '../base/testing/recording_navigator';
-import { useUiContext } from '../base/ui_context';
-import { useTextTheme, useThemeColors } from '../extensions/theme_context';
-import { applyAppDirection } from '../locale/app_direction';
-import type { AppLanguageCode } from '../locale/app_locales';
-import { useLoadedLanguage } from '../locale/use_loaded_language';
-import { useAppFonts } from '../themes/app_fonts';
-import type { ThemeVariant } from '../themes/app_theme_data';
-import { useAppTheme } from '../themes/app_theme_scope';
-import { AppSnackBar } from '../widgets/app_snack_bar';
+import { AppKitRoot } from '@/presentation/base/kit_root/app_kit_root';
+import {
+  AppNavigatorProvider,
+  type AppNavigator,
+} from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { applyAppDirection } from '@/presentation/locale/app_direction';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
+import { useLoadedLanguage } from '@/presentation/locale/use_loaded_language';
+import { useAppFonts } from '@/presentation/themes/app_fonts';
+import type { ThemeVariant } from '@/presentation/themes/app_theme_data';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
 import { BarsSection } from './sections/bars_section';
 import { ButtonsSection } from './sections/buttons_section';
 import { ConsumerSection } from './sections/consumer_section';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 
 /** A titled block of the gallery. */
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { SystemBackHandler } from '@/data/platform/system_back/system_back_button';
 
-import { listenToSystemBack } from '../utils/system_back';
+import { listenToSystemBack } from '@/presentation/utils/device_ui/system_back';
 
 /**
  * Asks `handler` about each system back press while the view is mounted; true consumes the

@@ -1,9 +1,9 @@
 import { AppServerException } from '@/core/errors';
 
-import type { UiContext } from '../base/ui_context';
-import type { SnackBarSpec } from '../base/scaffold_messenger';
-import { loadAppStrings } from '../locale/app_strings';
-import { SnackBarTypes } from '../widgets/snack_bar_types';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import type { SnackBarSpec } from '@/presentation/base/kit_root/scaffold_messenger';
+import { loadAppStrings } from '@/presentation/locale/app_strings';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 import type { MoneySettled } from './money_actions';
 import { reportMoneyOutcome } from './money_actions_reporter';
 import { pointsTransferWrite } from './writes/transfer_writes';

@@ -4,10 +4,10 @@ import { AuthenticationStatus } from '@/core/enums';
 import { AppNotConfirmedException } from '@/core/errors';
 import { di } from '@/di/di';
 
-import { useAppHolders, type AuthenticationStateView } from '../base/app_holders';
-import { useUiContext, type UiContext } from '../base/ui_context';
-import { AppSnackBar } from '../widgets/app_snack_bar';
-import { SnackBarTypes } from '../widgets/snack_bar_types';
+import { useAppHolders, type AuthenticationStateView } from '@/presentation/base/state/app_holders';
+import { useUiContext, type UiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 import { MoneyActionsToken, type MoneySettled } from './money_actions';
 
 /** The snack bar of an outcome that reached the member away from its page. */

@@ -3,7 +3,7 @@ import type { AsyncResult } from '@/core/usecase';
 import type { MoneyPayload } from '@/domain/entities/money_action/money_action_entity';
 import type { Token } from '@/lib/di';
 
-import type { AppStrings } from '../locale/app_strings';
+import type { AppStrings } from '@/presentation/locale/app_strings';
 
 /** Resolves a container entry, loading the deferred classes first when it needs them. */
 export type MoneyResolver = <T>(entry: Token<T>) => Promise<T>;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppHoldersProvider, useAppHolder } from '../base/app_holders';
-import { useAppNavigator } from '../base/app_navigator';
-import { renderInKit } from '../base/testing/render_in_kit';
-import { useUiContext } from '../base/ui_context';
-import { LoginSheet } from '../pages/login/widgets/login_sheet';
-import { showAppBottomSheet } from '../widgets/app_dialog';
+import { AppHoldersProvider, useAppHolder } from '@/presentation/base/state/app_holders';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { LoginSheet } from '@/presentation/pages/login/widgets/login_sheet';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
 import type { AppRouter } from './app_router';
 import { AppNavigatorHost } from './app_navigator_host';
 

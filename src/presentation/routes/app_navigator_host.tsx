@@ -2,12 +2,19 @@ import { useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { AuthenticationStatus } from '@/core/enums/authentication_status';
 
-import { AppHoldersProvider, useAppHolders, type AppHolders } from '../base/app_holders';
-import { AppNavigatorProvider, type AppNavigator } from '../base/app_navigator';
-import { OverlayScope, scopedOverlays } from '../base/overlay_host';
-import { useUiContext, type UiContext } from '../base/ui_context';
-import { EmailVerificationHandler } from '../pages/email_verification/handlers/email_verification_handler_mixin';
-import { showLoginSheet } from '../utils/extensions/login_sheet_ext';
+import {
+  AppHoldersProvider,
+  useAppHolders,
+  type AppHolders,
+} from '@/presentation/base/state/app_holders';
+import {
+  AppNavigatorProvider,
+  type AppNavigator,
+} from '@/presentation/base/kit_root/app_navigator';
+import { OverlayScope, scopedOverlays } from '@/presentation/base/kit_root/overlay_host';
+import { useUiContext, type UiContext } from '@/presentation/base/kit_root/ui_context';
+import { EmailVerificationHandler } from '@/presentation/pages/email_verification/handlers/email_verification_handler_mixin';
+import { showLoginSheet } from '@/presentation/utils/kit_actions/login_sheet_ext';
 import type { AppRouter } from './app_router';
 import { AppNavigatorImpl } from './app_navigator_impl';
 

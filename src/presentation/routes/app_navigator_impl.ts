@@ -1,25 +1,29 @@
 import { AuthenticationStatus } from '@/core/enums/authentication_status';
-import type { DonationResultPageArgs } from '../pages/donations/args/donation_result_page_args';
+import type { DonationResultPageArgs } from '@/presentation/pages/donations/args/donation_result_page_args';
 import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 import type { UserEntity } from '@/domain/entities/user/user_entity';
 
-import type { AboutRetailerPageArgs, AddFavoritesArgs, AppNavigator } from '../base/app_navigator';
+import type {
+  AboutRetailerPageArgs,
+  AddFavoritesArgs,
+  AppNavigator,
+} from '@/presentation/base/kit_root/app_navigator';
 import type {
   EmailVerificationConfirmationPageArgs,
   EmailVerificationInputPageArgs,
-} from '../pages/email_verification/email_verification_page_args';
-import type { InterestsPageArgs } from '../pages/interests/interests_page_args';
-import type { ScanInvoicePageArgs } from '../pages/scan_invoice/scan_invoice_page_args';
-import type { ContactsPageArgs } from '../pages/contacts/args/contacts_page_args';
-import type { MapSearchPageArgs } from '../pages/map_search/map_search_page_args';
-import type { QrActivationPageArgs } from '../pages/qr_activation/qr_activation_page_args';
-import type { SendGiftArgs } from '../pages/send_gift/args/send_gift_args';
-import type { RetailersListPageArgs } from '../pages/retailers_list/args/retailers_list_page_args';
-import type { ExternalPaymentVerificationArgs } from '../pages/recharge_points/args/external_payment_verification_args';
-import type { RechargePointsResultPageArgs } from '../pages/recharge_points/args/recharge_points_result_page_args';
-import type { VerificationPageArgs } from '../pages/verification/verification_page_args';
+} from '@/presentation/pages/email_verification/email_verification_page_args';
+import type { InterestsPageArgs } from '@/presentation/pages/interests/interests_page_args';
+import type { ScanInvoicePageArgs } from '@/presentation/pages/scan_invoice/scan_invoice_page_args';
+import type { ContactsPageArgs } from '@/presentation/pages/contacts/args/contacts_page_args';
+import type { MapSearchPageArgs } from '@/presentation/pages/map_search/map_search_page_args';
+import type { QrActivationPageArgs } from '@/presentation/pages/qr_activation/qr_activation_page_args';
+import type { SendGiftArgs } from '@/presentation/pages/send_gift/args/send_gift_args';
+import type { RetailersListPageArgs } from '@/presentation/pages/retailers_list/args/retailers_list_page_args';
+import type { ExternalPaymentVerificationArgs } from '@/presentation/pages/recharge_points/args/external_payment_verification_args';
+import type { RechargePointsResultPageArgs } from '@/presentation/pages/recharge_points/args/recharge_points_result_page_args';
+import type { VerificationPageArgs } from '@/presentation/pages/verification/verification_page_args';
 import { AppRoutes, type AppRouteMember } from './app_routes';
 import type { AppRouter } from './app_router';
 import { BottomNavTabs } from './bottom_nav_tabs';

@@ -9,10 +9,10 @@ import type { Container } from '@/lib/di';
 
 import { DynamicLinkEntity } from '@/domain/entities/notifications/dynamic_link_entity';
 
-import { AuthenticationBlocToken } from '../pages/app_view/bloc/authentication/authentication_bloc';
-import { DynamicLinkBlocToken } from '../pages/app_view/bloc/dynamic_link/dynamic_link_bloc';
-import { DynamicLinkAdded } from '../pages/app_view/bloc/dynamic_link/dynamic_link_event';
-import { UserBlocToken } from '../pages/app_view/bloc/user/user_bloc';
+import { AuthenticationBlocToken } from '@/presentation/pages/app_view/bloc/authentication/authentication_bloc';
+import { DynamicLinkBlocToken } from '@/presentation/pages/app_view/bloc/dynamic_link/dynamic_link_bloc';
+import { DynamicLinkAdded } from '@/presentation/pages/app_view/bloc/dynamic_link/dynamic_link_event';
+import { UserBlocToken } from '@/presentation/pages/app_view/bloc/user/user_bloc';
 import { AnalyticsRouteObserver } from './analytics_route_observer';
 import { AppRouter } from './app_router';
 import { ClevertapNavigationObserverToken } from './clevertap_navigation_observer';

@@ -1,5 +1,5 @@
-import { appStringsFor } from '../locale/app_strings';
-import { AppService } from '../utils/app_service';
+import { appStringsFor } from '@/presentation/locale/app_strings';
+import { AppService } from '@/presentation/utils/app_services/app_service';
 import { AppRoutes } from './app_routes';
 import { BottomNavTabs } from './bottom_nav_tabs';
 

@@ -1,6 +1,6 @@
 import { EnumMember } from '@/core/enums/enum_member';
 
-import { AppService } from '../utils/app_service';
+import { AppService } from '@/presentation/utils/app_services/app_service';
 
 /** One row of the route table: everything the router, the redirect and the guards read. */
 interface RouteRow {

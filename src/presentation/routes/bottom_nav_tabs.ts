@@ -1,6 +1,6 @@
 import { EnumMember } from '@/core/enums/enum_member';
 
-import type { AppStrings } from '../locale/app_strings';
+import type { AppStrings } from '@/presentation/locale/app_strings';
 
 /** The four tabs of the home shell, in the order of the bar (start to end). */
 export class BottomNavTabs extends EnumMember {

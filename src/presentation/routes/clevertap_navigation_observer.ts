@@ -1,6 +1,6 @@
 import { token } from '@/lib/di';
 
-import type { AnalyticsEventsManager } from '../utils/analytics_events/analytics_events_manager';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import type { NavigationObserver, ObservedPage } from './navigation_observer';
 
 /** Reports "page_opened" for each page a push puts on top, with the page it covers. */

@@ -4,7 +4,7 @@ import { LaunchScreenToken } from '@/data/platform/launch_screen/launch_screen';
 import { RecordingLaunchScreen } from '@/data/platform/launch_screen/recording_launch_screen';
 import { platform } from '@/di/platform';
 
-import { StartupFailureView } from '../pages/app_view/widgets/startup_failure_view';
+import { StartupFailureView } from '@/presentation/pages/app_view/widgets/startup_failure_view';
 import { renderRouter } from './testing/router_fixture';
 
 // The navigators animate their switches and clear them on timers: the clock is held, and each

@@ -1,10 +1,12 @@
 import { loadDeferredClasses } from '@/di/deferred_classes';
-import { loadSharedWidgets } from '@/presentation/base/shared_widgets';
+import { loadSharedWidgets } from '@/presentation/base/shared_widgets/shared_widgets';
 
 import { firstVisitPage, frame, page, startUpPage } from './lazy_page';
 
 jest.mock('@/di/deferred_classes', () => ({ loadDeferredClasses: jest.fn() }));
-jest.mock('@/presentation/base/shared_widgets', () => ({ loadSharedWidgets: jest.fn() }));
+jest.mock('@/presentation/base/shared_widgets/shared_widgets', () => ({
+  loadSharedWidgets: jest.fn(),
+}));
 
 const loadClasses = jest.mocked(loadDeferredClasses);
 const loadWidgets = jest.mocked(loadSharedWidgets);

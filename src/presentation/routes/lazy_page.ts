@@ -2,7 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } fr
 
 import { loadDeferredClasses } from '@/di/deferred_classes';
 import { pageHolders, type PageHolders } from '@/di/page_holders';
-import { loadSharedWidgets } from '@/presentation/base/shared_widgets';
+import { loadSharedWidgets } from '@/presentation/base/shared_widgets/shared_widgets';
 
 import type { Parameters } from './route_location';
 

@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { AppRoutes } from './app_routes';
 import type { AppRouter } from './app_router';
-import { useAppNavigator, type AppNavigator } from '../base/app_navigator';
-import { useSafePop } from '../base/back_navigator';
+import { useAppNavigator, type AppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
 import type { StatusBarIcons } from './status_bar';
 import { useAppRouter, useRouteLocation } from './router_context';
 

@@ -7,9 +7,9 @@ import {
 import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageRoute } from '../base/back_navigator';
-import { LaunchScreenHandOver } from '../base/launch_screen_hand_over';
-import { InvalidRouteErrorPage } from '../pages/invalid_route/invalid_route_error_page';
+import { PageRoute } from '@/presentation/base/kit_root/back_navigator';
+import { LaunchScreenHandOver } from '@/presentation/base/kit_root/launch_screen_hand_over';
+import { InvalidRouteErrorPage } from '@/presentation/pages/invalid_route/invalid_route_error_page';
 import type { LazyModule } from './lazy_page';
 import { locationOf } from './route_location';
 import type { PageNode, ShellNode, TreeNode } from './route_nodes';

@@ -18,7 +18,7 @@ import {
  * component that takes `RoutePageProps<TheArgs>` and only builds the page (the path "id",
  * the query or the `extra` the navigator passed), then replace the route's `null` below by
  *
- *   retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
+ *   retailerDetails: page(() => import('@/presentation/pages/retailer_details/retailer_details_route')),
  *
  * Keep the blank line between entries: it lets several branches add pages without conflicts.
  * Until its entry is set, a route shows the unknown-route page, as does a route whose argument
@@ -34,213 +34,241 @@ import {
  */
 export const ROUTE_PAGES = {
   countrySelection: firstVisitPage(
-    () => import('../pages/country_selection/country_selection_route'),
+    () => import('@/presentation/pages/country_selection/country_selection_route'),
   ),
 
-  onboarding: page(() => import('../pages/onboarding/onboarding_route')),
+  onboarding: page(() => import('@/presentation/pages/onboarding/onboarding_route')),
 
-  splash: startUpPage(() => import('../pages/splash/splash_route')),
+  splash: startUpPage(() => import('@/presentation/pages/splash/splash_route')),
 
-  login: page(() => import('../pages/login/login_route')),
+  login: page(() => import('@/presentation/pages/login/login_route')),
 
-  phoneVerification: page(() => import('../pages/verification/verification_route')),
+  phoneVerification: page(() => import('@/presentation/pages/verification/verification_route')),
 
   otpExternalWalletPhoneVerification: page(
-    () => import('../pages/verification/verification_route'),
+    () => import('@/presentation/pages/verification/verification_route'),
   ),
 
-  emailVerification: page(() => import('../pages/verification/verification_route')),
+  emailVerification: page(() => import('@/presentation/pages/verification/verification_route')),
 
-  main: startUpPage(() => import('../pages/home/home_route')),
+  main: startUpPage(() => import('@/presentation/pages/home/home_route')),
 
-  offers: page(() => import('../pages/offers/offers_routes'), 'OffersRoute'),
+  offers: page(() => import('@/presentation/pages/offers/offers_routes'), 'OffersRoute'),
 
-  vouchers: page(() => import('../pages/offers/offers_routes'), 'VouchersRoute'),
+  vouchers: page(() => import('@/presentation/pages/offers/offers_routes'), 'VouchersRoute'),
 
-  map: page(() => import('../pages/map/map_routes'), 'MerchantsMapRoute'),
+  map: page(() => import('@/presentation/pages/map/map_routes'), 'MerchantsMapRoute'),
 
-  wallet: page(() => import('../pages/wallet_tab/wallet_routes'), 'WalletRoute'),
+  wallet: page(() => import('@/presentation/pages/wallet_tab/wallet_routes'), 'WalletRoute'),
 
-  settings: page(() => import('../pages/settings/settings_route')),
+  settings: page(() => import('@/presentation/pages/settings/settings_route')),
 
-  termsAndConditions: page(() => import('../pages/terms/terms_route')),
+  termsAndConditions: page(() => import('@/presentation/pages/terms/terms_route')),
 
-  aboutUs: page(() => import('../pages/about/about_route')),
+  aboutUs: page(() => import('@/presentation/pages/about/about_route')),
 
-  scanInvoice: page(() => import('../pages/scan_invoice/scan_invoice_route')),
+  scanInvoice: page(() => import('@/presentation/pages/scan_invoice/scan_invoice_route')),
 
-  profile: page(() => import('../pages/profile/profile_routes'), 'ProfileRoute'),
+  profile: page(() => import('@/presentation/pages/profile/profile_routes'), 'ProfileRoute'),
 
-  completeProfile: page(() => import('../pages/profile/profile_routes'), 'CompleteProfileRoute'),
+  completeProfile: page(
+    () => import('@/presentation/pages/profile/profile_routes'),
+    'CompleteProfileRoute',
+  ),
 
-  search: page(() => import('../pages/search/search_route')),
+  search: page(() => import('@/presentation/pages/search/search_route')),
 
-  retailerDetails: page(() => import('../pages/retailer_details/retailer_details_route')),
+  retailerDetails: page(
+    () => import('@/presentation/pages/retailer_details/retailer_details_route'),
+  ),
 
-  favorites: page(() => import('../pages/favorites/favorites_routes'), 'FavoritesRoute'),
+  favorites: page(
+    () => import('@/presentation/pages/favorites/favorites_routes'),
+    'FavoritesRoute',
+  ),
 
-  qrActivation: page(() => import('../pages/qr_activation/qr_activation_route')),
+  qrActivation: page(() => import('@/presentation/pages/qr_activation/qr_activation_route')),
 
-  faq: page(() => import('../pages/faq/faq_route')),
+  faq: page(() => import('@/presentation/pages/faq/faq_route')),
 
-  aboutRetailer: page(() => import('../pages/about_retailer/about_retailer_route')),
+  aboutRetailer: page(() => import('@/presentation/pages/about_retailer/about_retailer_route')),
 
-  suggestOffer: page(() => import('../pages/suggest_offer/suggest_offer_route')),
+  suggestOffer: page(() => import('@/presentation/pages/suggest_offer/suggest_offer_route')),
 
-  contactUs: page(() => import('../pages/contact_us/contact_us_route')),
+  contactUs: page(() => import('@/presentation/pages/contact_us/contact_us_route')),
 
-  loyaltyProgram: page(() => import('../pages/loyalty_program/loyalty_program_route')),
+  loyaltyProgram: page(() => import('@/presentation/pages/loyalty_program/loyalty_program_route')),
 
-  pointsTransfer: page(() => import('../pages/points_transfer/points_transfer_route')),
+  pointsTransfer: page(() => import('@/presentation/pages/points_transfer/points_transfer_route')),
 
-  myTransactions: page(() => import('../pages/wallet_tab/wallet_routes'), 'TransactionsRoute'),
+  myTransactions: page(
+    () => import('@/presentation/pages/wallet_tab/wallet_routes'),
+    'TransactionsRoute',
+  ),
 
-  notifications: page(() => import('../pages/notifications/notifications_route')),
+  notifications: page(() => import('@/presentation/pages/notifications/notifications_route')),
 
-  contactsList: page(() => import('../pages/contacts/contacts_route')),
+  contactsList: page(() => import('@/presentation/pages/contacts/contacts_route')),
 
-  merchantsMap: page(() => import('../pages/map/map_routes'), 'MerchantsMapRoute'),
+  merchantsMap: page(() => import('@/presentation/pages/map/map_routes'), 'MerchantsMapRoute'),
 
-  mapSearch: page(() => import('../pages/map/map_routes'), 'MapSearchRoute'),
+  mapSearch: page(() => import('@/presentation/pages/map/map_routes'), 'MapSearchRoute'),
 
-  invoicesHistory: page(() => import('../pages/invoices_history/invoices_history_route')),
+  invoicesHistory: page(
+    () => import('@/presentation/pages/invoices_history/invoices_history_route'),
+  ),
 
-  deleteAccount: page(() => import('../pages/delete_account/delete_account_route')),
+  deleteAccount: page(() => import('@/presentation/pages/delete_account/delete_account_route')),
 
-  emailInput: page(() => import('../pages/email_verification/email_input_route')),
+  emailInput: page(() => import('@/presentation/pages/email_verification/email_input_route')),
 
-  retailersList: page(() => import('../pages/retailers_list/retailers_list_route')),
+  retailersList: page(() => import('@/presentation/pages/retailers_list/retailers_list_route')),
 
   dynamicSectionRetailersList: page(
-    () => import('../pages/retailers_list/retailers_list_route'),
+    () => import('@/presentation/pages/retailers_list/retailers_list_route'),
     'DynamicSectionRetailersListRoute',
   ),
 
   emailConfirmationSuccess: page(
-    () => import('../pages/email_verification/email_verification_confirmation_route'),
+    () => import('@/presentation/pages/email_verification/email_verification_confirmation_route'),
   ),
 
   loyaltyProgramsList: page(
-    () => import('../pages/loyalty_programs_list/loyalty_programs_lists_routes'),
+    () => import('@/presentation/pages/loyalty_programs_list/loyalty_programs_lists_routes'),
     'LoyaltyProgramsListRoute',
   ),
 
   rechargePoints: page(
-    () => import('../pages/recharge_points/recharge_points_routes'),
+    () => import('@/presentation/pages/recharge_points/recharge_points_routes'),
     'PaymentOptionSelectionRoute',
   ),
 
   rechargePointsInput: page(
-    () => import('../pages/recharge_points/recharge_points_routes'),
+    () => import('@/presentation/pages/recharge_points/recharge_points_routes'),
     'RechargePointsInputRoute',
   ),
 
   rechargePointsSuccess: page(
-    () => import('../pages/recharge_points/recharge_points_routes'),
+    () => import('@/presentation/pages/recharge_points/recharge_points_routes'),
     'RechargePointsResultRoute',
   ),
 
   rechargePointsFailed: page(
-    () => import('../pages/recharge_points/recharge_points_routes'),
+    () => import('@/presentation/pages/recharge_points/recharge_points_routes'),
     'RechargePointsResultRoute',
   ),
 
   redeemVoucher: page(
-    () => import('../pages/recharge_points/recharge_points_routes'),
+    () => import('@/presentation/pages/recharge_points/recharge_points_routes'),
     'VoucherRedeemRoute',
   ),
 
-  savedCards: page(() => import('../pages/saved_cards/saved_cards_route')),
+  savedCards: page(() => import('@/presentation/pages/saved_cards/saved_cards_route')),
 
-  interests: page(() => import('../pages/interests/interests_route')),
+  interests: page(() => import('@/presentation/pages/interests/interests_route')),
 
   suggestedRetailers: page(
-    () => import('../pages/retailers_list/retailers_list_route'),
+    () => import('@/presentation/pages/retailers_list/retailers_list_route'),
     'SuggestedRetailersRoute',
   ),
 
   partnerTransfer: page(
-    () => import('../pages/partner_transfer/partner_transfer_routes'),
+    () => import('@/presentation/pages/partner_transfer/partner_transfer_routes'),
     'PartnerTransferRoute',
   ),
 
   mileageTransferSuccess: page(
-    () => import('../pages/partner_transfer/partner_transfer_routes'),
+    () => import('@/presentation/pages/partner_transfer/partner_transfer_routes'),
     'MileageTransferSuccessRoute',
   ),
 
   mileageTransferFailure: page(
-    () => import('../pages/partner_transfer/partner_transfer_routes'),
+    () => import('@/presentation/pages/partner_transfer/partner_transfer_routes'),
     'MileageTransferFailureRoute',
   ),
 
-  addFavorites: page(() => import('../pages/favorites/favorites_routes'), 'AddFavoritesRoute'),
+  addFavorites: page(
+    () => import('@/presentation/pages/favorites/favorites_routes'),
+    'AddFavoritesRoute',
+  ),
 
-  donations: page(() => import('../pages/donations/donations_routes'), 'DonationsRoute'),
+  donations: page(
+    () => import('@/presentation/pages/donations/donations_routes'),
+    'DonationsRoute',
+  ),
 
   donationSuccess: page(
-    () => import('../pages/donations/donations_routes'),
+    () => import('@/presentation/pages/donations/donations_routes'),
     'DonationSuccessRoute',
   ),
 
   donationFailure: page(
-    () => import('../pages/donations/donations_routes'),
+    () => import('@/presentation/pages/donations/donations_routes'),
     'DonationFailureRoute',
   ),
 
   giftCoverSelection: page(
-    () => import('../pages/send_gift/send_gift_routes'),
+    () => import('@/presentation/pages/send_gift/send_gift_routes'),
     'GiftCoverSelectionRoute',
   ),
 
-  giftMessage: page(() => import('../pages/send_gift/send_gift_routes'), 'GiftMessageRoute'),
+  giftMessage: page(
+    () => import('@/presentation/pages/send_gift/send_gift_routes'),
+    'GiftMessageRoute',
+  ),
 
-  giftPhoneInput: page(() => import('../pages/send_gift/send_gift_routes'), 'GiftPhoneInputRoute'),
+  giftPhoneInput: page(
+    () => import('@/presentation/pages/send_gift/send_gift_routes'),
+    'GiftPhoneInputRoute',
+  ),
 
   sendGiftSuccess: page(
-    () => import('../pages/send_gift/send_gift_routes'),
+    () => import('@/presentation/pages/send_gift/send_gift_routes'),
     'SendGiftSuccessRoute',
   ),
 
   sendGiftFailure: page(
-    () => import('../pages/send_gift/send_gift_routes'),
+    () => import('@/presentation/pages/send_gift/send_gift_routes'),
     'SendGiftFailureRoute',
   ),
 
-  gifts: page(() => import('../pages/send_gift/send_gift_routes'), 'GiftsRoute'),
+  gifts: page(() => import('@/presentation/pages/send_gift/send_gift_routes'), 'GiftsRoute'),
 
   externalPaymentVerification: page(
-    () => import('../pages/recharge_points/recharge_points_routes'),
+    () => import('@/presentation/pages/recharge_points/recharge_points_routes'),
     'ExternalPaymentVerificationRoute',
   ),
 
   disabledService: page(
-    () => import('../pages/shared/service_disabled_page'),
+    () => import('@/presentation/pages/shared/service_disabled_page'),
     'ServiceDisabledPage',
   ),
 
-  quarvelPrime: page(() => import('../pages/prime/prime_routes'), 'PrimeTeaserRoute'),
+  quarvelPrime: page(() => import('@/presentation/pages/prime/prime_routes'), 'PrimeTeaserRoute'),
 
-  promoDetails: page(() => import('../pages/prime/prime_routes'), 'PromoDetailsRoute'),
+  promoDetails: page(() => import('@/presentation/pages/prime/prime_routes'), 'PromoDetailsRoute'),
 
-  earnPoints: page(() => import('../pages/earn_points/earn_points_routes'), 'EarnPointsRoute'),
+  earnPoints: page(
+    () => import('@/presentation/pages/earn_points/earn_points_routes'),
+    'EarnPointsRoute',
+  ),
 
-  game: page(() => import('../pages/earn_points/earn_points_routes'), 'GameRoute'),
+  game: page(() => import('@/presentation/pages/earn_points/earn_points_routes'), 'GameRoute'),
 
   followedLoyaltyPrograms: page(
-    () => import('../pages/loyalty_programs_list/loyalty_programs_lists_routes'),
+    () => import('@/presentation/pages/loyalty_programs_list/loyalty_programs_lists_routes'),
     'FollowedLoyaltyProgramsRoute',
   ),
 
-  adsPlayer: page(() => import('../pages/ads_player/ads_player_route')),
+  adsPlayer: page(() => import('@/presentation/pages/ads_player/ads_player_route')),
 
   myOffersPurchases: page(
-    () => import('../pages/purchases/purchases_routes'),
+    () => import('@/presentation/pages/purchases/purchases_routes'),
     'PurchasesOffersRoute',
   ),
 
   myVoucherPurchases: page(
-    () => import('../pages/purchases/purchases_routes'),
+    () => import('@/presentation/pages/purchases/purchases_routes'),
     'PurchasesVouchersRoute',
   ),
 } satisfies Record<string, LazyModule<RoutePageProps> | null>;
@@ -264,19 +292,24 @@ export const SHELL_PARTS: {
   /** The holders of the games. */
   readonly gamificationShell: LazyModule<ShellHoldersProps> | null;
 } = {
-  home: startUpFrame(() => import('../pages/navigation_container/navigation_container_frame')),
+  home: startUpFrame(
+    () => import('@/presentation/pages/navigation_container/navigation_container_frame'),
+  ),
 
-  offersShell: frame(() => import('../pages/offers/offers_routes'), 'OffersShellFrame'),
+  offersShell: frame(() => import('@/presentation/pages/offers/offers_routes'), 'OffersShellFrame'),
 
-  purchasesShell: frame(() => import('../pages/purchases/purchases_routes'), 'PurchasesShellFrame'),
+  purchasesShell: frame(
+    () => import('@/presentation/pages/purchases/purchases_routes'),
+    'PurchasesShellFrame',
+  ),
 
   rechargeShell: frame(
-    () => import('../pages/recharge_points/recharge_points_routes'),
+    () => import('@/presentation/pages/recharge_points/recharge_points_routes'),
     'RechargePointsShell',
   ),
 
   gamificationShell: frame(
-    () => import('../pages/earn_points/earn_points_routes'),
+    () => import('@/presentation/pages/earn_points/earn_points_routes'),
     'GamificationShell',
   ),
 };

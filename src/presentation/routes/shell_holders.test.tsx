@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
 
-import { StandInHolder } from '../base/testing/stand_in_holder';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
 import { ShellHoldersProvider, type ShellHolder } from './shell_holders';
 
 class RateHolder extends StandInHolder<string> {}

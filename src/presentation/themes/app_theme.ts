@@ -1,6 +1,6 @@
 import type { Themes } from '@/core/enums/themes';
 
-import type { TextColorSource } from '../extensions/text_style_colors';
+import type { TextColorSource } from './text_style_colors';
 import { AppColors } from './app_colors';
 import type { AppThemeData, ThemeVariant } from './app_theme_data';
 import { buildDarkTheme } from './dark_theme';

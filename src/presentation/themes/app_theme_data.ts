@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { ThemeColorSource } from '../extensions/theme_colors';
+import type { ThemeColorSource } from './theme_colors';
 import type { FontFamilyName } from './font_families';
 import type { AppTextTheme } from './text_theme';
 

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { Themes } from '@/core/enums/themes';
 
-import { useAppLocale } from '../locale/app_localization';
+import { useAppLocale } from '@/presentation/locale/app_localization';
 import { AppTheme } from './app_theme';
 import type { AppThemeData, ThemeVariant } from './app_theme_data';
 

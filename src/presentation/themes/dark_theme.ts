@@ -1,4 +1,4 @@
-import { withOpacity } from '../utils/colors';
+import { withOpacity } from './colors';
 import { AppColors } from './app_colors';
 import type { AppThemeData } from './app_theme_data';
 import type { FontFamilyName } from './font_families';

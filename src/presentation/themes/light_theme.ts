@@ -1,5 +1,5 @@
-import { sp } from '../utils/sizes';
-import { withOpacity } from '../utils/colors';
+import { sp } from './sizes';
+import { withOpacity } from './colors';
 import { AppColors } from './app_colors';
 import type { AppThemeData } from './app_theme_data';
 import { fontStyle, type FontFamilyName } from './font_families';

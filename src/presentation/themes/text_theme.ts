@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { sp } from '../utils/sizes';
+import { sp } from './sizes';
 import { fontStyle, type FontFamilyName, type FontWeightValue } from './font_families';
 
 export const TEXT_STYLE_NAMES = [

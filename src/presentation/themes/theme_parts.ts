@@ -1,4 +1,4 @@
-import { sp } from '../utils/sizes';
+import { sp } from './sizes';
 import { AppColors } from './app_colors';
 import type {
   AppBarThemeData,

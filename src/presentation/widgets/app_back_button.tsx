@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useSafePop } from '../base/back_navigator';
-import { useAppStrings } from '../locale/app_localization';
-import { useAppTheme } from '../themes/app_theme_scope';
-import { w } from '../utils/sizes';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from './app_image_widget';
 import { TurnedForLanguage } from './turned_icon';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
-import { AppColors } from '../themes/app_colors';
-import { insetsSymmetric } from '../utils/insets';
-import { h, r, w } from '../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { insetsSymmetric } from '@/presentation/themes/insets';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppThemedCard } from './app_themed_card';
 import { CloseIconButton } from './close_icon_button';
 

@@ -8,14 +8,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useIsDarkTheme, useTextTheme } from '../extensions/theme_context';
-import { AppColors } from '../themes/app_colors';
-import { decorationStyle, type BoxShadow } from '../utils/box_decoration';
-import { withOpacity } from '../utils/colors';
-import { lightImpact } from '../utils/haptic_feedback';
-import { h, r } from '../utils/sizes';
-import { NATIVE_DRIVER } from '../utils/native_driver';
-import { STANDARD_EASING, useAnimatedNumber } from '../utils/timed_values';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { decorationStyle, type BoxShadow } from '@/presentation/themes/box_decoration';
+import { withOpacity } from '@/presentation/themes/colors';
+import { lightImpact } from '@/presentation/utils/device_ui/haptic_feedback';
+import { h, r } from '@/presentation/themes/sizes';
+import { NATIVE_DRIVER } from '@/presentation/utils/animation/native_driver';
+import { STANDARD_EASING, useAnimatedNumber } from '@/presentation/utils/animation/timed_values';
 import { AppImageWidget } from './app_image_widget';
 import { LoadingIndicator } from './loading_indicator';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '../hooks/listenable';
-import type { ConfettiController } from '../hooks/confetti_controller';
-import { useConfettiController } from '../hooks/use_confetti_controller';
+import { useListenable } from '@/presentation/hooks/listenable';
+import type { ConfettiController } from '@/presentation/hooks/confetti_controller';
+import { useConfettiController } from '@/presentation/hooks/use_confetti_controller';
 import { ConfettiSimulation, type ConfettiSettings } from './confetti_simulation';
 
 export const APP_CONFETTI: ConfettiSettings = {

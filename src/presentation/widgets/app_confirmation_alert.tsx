@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
-import { AppColors } from '../themes/app_colors';
-import { useAppTheme } from '../themes/app_theme_scope';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 import { AppDialogAction } from './app_dialog_action';
 
 export interface AppConfirmationAlertProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useThemeColors } from '../extensions/theme_context';
-import type { Insets } from '../utils/insets';
+import { useThemeColors } from '@/presentation/themes/theme_context';
+import type { Insets } from '@/presentation/themes/insets';
 import { AppThemedCard } from './app_themed_card';
 
 export interface AppCustomCardProps {

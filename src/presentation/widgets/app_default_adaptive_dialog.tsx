@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSafePop } from '../base/back_navigator';
-import { useTextTheme } from '../extensions/theme_context';
-import { useAppTheme } from '../themes/app_theme_scope';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 import { AppDialogAction } from './app_dialog_action';
 
 export interface AppDefaultAdaptiveDialogProps {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { UiContext } from '../base/ui_context';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
 
 /** Opens dialogs; the result is what the dialog is closed with, nothing when dismissed. */
 export const AppDialog = {

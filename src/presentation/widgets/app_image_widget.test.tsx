@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, processColor, StyleSheet, Text } from 'react-native';
 
-import { renderInKit } from '../base/testing/render_in_kit';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import { AppImageWidget } from './app_image_widget';
 import { AppThemedCard } from './app_themed_card';
 import { imageRendererFor } from './images/image_renderer';

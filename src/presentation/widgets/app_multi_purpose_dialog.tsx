@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSafePop } from '../base/back_navigator';
-import { useTextTheme } from '../extensions/theme_context';
-import { useAppStrings } from '../locale/app_localization';
-import { AppColors } from '../themes/app_colors';
-import { useAppTheme } from '../themes/app_theme_scope';
-import { insetsSymmetric } from '../utils/insets';
-import { h, r, w } from '../utils/sizes';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { insetsSymmetric } from '@/presentation/themes/insets';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppButton } from './app_button';
 import { AppDialogWidget } from './app_dialog_widget';
 import { AppThemedCard } from './app_themed_card';

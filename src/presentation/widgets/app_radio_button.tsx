@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../themes/app_colors';
-import { r } from '../utils/sizes';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { r } from '@/presentation/themes/sizes';
 
 /** A round mark, filled when selected. */
 export function AppRadioButton({ isSelected }: { readonly isSelected: boolean }) {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useThemeColors } from '../extensions/theme_context';
-import { AppColors } from '../themes/app_colors';
-import { withOpacity } from '../utils/colors';
-import { insetsSymmetric, paddingStyle, type Insets } from '../utils/insets';
-import { h, r, w } from '../utils/sizes';
-import { useTimedValue } from '../utils/timed_values';
+import { useThemeColors } from '@/presentation/themes/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { withOpacity } from '@/presentation/themes/colors';
+import { insetsSymmetric, paddingStyle, type Insets } from '@/presentation/themes/insets';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { useTimedValue } from '@/presentation/utils/animation/timed_values';
 
 export interface AppSelectionToggleProps<T> {
   readonly value: T;

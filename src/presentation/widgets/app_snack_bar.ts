@@ -1,5 +1,5 @@
-import type { SnackBarSpec } from '../base/scaffold_messenger';
-import type { UiContext } from '../base/ui_context';
+import type { SnackBarSpec } from '@/presentation/base/kit_root/scaffold_messenger';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
 import { SnackBarTypes } from './snack_bar_types';
 
 const DISPLAY_MS = 3000;

@@ -1,8 +1,8 @@
 import { Pressable, Text, type TextStyle } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
-import { useSystemBack } from '../hooks/use_system_back';
-import { insetsAll, paddingStyle, type Insets } from '../utils/insets';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useSystemBack } from '@/presentation/hooks/use_system_back';
+import { insetsAll, paddingStyle, type Insets } from '@/presentation/themes/insets';
 
 export interface AppTextButtonProps {
   readonly text: string;

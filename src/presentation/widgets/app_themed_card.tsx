@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../themes/app_theme_scope';
-import { decorationStyle, type BoxDecoration } from '../utils/box_decoration';
-import { marginStyle, paddingStyle, type Insets } from '../utils/insets';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { decorationStyle, type BoxDecoration } from '@/presentation/themes/box_decoration';
+import { marginStyle, paddingStyle, type Insets } from '@/presentation/themes/insets';
 
 export interface BoxConstraints {
   readonly minWidth?: number;

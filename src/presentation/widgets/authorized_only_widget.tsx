@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { AuthenticationStatus } from '@/core/enums';
 import { useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../base/app_holders';
-import { mergeSemantics } from '../extensions/semantics';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { mergeSemantics } from '@/presentation/utils/device_ui/semantics';
 import { LogInObligationMessage } from './log_in_obligation_message';
 
 /** Members-only content: a signed-in member sees it, anyone else the sign-in message. */

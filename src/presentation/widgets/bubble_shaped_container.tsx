@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../themes/app_theme_scope';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 import { Triangle } from './triangle';
 
 export type ArrowPosition = 'top' | 'bottom';

@@ -7,13 +7,13 @@ import { RecordingSystemBackButton } from '@/data/platform/system_back/recording
 import { SystemBackButtonToken } from '@/data/platform/system_back/system_back_button';
 import { platform } from '@/di/platform';
 
-import { AppNavigatorProvider } from '../base/app_navigator';
-import { recordingNavigator } from '../base/testing/recording_navigator';
-import { OverlayRoute } from '../base/back_navigator';
-import { renderInKit } from '../base/testing/render_in_kit';
-import type { BackNavigator } from '../extensions/safe_pop';
-import { AppStringsAr, AppStringsEn } from '../locale/app_strings';
-import type { ThemeVariant } from '../themes/app_theme_data';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { OverlayRoute } from '@/presentation/base/kit_root/back_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import type { BackNavigator } from '@/presentation/routes/safe_pop';
+import { AppStringsAr, AppStringsEn } from '@/presentation/locale/app_strings';
+import type { ThemeVariant } from '@/presentation/themes/app_theme_data';
 import { AppBackButton } from './app_back_button';
 import { AppButton } from './app_button';
 import { AppTextButton } from './app_text_button';
@@ -22,7 +22,7 @@ import { SkipToHomeButton } from './skip_to_home_button';
 import { termsSpans } from './terms_and_conditions_button';
 
 // The press animation runs in JavaScript, where the test reads its scale.
-jest.mock('../utils/native_driver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/presentation/utils/animation/native_driver', () => ({ NATIVE_DRIVER: false }));
 
 let haptics: FakeHapticsService;
 beforeEach(() => {

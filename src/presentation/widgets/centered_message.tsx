@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 
 export function CenteredMessage({ message }: { readonly message: string }) {
   const text = useTextTheme();

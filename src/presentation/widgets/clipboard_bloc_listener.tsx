@@ -2,10 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useBlocListener } from '@/lib/bloc';
 
-import { useAppHolder, type ClipboardStateView } from '../base/app_holders';
-import { BlocStatus } from '../base/bloc_status';
-import { useIsCurrentRoute } from '../base/use_is_current_route';
-import { useUiContext, type UiContext } from '../base/ui_context';
+import { useAppHolder, type ClipboardStateView } from '@/presentation/base/state/app_holders';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useIsCurrentRoute } from '@/presentation/base/kit_root/use_is_current_route';
+import { useUiContext, type UiContext } from '@/presentation/base/kit_root/ui_context';
 import { AppDialog } from './app_dialog';
 import { GeneralNotifierDialog } from './general_notifier_dialog';
 

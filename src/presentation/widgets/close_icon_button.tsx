@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { useSafePop } from '../base/back_navigator';
-import { useAppStrings } from '../locale/app_localization';
-import { useAppTheme } from '../themes/app_theme_scope';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 import { AppImageWidget } from './app_image_widget';
 
 export interface CloseIconButtonProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
-import { useAppStrings } from '../locale/app_localization';
-import { AppColors } from '../themes/app_colors';
-import { insetsSymmetric, paddingStyle, type Insets } from '../utils/insets';
-import { h, w } from '../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { insetsSymmetric, paddingStyle, type Insets } from '@/presentation/themes/insets';
+import { h, w } from '@/presentation/themes/sizes';
 import { AppButton } from './app_button';
 import { AppImageWidget } from './app_image_widget';
 import { ErrorPagesBackButton } from './error_pages_back_button';

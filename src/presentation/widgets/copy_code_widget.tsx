@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
-import { useAppStrings } from '../locale/app_localization';
-import { AppColors } from '../themes/app_colors';
-import { r, w } from '../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { r, w } from '@/presentation/themes/sizes';
 import { MaterialIcon } from './images/material_icon';
 
 /** The tap-to-copy hint under a code; the caller makes it tappable. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../themes/app_theme_scope';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 
 export interface DashedSeparatorProps {
   readonly height?: number;

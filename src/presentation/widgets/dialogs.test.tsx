@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderInKit } from '../base/testing/render_in_kit';
-import { useUiContext, type UiContext } from '../base/ui_context';
-import type { AppLanguageCode } from '../locale/app_locales';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { useUiContext, type UiContext } from '@/presentation/base/kit_root/ui_context';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
 import { AppBottomSheet } from './app_bottom_sheet';
 import { AppDefaultAdaptiveDialog } from './app_default_adaptive_dialog';
 import { AppDialog, showAppBottomSheet } from './app_dialog';

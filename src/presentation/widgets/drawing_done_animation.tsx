@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useTimedValue } from '../utils/timed_values';
+import { useTimedValue } from '@/presentation/utils/animation/timed_values';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const AnimatedPath = Animated.createAnimatedComponent(Path);

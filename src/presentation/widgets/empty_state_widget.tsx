@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
-import { AppColors } from '../themes/app_colors';
-import { h } from '../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h } from '@/presentation/themes/sizes';
 import { AppImageWidget } from './app_image_widget';
 
 export interface EmptyStateWidgetProps {

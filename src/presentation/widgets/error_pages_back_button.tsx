@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenMeasures } from '../extensions/screen_measures';
-import { AppColors } from '../themes/app_colors';
-import { h, w } from '../utils/sizes';
+import { useScreenMeasures } from '@/presentation/utils/device_ui/screen_measures';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, w } from '@/presentation/themes/sizes';
 import { AppBackButton } from './app_back_button';
 
 /** The purple back card at the top start corner of the full-screen error pages. */

@@ -11,11 +11,11 @@ import {
   AppHoldersProvider,
   type AuthenticationStateView,
   type FollowingStateView,
-} from '../base/app_holders';
-import { BlocStatus } from '../base/bloc_status';
-import { renderInKit } from '../base/testing/render_in_kit';
-import { StandInHolder } from '../base/testing/stand_in_holder';
-import type { AppLanguageCode } from '../locale/app_locales';
+} from '@/presentation/base/state/app_holders';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
 import { FollowButton } from './follow_button';
 
 const FIELDS: LoyaltyProgramFields = {

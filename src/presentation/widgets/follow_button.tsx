@@ -5,16 +5,16 @@ import { AuthenticationStatus } from '@/core/enums';
 import type { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 import { useBlocListener } from '@/lib/bloc';
 
-import { useAppHolder, type FollowingStateView } from '../base/app_holders';
-import { BlocStatus } from '../base/bloc_status';
-import { useTextTheme } from '../extensions/theme_context';
-import { withLightColor } from '../extensions/text_style_colors';
-import { useAppStrings } from '../locale/app_localization';
-import { AppColors } from '../themes/app_colors';
-import { AppTheme } from '../themes/app_theme';
-import { withOpacity } from '../utils/colors';
-import { useShowLoginSheet } from '../utils/extensions/login_sheet_ext';
-import { h, r, w } from '../utils/sizes';
+import { useAppHolder, type FollowingStateView } from '@/presentation/base/state/app_holders';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { withLightColor } from '@/presentation/themes/text_style_colors';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { AppTheme } from '@/presentation/themes/app_theme';
+import { withOpacity } from '@/presentation/themes/colors';
+import { useShowLoginSheet } from '@/presentation/utils/kit_actions/login_sheet_ext';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from './app_image_widget';
 
 export interface FollowButtonProps {

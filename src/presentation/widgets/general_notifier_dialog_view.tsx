@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useSafePop } from '../base/back_navigator';
-import { useTextTheme } from '../extensions/theme_context';
-import { withLightColor } from '../extensions/text_style_colors';
-import { AppTheme } from '../themes/app_theme';
-import { withOpacity } from '../utils/colors';
-import { h, r } from '../utils/sizes';
-import { useTimedValue } from '../utils/timed_values';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { withLightColor } from '@/presentation/themes/text_style_colors';
+import { AppTheme } from '@/presentation/themes/app_theme';
+import { withOpacity } from '@/presentation/themes/colors';
+import { h, r } from '@/presentation/themes/sizes';
+import { useTimedValue } from '@/presentation/utils/animation/timed_values';
 import { AppDialogWidget } from './app_dialog_widget';
 import { VectorAnimation } from './vector_animation';
 

@@ -1,6 +1,6 @@
-import { useAppTheme } from '../themes/app_theme_scope';
-import { insetsAll } from '../utils/insets';
-import { r } from '../utils/sizes';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { insetsAll } from '@/presentation/themes/insets';
+import { r } from '@/presentation/themes/sizes';
 import { AppImageWidget } from './app_image_widget';
 import { AppThemedCard } from './app_themed_card';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useTextTheme, useThemeColors } from '../extensions/theme_context';
-import { withOpacity } from '../utils/colors';
-import { w } from '../utils/sizes';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { withOpacity } from '@/presentation/themes/colors';
+import { w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from './app_image_widget';
 
 export interface IconTextProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../utils/colors';
-import { insetsSymmetric } from '../utils/insets';
-import { h, r, w } from '../utils/sizes';
+import { withOpacity } from '@/presentation/themes/colors';
+import { insetsSymmetric } from '@/presentation/themes/insets';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppThemedCard } from './app_themed_card';
 import { ShimmerItem } from './shimmer_item';
 

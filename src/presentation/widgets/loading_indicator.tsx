@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../extensions/theme_context';
-import { useLoopedValue } from '../utils/timed_values';
+import { useThemeColors } from '@/presentation/themes/theme_context';
+import { useLoopedValue } from '@/presentation/utils/animation/timed_values';
 
 export interface LoadingIndicatorProps {
   /** Width of the loader in logical pixels. */

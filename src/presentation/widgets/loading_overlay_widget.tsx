@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../utils/colors';
-import { r } from '../utils/sizes';
+import { withOpacity } from '@/presentation/themes/colors';
+import { r } from '@/presentation/themes/sizes';
 import { AppThemedCard } from './app_themed_card';
 import { LoadingIndicator } from './loading_indicator';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
-import { useAppStrings } from '../locale/app_localization';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
 
 /** What a guest sees in place of members-only content. */
 export function LogInObligationMessage() {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../themes/app_colors';
-import { r } from '../utils/sizes';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { r } from '@/presentation/themes/sizes';
 import { AppImageWidget } from './app_image_widget';
 
 /** An outlined box with the close icon; the caller makes it tappable. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../themes/app_theme_scope';
-import { withOpacity } from '../utils/colors';
-import { r } from '../utils/sizes';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { withOpacity } from '@/presentation/themes/colors';
+import { r } from '@/presentation/themes/sizes';
 
 /** The rounded, clipped card an endless list of a page sits in. */
 export function PagedListCard({ children }: { readonly children: ReactNode }) {

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
-import { mergeSemantics } from '../extensions/semantics';
-import { h } from '../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { mergeSemantics } from '@/presentation/utils/device_ui/semantics';
+import { h } from '@/presentation/themes/sizes';
 import { AppImageWidget } from './app_image_widget';
 
 export interface PurchaseInvoiceRowProps {

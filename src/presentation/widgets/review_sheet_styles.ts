@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../themes/app_colors';
-import { h, r, w } from '../utils/sizes';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
 
 /** The frame of an order review sheet: rounded top, a close button row, a padded column. */
 export const reviewSheetStyles = StyleSheet.create({

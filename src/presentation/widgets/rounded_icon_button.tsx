@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
-import { withOpacity } from '../utils/colors';
-import { h, r, sp, w } from '../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { withOpacity } from '@/presentation/themes/colors';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
 
 export interface RoundedIconButtonProps {
   readonly label: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
-import { useIsRtl } from '../extensions/text_direction';
+import { useIsRtl } from '@/presentation/utils/device_ui/text_direction';
 
 /** Quiet time after the last scroll event, touch lifted, that counts as coming to rest. */
 export const SETTLE_QUIET_MS = 150;

@@ -8,9 +8,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useThemeColors } from '../extensions/theme_context';
-import { r } from '../utils/sizes';
-import { useLoopedValue } from '../utils/timed_values';
+import { useThemeColors } from '@/presentation/themes/theme_context';
+import { r } from '@/presentation/themes/sizes';
+import { useLoopedValue } from '@/presentation/utils/animation/timed_values';
 import { AppThemedCard } from './app_themed_card';
 
 export interface ShimmerItemProps {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme, useThemeColors } from '../extensions/theme_context';
-import { useAppStrings } from '../locale/app_localization';
-import { w } from '../utils/sizes';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { w } from '@/presentation/themes/sizes';
 import { OutwardArrowIcon } from './outward_arrow_icon';
 
 export interface ShowAllProps {

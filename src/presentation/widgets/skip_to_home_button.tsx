@@ -1,10 +1,10 @@
 import { Pressable, Text } from 'react-native';
 
-import { useAppNavigator } from '../base/app_navigator';
-import { useTextTheme } from '../extensions/theme_context';
-import { useAppStrings } from '../locale/app_localization';
-import { AppColors } from '../themes/app_colors';
-import { h, r, w } from '../utils/sizes';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
 
 export interface SkipToHomeButtonProps {
   readonly borderColor?: string;

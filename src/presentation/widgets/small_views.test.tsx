@@ -4,13 +4,16 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AuthenticationStatus } from '@/core/enums';
 
-import type { AuthenticationStateView, ClipboardStateView } from '../base/app_holders';
-import { BlocStatus } from '../base/bloc_status';
-import { loadSharedWidgets } from '../base/shared_widgets';
-import { renderWithHolders } from '../base/testing/render_with_holders';
-import { StandInHolder } from '../base/testing/stand_in_holder';
-import { useUiContext } from '../base/ui_context';
-import { AppTheme } from '../themes/app_theme';
+import type {
+  AuthenticationStateView,
+  ClipboardStateView,
+} from '@/presentation/base/state/app_holders';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { loadSharedWidgets } from '@/presentation/base/shared_widgets/shared_widgets';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppTheme } from '@/presentation/themes/app_theme';
 import { APP_CONFETTI, AppConfettiWidget } from './app_confetti_widget';
 import { AppDialog } from './app_dialog';
 import { AuthorizedOnlyWidget } from './authorized_only_widget';

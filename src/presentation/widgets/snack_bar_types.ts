@@ -1,6 +1,6 @@
 import { EnumMember } from '@/core/enums/enum_member';
 
-import type { AppStrings } from '../locale/app_strings';
+import type { AppStrings } from '@/presentation/locale/app_strings';
 import type { MaterialIconName } from './images/material_icon_svgs';
 
 /** The kinds of snack bar, in index order. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
-import { useAppStrings } from '../locale/app_localization';
-import { useAppTheme } from '../themes/app_theme_scope';
-import { withOpacity } from '../utils/colors';
-import { h, w } from '../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { withOpacity } from '@/presentation/themes/colors';
+import { h, w } from '@/presentation/themes/sizes';
 import { MaterialIcon } from './images/material_icon';
 import type { SnackBarTypes } from './snack_bar_types';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderInKit } from '../base/testing/render_in_kit';
-import { RefreshController } from '../hooks/refresh_controller';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { RefreshController } from '@/presentation/hooks/refresh_controller';
 import { EmptyStateWidget } from './empty_state_widget';
 import { ListTileShimmer } from './list_tile_shimmer';
 import { gridEntryDelay, listEntryDelay } from './staggered_widgets/stagger';

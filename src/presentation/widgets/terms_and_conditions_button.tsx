@@ -1,10 +1,10 @@
 import { Pressable, Text } from 'react-native';
 
-import { useAppNavigator } from '../base/app_navigator';
-import { useTextTheme, useThemeColors } from '../extensions/theme_context';
-import { useAppLocale, useAppStrings } from '../locale/app_localization';
-import type { AppLanguageCode } from '../locale/app_locales';
-import type { AppStrings } from '../locale/app_strings';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppLocale, useAppStrings } from '@/presentation/locale/app_localization';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
+import type { AppStrings } from '@/presentation/locale/app_strings';
 
 export interface TermsSpan {
   readonly text: string;

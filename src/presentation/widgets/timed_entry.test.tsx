@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderInKit } from '../base/testing/render_in_kit';
-import { useIsRtl } from '../extensions/text_direction';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { useIsRtl } from '@/presentation/utils/device_ui/text_direction';
 import { TimedEntry, type EntryFrom } from './timed_entry';
 
 // The entry runs in JavaScript, where the test reads its values.
-jest.mock('../utils/native_driver', () => ({ NATIVE_DRIVER: false }));
-jest.mock('../extensions/text_direction', () => ({ useIsRtl: jest.fn(() => false) }));
+jest.mock('@/presentation/utils/animation/native_driver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/presentation/utils/device_ui/text_direction', () => ({
+  useIsRtl: jest.fn(() => false),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

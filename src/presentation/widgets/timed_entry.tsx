@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useIsRtl } from '../extensions/text_direction';
-import { useTimedValue } from '../utils/timed_values';
+import { useIsRtl } from '@/presentation/utils/device_ui/text_direction';
+import { useTimedValue } from '@/presentation/utils/animation/timed_values';
 
 export type EntryFrom = 'start' | 'below' | 'none';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppLocale } from '../locale/app_localization';
+import { useAppLocale } from '@/presentation/locale/app_localization';
 
 /**
  * Direction-aware icons are drawn pointing the way they point in Arabic and turned half a

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../extensions/theme_context';
-import { h, w } from '../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { h, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from './app_image_widget';
 
 export interface VerticalIconTextProps {

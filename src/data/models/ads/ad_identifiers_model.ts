@@ -1,6 +1,6 @@
 import { AdIdentifiersEntity } from '@/domain/entities/ads/ad_identifiers_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 /** The identifiers sent back with every ad event. */
 export class AdIdentifiersModel {

@@ -1,6 +1,6 @@
 import { AdPlayerConfigEntity } from '@/domain/entities/ads/ad_player_config_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class AdPlayerConfigModel {
   constructor(

@@ -1,6 +1,6 @@
 import { AdsEntity } from '@/domain/entities/ads/ads_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { AdPlayerConfigModel } from './ad_player_config_model';
 import { CampaignModel } from './campaign_model';
 

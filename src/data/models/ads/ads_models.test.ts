@@ -1,6 +1,6 @@
 import { AdIdentifiersEntity } from '@/domain/entities/ads/ad_identifiers_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import adAnswer from './__fixtures__/rewarded_ad.json';
 import { AdIdentifiersModel } from './ad_identifiers_model';
 import { AdPlayerConfigModel } from './ad_player_config_model';

@@ -1,6 +1,6 @@
 import { CampaignEntity } from '@/domain/entities/ads/campaign_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { AdIdentifiersModel } from './ad_identifiers_model';
 
 export interface CampaignModelFields {

@@ -1,4 +1,4 @@
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import answer from './__fixtures__/phone_confirmation.json';
 import { PhoneConfirmationModel } from './phone_confirmation_model';
 

@@ -1,6 +1,6 @@
 import { SuccessEntity } from '@/domain/entities/success_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 /** The answer of the phone code confirmation: a message and the member's access token. */
 export class PhoneConfirmationModel extends SuccessEntity {

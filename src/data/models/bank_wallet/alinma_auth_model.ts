@@ -1,6 +1,6 @@
 import { ExternalWalletAuthEntity } from '@/domain/entities/payment/external_wallet_auth_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { ExternalWalletAuthModel, requiredExpiry } from './external_wallet_auth_model';
 
 export class AlinmaAuthModel extends ExternalWalletAuthModel {

@@ -1,4 +1,4 @@
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { ExternalWalletResultModel } from './external_wallet_result_model';
 
 /** The reference stands at the top level of the answer. */

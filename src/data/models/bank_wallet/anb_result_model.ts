@@ -1,4 +1,4 @@
-import { readJson, textForm, type JsonMap } from '../json';
+import { readJson, textForm, type JsonMap } from '@/data/models/json';
 import { ExternalWalletResultModel } from './external_wallet_result_model';
 
 /** The transaction id is a number under "data" (required); none gives the reference "0". */

@@ -1,6 +1,6 @@
 import { ExternalWalletAuthEntity } from '@/domain/entities/payment/external_wallet_auth_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import alinmaAuth from './__fixtures__/alinma_auth.json';
 import alinmaResult from './__fixtures__/alinma_result.json';
 import anbAuth from './__fixtures__/anb_auth.json';

@@ -1,6 +1,6 @@
 import { Equatable } from '@/lib/equality';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 /** The code part of a Mokafaa challenge. */
 export class MokafaaOtpModel extends Equatable {

@@ -1,4 +1,4 @@
-import { readJson, type JsonMap, type JsonReader } from '../json';
+import { readJson, type JsonMap, type JsonReader } from '@/data/models/json';
 import { ExternalWalletResultModel } from './external_wallet_result_model';
 
 /** Ids come as numbers or texts; a missing one is the text "null". */

@@ -1,6 +1,6 @@
 import { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import answer from './__fixtures__/cashback_wallets.json';
 import { CashbackWalletModel } from './cashback_wallet_model';
 import { CashbackWalletsModel } from './cashback_wallets_model';

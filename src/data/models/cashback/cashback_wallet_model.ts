@@ -1,6 +1,6 @@
 import { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 
-import { JsonDecodeError, readJson, type JsonMap, type JsonReader } from '../json';
+import { JsonDecodeError, readJson, type JsonMap, type JsonReader } from '@/data/models/json';
 
 /** A text that must hold a number when present: one that does not fails the whole answer. */
 function parsedNumberText(r: JsonReader, key: string): number | null {

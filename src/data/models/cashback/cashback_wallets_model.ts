@@ -1,4 +1,4 @@
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { CashbackWalletModel } from './cashback_wallet_model';
 
 /** The wallets offered after a card purchase, under "data" (required). */

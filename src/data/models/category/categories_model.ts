@@ -1,6 +1,6 @@
 import { CategoriesEntity } from '@/domain/entities/category/categories_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { CategoryModel } from './category_model';
 
 export class CategoriesModel extends CategoriesEntity {

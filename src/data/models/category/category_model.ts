@@ -1,6 +1,6 @@
 import { CategoryEntity } from '@/domain/entities/category/category_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class CategoryModel extends CategoryEntity {
   static fromJson(json: JsonMap): CategoryModel {

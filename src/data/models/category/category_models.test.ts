@@ -1,6 +1,6 @@
 import { CategoryEntity } from '@/domain/entities/category/category_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import answer from './__fixtures__/categories.json';
 import { CategoriesModel } from './categories_model';
 import { CategoryModel } from './category_model';

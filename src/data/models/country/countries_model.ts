@@ -1,4 +1,4 @@
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { CountryModel } from './country_model';
 
 /** The list of countries the app serves. */

@@ -2,7 +2,7 @@ import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { DefaultLocationEntity } from '@/domain/entities/country/default_location_entity';
 import { FeatureFlagEntity } from '@/domain/entities/country/feature_flag_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import answer from './__fixtures__/countries.json';
 import { CountriesModel } from './countries_model';
 import { CountryModel } from './country_model';

@@ -2,7 +2,7 @@ import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { DefaultLocationEntity } from '@/domain/entities/country/default_location_entity';
 import { Equatable } from '@/lib/equality';
 
-import { equalsOne, flagToInt, isJsonMap, readJson, type JsonMap } from '../json';
+import { equalsOne, flagToInt, isJsonMap, readJson, type JsonMap } from '@/data/models/json';
 import { CountrySettingsModel } from './country_settings_model';
 import { DefaultLocationModel } from './default_location_model';
 import { FeatureFlagModel } from './feature_flag_model';

@@ -1,4 +1,4 @@
-import { flagToInt, readJson, type JsonMap } from '../json';
+import { flagToInt, readJson, type JsonMap } from '@/data/models/json';
 import { DefaultLocationModel } from './default_location_model';
 
 export class CountrySettingsModel {

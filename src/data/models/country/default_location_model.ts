@@ -1,6 +1,6 @@
 import { DefaultLocationEntity } from '@/domain/entities/country/default_location_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class DefaultLocationModel extends DefaultLocationEntity {
   static readonly empty = new DefaultLocationModel();

@@ -1,6 +1,6 @@
 import { DonationEntity } from '@/domain/entities/donation/donation_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 /** A charity as the backend lists it. */
 export class DonationModel {

@@ -1,6 +1,6 @@
 import { DonationRateEntity } from '@/domain/entities/donation/donation_rate_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import answer from './__fixtures__/donation_rate.json';
 import { DonationRateModel } from './donation_rate_model';
 

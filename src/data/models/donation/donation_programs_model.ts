@@ -1,6 +1,6 @@
 import { DonationProgramsEntity } from '@/domain/entities/donation/donation_programs_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { DonationModel } from './donation_model';
 
 /** The charities, a paged list under "data". */

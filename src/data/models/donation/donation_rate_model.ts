@@ -1,6 +1,6 @@
 import { DonationRateEntity } from '@/domain/entities/donation/donation_rate_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { DonationProgramsModel } from './donation_programs_model';
 
 export interface DonationRateModelFields {

@@ -1,6 +1,6 @@
 import { GameEntity } from '@/domain/entities/gamification/game_entity';
 
-import { readJson, type JsonMap, type JsonReader } from '../json';
+import { readJson, type JsonMap, type JsonReader } from '@/data/models/json';
 
 /** Ids come as numbers or texts; a missing one becomes the text "null", as the game page expects. */
 function idText(r: JsonReader, key: string): string {

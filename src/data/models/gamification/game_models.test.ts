@@ -1,4 +1,4 @@
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import gamesAnswer from './__fixtures__/active_games.json';
 import tokenAnswer from './__fixtures__/game_token.json';
 import { GameModel } from './game_model';

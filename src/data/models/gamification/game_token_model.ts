@@ -1,6 +1,6 @@
 import { GameTokenEntity } from '@/domain/entities/gamification/game_token_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 

@@ -1,6 +1,6 @@
 import { GiftCoverItemEntity } from '@/domain/entities/gifts/gift_cover_item_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class GiftCoverItemModel {
   constructor(

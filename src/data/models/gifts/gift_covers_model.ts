@@ -1,4 +1,4 @@
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { GiftCoverItemModel } from './gift_cover_item_model';
 
 /** The gift cover pictures, a paged list inside "data" (required). */

@@ -1,7 +1,7 @@
 import { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 
-import { readJson, type JsonMap, type JsonReader } from '../json';
-import { UnblockingModel } from '../retailer/unblocking_model';
+import { readJson, type JsonMap, type JsonReader } from '@/data/models/json';
+import { UnblockingModel } from '@/data/models/retailer/unblocking_model';
 
 export interface GiftModelFields {
   readonly id: string | null;

@@ -2,7 +2,7 @@ import { Wrapped } from '@/core/utils/wrapped';
 import { SendGiftFormEntity } from '@/domain/entities/gifts/send_gift_form_entity';
 import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import coversAnswer from './__fixtures__/gift_covers.json';
 import pageAnswer from './__fixtures__/gifts_page.json';
 import giftAnswer from './__fixtures__/received_gift.json';

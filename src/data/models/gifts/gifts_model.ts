@@ -1,6 +1,6 @@
 import { GiftsEntity } from '@/domain/entities/gifts/gifts_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { GiftModel } from './gift_model';
 
 /** A page of sent or received gifts, inside "data" (required). */

@@ -1,7 +1,7 @@
 import { DynamicSectionItemEntity } from '@/domain/entities/home/dynamic_section_item_entity';
 
-import { readJson, type JsonMap } from '../json';
-import { readRetailerListForm } from '../retailer/retailers_model';
+import { readJson, type JsonMap } from '@/data/models/json';
+import { readRetailerListForm } from '@/data/models/retailer/retailers_model';
 
 export class DynamicSectionItemModel extends DynamicSectionItemEntity {
   static fromJson(json: JsonMap): DynamicSectionItemModel {

@@ -1,7 +1,7 @@
 import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 
-import { readJson, type JsonMap } from '../json';
-import { readRetailerListForm } from '../retailer/retailers_model';
+import { readJson, type JsonMap } from '@/data/models/json';
+import { readRetailerListForm } from '@/data/models/retailer/retailers_model';
 
 /** One page of the retailers of a collection, under "collection". */
 export class DynamicSectionRetailersModel extends RetailersEntity {

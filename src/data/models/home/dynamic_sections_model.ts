@@ -1,6 +1,6 @@
 import { DynamicSectionsEntity } from '@/domain/entities/home/dynamic_sections_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { DynamicSectionItemModel } from './dynamic_section_item_model';
 
 export class DynamicSectionsModel extends DynamicSectionsEntity {

@@ -2,8 +2,8 @@ import { HomeEntity } from '@/domain/entities/home/home_entity';
 import { SliderEntity } from '@/domain/entities/home/slider_entity';
 import { deepEquals } from '@/lib/equality';
 
-import { JsonDecodeError, type JsonMap } from '../json';
-import { RetailerModel } from '../retailer/retailer_model';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
+import { RetailerModel } from '@/data/models/retailer/retailer_model';
 import collectionPage from './__fixtures__/collection_page.json';
 import home from './__fixtures__/home.json';
 import { DynamicSectionRetailersModel } from './dynamic_section_retailers_model';

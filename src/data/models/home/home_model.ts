@@ -1,7 +1,7 @@
 import { HomeEntity } from '@/domain/entities/home/home_entity';
 
-import { readJson, type JsonMap } from '../json';
-import { readRetailerListForm } from '../retailer/retailers_model';
+import { readJson, type JsonMap } from '@/data/models/json';
+import { readRetailerListForm } from '@/data/models/retailer/retailers_model';
 import { DynamicSectionItemModel } from './dynamic_section_item_model';
 import { SliderModel } from './slider_model';
 

@@ -1,6 +1,6 @@
 import { SliderEntity } from '@/domain/entities/home/slider_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class SliderModel {
   constructor(

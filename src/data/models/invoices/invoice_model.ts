@@ -1,6 +1,6 @@
 import { InvoiceEntity } from '@/domain/entities/invoices/invoice_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class InvoiceModel extends InvoiceEntity {
   static fromJson(json: JsonMap): InvoiceModel {

@@ -1,4 +1,4 @@
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import answer from './__fixtures__/invoices_history.json';
 import { InvoiceModel } from './invoice_model';
 import { InvoicesHistoryModel } from './invoices_history_model';

@@ -1,6 +1,6 @@
 import { InvoicesHistoryEntity } from '@/domain/entities/invoices/invoices_history_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { InvoiceModel } from './invoice_model';
 
 export class InvoicesHistoryModel extends InvoicesHistoryEntity {

@@ -1,4 +1,4 @@
-import { SuccessModel } from '../success_model';
+import { SuccessModel } from '@/data/models/success_model';
 
 import { JsonDecodeError, JsonReader, readJson, type JsonMap } from './index';
 

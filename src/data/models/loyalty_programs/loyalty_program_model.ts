@@ -1,6 +1,6 @@
 import { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 
-import { readJson, roundHalfAwayFromZero, type JsonMap, type JsonReader } from '../json';
+import { readJson, roundHalfAwayFromZero, type JsonMap, type JsonReader } from '@/data/models/json';
 import { LoyaltyUsageStepModel } from './loyalty_usage_step_model';
 
 function roundedOrNull(value: number | null): number | null {

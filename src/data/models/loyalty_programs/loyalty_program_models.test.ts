@@ -1,6 +1,6 @@
 import { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import followedAnswer from './__fixtures__/followed_loyalty_programs.json';
 import flat from './__fixtures__/loyalty_program_flat.json';
 import wrapped from './__fixtures__/loyalty_program_wrapped.json';

@@ -1,6 +1,6 @@
 import { LoyaltyProgramsEntity } from '@/domain/entities/loyalty_programs/loyalty_programs_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { LoyaltyProgramModel } from './loyalty_program_model';
 
 /** A page of the program list: the programs sit inside "loyalty_programs". */

@@ -1,6 +1,6 @@
 import { LoyaltyUsageStepEntity } from '@/domain/entities/loyalty_programs/loyalty_usage_step_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class LoyaltyUsageStepModel extends LoyaltyUsageStepEntity {
   static fromJson(json: JsonMap): LoyaltyUsageStepModel {

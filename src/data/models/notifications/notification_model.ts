@@ -1,7 +1,7 @@
 import { NotificationTypes } from '@/core/enums';
 import { NotificationEntity } from '@/domain/entities/notifications/notification_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class NotificationModel extends NotificationEntity {
   static fromJson(json: JsonMap): NotificationModel {

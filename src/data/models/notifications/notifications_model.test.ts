@@ -1,7 +1,7 @@
 import { NotificationTypes } from '@/core/enums';
 import { DynamicLinkEntity } from '@/domain/entities/notifications/dynamic_link_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import page from './__fixtures__/notifications_page.json';
 import { NotificationModel } from './notification_model';
 import { NotificationsModel } from './notifications_model';

@@ -1,6 +1,6 @@
 import { NotificationsEntity } from '@/domain/entities/notifications/notifications_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { NotificationModel } from './notification_model';
 
 export class NotificationsModel extends NotificationsEntity {

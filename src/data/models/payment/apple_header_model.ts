@@ -1,4 +1,4 @@
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 /** The header of Apple Pay's payment data. */
 export class AppleHeaderModel {

@@ -1,4 +1,4 @@
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export type AppleCardType = 'credit' | 'debit';
 

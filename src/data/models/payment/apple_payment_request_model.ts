@@ -1,6 +1,6 @@
 import type { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
 
-import { isJsonMap, readJson, type JsonMap, type JsonReader } from '../json';
+import { isJsonMap, readJson, type JsonMap, type JsonReader } from '@/data/models/json';
 import { AppleHeaderModel } from './apple_header_model';
 import { ApplePaymentMethodModel } from './apple_payment_method_model';
 import { minorUnitText } from './minor_units';

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../json';
+import { roundHalfAwayFromZero } from '@/data/models/json';
 
 /**
  * An amount in currency units as the provider's minor-unit text: 100 gives "10000". The

@@ -1,4 +1,4 @@
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 /** The buy-now-pay-later checkout: its page address and tracking id. */
 export class MispayResultModel {

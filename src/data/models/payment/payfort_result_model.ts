@@ -1,4 +1,4 @@
-import { readJson, type JsonMap, type JsonReader } from '../json';
+import { readJson, type JsonMap, type JsonReader } from '@/data/models/json';
 
 // Model field, JSON key; the first fifteen are the ones written back.
 const FIELDS = [

@@ -2,7 +2,7 @@ import { PaymentOption } from '@/core/enums/payment_option';
 import { PurchaseType } from '@/core/enums/purchase_type';
 import { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import sheetResult from './__fixtures__/apple_pay_sheet_result.json';
 import mispayAnswer from './__fixtures__/mispay_result.json';
 import configAnswer from './__fixtures__/payment_config.json';

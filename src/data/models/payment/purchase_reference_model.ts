@@ -1,4 +1,4 @@
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 /** The backend's answer to a purchase request: the merchant reference under "data" (required). */
 export class PurchaseReferenceModel {

@@ -1,6 +1,6 @@
 import { PaymentNetworks } from '@/core/enums/payment_networks';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import answer from './__fixtures__/saved_cards.json';
 import { SavedCardModel } from './saved_card_model';
 

@@ -1,6 +1,6 @@
 import { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export interface SavedCardModelFields {
   readonly id: number | null;

@@ -1,7 +1,7 @@
 import { BarcodeDisplayType } from '@/domain/entities/retailer/barcode_display_type';
 import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import offersAnswer from './__fixtures__/purchased_offers.json';
 import vouchersAnswer from './__fixtures__/purchased_vouchers.json';
 import { PurchasedItemModel } from './purchased_item_model';

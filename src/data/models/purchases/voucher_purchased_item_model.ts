@@ -1,8 +1,8 @@
 import { PurchasedItemEntity } from '@/domain/entities/purchases/purchased_item_entity';
 import { BarcodeDisplayType } from '@/domain/entities/retailer/barcode_display_type';
 
-import { readJson, type JsonMap } from '../json';
-import { UnblockingParameterModel } from '../retailer/unblocking_parameter_model';
+import { readJson, type JsonMap } from '@/data/models/json';
+import { UnblockingParameterModel } from '@/data/models/retailer/unblocking_parameter_model';
 import { purchasedPointsText } from './purchased_points_text';
 
 /** A purchased voucher: it has an expiry date, and its points may be missing. */

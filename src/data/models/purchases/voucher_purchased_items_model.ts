@@ -1,6 +1,6 @@
 import { PurchasedItemsEntity } from '@/domain/entities/purchases/purchased_items_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { VoucherPurchasedItemModel } from './voucher_purchased_item_model';
 
 /** A page of purchased vouchers, under "transactions". */

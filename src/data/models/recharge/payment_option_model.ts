@@ -1,6 +1,6 @@
 import { PaymentOptionEntity } from '@/domain/entities/recharge/payment_option_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 /** One offered payment option; it is enabled when "status" is the number 1. */
 export class PaymentOptionModel {

@@ -1,6 +1,6 @@
 import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import answer from './__fixtures__/recharge_rate.json';
 import { RechargeRateModel } from './recharge_rate_model';
 

@@ -1,7 +1,7 @@
 import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 
-import { SliderModel } from '../home/slider_model';
-import { readJson, type JsonMap } from '../json';
+import { SliderModel } from '@/data/models/home/slider_model';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { PaymentOptionModel } from './payment_option_model';
 
 /** The points price under "data" (required), with the payment options the backend enables. */

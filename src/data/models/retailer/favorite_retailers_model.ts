@@ -1,6 +1,6 @@
 import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { readRetailerListForm } from './retailers_model';
 
 /** One page of the member's favourite retailers, nested under "data". */

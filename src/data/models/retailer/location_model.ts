@@ -1,6 +1,6 @@
 import { LocationEntity } from '@/domain/entities/retailer/location_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class LocationModel extends LocationEntity {
   /** Coordinates come as texts holding numbers; an unparsable one is null. */

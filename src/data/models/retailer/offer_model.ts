@@ -1,7 +1,7 @@
 import { OfferTypes } from '@/core/enums';
 import { OfferEntity } from '@/domain/entities/retailer/offer_entity';
 
-import { readJson, roundHalfAwayFromZero, type JsonMap } from '../json';
+import { readJson, roundHalfAwayFromZero, type JsonMap } from '@/data/models/json';
 
 export class OfferModel extends OfferEntity {
   static fromJson(json: JsonMap): OfferModel {

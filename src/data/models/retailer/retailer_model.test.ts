@@ -5,8 +5,8 @@ import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { SampleRetailerEntity } from '@/domain/entities/retailer/sample_retailer_entity';
 import { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
 
-import { CategoryModel } from '../category/category_model';
-import { JsonDecodeError, type JsonMap } from '../json';
+import { CategoryModel } from '@/data/models/category/category_model';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import offerDetails from './__fixtures__/retailer_details_offers.json';
 import voucherDetails from './__fixtures__/retailer_details_vouchers.json';
 import { LocationModel } from './location_model';

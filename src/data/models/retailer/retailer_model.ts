@@ -5,8 +5,8 @@ import type { OfferEntity } from '@/domain/entities/retailer/offer_entity';
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import type { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
 
-import { CategoryModel } from '../category/category_model';
-import { readJson, roundHalfAwayFromZero, type JsonMap } from '../json';
+import { CategoryModel } from '@/data/models/category/category_model';
+import { readJson, roundHalfAwayFromZero, type JsonMap } from '@/data/models/json';
 import { LocationModel } from './location_model';
 import { OfferModel } from './offer_model';
 import { VoucherModel } from './voucher_model';

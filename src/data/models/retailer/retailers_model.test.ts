@@ -1,4 +1,4 @@
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import favorites from './__fixtures__/favorite_retailers_page.json';
 import page from './__fixtures__/retailers_page.json';
 import { FavoriteRetailersModel } from './favorite_retailers_model';

@@ -1,6 +1,6 @@
 import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { RetailerModel } from './retailer_model';
 
 const listForm = (json: JsonMap): RetailerModel => RetailerModel.fromJson(json);

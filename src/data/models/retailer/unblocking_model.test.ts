@@ -1,7 +1,7 @@
 import { BarcodeDisplayType } from '@/domain/entities/retailer/barcode_display_type';
 import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import answer from './__fixtures__/unblocking.json';
 import { UnblockingModel } from './unblocking_model';
 

@@ -1,7 +1,7 @@
 import { BarcodeDisplayType } from '@/domain/entities/retailer/barcode_display_type';
 import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { UnblockingParameterModel } from './unblocking_parameter_model';
 
 export class UnblockingModel extends UnblockingEntity {

@@ -1,6 +1,6 @@
 import { UnblockingParameterEntity } from '@/domain/entities/retailer/unblocking_parameter_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class UnblockingParameterModel extends UnblockingParameterEntity {
   /** A null element is a line with neither label nor value. */

@@ -1,6 +1,6 @@
 import { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class VoucherModel extends VoucherEntity {
   static fromJson(json: JsonMap): VoucherModel {

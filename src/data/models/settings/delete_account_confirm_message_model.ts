@@ -1,6 +1,6 @@
 import { DeleteAccountConfirmMessageEntity } from '@/domain/entities/settings/delete_account_confirm_message_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class DeleteAccountConfirmMessageModel extends DeleteAccountConfirmMessageEntity {
   static readonly empty = new DeleteAccountConfirmMessageModel({

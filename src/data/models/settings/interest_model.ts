@@ -1,6 +1,6 @@
 import { InterestEntity } from '@/domain/entities/settings/interest_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class InterestModel {
   static readonly empty = new InterestModel(null);

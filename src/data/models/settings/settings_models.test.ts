@@ -1,7 +1,7 @@
 import { RemoteConfigEntity } from '@/domain/entities/settings/remote_config_entity';
 import { UpdateEntity } from '@/domain/entities/settings/update_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import deleteAnswer from './__fixtures__/delete_account_confirm.json';
 import interestsAnswer from './__fixtures__/interests.json';
 import { DeleteAccountConfirmMessageModel } from './delete_account_confirm_message_model';

@@ -1,7 +1,7 @@
 import { PointExpirationEntity } from '@/domain/entities/transactions/point_expiration_entity';
 import { Equatable } from '@/lib/equality';
 
-import { parseNumberText, readJson, type JsonMap } from '../json';
+import { parseNumberText, readJson, type JsonMap } from '@/data/models/json';
 
 /** One expiry notice as the backend sends it: the points come as text. */
 export class PointExpirationModel extends Equatable {

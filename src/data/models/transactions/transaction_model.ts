@@ -1,7 +1,7 @@
 import { TransactionType } from '@/core/enums/transaction_type';
 import { TransactionEntity } from '@/domain/entities/transactions/transaction_entity';
 
-import { readJson, roundHalfAwayFromZero, type JsonMap } from '../json';
+import { readJson, roundHalfAwayFromZero, type JsonMap } from '@/data/models/json';
 
 export class TransactionModel extends TransactionEntity {
   static fromJson(json: JsonMap): TransactionModel {

@@ -2,7 +2,7 @@ import { TransactionType } from '@/core/enums/transaction_type';
 import { Wrapped } from '@/core/utils/wrapped';
 import { PointExpirationEntity } from '@/domain/entities/transactions/point_expiration_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import expiryAnswer from './__fixtures__/point_expiration.json';
 import historyAnswer from './__fixtures__/transactions_page.json';
 import { PointExpirationModel } from './point_expiration_model';

@@ -1,6 +1,6 @@
 import { TransactionsEntity } from '@/domain/entities/transactions/transactions_entity';
 
-import { readJson, roundHalfAwayFromZero, type JsonMap } from '../json';
+import { readJson, roundHalfAwayFromZero, type JsonMap } from '@/data/models/json';
 import { TransactionModel } from './transaction_model';
 
 /** One page of the points history; the keys stand at the top level of the body. */

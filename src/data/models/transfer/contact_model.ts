@@ -1,7 +1,7 @@
 import type { DeviceContact } from '@/data/platform/contacts/contacts_service';
 import { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class ContactModel extends ContactEntity {
   /** One recent recipient remembered by the backend. */

@@ -1,7 +1,7 @@
 import { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 import { WalletType } from '@/domain/entities/transfer/wallet_type';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export interface PartnerModelFields {
   readonly id: number | null;

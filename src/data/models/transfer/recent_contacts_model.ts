@@ -1,4 +1,4 @@
-import { readJson } from '../json';
+import { readJson } from '@/data/models/json';
 import { ContactModel } from './contact_model';
 
 /** The recent recipients: {"contacts": {"contacts": [...]}}; the outer object is required. */

@@ -3,7 +3,7 @@ import { PartnerTransferRequestEntity } from '@/domain/entities/transfer/partner
 import { SavedMembershipEntity } from '@/domain/entities/transfer/saved_membership_entity';
 import { WalletType } from '@/domain/entities/transfer/wallet_type';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import partnerDetails from './__fixtures__/partner_details.json';
 import partnersList from './__fixtures__/partners_list.json';
 import recentAnswer from './__fixtures__/recent_contacts.json';

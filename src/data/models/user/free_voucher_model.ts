@@ -1,6 +1,6 @@
 import { FreeVoucherEntity } from '@/domain/entities/user/free_voucher_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export class FreeVoucherModel extends FreeVoucherEntity {
   static fromJson(json: JsonMap): FreeVoucherModel {

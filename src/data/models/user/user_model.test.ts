@@ -2,7 +2,7 @@ import { Genders } from '@/core/enums';
 import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import profile from './__fixtures__/profile.json';
 import { UserModel } from './user_model';
 

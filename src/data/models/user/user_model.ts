@@ -1,8 +1,8 @@
 import { Genders } from '@/core/enums';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 
-import { CountryModel } from '../country/country_model';
-import { flagToInt, readJson, type JsonMap } from '../json';
+import { CountryModel } from '@/data/models/country/country_model';
+import { flagToInt, readJson, type JsonMap } from '@/data/models/json';
 
 export interface UserModelFields {
   readonly status?: number | null;

@@ -1,4 +1,4 @@
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import answer from './__fixtures__/profile_update.json';
 import { FreeVoucherModel } from './free_voucher_model';
 import { UserUpdateSuccessModel } from './user_update_success_model';

@@ -1,6 +1,6 @@
 import { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 import { FreeVoucherModel } from './free_voucher_model';
 
 export class UserUpdateSuccessModel extends UserUpdateSuccessEntity {

@@ -1,6 +1,6 @@
 import { VoucherValidationEntity } from '@/domain/entities/vouchers/voucher_validation_entity';
 
-import { JsonDecodeError, type JsonMap } from '../json';
+import { JsonDecodeError, type JsonMap } from '@/data/models/json';
 import answer from './__fixtures__/voucher_validation.json';
 import { VoucherValidationModel } from './voucher_validation_model';
 

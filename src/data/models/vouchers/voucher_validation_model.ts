@@ -1,6 +1,6 @@
 import { VoucherValidationEntity } from '@/domain/entities/vouchers/voucher_validation_entity';
 
-import { readJson, type JsonMap } from '../json';
+import { readJson, type JsonMap } from '@/data/models/json';
 
 export interface VoucherValidationModelFields {
   readonly id: string | null;

@@ -1,5 +1,5 @@
-import { PlatformChannelError } from '../platform_channel_error';
-import { exposeStandIn } from '../stand_in_controls';
+import { PlatformChannelError } from '@/data/platform/platform_channel_error';
+import { exposeStandIn } from '@/data/platform/stand_in_controls';
 
 import type { ApplePaySheet, ApplePaySummaryItem } from './apple_pay_sheet';
 

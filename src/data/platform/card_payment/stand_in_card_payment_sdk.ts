@@ -2,8 +2,8 @@ import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { getBuildSettings } from '@/core/config/build_settings';
 
-import { PlatformChannelError } from '../platform_channel_error';
-import { exposeStandIn } from '../stand_in_controls';
+import { PlatformChannelError } from '@/data/platform/platform_channel_error';
+import { exposeStandIn } from '@/data/platform/stand_in_controls';
 
 import type { CardPaymentSdk, CardSdkRequest } from './card_payment_sdk';
 import type { CardPaymentSheetPrompt, CardSheetChoice } from './card_payment_sheet_prompt';

@@ -1,6 +1,6 @@
-import type { PermissionState } from '../permissions/permission_service';
-import { exposeStandIn } from '../stand_in_controls';
-import { CallRecorder } from '../testing/call_recorder';
+import type { PermissionState } from '@/data/platform/permissions/permission_service';
+import { exposeStandIn } from '@/data/platform/stand_in_controls';
+import { CallRecorder } from '@/data/platform/testing/call_recorder';
 
 import type { ContactsService, DeviceContact } from './contacts_service';
 

@@ -1,5 +1,5 @@
-import { exposeStandIn, standInSeed } from '../stand_in_controls';
-import { CallRecorder } from '../testing/call_recorder';
+import { exposeStandIn, standInSeed } from '@/data/platform/stand_in_controls';
+import { CallRecorder } from '@/data/platform/testing/call_recorder';
 
 import type { DeepLinkClient, DeepLinkEvent, LinkOpenRecord } from './deep_link_client';
 

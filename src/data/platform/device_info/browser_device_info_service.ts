@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { randomUUID } from 'expo-crypto';
 
-import type { WebStorageLike } from '../secure_store/browser_secure_store';
+import type { WebStorageLike } from '@/data/platform/secure_store/browser_secure_store';
 
 import type { DeviceDetails, DeviceInfoService } from './device_info_service';
 

@@ -1,4 +1,4 @@
-import { standInControlsEnabled } from '../stand_in_controls';
+import { standInControlsEnabled } from '@/data/platform/stand_in_controls';
 
 import { ExpoInvoiceCamera } from './expo_invoice_camera';
 import type { InvoiceCamera } from './invoice_camera';

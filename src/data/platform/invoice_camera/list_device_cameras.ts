@@ -1,4 +1,4 @@
-import { cameraLibrary } from '../camera/camera_library';
+import { cameraLibrary } from '@/data/platform/camera/camera_library';
 
 import type { CameraDescription } from './invoice_camera';
 

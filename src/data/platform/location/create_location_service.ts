@@ -1,4 +1,4 @@
-import { standInSeed } from '../stand_in_controls';
+import { standInSeed } from '@/data/platform/stand_in_controls';
 
 import { ExpoLocationService } from './expo_location_service';
 import type { LocationService } from './location_service';

@@ -1,4 +1,4 @@
-import { CallRecorder } from '../testing/call_recorder';
+import { CallRecorder } from '@/data/platform/testing/call_recorder';
 
 import type { LocationPermission, LocationService, Position } from './location_service';
 

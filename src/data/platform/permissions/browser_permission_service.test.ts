@@ -1,4 +1,4 @@
-import { StandInAddressBook } from '../contacts/stand_in_address_book';
+import { StandInAddressBook } from '@/data/platform/contacts/stand_in_address_book';
 import { BrowserPermissionService } from './browser_permission_service';
 import { seededPermissions } from './create_permission_service.web';
 

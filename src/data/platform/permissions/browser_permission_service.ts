@@ -1,7 +1,7 @@
 import type { LoadedOnce } from '@/core/utils/load_once';
 
-import { cameraLibrary, type CameraPermissionReads } from '../camera/camera_library';
-import type { StandInAddressBook } from '../contacts/stand_in_address_book';
+import { cameraLibrary, type CameraPermissionReads } from '@/data/platform/camera/camera_library';
+import type { StandInAddressBook } from '@/data/platform/contacts/stand_in_address_book';
 
 import type { PermissionKind, PermissionService, PermissionState } from './permission_service';
 import { permissionStateOf } from './permission_state_of';

@@ -1,7 +1,7 @@
 import { loadOnce } from '@/core/utils/load_once';
 
-import type { CameraPermissionReads } from '../camera/camera_library';
-import { StandInAddressBook } from '../contacts/stand_in_address_book';
+import type { CameraPermissionReads } from '@/data/platform/camera/camera_library';
+import { StandInAddressBook } from '@/data/platform/contacts/stand_in_address_book';
 
 import { BrowserPermissionService } from './browser_permission_service';
 import { ExpoPermissionService } from './expo_permission_service';

@@ -1,5 +1,5 @@
-import { sharedAddressBook } from '../contacts/shared_address_book';
-import { standInSeed } from '../stand_in_controls';
+import { sharedAddressBook } from '@/data/platform/contacts/shared_address_book';
+import { standInSeed } from '@/data/platform/stand_in_controls';
 
 import { BrowserPermissionService } from './browser_permission_service';
 import type { PermissionKind, PermissionService, PermissionState } from './permission_service';

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 
 import type { LoadedOnce } from '@/core/utils/load_once';
 
-import { cameraLibrary, type CameraPermissionReads } from '../camera/camera_library';
+import { cameraLibrary, type CameraPermissionReads } from '@/data/platform/camera/camera_library';
 
 import type { PermissionKind, PermissionService, PermissionState } from './permission_service';
 import { permissionStateOf } from './permission_state_of';

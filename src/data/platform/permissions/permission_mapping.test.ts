@@ -1,5 +1,5 @@
-import { StandInAddressBook } from '../contacts/stand_in_address_book';
-import { locationPermissionOf } from '../location/expo_location_service';
+import { StandInAddressBook } from '@/data/platform/contacts/stand_in_address_book';
+import { locationPermissionOf } from '@/data/platform/location/expo_location_service';
 
 import { permissionStateOf } from './permission_state_of';
 

@@ -1,6 +1,6 @@
 import { getBuildSettings } from '@/core/config/build_settings';
 
-import { standInControlsEnabled } from '../stand_in_controls';
+import { standInControlsEnabled } from '@/data/platform/stand_in_controls';
 
 import { HttpPublicIpLookup } from './http_public_ip_lookup';
 import type { PublicIpLookup } from './public_ip_lookup';

@@ -1,5 +1,5 @@
-import { exposeStandIn } from '../stand_in_controls';
-import { CallRecorder } from '../testing/call_recorder';
+import { exposeStandIn } from '@/data/platform/stand_in_controls';
+import { CallRecorder } from '@/data/platform/testing/call_recorder';
 
 import type { PublicIpLookup } from './public_ip_lookup';
 

@@ -1,4 +1,4 @@
-import { exposeStandIn } from '../stand_in_controls';
+import { exposeStandIn } from '@/data/platform/stand_in_controls';
 
 import type { HomeScreenShortcutsService } from './home_screen_shortcuts_service';
 import { StandInHomeScreenShortcutsService } from './stand_in_home_screen_shortcuts_service';

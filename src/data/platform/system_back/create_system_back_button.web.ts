@@ -1,4 +1,4 @@
-import { standInControlsEnabled } from '../stand_in_controls';
+import { standInControlsEnabled } from '@/data/platform/stand_in_controls';
 
 import { BrowserSystemBackButton } from './recording_system_back_button';
 import type { SystemBackButton } from './system_back_button';

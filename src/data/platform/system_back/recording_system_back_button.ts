@@ -1,4 +1,4 @@
-import { exposeStandIn } from '../stand_in_controls';
+import { exposeStandIn } from '@/data/platform/stand_in_controls';
 
 import type { SystemBackButton, SystemBackHandler } from './system_back_button';
 

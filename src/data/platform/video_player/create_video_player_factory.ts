@@ -1,4 +1,4 @@
-import { standInControlsEnabled } from '../stand_in_controls';
+import { standInControlsEnabled } from '@/data/platform/stand_in_controls';
 
 import { ExpoVideoPlayerFactory } from './expo_video_player';
 import { createStandInVideoPlayerFactory } from './stand_in_video_player';

@@ -1,4 +1,4 @@
-import { standInControlsEnabled } from '../stand_in_controls';
+import { standInControlsEnabled } from '@/data/platform/stand_in_controls';
 
 import { BrowserVideoPlayerFactory } from './browser_video_player';
 import { createStandInVideoPlayerFactory } from './stand_in_video_player';

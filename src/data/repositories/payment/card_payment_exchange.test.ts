@@ -16,7 +16,7 @@ import {
   useProviderHosts,
 } from '@/data/testing/payment_exchange';
 import { TransactionDataSourceImpl } from '@/data/datasources/remote/transaction/transaction_data_source_impl';
-import { TransactionRepositoryImpl } from '@/data/repositories/transaction_repository_impl';
+import { TransactionRepositoryImpl } from '../transaction_repository_impl';
 import { GetTransactionsUseCase } from '@/domain/usecases/transaction/get_transactions_use_case';
 import { PaymentReceivedEntity } from '@/domain/entities/payment/payment_received_entity';
 import { TransactionsParams } from '@/domain/usecases/transaction/get_transactions_params';

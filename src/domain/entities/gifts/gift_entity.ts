@@ -1,7 +1,7 @@
 import { orKeep, type CopyArg } from '@/core/utils/wrapped';
 import { Equatable } from '@/lib/equality';
 
-import type { UnblockingEntity } from '../retailer/unblocking_entity';
+import type { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 
 export interface GiftFields {
   readonly id: string | null;

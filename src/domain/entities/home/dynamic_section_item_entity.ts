@@ -1,4 +1,4 @@
-import type { RetailerEntity } from '../retailer/retailer_entity';
+import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
 /** One curated collection of the home feed. Compared by identity. */
 export class DynamicSectionItemEntity {

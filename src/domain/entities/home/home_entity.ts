@@ -1,4 +1,4 @@
-import type { RetailerEntity } from '../retailer/retailer_entity';
+import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import type { DynamicSectionItemEntity } from './dynamic_section_item_entity';
 import type { SliderEntity } from './slider_entity';
 

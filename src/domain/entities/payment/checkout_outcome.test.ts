@@ -1,4 +1,4 @@
-import type { BalanceSnapshot } from '../money_action/balance_snapshot';
+import type { BalanceSnapshot } from '@/domain/entities/money_action/balance_snapshot';
 import {
   checkoutCredit,
   decideCheckoutOutcome,

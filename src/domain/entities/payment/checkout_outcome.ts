@@ -1,4 +1,4 @@
-import type { BalanceSnapshot } from '../money_action/balance_snapshot';
+import type { BalanceSnapshot } from '@/domain/entities/money_action/balance_snapshot';
 
 /** What the checkout page's return address claims: paid, or failed (or left before a code). */
 export type CheckoutClaim = 'paid' | 'failed';

@@ -1,4 +1,4 @@
-import { SuccessEntity } from '../success_entity';
+import { SuccessEntity } from '@/domain/entities/success_entity';
 
 export interface ExternalWalletAuthFields {
   /** Currency of the challenge (Mokafaa only). */

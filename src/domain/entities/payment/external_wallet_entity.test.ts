@@ -1,4 +1,4 @@
-import { SuccessEntity } from '../success_entity';
+import { SuccessEntity } from '@/domain/entities/success_entity';
 import { ExternalWalletAuthEntity } from './external_wallet_auth_entity';
 import { ExternalWalletEntity } from './external_wallet_entity';
 

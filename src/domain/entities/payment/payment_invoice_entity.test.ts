@@ -1,6 +1,6 @@
 import { PaymentOption } from '@/core/enums/payment_option';
 
-import { RechargeRateEntity } from '../recharge/recharge_rate_entity';
+import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 import { PaymentInvoiceEntity, type PaymentInvoiceFields } from './payment_invoice_entity';
 import { SavedCardEntity } from './saved_card_entity';
 

@@ -1,7 +1,7 @@
 import { PaymentOption } from '@/core/enums/payment_option';
 import { Equatable } from '@/lib/equality';
 
-import type { RechargeRateEntity } from '../recharge/recharge_rate_entity';
+import type { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 import type { SavedCardEntity } from './saved_card_entity';
 
 export interface PaymentInvoiceFields {

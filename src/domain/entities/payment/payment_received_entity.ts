@@ -1,4 +1,4 @@
-import { SuccessEntity } from '../success_entity';
+import { SuccessEntity } from '@/domain/entities/success_entity';
 
 /**
  * A payment the provider charged whose result the backend has not answered yet: its report is

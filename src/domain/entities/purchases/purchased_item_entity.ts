@@ -1,5 +1,5 @@
-import type { BarcodeDisplayType } from '../retailer/barcode_display_type';
-import type { UnblockingParameterEntity } from '../retailer/unblocking_parameter_entity';
+import type { BarcodeDisplayType } from '@/domain/entities/retailer/barcode_display_type';
+import type { UnblockingParameterEntity } from '@/domain/entities/retailer/unblocking_parameter_entity';
 
 export interface PurchasedItemFields {
   readonly date: string | null;

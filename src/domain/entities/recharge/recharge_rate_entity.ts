@@ -1,6 +1,6 @@
 import { Equatable } from '@/lib/equality';
 
-import type { SliderEntity } from '../home/slider_entity';
+import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 import type { PaymentOptionEntity } from './payment_option_entity';
 
 export interface RechargeRateFields {

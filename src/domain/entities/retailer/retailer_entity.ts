@@ -3,7 +3,7 @@ import { parseNumberText } from '@/core/utils/parse_number_text';
 import { orKeep, type CopyArg } from '@/core/utils/wrapped';
 import { Equatable } from '@/lib/equality';
 
-import type { CategoryEntity } from '../category/category_entity';
+import type { CategoryEntity } from '@/domain/entities/category/category_entity';
 import type { LocationEntity } from './location_entity';
 import type { OfferEntity } from './offer_entity';
 import type { VoucherEntity } from './voucher_entity';

@@ -1,6 +1,6 @@
 import { Equatable } from '@/lib/equality';
 
-import type { PurchasedItemEntity } from '../purchases/purchased_item_entity';
+import type { PurchasedItemEntity } from '@/domain/entities/purchases/purchased_item_entity';
 import type { BarcodeDisplayType } from './barcode_display_type';
 import type { UnblockingParameterEntity } from './unblocking_parameter_entity';
 

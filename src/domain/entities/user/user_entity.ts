@@ -1,7 +1,7 @@
 import { Genders } from '@/core/enums';
 import { Equatable } from '@/lib/equality';
 
-import type { CountryEntity } from '../country/country_entity';
+import type { CountryEntity } from '@/domain/entities/country/country_entity';
 import { formatBirthDate } from './birth_date';
 
 export interface UserFields {

@@ -1,7 +1,7 @@
 import { ok } from 'neverthrow';
 
 import type { BaseAnalyticsTool } from '@/core/analytics/base_analytics_tool';
-import { enabledAnalyticsTools } from '@/domain/usecases/analytics/enabled_analytics_tools';
+import { enabledAnalyticsTools } from './enabled_analytics_tools';
 import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { Container } from '@/lib/di';
 import { token } from '@/lib/di';

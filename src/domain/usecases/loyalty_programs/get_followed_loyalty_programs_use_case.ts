@@ -2,7 +2,7 @@ import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { LoyaltyProgramsEntity } from '@/domain/entities/loyalty_programs/loyalty_programs_entity';
 import type { LoyaltyProgramsRepository } from '@/domain/repositories/loyalty_programs_repository';
 
-import type { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_params';
+import type { GetLoyaltyProgramsParams } from './get_loyalty_programs_params';
 
 /** Only the page of the params is read. */
 export class GetFollowedLoyaltyProgramsUseCase implements UseCase<

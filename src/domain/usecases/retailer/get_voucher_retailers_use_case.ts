@@ -2,7 +2,7 @@ import type { AsyncResult, UseCase } from '@/core/usecase';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import type { RetailerRepository } from '@/domain/repositories/retailer_repository';
 
-import type { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_params';
+import type { GetRetailersParams } from './get_retailers_params';
 
 /** The retailers that sell vouchers. */
 export class GetVoucherRetailersUseCase implements UseCase<RetailersEntity, GetRetailersParams> {

@@ -1,8 +1,8 @@
 import { RetailerFilterType } from '@/core/enums';
 import { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 
-import { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_params';
-import { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_params';
+import { GetDynamicSectionRetailerParams } from './get_dynamic_section_retailers_params';
+import { GetRetailersParams } from './get_retailers_params';
 
 describe('list params', () => {
   it.each([

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { Equatable } from '../../equality';
+import { Equatable } from '@/lib/equality';
 import {
   Bloc,
   BlocBuilder,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { deepEquals } from '../../equality';
+import { deepEquals } from '@/lib/equality';
 import { useResolvedBloc, type AnyBloc, type BlocSource, type StateOf } from './bloc_context';
 
 /**

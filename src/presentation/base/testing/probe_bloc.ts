@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import { Bloc } from '@/lib/bloc';
 
-import { BaseState } from '../base_state';
-import { BlocStatus } from '../bloc_status';
+import { BaseState } from '../state/base_state';
+import { BlocStatus } from '../state/bloc_status';
 
 /** A screen state with one field of its own, for tests of the kit's state views. */
 export class ProbeState extends BaseState {

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../app_navigator';
+import type { AppNavigator } from '../kit_root/app_navigator';
 
 export interface NavigatorCall {
   readonly op: string;

@@ -1,4 +1,4 @@
-import type { ShellRouter } from '../../routes/shell_router';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 
 type Parameters = Readonly<Record<string, string>>;
 

@@ -2,9 +2,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppLanguageCode } from '../../locale/app_locales';
-import type { ThemeVariant } from '../../themes/app_theme_data';
-import { AppKitRoot } from '../app_kit_root';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
+import type { ThemeVariant } from '@/presentation/themes/app_theme_data';
+import { AppKitRoot } from '../kit_root/app_kit_root';
 
 export interface KitOptions {
   readonly languageCode?: AppLanguageCode;

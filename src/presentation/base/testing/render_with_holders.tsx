@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AppHoldersProvider, type AppHolders } from '../app_holders';
+import { AppHoldersProvider, type AppHolders } from '../state/app_holders';
 import { kitWrapper, type KitOptions } from './render_in_kit';
 
 /**

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
-import { AppTabBar } from '../../widgets/app_bar/app_tab_bar';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
-import { LAVENDER_FADE } from '../../widgets/app_bar/lavender_gradient';
-import { SnappingCollapsingAppBar } from '../../widgets/app_bar/snapping/snapping_collapsing_app_bar';
-import { TabController } from '../../widgets/app_bar/tab_controller';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { AppTabBar } from '@/presentation/widgets/app_bar/app_tab_bar';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { LAVENDER_FADE } from '@/presentation/widgets/app_bar/lavender_gradient';
+import { SnappingCollapsingAppBar } from '@/presentation/widgets/app_bar/snapping/snapping_collapsing_app_bar';
+import { TabController } from '@/presentation/widgets/app_bar/tab_controller';
 import { GalleryFrame, GallerySection } from '../gallery_section';
 
 export function BarsSection() {

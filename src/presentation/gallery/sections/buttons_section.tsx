@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { AppColors } from '../../themes/app_colors';
-import { AppBackButton } from '../../widgets/app_back_button';
-import { AppButton } from '../../widgets/app_button';
-import { AppRadioButton } from '../../widgets/app_radio_button';
-import { AppSelectionToggle } from '../../widgets/app_selection_toggle';
-import { AppTextButton } from '../../widgets/app_text_button';
-import { CloseIconButton } from '../../widgets/close_icon_button';
-import { ErrorPagesBackButton } from '../../widgets/error_pages_back_button';
-import { OutlinedIconButton } from '../../widgets/outlined_icon_button';
-import { RoundedIconButton } from '../../widgets/rounded_icon_button';
-import { ShowAll } from '../../widgets/show_all';
-import { SkipToHomeButton } from '../../widgets/skip_to_home_button';
-import { TermsAndConditionsButton } from '../../widgets/terms_and_conditions_button';
-import { MaterialIcon } from '../../widgets/images/material_icon';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { AppBackButton } from '@/presentation/widgets/app_back_button';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppRadioButton } from '@/presentation/widgets/app_radio_button';
+import { AppSelectionToggle } from '@/presentation/widgets/app_selection_toggle';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
+import { ErrorPagesBackButton } from '@/presentation/widgets/error_pages_back_button';
+import { OutlinedIconButton } from '@/presentation/widgets/outlined_icon_button';
+import { RoundedIconButton } from '@/presentation/widgets/rounded_icon_button';
+import { ShowAll } from '@/presentation/widgets/show_all';
+import { SkipToHomeButton } from '@/presentation/widgets/skip_to_home_button';
+import { TermsAndConditionsButton } from '@/presentation/widgets/terms_and_conditions_button';
+import { MaterialIcon } from '@/presentation/widgets/images/material_icon';
 import { GalleryFrame, GalleryRow, GallerySection } from '../gallery_section';
 
 export function ButtonsSection() {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '@/lib/bloc';
 
-import { BaseBlocConsumer } from '../../base/base_bloc_consumer';
-import { useTextTheme, useThemeColors } from '../../extensions/theme_context';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
 import { GalleryScenarioBloc, ScenarioChosen, type GalleryScenario } from '../gallery_blocs';
 import { GalleryFrame, GalleryRow, GallerySection } from '../gallery_section';
 

@@ -1,16 +1,16 @@
 import { Text } from 'react-native';
 
-import { useUiContext } from '../../base/ui_context';
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { AppBottomSheet } from '../../widgets/app_bottom_sheet';
-import { AppButton } from '../../widgets/app_button';
-import { AppDefaultAdaptiveDialog } from '../../widgets/app_default_adaptive_dialog';
-import { AppDialog, showAppBottomSheet } from '../../widgets/app_dialog';
-import { AppMultiPurposeDialog } from '../../widgets/app_multi_purpose_dialog';
-import { AppSnackBar } from '../../widgets/app_snack_bar';
-import { GeneralNotifierDialog } from '../../widgets/general_notifier_dialog';
-import { SnackBarTypes } from '../../widgets/snack_bar_types';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppDefaultAdaptiveDialog } from '@/presentation/widgets/app_default_adaptive_dialog';
+import { AppDialog, showAppBottomSheet } from '@/presentation/widgets/app_dialog';
+import { AppMultiPurposeDialog } from '@/presentation/widgets/app_multi_purpose_dialog';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { GeneralNotifierDialog } from '@/presentation/widgets/general_notifier_dialog';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 import { GallerySection } from '../gallery_section';
 
 export function DialogsSection() {

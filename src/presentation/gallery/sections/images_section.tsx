@@ -1,19 +1,19 @@
 import { Text } from 'react-native';
 
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { AppColors } from '../../themes/app_colors';
-import { AppCustomCard } from '../../widgets/app_custom_card';
-import { AppImageWidget } from '../../widgets/app_image_widget';
-import { AppThemedCard } from '../../widgets/app_themed_card';
-import { CustomImagePlaceholder } from '../../widgets/custom_cached_image';
-import { IconCard } from '../../widgets/icon_card';
-import { ImageError } from '../../widgets/image_error';
-import { MaterialIcon } from '../../widgets/images/material_icon';
-import type { MaterialIconName } from '../../widgets/images/material_icon_svgs';
-import { vectorAssetPaths } from '../../widgets/images/vector_assets';
-import { RetailerLogo } from '../../widgets/retailer_logo';
-import { insetsAll } from '../../utils/insets';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { AppCustomCard } from '@/presentation/widgets/app_custom_card';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppThemedCard } from '@/presentation/widgets/app_themed_card';
+import { CustomImagePlaceholder } from '@/presentation/widgets/custom_cached_image';
+import { IconCard } from '@/presentation/widgets/icon_card';
+import { ImageError } from '@/presentation/widgets/image_error';
+import { MaterialIcon } from '@/presentation/widgets/images/material_icon';
+import type { MaterialIconName } from '@/presentation/widgets/images/material_icon_svgs';
+import { vectorAssetPaths } from '@/presentation/widgets/images/vector_assets';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
+import { insetsAll } from '@/presentation/themes/insets';
 import { GalleryRow, GallerySection } from '../gallery_section';
 
 const ICONS: MaterialIconName[] = [

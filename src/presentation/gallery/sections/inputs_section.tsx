@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { StringValidator } from '../../utils/validators/string_validator';
-import { AppButton } from '../../widgets/app_button';
-import { AppDropdownButton } from '../../widgets/inputs/app_dropdown_button';
-import { AppForm, useFormController } from '../../widgets/inputs/app_form';
-import { AppTextField } from '../../widgets/inputs/app_text_field';
-import { CountryCodeWidget } from '../../widgets/inputs/country_code_widget';
-import { CountryDropDown } from '../../widgets/inputs/country_drop_down';
-import { DropDownCustomButton } from '../../widgets/inputs/drop_down_custom_button';
-import { KeyboardCloseHelper } from '../../widgets/inputs/keyboard_close_helper';
-import { PhoneInput } from '../../widgets/inputs/phone_input';
-import { TextFieldSearchPrefix } from '../../widgets/inputs/text_field_search_prefix';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { StringValidator } from '@/presentation/utils/input/validators/string_validator';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppDropdownButton } from '@/presentation/widgets/inputs/app_dropdown_button';
+import { AppForm, useFormController } from '@/presentation/widgets/inputs/app_form';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import { CountryCodeWidget } from '@/presentation/widgets/inputs/country_code_widget';
+import { CountryDropDown } from '@/presentation/widgets/inputs/country_drop_down';
+import { DropDownCustomButton } from '@/presentation/widgets/inputs/drop_down_custom_button';
+import { KeyboardCloseHelper } from '@/presentation/widgets/inputs/keyboard_close_helper';
+import { PhoneInput } from '@/presentation/widgets/inputs/phone_input';
+import { TextFieldSearchPrefix } from '@/presentation/widgets/inputs/text_field_search_prefix';
 import { GalleryRow, GallerySection } from '../gallery_section';
 import { GALLERY_SAUDI, GALLERY_UAE, GalleryHolders } from './kit_holders';
 

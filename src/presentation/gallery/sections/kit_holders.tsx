@@ -16,14 +16,14 @@ import {
   type SelectedCountryStateView,
   type SupportedCountriesStateView,
   type UserStateView,
-} from '../../base/app_holders';
-import { AppNavigatorProvider, useAppNavigator } from '../../base/app_navigator';
-import { BlocStatus } from '../../base/bloc_status';
-import { StandInHolder } from '../../base/testing/stand_in_holder';
-import { useUiContext } from '../../base/ui_context';
-import { useTextTheme } from '../../extensions/theme_context';
-import type { AppServiceNavigator } from '../../utils/app_service';
-import { AppSnackBar } from '../../widgets/app_snack_bar';
+} from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider, useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import type { AppServiceNavigator } from '@/presentation/utils/app_services/app_service';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
 
 export const GALLERY_SAUDI = new CountryEntity({
   id: '1',

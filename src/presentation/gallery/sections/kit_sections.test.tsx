@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderInKit } from '../../base/testing/render_in_kit';
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { loadSharedWidgets } from '../../base/shared_widgets';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import type { AppLanguageCode } from '../../locale/app_locales';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { loadSharedWidgets } from '@/presentation/base/shared_widgets/shared_widgets';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
 import { BarsSection } from './bars_section';
 import { InputsSection } from './inputs_section';
 import { KitViewsSection } from './kit_views_section';

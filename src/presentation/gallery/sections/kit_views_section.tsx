@@ -8,30 +8,30 @@ import {
   useAppHolder,
   type AuthenticationStateView,
   type ClipboardStateView,
-} from '../../base/app_holders';
-import { BlocStatus } from '../../base/bloc_status';
-import type { StandInHolder } from '../../base/testing/stand_in_holder';
-import { useUiContext } from '../../base/ui_context';
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { AppColors } from '../../themes/app_colors';
-import { AppService } from '../../utils/app_service';
-import { useAppServiceNavigator } from '../../utils/app_service_navigator';
-import { useLaunchDynamicUrl } from '../../utils/extensions/url_navigator_ext';
-import { AppButton } from '../../widgets/app_button';
-import { AppConfettiWidget } from '../../widgets/app_confetti_widget';
-import { AppImageWidget } from '../../widgets/app_image_widget';
-import { AuthorizedOnlyWidget } from '../../widgets/authorized_only_widget';
-import { BubbleShapedContainer } from '../../widgets/bubble_shaped_container';
-import { ClipboardBlocListener } from '../../widgets/clipboard_bloc_listener';
-import { CopyCodeWidget } from '../../widgets/copy_code_widget';
-import { DashedSeparator } from '../../widgets/dashed_separator';
-import { FollowButton } from '../../widgets/follow_button';
-import { IconText } from '../../widgets/icon_text';
-import { PurchaseInvoiceRow } from '../../widgets/purchase_invoice_row';
-import { RedDotBadge } from '../../widgets/red_dot_badge';
-import { TicketClipper } from '../../widgets/ticket_clipper';
-import { VerticalIconText } from '../../widgets/vertical_icon_text';
+} from '@/presentation/base/state/app_holders';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { AppService } from '@/presentation/utils/app_services/app_service';
+import { useAppServiceNavigator } from '@/presentation/utils/app_services/app_service_navigator';
+import { useLaunchDynamicUrl } from '@/presentation/utils/kit_actions/url_navigator_ext';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppConfettiWidget } from '@/presentation/widgets/app_confetti_widget';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AuthorizedOnlyWidget } from '@/presentation/widgets/authorized_only_widget';
+import { BubbleShapedContainer } from '@/presentation/widgets/bubble_shaped_container';
+import { ClipboardBlocListener } from '@/presentation/widgets/clipboard_bloc_listener';
+import { CopyCodeWidget } from '@/presentation/widgets/copy_code_widget';
+import { DashedSeparator } from '@/presentation/widgets/dashed_separator';
+import { FollowButton } from '@/presentation/widgets/follow_button';
+import { IconText } from '@/presentation/widgets/icon_text';
+import { PurchaseInvoiceRow } from '@/presentation/widgets/purchase_invoice_row';
+import { RedDotBadge } from '@/presentation/widgets/red_dot_badge';
+import { TicketClipper } from '@/presentation/widgets/ticket_clipper';
+import { VerticalIconText } from '@/presentation/widgets/vertical_icon_text';
 import { GalleryFrame, GalleryRow, GallerySection } from '../gallery_section';
 import { GALLERY_SAUDI, GalleryHolders } from './kit_holders';
 

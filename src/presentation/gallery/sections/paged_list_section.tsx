@@ -2,11 +2,11 @@ import { Text, View } from 'react-native';
 
 import { BlocProvider } from '@/lib/bloc';
 
-import { AppPaginatedList } from '../../base/app_paginated_list';
-import { usePagingController } from '../../base/use_paging_controller';
-import { useTextTheme, useThemeColors } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { ListTileShimmer } from '../../widgets/list_tile_shimmer';
+import { AppPaginatedList } from '@/presentation/base/paging/app_paginated_list';
+import { usePagingController } from '@/presentation/base/paging/use_paging_controller';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { ListTileShimmer } from '@/presentation/widgets/list_tile_shimmer';
 import { GalleryRowsBloc, GalleryRowsFetched } from '../gallery_blocs';
 
 const PAGE_SIZE = 8;

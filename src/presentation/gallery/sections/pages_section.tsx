@@ -1,6 +1,6 @@
-import { AppErrorPage } from '../../pages/shared/app_error_page';
-import { ServiceDisabledPage } from '../../pages/shared/service_disabled_page';
-import { ConnectionWidget } from '../../widgets/connection_widget';
+import { AppErrorPage } from '@/presentation/pages/shared/app_error_page';
+import { ServiceDisabledPage } from '@/presentation/pages/shared/service_disabled_page';
+import { ConnectionWidget } from '@/presentation/widgets/connection_widget';
 import { GalleryFrame, GallerySection } from '../gallery_section';
 
 export function PagesSection() {

@@ -4,18 +4,18 @@ import { useState } from 'react';
 import { CustomPermissionStatus } from '@/core/enums';
 import { useBlocState } from '@/lib/bloc';
 
-import { useUiContext } from '../../base/ui_context';
-import { AnnouncementDialog } from '../../pages/shared/announcement/announcement_dialog';
-import { CameraPermissionRequesterBloc } from '../../pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
-import { LocationPermissionRequesterBloc } from '../../pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
-import { CameraPermissionBottomSheet } from '../../pages/shared/permissions_bottom_sheet/config/permission_bottom_sheet_type';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { AnnouncementDialog } from '@/presentation/pages/shared/announcement/announcement_dialog';
+import { CameraPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import { LocationPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
+import { CameraPermissionBottomSheet } from '@/presentation/pages/shared/permissions_bottom_sheet/config/permission_bottom_sheet_type';
 import {
   PermissionsBottomSheet,
   showPermissionsBottomSheet,
-} from '../../pages/shared/permissions_bottom_sheet/permissions_bottom_sheet';
-import { AppButton } from '../../widgets/app_button';
-import { showAppBottomSheet } from '../../widgets/app_dialog';
-import { AppSnackBar } from '../../widgets/app_snack_bar';
+} from '@/presentation/pages/shared/permissions_bottom_sheet/permissions_bottom_sheet';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
 import { GalleryFrame, GallerySection } from '../gallery_section';
 import { GalleryHolders } from './kit_holders';
 

@@ -1,19 +1,19 @@
 import { Text, View } from 'react-native';
 
-import { useIsDarkTheme, useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { CenteredMessage } from '../../widgets/centered_message';
-import { EmptyStateWidget } from '../../widgets/empty_state_widget';
-import { ListTileShimmer } from '../../widgets/list_tile_shimmer';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { LoadingOverlayWidget } from '../../widgets/loading_overlay_widget';
-import { ShimmerItem } from '../../widgets/shimmer_item';
-import { AppThemedCard } from '../../widgets/app_themed_card';
-import { insetsAll } from '../../utils/insets';
-import { StaggeredCarouselSlider } from '../../widgets/staggered_widgets/staggered_carousel_slider';
-import { StaggeredColumn } from '../../widgets/staggered_widgets/staggered_column';
-import { StaggeredGridView } from '../../widgets/staggered_widgets/staggered_grid_view';
-import { StaggeredListView } from '../../widgets/staggered_widgets/staggered_list_view';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { CenteredMessage } from '@/presentation/widgets/centered_message';
+import { EmptyStateWidget } from '@/presentation/widgets/empty_state_widget';
+import { ListTileShimmer } from '@/presentation/widgets/list_tile_shimmer';
+import { LoadingIndicator } from '@/presentation/widgets/loading_indicator';
+import { LoadingOverlayWidget } from '@/presentation/widgets/loading_overlay_widget';
+import { ShimmerItem } from '@/presentation/widgets/shimmer_item';
+import { AppThemedCard } from '@/presentation/widgets/app_themed_card';
+import { insetsAll } from '@/presentation/themes/insets';
+import { StaggeredCarouselSlider } from '@/presentation/widgets/staggered_widgets/staggered_carousel_slider';
+import { StaggeredColumn } from '@/presentation/widgets/staggered_widgets/staggered_column';
+import { StaggeredGridView } from '@/presentation/widgets/staggered_widgets/staggered_grid_view';
+import { StaggeredListView } from '@/presentation/widgets/staggered_widgets/staggered_list_view';
 import { GalleryFrame, GalleryRow, GallerySection } from '../gallery_section';
 
 function Tile({ label }: { label: string }) {

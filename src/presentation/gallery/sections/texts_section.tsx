@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { TEXT_STYLE_NAMES } from '../../themes/text_theme';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { TEXT_STYLE_NAMES } from '@/presentation/themes/text_theme';
 import { GallerySection } from '../gallery_section';
 
 export function TextsSection() {

@@ -4,7 +4,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { AppNoInternetException, type AppException } from '@/core/errors';
 import { di } from '@/di/di';
 
-import { renderWithHolders } from '../../base/testing/render_with_holders';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
 import { AboutPage } from './about_page';
 import { AboutBloc, AboutBlocToken } from './bloc/about_bloc';
 

@@ -1,9 +1,9 @@
 import { di } from '@/di/di';
 import { BlocProvider } from '@/lib/bloc';
 
-import { useAppStrings } from '../../locale/app_localization';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
 import { AboutBlocToken } from './bloc/about_bloc';
 import { AppVersionFetched } from './bloc/about_event';
 import { AboutContent } from './widgets/about_content';

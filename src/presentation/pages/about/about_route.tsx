@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { AboutBloc } from '@/presentation/pages/about/bloc/about_bloc';
+import { AboutBloc } from './bloc/about_bloc';
 
 import { AboutPage } from './about_page';
 

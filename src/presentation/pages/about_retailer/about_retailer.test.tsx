@@ -7,8 +7,8 @@ import { LocationEntity } from '@/domain/entities/retailer/location_entity';
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { BlocProvider } from '@/lib/bloc';
 
-import { renderPage } from '../testing/render_page';
-import { UrlLauncherBloc } from '../app_view/bloc/url_launcher/url_launcher_bloc';
+import { renderPage } from '@/presentation/pages/testing/render_page';
+import { UrlLauncherBloc } from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_bloc';
 import { AboutRetailerPage } from './about_retailer_page';
 
 const riyadh = new LocationEntity('Riyadh', 'King Fahd Road', 24.7, 46.6);

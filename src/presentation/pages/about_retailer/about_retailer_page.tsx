@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AboutRetailerPageArgs } from '../../base/app_navigator';
-import { useThemeColors } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
+import type { AboutRetailerPageArgs } from '@/presentation/base/kit_root/app_navigator';
+import { useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
 import { AboutRetailerContent } from './widgets/about_retailer_content';
 
 /** What the app knows of a loaded retailer beyond its promotions; it asks the backend nothing. */

@@ -1,6 +1,6 @@
 import type { PageHolders } from '@/di/page_holders';
-import { AdRewardBloc } from '@/presentation/pages/ads_player/bloc/ad_reward_bloc';
-import { AdsPlayerBloc } from '@/presentation/pages/ads_player/bloc/ads_player_bloc';
+import { AdRewardBloc } from './bloc/ad_reward_bloc';
+import { AdsPlayerBloc } from './bloc/ads_player_bloc';
 
 import { AdsPlayerPage } from './ads_player_page';
 

@@ -1,21 +1,27 @@
 import type { Token } from '@/lib/di';
 import type { AnyBloc, ClassOf } from '@/lib/bloc';
 
-import { FavoritesBloc, FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
-import { MapBloc, MapBlocToken } from '../map/bloc/map_bloc';
+import {
+  FavoritesBloc,
+  FavoritesBlocToken,
+} from '@/presentation/pages/favorites/bloc/favorites_bloc';
+import { MapBloc, MapBlocToken } from '@/presentation/pages/map/bloc/map_bloc';
 import {
   AnnouncementsBloc,
   AnnouncementsBlocToken,
-} from '../shared/announcement/bloc/announcements_bloc';
-import { AnnouncementStatusFetched } from '../shared/announcement/bloc/announcements_event';
-import { HomeBloc, HomeBlocToken } from '../home/blocs/home_bloc/home_bloc';
+} from '@/presentation/pages/shared/announcement/bloc/announcements_bloc';
+import { AnnouncementStatusFetched } from '@/presentation/pages/shared/announcement/bloc/announcements_event';
+import { HomeBloc, HomeBlocToken } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
 import { AppUpdateBloc, AppUpdateBlocToken } from './bloc/app_update/app_update_bloc';
 import {
   AuthenticationBloc,
   AuthenticationBlocToken,
 } from './bloc/authentication/authentication_bloc';
-import { OnBoardingBloc, OnBoardingBlocToken } from '../onboarding/bloc/onboarding_bloc';
-import { ShouldShowRequested } from '../onboarding/bloc/onboarding_event';
+import {
+  OnBoardingBloc,
+  OnBoardingBlocToken,
+} from '@/presentation/pages/onboarding/bloc/onboarding_bloc';
+import { ShouldShowRequested } from '@/presentation/pages/onboarding/bloc/onboarding_event';
 import { ClipboardBloc, ClipboardBlocToken } from './bloc/clipboard/clipboard_bloc';
 import { FreshChatBloc, FreshChatBlocToken } from './bloc/fresh_chat/fresh_chat_bloc';
 import { FreshChatInitialized } from './bloc/fresh_chat/fresh_chat_event';
@@ -37,12 +43,18 @@ import { ThemeFetched } from './bloc/theme/theme_event';
 import { TimerBloc, TimerBlocToken } from './bloc/timer/timer_bloc';
 import { UserBloc, UserBlocToken } from './bloc/user/user_bloc';
 import { UrlLauncherBloc, UrlLauncherBlocToken } from './bloc/url_launcher/url_launcher_bloc';
-import { CategoriesBloc, CategoriesBlocToken } from '../categories/bloc/categories_bloc';
-import { CategoriesFetched } from '../categories/bloc/categories_event';
-import { InterestsBloc, InterestsBlocToken } from '../interests/bloc/interests_bloc';
-import { InterestsSkippedFetched } from '../interests/bloc/interests_event';
-import { ShowcaseBloc, ShowcaseBlocToken } from '../showcase/bloc/showcase_bloc';
-import { ShowcaseShouldShowFetched } from '../showcase/bloc/showcase_event';
+import {
+  CategoriesBloc,
+  CategoriesBlocToken,
+} from '@/presentation/pages/categories/bloc/categories_bloc';
+import { CategoriesFetched } from '@/presentation/pages/categories/bloc/categories_event';
+import {
+  InterestsBloc,
+  InterestsBlocToken,
+} from '@/presentation/pages/interests/bloc/interests_bloc';
+import { InterestsSkippedFetched } from '@/presentation/pages/interests/bloc/interests_event';
+import { ShowcaseBloc, ShowcaseBlocToken } from '@/presentation/pages/showcase/bloc/showcase_bloc';
+import { ShowcaseShouldShowFetched } from '@/presentation/pages/showcase/bloc/showcase_event';
 import { DynamicLinkBloc, DynamicLinkBlocToken } from './bloc/dynamic_link/dynamic_link_bloc';
 import {
   NotificationsHandlerBloc,

@@ -12,7 +12,7 @@ import { di } from '@/di/di';
 import { platform } from '@/di/platform';
 import { useAppFonts } from '@/presentation/themes/app_fonts';
 
-import { appRouter } from '../../routes/app_router_instance';
+import { appRouter } from '@/presentation/routes/app_router_instance';
 import { MyApp } from './my_app';
 import { readStartAppearance } from './start_appearance';
 import { applyStartDirection } from './start_direction';

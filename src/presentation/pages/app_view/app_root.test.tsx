@@ -15,11 +15,11 @@ import { Container } from '@/lib/di';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../base/app_holders';
-import { RecordingShellRouter } from '../../base/testing/recording_shell_router';
-import { useIsDarkTheme } from '../../extensions/theme_context';
-import { useAppLocale, useAppStrings } from '../../locale/app_localization';
-import { OnLaunchMediatorToken } from '../splash/mediator/on_launch_mediator';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { RecordingShellRouter } from '@/presentation/base/testing/recording_shell_router';
+import { useIsDarkTheme } from '@/presentation/themes/theme_context';
+import { useAppLocale, useAppStrings } from '@/presentation/locale/app_localization';
+import { OnLaunchMediatorToken } from '@/presentation/pages/splash/mediator/on_launch_mediator';
 import { AppView } from './app_view';
 import { AppUpdateBloc } from './bloc/app_update/app_update_bloc';
 import type { AppUpdateState } from './bloc/app_update/app_update_state';

@@ -4,13 +4,13 @@ import { AppState, Platform, useWindowDimensions } from 'react-native';
 import { Environments } from '@/core/environments';
 import { useBlocListener, useBlocLookup, type AnyBloc } from '@/lib/bloc';
 
-import { AppKitRoot } from '../../base/app_kit_root';
-import { useUiContext } from '../../base/ui_context';
-import { applyAppDirection } from '../../locale/app_direction';
-import { MoneyActionsReporter } from '../../money_actions/money_actions_reporter';
-import { CardPaymentStandInSheet } from '../../platform/card_payment/card_payment_stand_in_sheet';
-import { appRouter } from '../../routes/app_router_instance';
-import type { ShellRouter } from '../../routes/shell_router';
+import { AppKitRoot } from '@/presentation/base/kit_root/app_kit_root';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { applyAppDirection } from '@/presentation/locale/app_direction';
+import { MoneyActionsReporter } from '@/presentation/money_actions/money_actions_reporter';
+import { CardPaymentStandInSheet } from '@/presentation/platform/card_payment/card_payment_stand_in_sheet';
+import { appRouter } from '@/presentation/routes/app_router_instance';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 import {
   APP_RESUME_HANDLERS,
   APP_VIEW_LISTENERS,

@@ -1,7 +1,7 @@
 import type { AnyBloc, ClassOf, StateFilter } from '@/lib/bloc';
 
-import type { UiContext } from '../../base/ui_context';
-import type { ShellRouter } from '../../routes/shell_router';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 import {
   HOME_SHELL_LISTENERS,
   replayBackgroundNotifications,

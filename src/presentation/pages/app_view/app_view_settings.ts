@@ -4,8 +4,8 @@ import { CurrentLocaleState, SupportedLocales } from '@/core/enums';
 import type { Themes } from '@/core/enums/themes';
 import { useBlocGetter, type AnyBloc, type ClassOf } from '@/lib/bloc';
 
-import { BlocStatus } from '../../base/bloc_status';
-import type { AppLanguageCode } from '../../locale/app_locales';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
 import { LocaleBloc } from './bloc/locale/locale_bloc';
 import type { LocaleState } from './bloc/locale/locale_state';
 import { ThemeBloc } from './bloc/theme/theme_bloc';

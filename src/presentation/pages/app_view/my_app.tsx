@@ -12,8 +12,8 @@ import {
   type HolderOf,
   type SelectedCountryStateView,
   type UserStateView,
-} from '../../base/app_holders';
-import { LoginSheet } from '../login/widgets/login_sheet';
+} from '@/presentation/base/state/app_holders';
+import { LoginSheet } from '@/presentation/pages/login/widgets/login_sheet';
 import { APP_HOLDERS, type AppHolderRow } from './app_holders_table';
 import { AppView } from './app_view';
 import { AuthenticationBloc } from './bloc/authentication/authentication_bloc';

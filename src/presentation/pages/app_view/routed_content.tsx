@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import { AuthenticationStatus } from '@/core/enums';
 
-import { useAppHolders } from '../../base/app_holders';
-import { appRouter } from '../../routes/app_router_instance';
-import { AppRoutedContent } from '../../routes/app_router_view';
-import { guardEmailVerificationPopUp } from '../email_verification/handlers/email_verification_handler_mixin';
-import { showPartnerSelectionSheet } from '../partner_transfer/partner_selection/show_partner_selection_sheet';
+import { useAppHolders } from '@/presentation/base/state/app_holders';
+import { appRouter } from '@/presentation/routes/app_router_instance';
+import { AppRoutedContent } from '@/presentation/routes/app_router_view';
+import { guardEmailVerificationPopUp } from '@/presentation/pages/email_verification/handlers/email_verification_handler_mixin';
+import { showPartnerSelectionSheet } from '@/presentation/pages/partner_transfer/partner_selection/show_partner_selection_sheet';
 
 // The view gallery exists only in development and browser-test builds
 // (EXPO_PUBLIC_DEV_GALLERY=1), at its own address, chosen once before the app starts. The
@@ -18,7 +18,7 @@ const GalleryRoot: ComponentType | null =
   typeof window !== 'undefined' &&
   window.location.pathname.startsWith('/gallery')
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../../gallery/gallery_root') as { GalleryRoot: ComponentType }).GalleryRoot
+      (require('@/presentation/gallery/gallery_root') as { GalleryRoot: ComponentType }).GalleryRoot
     : null;
 
 /** What the router shows: the app's routed pages (or, at "/gallery", the view gallery). */

@@ -3,7 +3,7 @@ import { platform } from '@/di/platform';
 import { fillTestRegistries } from '@/di/testing/test_registries';
 import { Container } from '@/lib/di';
 
-import { deferredTexts } from '../../locale/testing/deferred_texts';
+import { deferredTexts } from '@/presentation/locale/testing/deferred_texts';
 import { readStartAppearance } from './start_appearance';
 
 afterEach(() => {

@@ -4,8 +4,8 @@ import { GetLocaleUseCaseToken } from '@/domain/usecases/locale/get_locale_use_c
 import { GetThemeUseCaseToken } from '@/domain/usecases/theme/get_theme_use_case';
 import type { Container } from '@/lib/di';
 
-import type { AppLanguageCode } from '../../locale/app_locales';
-import { loadAppStrings } from '../../locale/app_strings';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
+import { loadAppStrings } from '@/presentation/locale/app_strings';
 
 let startTheme: Themes = Themes.light;
 

@@ -1,8 +1,8 @@
 import type { AppReloader } from '@/data/platform/app_reload/app_reloader';
 import type { PreferencesStore } from '@/data/platform/preferences/preferences_store';
 
-import { applyAppDirection } from '../../locale/app_direction';
-import type { AppLanguageCode } from '../../locale/app_locales';
+import { applyAppDirection } from '@/presentation/locale/app_direction';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
 
 /** The language a start last reloaded the bundle for, so a phone that keeps its own direction cannot loop. */
 export const START_DIRECTION_RELOAD_KEY = 'start_direction_reloaded_for';

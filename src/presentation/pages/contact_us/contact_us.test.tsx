@@ -7,14 +7,14 @@ import { AuthenticationStatus } from '@/core/enums';
 import { RemoteConfigEntity } from '@/domain/entities/settings/remote_config_entity';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { BlocStatus } from '../../base/bloc_status';
-import { renderWithHolders } from '../../base/testing/render_with_holders';
-import { StandInHolder } from '../../base/testing/stand_in_holder';
-import { FreshChatBloc } from '../app_view/bloc/fresh_chat/fresh_chat_bloc';
-import { HasUnreadMessagesUpdated } from '../app_view/bloc/fresh_chat/fresh_chat_event';
-import { RemoteConfigBloc } from '../app_view/bloc/remote_config/remote_config_bloc';
-import { RemoteConfigFetched } from '../app_view/bloc/remote_config/remote_config_event';
-import { UrlLauncherBloc } from '../app_view/bloc/url_launcher/url_launcher_bloc';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { FreshChatBloc } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_bloc';
+import { HasUnreadMessagesUpdated } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_event';
+import { RemoteConfigBloc } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
+import { RemoteConfigFetched } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_event';
+import { UrlLauncherBloc } from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_bloc';
 import { ContactUsPage } from './contact_us_page';
 
 const configured = new RemoteConfigEntity({

@@ -1,6 +1,6 @@
-import { useAppStrings } from '../../locale/app_localization';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
 import { ContactUsContent } from './widgets/contact_us_content';
 
 /** "/contactUs". */

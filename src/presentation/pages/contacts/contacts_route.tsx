@@ -1,8 +1,8 @@
 import type { PageHolders } from '@/di/page_holders';
-import { ContactsBloc } from '@/presentation/pages/contacts/bloc/contacts/contacts_bloc';
-import { RecentContactsBloc } from '@/presentation/pages/contacts/bloc/recent_contacts/recent_contacts_bloc';
+import { ContactsBloc } from './bloc/contacts/contacts_bloc';
+import { RecentContactsBloc } from './bloc/recent_contacts/recent_contacts_bloc';
 
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { ContactsPageArgs } from './args/contacts_page_args';
 import { ContactsPage } from './contacts_page';
 

@@ -5,15 +5,15 @@ import { di } from '@/di/di';
 import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import { renderInKit } from '../../base/testing/render_in_kit';
-import { LocaleBloc } from '../app_view/bloc/locale/locale_bloc';
-import { SelectedCountryBloc } from '../app_view/bloc/selected_country/selected_country_bloc';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { LocaleBloc } from '@/presentation/pages/app_view/bloc/locale/locale_bloc';
+import { SelectedCountryBloc } from '@/presentation/pages/app_view/bloc/selected_country/selected_country_bloc';
 import {
   SupportedCountriesBloc,
   SupportedCountriesBlocToken,
-} from '../app_view/bloc/supported_countries/supported_countries_bloc';
+} from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
 import { CountrySelectionPage } from './country_selection_page';
 
 const SAUDI = new CountryEntity({ id: '1', name: 'Saudi Arabia', iso: '966', isoCode: 'SA' });

@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { di } from '@/di/di';
 import { BlocProvider, useBloc } from '@/lib/bloc';
 
-import { BaseBlocConsumer } from '../../base/base_bloc_consumer';
-import { h } from '../../utils/sizes';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { h } from '@/presentation/themes/sizes';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
 import {
   SupportedCountriesBloc,
   SupportedCountriesBlocToken,
-} from '../app_view/bloc/supported_countries/supported_countries_bloc';
-import { SupportedCountriesFetched } from '../app_view/bloc/supported_countries/supported_countries_event';
+} from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
+import { SupportedCountriesFetched } from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_event';
 import { CountrySelectionView } from './widgets/country_selection_view';
 
 /** A first launch's first page: the visitor picks the country the app serves them in. */

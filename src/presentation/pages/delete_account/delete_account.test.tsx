@@ -17,16 +17,16 @@ import { DeleteAccountUseCase } from '@/domain/usecases/user/delete_account_use_
 import { RequestDeleteAccountUseCase } from '@/domain/usecases/user/request_delete_account_use_case';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { PageRoute } from '../../base/back_navigator';
-import { BlocStatus } from '../../base/bloc_status';
-import { untilState } from '../../base/testing/bloc_states';
-import { kitWrapper } from '../../base/testing/render_in_kit';
-import { AnalyticsEventsManagerImpl } from '../../utils/analytics_events/analytics_events_manager';
-import { AuthenticationBloc } from '../app_view/bloc/authentication/authentication_bloc';
-import { AuthenticatedStatusUpdated } from '../app_view/bloc/authentication/authentication_event';
-import { UserBloc } from '../app_view/bloc/user/user_bloc';
-import { UserFetched } from '../app_view/bloc/user/user_event';
-import { HomeBloc } from '../home/blocs/home_bloc/home_bloc';
+import { PageRoute } from '@/presentation/base/kit_root/back_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { untilState } from '@/presentation/base/testing/bloc_states';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { AnalyticsEventsManagerImpl } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { AuthenticationBloc } from '@/presentation/pages/app_view/bloc/authentication/authentication_bloc';
+import { AuthenticatedStatusUpdated } from '@/presentation/pages/app_view/bloc/authentication/authentication_event';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { UserFetched } from '@/presentation/pages/app_view/bloc/user/user_event';
+import { HomeBloc } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
 import { DeleteAccountBloc, DeleteAccountBlocToken } from './bloc/delete_account_bloc';
 import { UserDeleted, UserDeleteRequested } from './bloc/delete_account_event';
 import type { DeleteAccountState } from './bloc/delete_account_state';

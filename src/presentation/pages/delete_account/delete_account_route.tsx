@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { DeleteAccountBloc } from '@/presentation/pages/delete_account/bloc/delete_account_bloc';
+import { DeleteAccountBloc } from './bloc/delete_account_bloc';
 
 import { DeleteAccountPage } from './delete_account_page';
 

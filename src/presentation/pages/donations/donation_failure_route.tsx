@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { DonationResultPageArgs } from './args/donation_result_page_args';
 import { DonationResultPage } from './donation_result_page';
 

@@ -11,21 +11,24 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { BlocProvider } from '@/lib/bloc';
 
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { BlocStatus } from '../../base/bloc_status';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import { renderInKit } from '../../base/testing/render_in_kit';
-import { renderWithHolders } from '../../base/testing/render_with_holders';
-import { appStringsFor } from '../../locale/app_strings';
-import { RecordingAnalytics } from '../../utils/analytics_events/testing/recording_analytics';
-import { UserBloc } from '../app_view/bloc/user/user_bloc';
-import { UserRefreshed } from '../app_view/bloc/user/user_event';
-import { UserState } from '../app_view/bloc/user/user_state';
-import { SavedCardsBloc, SavedCardsBlocToken } from '../saved_cards/bloc/saved_cards_bloc';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { appStringsFor } from '@/presentation/locale/app_strings';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '@/presentation/pages/app_view/bloc/user/user_event';
+import { UserState } from '@/presentation/pages/app_view/bloc/user/user_state';
+import {
+  SavedCardsBloc,
+  SavedCardsBlocToken,
+} from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
 import { DonationsBloc, DonationsBlocToken } from './bloc/donations_bloc';
 import { DonationsState } from './bloc/donations_state';
 import { DonationResultPage } from './donation_result_page';
-import { shellStandIns } from '../testing/render_page';
+import { shellStandIns } from '@/presentation/pages/testing/render_page';
 import { DonationsPage } from './donations_page';
 import { DonationsBlocHandler } from './handlers/donations_bloc_handler';
 

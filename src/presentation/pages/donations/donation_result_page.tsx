@@ -3,16 +3,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toCommaSeparatedFormat } from '@/core/extensions';
 
-import { useAppNavigator } from '../../base/app_navigator';
-import { useSafePop } from '../../base/back_navigator';
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { AppColors } from '../../themes/app_colors';
-import { h, r, w } from '../../utils/sizes';
-import { AppButton } from '../../widgets/app_button';
-import { AppImageWidget } from '../../widgets/app_image_widget';
-import { AppTextButton } from '../../widgets/app_text_button';
-import { DashedSeparator } from '../../widgets/dashed_separator';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { DashedSeparator } from '@/presentation/widgets/dashed_separator';
 import type { DonationResultPageArgs } from './args/donation_result_page_args';
 
 export interface DonationResultPageProps {

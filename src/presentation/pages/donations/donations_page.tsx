@@ -1,8 +1,11 @@
 import { di } from '@/di/di';
 import { LazyBlocProvider } from '@/lib/bloc';
 
-import { SavedCardsBloc, SavedCardsBlocToken } from '../saved_cards/bloc/saved_cards_bloc';
-import { SavedCardsFetched } from '../saved_cards/bloc/saved_cards_event';
+import {
+  SavedCardsBloc,
+  SavedCardsBlocToken,
+} from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+import { SavedCardsFetched } from '@/presentation/pages/saved_cards/bloc/saved_cards_event';
 import { DonationsBloc, DonationsBlocToken } from './bloc/donations_bloc';
 import { DonationOptionsFetched } from './bloc/donations_event';
 import { DonationsContent } from './widgets/donations_content';

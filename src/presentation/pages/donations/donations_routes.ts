@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { DonationsBloc } from '@/presentation/pages/donations/bloc/donations_bloc';
+import { DonationsBloc } from './bloc/donations_bloc';
 import { SavedCardsBloc } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
 
 /*

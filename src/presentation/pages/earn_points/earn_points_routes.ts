@@ -1,6 +1,6 @@
 import type { PageHolders } from '@/di/page_holders';
-import { GameAuthBloc } from '@/presentation/pages/earn_points/bloc/game_auth_bloc';
-import { GamificationBloc } from '@/presentation/pages/earn_points/bloc/gamification_bloc';
+import { GameAuthBloc } from './bloc/game_auth_bloc';
+import { GamificationBloc } from './bloc/gamification_bloc';
 
 /*
  * The games (their shell, the list and the game), loaded as one chunk: these routes share most of their

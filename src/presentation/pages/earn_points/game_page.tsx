@@ -12,7 +12,7 @@ import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
 import { LoadingOverlayWidget } from '@/presentation/widgets/loading_overlay_widget';
 
-import { AppErrorPage } from '../shared/app_error_page';
+import { AppErrorPage } from '@/presentation/pages/shared/app_error_page';
 import { GameAuthBloc } from './bloc/game_auth_bloc';
 import { gameAddress } from './game_address';
 

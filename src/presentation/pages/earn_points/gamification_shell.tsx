@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { di } from '@/di/di';
 
-import type { ShellHoldersProps } from '../../routes/lazy_page';
-import { ShellHoldersProvider, type ShellHolder } from '../../routes/shell_holders';
+import type { ShellHoldersProps } from '@/presentation/routes/lazy_page';
+import { ShellHoldersProvider, type ShellHolder } from '@/presentation/routes/shell_holders';
 import { GameAuthBloc, GameAuthBlocToken } from './bloc/game_auth_bloc';
 import { GamificationBloc, GamificationBlocToken } from './bloc/gamification_bloc';
 import { ActiveGamesFetched } from './bloc/gamification_event';

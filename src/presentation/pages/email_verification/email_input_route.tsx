@@ -1,9 +1,9 @@
 import type { PageHolders } from '@/di/page_holders';
 import { useBlocState } from '@/lib/bloc';
-import { EmailVerificationInputBloc } from '@/presentation/pages/email_verification/bloc/email_verification_input_bloc';
+import { EmailVerificationInputBloc } from './bloc/email_verification_input_bloc';
 
-import { useAppHolder } from '../../base/app_holders';
-import type { RoutePageProps } from '../../routes/lazy_page';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import { EmailInputPage } from './email_input_page';
 import type { EmailVerificationInputPageArgs } from './email_verification_page_args';
 

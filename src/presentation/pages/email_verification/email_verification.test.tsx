@@ -13,24 +13,24 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
 
-import type { UserStateView } from '../../base/app_holders';
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import { renderWithHolders } from '../../base/testing/render_with_holders';
-import { StandInHolder } from '../../base/testing/stand_in_holder';
-import { useUiContext } from '../../base/ui_context';
-import { RecordingAnalytics } from '../../utils/analytics_events/testing/recording_analytics';
-import { RemoteConfigBloc } from '../app_view/bloc/remote_config/remote_config_bloc';
-import { TimerBloc, TimerBlocToken } from '../app_view/bloc/timer/timer_bloc';
-import { UserBloc } from '../app_view/bloc/user/user_bloc';
+import type { UserStateView } from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { RemoteConfigBloc } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
+import { TimerBloc, TimerBlocToken } from '@/presentation/pages/app_view/bloc/timer/timer_bloc';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
 import {
   VerificationSubmitted,
   VerificationInputReceived,
   VerificationCodeInputChanged,
   VerificationResendRequested,
-} from '../verification/bloc/verification_event';
-import { EmailVerificationBloc } from '../verification/bloc/email_verification_bloc';
-import type { VerificationPageArgs } from '../verification/verification_page_args';
+} from '@/presentation/pages/verification/bloc/verification_event';
+import { EmailVerificationBloc } from '@/presentation/pages/verification/bloc/email_verification_bloc';
+import type { VerificationPageArgs } from '@/presentation/pages/verification/verification_page_args';
 import {
   EmailVerificationInputBloc,
   EmailVerificationInputBlocToken,

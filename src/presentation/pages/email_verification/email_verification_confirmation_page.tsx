@@ -3,18 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../base/app_navigator';
-import { useIsDarkTheme, useTextTheme } from '../../extensions/theme_context';
-import { useSystemBack } from '../../hooks/use_system_back';
-import { useAppStrings } from '../../locale/app_localization';
-import { useAppTheme } from '../../themes/app_theme_scope';
-import { AppColors } from '../../themes/app_colors';
-import { w } from '../../utils/sizes';
-import { AppButton } from '../../widgets/app_button';
-import { AppImageWidget } from '../../widgets/app_image_widget';
-import { CloseIconButton } from '../../widgets/close_icon_button';
-import { UserBloc } from '../app_view/bloc/user/user_bloc';
-import { UserRefreshed } from '../app_view/bloc/user/user_event';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
+import { useSystemBack } from '@/presentation/hooks/use_system_back';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '@/presentation/pages/app_view/bloc/user/user_event';
 import type { EmailVerificationConfirmationPageArgs } from './email_verification_page_args';
 
 /** How long the way home waits for the refreshed profile. */

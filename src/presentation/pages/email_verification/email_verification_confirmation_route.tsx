@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { EmailVerificationConfirmationPageArgs } from './email_verification_page_args';
 import { EmailVerificationConfirmationPage } from './email_verification_confirmation_page';
 

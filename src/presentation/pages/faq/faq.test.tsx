@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { TEST_BUILD_SETTINGS } from '@/core/config/build_settings';
 
-import { renderInKit } from '../../base/testing/render_in_kit';
-import { appStringsFor } from '../../locale/app_strings';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { appStringsFor } from '@/presentation/locale/app_strings';
 import { faqs } from './faqs';
 import { FaqPage } from './faq_page';
 

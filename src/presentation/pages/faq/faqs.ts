@@ -1,6 +1,6 @@
 import { FaqEntity } from '@/domain/entities/settings/faq_entity';
 
-import type { AppStrings } from '../../locale/app_strings';
+import type { AppStrings } from '@/presentation/locale/app_strings';
 
 /** The built-in questions, in the app's language; `infoEmail` receives missing-points receipts. */
 export function faqs(strings: AppStrings, infoEmail: string): readonly FaqEntity[] {

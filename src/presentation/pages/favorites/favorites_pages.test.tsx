@@ -9,20 +9,23 @@ import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { BlocStatus } from '../../base/bloc_status';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import { renderInKit } from '../../base/testing/render_in_kit';
-import { RecordingAnalytics } from '../../utils/analytics_events/testing/recording_analytics';
-import { CategoriesBloc, CategoriesBlocToken } from '../categories/bloc/categories_bloc';
-import { InterestsBloc } from '../interests/bloc/interests_bloc';
-import { InterestsSkipped } from '../interests/bloc/interests_event';
-import { OffersBloc, OffersBlocToken } from '../offers/blocs/offers/offers_bloc';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import {
+  CategoriesBloc,
+  CategoriesBlocToken,
+} from '@/presentation/pages/categories/bloc/categories_bloc';
+import { InterestsBloc } from '@/presentation/pages/interests/bloc/interests_bloc';
+import { InterestsSkipped } from '@/presentation/pages/interests/bloc/interests_event';
+import { OffersBloc, OffersBlocToken } from '@/presentation/pages/offers/blocs/offers/offers_bloc';
 import {
   RetailersListBloc,
   RetailersListBlocToken,
-} from '../retailers_list/blocs/retailers_list_bloc';
-import { SearchBloc, SearchBlocToken } from '../search/bloc/search_bloc';
+} from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc';
+import { SearchBloc, SearchBlocToken } from '@/presentation/pages/search/bloc/search_bloc';
 import { BlocProvider } from '@/lib/bloc';
 import { AddFavoritesPage } from './add_favorites/add_favorites_page';
 import type { AddFavoritesArgs } from './add_favorites/args/add_favorites_args';

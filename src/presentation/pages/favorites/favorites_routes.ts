@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { AddFavoritesBloc } from '@/presentation/pages/favorites/add_favorites/bloc/add_favorites_bloc';
+import { AddFavoritesBloc } from './add_favorites/bloc/add_favorites_bloc';
 import { OffersBloc } from '@/presentation/pages/offers/blocs/offers/offers_bloc';
 import { RetailersListBloc } from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc';
 import { SearchBloc } from '@/presentation/pages/search/bloc/search_bloc';

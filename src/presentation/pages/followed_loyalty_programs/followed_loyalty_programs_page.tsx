@@ -4,10 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { di } from '@/di/di';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { useAppStrings } from '../../locale/app_localization';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
-import { FollowingBlocToken, type FollowingBloc } from '../app_view/bloc/following/following_bloc';
-import { PageHoldersProvider } from '../app_view/widgets/page_holders_provider';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import {
+  FollowingBlocToken,
+  type FollowingBloc,
+} from '@/presentation/pages/app_view/bloc/following/following_bloc';
+import { PageHoldersProvider } from '@/presentation/pages/app_view/widgets/page_holders_provider';
 import { FollowedLoyaltyProgramsBlocToken } from './bloc/followed_loyalty_programs_bloc';
 import { FollowedLoyaltyProgramsContent } from './widgets/followed_loyalty_programs_content';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '@/presentation/base/app_navigator';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
 import { BottomNavTabs } from '@/presentation/routes/bottom_nav_tabs';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 
-import { HomeAppBarNotificationsButton } from '../navigation_container/widgets/home_app_bar_notifications_button';
-import { HomeSearchBar } from '../navigation_container/widgets/home_search_bar';
+import { HomeAppBarNotificationsButton } from '@/presentation/pages/navigation_container/widgets/home_app_bar_notifications_button';
+import { HomeSearchBar } from '@/presentation/pages/navigation_container/widgets/home_search_bar';
 import { HomeContent } from './widgets/home_content';
 
 /** The home shell's first tab. */

@@ -15,13 +15,16 @@ import { GetUserInterestsUseCase } from '@/domain/usecases/interests/get_user_in
 import { SkipInterestsUseCase } from '@/domain/usecases/interests/skip_interests_use_case';
 import { UpdateUserInterestsUseCase } from '@/domain/usecases/interests/update_user_interests_use_case';
 
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { BlocStatus } from '../../base/bloc_status';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import { renderInKit } from '../../base/testing/render_in_kit';
-import { AnalyticsEventsManagerToken } from '../../utils/analytics_events/analytics_events_manager';
-import { RecordingAnalytics } from '../../utils/analytics_events/testing/recording_analytics';
-import { CategoriesBloc, CategoriesBlocToken } from '../categories/bloc/categories_bloc';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import {
+  CategoriesBloc,
+  CategoriesBlocToken,
+} from '@/presentation/pages/categories/bloc/categories_bloc';
 import { InterestsBloc, InterestsBlocToken } from './bloc/interests_bloc';
 import {
   InterestsSkipped,

@@ -1,11 +1,11 @@
 import { di } from '@/di/di';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { useAppStrings } from '../../locale/app_localization';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
-import { CategoriesBlocToken } from '../categories/bloc/categories_bloc';
-import { CategoriesFetched } from '../categories/bloc/categories_event';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { CategoriesBlocToken } from '@/presentation/pages/categories/bloc/categories_bloc';
+import { CategoriesFetched } from '@/presentation/pages/categories/bloc/categories_event';
 import { InterestsBlocToken } from './bloc/interests_bloc';
 import { UserInterestsFetched } from './bloc/interests_event';
 import type { InterestsPageArgs } from './interests_page_args';

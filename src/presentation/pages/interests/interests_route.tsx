@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { InterestsPageArgs } from './interests_page_args';
 import { InterestsPage } from './interests_page';
 

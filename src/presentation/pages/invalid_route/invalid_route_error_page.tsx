@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../../base/app_navigator';
-import { useBackNavigator } from '../../base/back_navigator';
-import { useIsDarkTheme, useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { AppColors } from '../../themes/app_colors';
-import { h, w } from '../../utils/sizes';
-import { AppBackButton } from '../../widgets/app_back_button';
-import { AppButton } from '../../widgets/app_button';
-import { AppImageWidget } from '../../widgets/app_image_widget';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useBackNavigator } from '@/presentation/base/kit_root/back_navigator';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppBackButton } from '@/presentation/widgets/app_back_button';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 const BAR_HEIGHT = 56;
 

@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { InvoicesHistoryBloc } from '@/presentation/pages/invoices_history/bloc/invoices_history_bloc';
+import { InvoicesHistoryBloc } from './bloc/invoices_history_bloc';
 
 import { InvoicesHistoryPage } from './invoices_history_page';
 

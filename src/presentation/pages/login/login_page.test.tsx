@@ -10,29 +10,29 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import type { LoginParams } from '@/domain/entities/auth/login_params';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { AppHoldersProvider, type AppHolders } from '../../base/app_holders';
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import { kitWrapper } from '../../base/testing/render_in_kit';
-import { StandInHolder } from '../../base/testing/stand_in_holder';
-import { appTextsLoader } from '../../locale/app_strings';
-import { AuthenticationBloc } from '../app_view/bloc/authentication/authentication_bloc';
-import { LocaleBloc } from '../app_view/bloc/locale/locale_bloc';
+import { AppHoldersProvider, type AppHolders } from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { appTextsLoader } from '@/presentation/locale/app_strings';
+import { AuthenticationBloc } from '@/presentation/pages/app_view/bloc/authentication/authentication_bloc';
+import { LocaleBloc } from '@/presentation/pages/app_view/bloc/locale/locale_bloc';
 import {
   PhoneValidationBloc,
   PhoneValidationBlocToken,
-} from '../app_view/bloc/phone_validation/phone_validation_bloc';
-import { RemoteConfigBloc } from '../app_view/bloc/remote_config/remote_config_bloc';
-import { SelectedCountryBloc } from '../app_view/bloc/selected_country/selected_country_bloc';
-import { SelectedCountryUpdated } from '../app_view/bloc/selected_country/selected_country_event';
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { RemoteConfigBloc } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
+import { SelectedCountryBloc } from '@/presentation/pages/app_view/bloc/selected_country/selected_country_bloc';
+import { SelectedCountryUpdated } from '@/presentation/pages/app_view/bloc/selected_country/selected_country_event';
 import {
   SupportedCountriesBloc,
   SupportedCountriesBlocToken,
-} from '../app_view/bloc/supported_countries/supported_countries_bloc';
-import { TimerBloc } from '../app_view/bloc/timer/timer_bloc';
-import { HomeBloc } from '../home/blocs/home_bloc/home_bloc';
-import type { VerificationPageArgs } from '../verification/verification_page_args';
-import { PhoneVerificationType } from '../verification/verification_type';
+} from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
+import { TimerBloc } from '@/presentation/pages/app_view/bloc/timer/timer_bloc';
+import { HomeBloc } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
+import type { VerificationPageArgs } from '@/presentation/pages/verification/verification_page_args';
+import { PhoneVerificationType } from '@/presentation/pages/verification/verification_type';
 import { LoginBloc, LoginBlocToken } from './bloc/login_bloc';
 import { LoginPage } from './login_page';
 

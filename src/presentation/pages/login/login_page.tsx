@@ -3,19 +3,19 @@ import { useMemo, type ReactNode } from 'react';
 import { di } from '@/di/di';
 import { MultiBlocProvider, useBloc } from '@/lib/bloc';
 
-import { AppHoldersProvider, type AppHolders } from '../../base/app_holders';
-import { KeyboardCloseHelper } from '../../widgets/inputs/keyboard_close_helper';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
+import { AppHoldersProvider, type AppHolders } from '@/presentation/base/state/app_holders';
+import { KeyboardCloseHelper } from '@/presentation/widgets/inputs/keyboard_close_helper';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
 import {
   PhoneValidationBloc,
   PhoneValidationBlocToken,
-} from '../app_view/bloc/phone_validation/phone_validation_bloc';
-import { PhoneChanged } from '../app_view/bloc/phone_validation/phone_validation_event';
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { PhoneChanged } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_event';
 import {
   SupportedCountriesBloc,
   SupportedCountriesBlocToken,
-} from '../app_view/bloc/supported_countries/supported_countries_bloc';
-import { SupportedCountriesFetched } from '../app_view/bloc/supported_countries/supported_countries_event';
+} from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
+import { SupportedCountriesFetched } from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_event';
 import { LoginBlocToken } from './bloc/login_bloc';
 import { LoginContent } from './widgets/login_content';
 

@@ -17,20 +17,23 @@ import { BlocProvider, useBlocState } from '@/lib/bloc';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 
-import { AppHoldersProvider } from '../../base/app_holders';
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { kitWrapper } from '../../base/testing/render_in_kit';
-import { appStringsFor } from '../../locale/app_strings';
-import { h } from '../../utils/sizes';
-import { ClipboardBloc } from '../app_view/bloc/clipboard/clipboard_bloc';
-import { PageHoldersProvider } from '../app_view/widgets/page_holders_provider';
-import { FollowingBloc, FollowingBlocToken } from '../app_view/bloc/following/following_bloc';
-import { UrlLauncherBloc } from '../app_view/bloc/url_launcher/url_launcher_bloc';
+import { AppHoldersProvider } from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { appStringsFor } from '@/presentation/locale/app_strings';
+import { h } from '@/presentation/themes/sizes';
+import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
+import { PageHoldersProvider } from '@/presentation/pages/app_view/widgets/page_holders_provider';
+import {
+  FollowingBloc,
+  FollowingBlocToken,
+} from '@/presentation/pages/app_view/bloc/following/following_bloc';
+import { UrlLauncherBloc } from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_bloc';
 import {
   CameraPermissionRequesterBloc,
   CameraPermissionRequesterBlocToken,
-} from '../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
-import { recordingNavigator, shellStandIns } from '../testing/render_page';
+} from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import { recordingNavigator, shellStandIns } from '@/presentation/pages/testing/render_page';
 import { LoyaltyProgramsBloc, LoyaltyProgramsBlocToken } from './bloc/loyalty_programs_bloc';
 import { LoyaltyProgramByIdFetched } from './bloc/loyalty_programs_event';
 import { emptyLoyaltyProgram } from './bloc/loyalty_programs_state';

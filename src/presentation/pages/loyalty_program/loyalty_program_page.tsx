@@ -6,19 +6,22 @@ import { AuthenticationStatus } from '@/core/enums';
 import { di } from '@/di/di';
 import { MultiBlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../base/app_holders';
-import { useSafePop } from '../../base/back_navigator';
-import { BaseBlocConsumer } from '../../base/base_bloc_consumer';
-import { BlocStatus } from '../../base/bloc_status';
-import { useIsDarkTheme } from '../../extensions/theme_context';
-import { useSystemBack } from '../../hooks/use_system_back';
-import { useAppStrings } from '../../locale/app_localization';
-import { changeStatusBarBrightness } from '../../routes/status_bar';
-import { useAppTheme } from '../../themes/app_theme_scope';
-import { FollowingBlocToken, type FollowingBloc } from '../app_view/bloc/following/following_bloc';
-import { PageHoldersProvider } from '../app_view/widgets/page_holders_provider';
-import { ScanInvoicePageArgs } from '../scan_invoice/scan_invoice_page_args';
-import { ScanInvoiceButton } from '../scan_invoice/widgets/scan_invoice_button';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useIsDarkTheme } from '@/presentation/themes/theme_context';
+import { useSystemBack } from '@/presentation/hooks/use_system_back';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { changeStatusBarBrightness } from '@/presentation/routes/status_bar';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import {
+  FollowingBlocToken,
+  type FollowingBloc,
+} from '@/presentation/pages/app_view/bloc/following/following_bloc';
+import { PageHoldersProvider } from '@/presentation/pages/app_view/widgets/page_holders_provider';
+import { ScanInvoicePageArgs } from '@/presentation/pages/scan_invoice/scan_invoice_page_args';
+import { ScanInvoiceButton } from '@/presentation/pages/scan_invoice/widgets/scan_invoice_button';
 import { LoyaltyProgramsBloc, LoyaltyProgramsBlocToken } from './bloc/loyalty_programs_bloc';
 import { LoyaltyProgramByIdFetched } from './bloc/loyalty_programs_event';
 import { LoyaltyProgramContent } from './widgets/loyalty_program_content';

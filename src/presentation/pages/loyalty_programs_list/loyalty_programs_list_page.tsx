@@ -3,8 +3,11 @@ import { useState } from 'react';
 import { di } from '@/di/di';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { FollowingBlocToken, type FollowingBloc } from '../app_view/bloc/following/following_bloc';
-import { PageHoldersProvider } from '../app_view/widgets/page_holders_provider';
+import {
+  FollowingBlocToken,
+  type FollowingBloc,
+} from '@/presentation/pages/app_view/bloc/following/following_bloc';
+import { PageHoldersProvider } from '@/presentation/pages/app_view/widgets/page_holders_provider';
 import { LoyaltyProgramsListBlocToken } from './bloc/loyalty_programs_list_bloc';
 import { LoyaltyProgramsListContent } from './widgets/loyalty_programs_list_content';
 

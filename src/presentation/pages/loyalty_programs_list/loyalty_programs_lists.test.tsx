@@ -10,13 +10,16 @@ import type { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_program
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 
-import { BlocStatus } from '../../base/bloc_status';
-import { Completer } from '../../base/completer';
-import { FollowingBloc, FollowingBlocToken } from '../app_view/bloc/following/following_bloc';
-import { FollowedLoyaltyProgramsBloc } from '../followed_loyalty_programs/bloc/followed_loyalty_programs_bloc';
-import { FollowedLoyaltyProgramsFetched } from '../followed_loyalty_programs/bloc/followed_loyalty_programs_event';
-import { emptyLoyaltyProgram } from '../loyalty_program/bloc/loyalty_programs_state';
-import { renderPage } from '../testing/render_page';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { Completer } from '@/presentation/base/state/completer';
+import {
+  FollowingBloc,
+  FollowingBlocToken,
+} from '@/presentation/pages/app_view/bloc/following/following_bloc';
+import { FollowedLoyaltyProgramsBloc } from '@/presentation/pages/followed_loyalty_programs/bloc/followed_loyalty_programs_bloc';
+import { FollowedLoyaltyProgramsFetched } from '@/presentation/pages/followed_loyalty_programs/bloc/followed_loyalty_programs_event';
+import { emptyLoyaltyProgram } from '@/presentation/pages/loyalty_program/bloc/loyalty_programs_state';
+import { renderPage } from '@/presentation/pages/testing/render_page';
 import {
   LoyaltyProgramsListBloc,
   LoyaltyProgramsListBlocToken,

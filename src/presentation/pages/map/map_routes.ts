@@ -7,7 +7,7 @@ import { MapSearchBloc } from '@/presentation/pages/map_search/bloc/map_search_b
  * code, which as separate chunks would go to the chunk every first visit downloads.
  */
 export { default as MerchantsMapRoute } from './merchants_map_route';
-export { default as MapSearchRoute } from '../map_search/map_search_route';
+export { default as MapSearchRoute } from '@/presentation/pages/map_search/map_search_route';
 
 /** The classes of the holders these pages resolve, which ship with them. */
 export const holders: PageHolders = { LocationPermissionRequesterBloc, MapSearchBloc };

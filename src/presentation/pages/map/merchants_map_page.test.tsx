@@ -10,14 +10,17 @@ import type { NearbyRetailersQueryEntity } from '@/domain/entities/map/nearby_re
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 
-import { FavoritesBloc, FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
+import {
+  FavoritesBloc,
+  FavoritesBlocToken,
+} from '@/presentation/pages/favorites/bloc/favorites_bloc';
 import {
   LocationPermissionRequesterBloc,
   LocationPermissionRequesterBlocToken,
-} from '../shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
-import { renderPage, shellStandIns } from '../testing/render_page';
-import { MapView } from '../../platform/map/map_view';
-import { RecordingMarkerPictureDrawer } from '../../platform/map/recording_marker_picture_drawer';
+} from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
+import { renderPage, shellStandIns } from '@/presentation/pages/testing/render_page';
+import { MapView } from '@/presentation/platform/map/map_view';
+import { RecordingMarkerPictureDrawer } from '@/presentation/platform/map/recording_marker_picture_drawer';
 import { MapBloc, MapBlocToken } from './bloc/map_bloc';
 import { MerchantsMapPage } from './merchants_map_page';
 

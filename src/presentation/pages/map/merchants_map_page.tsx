@@ -2,13 +2,13 @@ import { useBlocState, BlocListener, MultiBlocProvider, useBloc } from '@/lib/bl
 import { di } from '@/di/di';
 import { CustomPermissionStatus } from '@/core/enums';
 
-import { useAppHolder } from '../../base/app_holders';
-import { FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
-import { PermissionStatusFetched } from '../shared/permissions_bottom_sheet/bloc/permission_requester_event';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { FavoritesBlocToken } from '@/presentation/pages/favorites/bloc/favorites_bloc';
+import { PermissionStatusFetched } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_event';
 import {
   LocationPermissionRequesterBloc,
   LocationPermissionRequesterBlocToken,
-} from '../shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
+} from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
 import { MapBloc, MapBlocToken } from './bloc/map_bloc';
 import { DefaultCameraPositionAdded, GetCurrentLocationEvent } from './bloc/map_event';
 import { MerchantsMapContent } from './widgets/merchants_map_content';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { di } from '@/di/di';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { useAppStrings } from '../../locale/app_localization';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
-import { FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { FavoritesBlocToken } from '@/presentation/pages/favorites/bloc/favorites_bloc';
 import { MapSearchBlocToken } from './bloc/map_search_bloc';
 import type { MapSearchPageArgs } from './map_search_page_args';
 import { MapSearchContent } from './widgets/map_search_content';

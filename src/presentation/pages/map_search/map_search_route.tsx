@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { MapSearchPageArgs } from './map_search_page_args';
 import { MapSearchPage } from './map_search_page';
 

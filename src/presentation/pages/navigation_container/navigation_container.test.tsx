@@ -4,15 +4,15 @@ import { Text } from 'react-native';
 
 import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
 
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import { renderInKit } from '../../base/testing/render_in_kit';
-import { useUiContext } from '../../base/ui_context';
-import { AppStringsAr, AppStringsEn } from '../../locale/app_strings';
-import { BottomNavTabs } from '../../routes/bottom_nav_tabs';
-import { NotificationsHandlerBloc } from '../app_view/bloc/notifications_handler/notifications_handler_bloc';
-import { UnreadNotificationsCounterFetched } from '../app_view/bloc/notifications_handler/notifications_handler_event';
-import { ShowcaseBloc } from '../showcase/bloc/showcase_bloc';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppStringsAr, AppStringsEn } from '@/presentation/locale/app_strings';
+import { BottomNavTabs } from '@/presentation/routes/bottom_nav_tabs';
+import { NotificationsHandlerBloc } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_bloc';
+import { UnreadNotificationsCounterFetched } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_event';
+import { ShowcaseBloc } from '@/presentation/pages/showcase/bloc/showcase_bloc';
 import { confirmExit } from './handlers/confirm_exit';
 import { appShortcuts, runShellStartUp, type ShellStartUpSteps } from './handlers/shell_start_up';
 import { AppBottomNavBar } from './widgets/app_bottom_nav_bar';

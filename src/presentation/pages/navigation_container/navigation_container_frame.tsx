@@ -1,4 +1,4 @@
-import type { HomeShellFrameProps } from '../../routes/lazy_page';
+import type { HomeShellFrameProps } from '@/presentation/routes/lazy_page';
 import { NavigationContainerPage } from './navigation_container_page';
 
 /** The home shell's frame around the current tab. */

@@ -9,8 +9,8 @@ import { NotificationsEntity } from '@/domain/entities/notifications/notificatio
 import { BlocProvider } from '@/lib/bloc';
 import { renderPage } from '@/presentation/pages/testing/render_page';
 
-import { NotificationsHandlerBloc } from '../app_view/bloc/notifications_handler/notifications_handler_bloc';
-import { UnreadNotificationsCounterFetched } from '../app_view/bloc/notifications_handler/notifications_handler_event';
+import { NotificationsHandlerBloc } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_bloc';
+import { UnreadNotificationsCounterFetched } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_event';
 import { NotificationsBloc, NotificationsBlocToken } from './bloc/notifications_bloc';
 import { NotificationsPage } from './notifications_page';
 

@@ -5,11 +5,11 @@ import { di } from '@/di/di';
 import { BlocProvider, useBloc } from '@/lib/bloc';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
 
-import { NotificationsHandlerBloc } from '../app_view/bloc/notifications_handler/notifications_handler_bloc';
-import { UnreadNotificationsCounterReset } from '../app_view/bloc/notifications_handler/notifications_handler_event';
+import { NotificationsHandlerBloc } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_bloc';
+import { UnreadNotificationsCounterReset } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_event';
 import { NotificationsBlocToken } from './bloc/notifications_bloc';
 import { NotificationsList } from './widgets/notifications_list';
 

@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { NotificationsBloc } from '@/presentation/pages/notifications/bloc/notifications_bloc';
+import { NotificationsBloc } from './bloc/notifications_bloc';
 
 import { NotificationsPage } from './notifications_page';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '@/presentation/base/app_navigator';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r } from '@/presentation/utils/sizes';
+import { h, r } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { AppTabBar } from '@/presentation/widgets/app_bar/app_tab_bar';
 import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';

@@ -1,6 +1,6 @@
 import type { PageHolders } from '@/di/page_holders';
-import { OffersBloc } from '@/presentation/pages/offers/blocs/offers/offers_bloc';
-import { VouchersBloc } from '@/presentation/pages/offers/blocs/vouchers/vouchers_bloc';
+import { OffersBloc } from './blocs/offers/offers_bloc';
+import { VouchersBloc } from './blocs/vouchers/vouchers_bloc';
 
 /*
  * The offers tab (its shell, the offers and the vouchers), loaded as one chunk: these routes share most of their

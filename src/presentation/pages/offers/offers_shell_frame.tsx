@@ -1,8 +1,8 @@
 import { di } from '@/di/di';
 import { MultiBlocProvider } from '@/lib/bloc';
 import type { TabShellFrameProps } from '@/presentation/routes/lazy_page';
-import { OffersBlocToken } from '@/presentation/pages/offers/blocs/offers/offers_bloc';
-import { VouchersBlocToken } from '@/presentation/pages/offers/blocs/vouchers/vouchers_bloc';
+import { OffersBlocToken } from './blocs/offers/offers_bloc';
+import { VouchersBlocToken } from './blocs/vouchers/vouchers_bloc';
 
 import { OffersPage } from './offers_page';
 

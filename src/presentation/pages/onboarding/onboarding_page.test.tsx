@@ -14,10 +14,10 @@ import { GetShouldShowUseCase } from '@/domain/usecases/onboarding/get_should_sh
 import { SetShouldShowUseCase } from '@/domain/usecases/onboarding/set_should_show_use_case';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import { renderInKit } from '../../base/testing/render_in_kit';
-import { LocaleBloc } from '../app_view/bloc/locale/locale_bloc';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { LocaleBloc } from '@/presentation/pages/app_view/bloc/locale/locale_bloc';
 import { OnBoardingBloc } from './bloc/onboarding_bloc';
 import { OnBoardingPage } from './onboarding_page';
 

@@ -3,17 +3,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../base/app_navigator';
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { AppColors } from '../../themes/app_colors';
-import { h, w } from '../../utils/sizes';
-import { AppButton } from '../../widgets/app_button';
-import { AppImageWidget } from '../../widgets/app_image_widget';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
-import { AppTextButton } from '../../widgets/app_text_button';
-import { SvgAsset } from '../../widgets/images/svg_asset';
-import { TimedEntry } from '../../widgets/timed_entry';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
+import { TimedEntry } from '@/presentation/widgets/timed_entry';
 import { OnBoardingBloc } from './bloc/onboarding_bloc';
 import { OnboardingHandler } from './handlers/onboarding_handler';
 import { OnBoardingLangButton } from './widgets/onboarding_lang_button';

@@ -21,16 +21,16 @@ import { TransferPointsToMilesUseCaseToken } from '@/domain/usecases/partner_tra
 import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { BlocProvider } from '@/lib/bloc';
 
-import { AppHoldersProvider, type UserStateView } from '../../base/app_holders';
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { PageRoute } from '../../base/back_navigator';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import { kitWrapper } from '../../base/testing/render_in_kit';
-import { StandInHolder } from '../../base/testing/stand_in_holder';
-import { useUiContext, type UiContext } from '../../base/ui_context';
-import { AnalyticsEventsManagerToken } from '../../utils/analytics_events/analytics_events_manager';
-import { RecordingAnalytics } from '../../utils/analytics_events/testing/recording_analytics';
-import { UserBloc } from '../app_view/bloc/user/user_bloc';
+import { AppHoldersProvider, type UserStateView } from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { PageRoute } from '@/presentation/base/kit_root/back_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { useUiContext, type UiContext } from '@/presentation/base/kit_root/ui_context';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
 import { PartnerTransferBloc, PartnerTransferBlocToken } from './bloc/partner_transfer_bloc';
 import {
   PartnerSelectionBloc,

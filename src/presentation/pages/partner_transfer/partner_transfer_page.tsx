@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { di } from '@/di/di';
 import { BlocProvider, useBloc } from '@/lib/bloc';
 
-import { useAppHolder } from '../../base/app_holders';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
 import { PartnerTransferBloc, PartnerTransferBlocToken } from './bloc/partner_transfer_bloc';
 import { PartnerTransferInitialized, UserBalanceUpdated } from './bloc/partner_transfer_event';
 import { PartnerTransferContent } from './widgets/partner_transfer_content';

@@ -2,16 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 
-import { useAppNavigator } from '../../base/app_navigator';
-import { useSafePop } from '../../base/back_navigator';
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { AppColors } from '../../themes/app_colors';
-import { h, w } from '../../utils/sizes';
-import { AppButton } from '../../widgets/app_button';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
-import { AppImageWidget } from '../../widgets/app_image_widget';
-import { AppTextButton } from '../../widgets/app_text_button';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
 
 export type MileageTransferResultPageType = 'success' | 'failure';
 

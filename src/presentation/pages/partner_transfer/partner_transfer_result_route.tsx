@@ -1,6 +1,6 @@
 import { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import { BLANK_PARTNER } from './handlers/partner_transfer_handler';
 import { PartnerTransferResultPage } from './partner_transfer_result_page';
 

@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import { PartnerTransferPage } from './partner_transfer_page';
 
 export default function PartnerTransferRoute({ id }: RoutePageProps) {

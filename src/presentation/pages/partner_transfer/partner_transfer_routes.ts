@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { PartnerTransferBloc } from '@/presentation/pages/partner_transfer/bloc/partner_transfer_bloc';
+import { PartnerTransferBloc } from './bloc/partner_transfer_bloc';
 
 /*
  * The transfer to a partner and its results, loaded as one chunk: these routes share most of their

@@ -3,11 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCommaSeparatedFormat } from '@/core/extensions/num_extensions';
 import { useBloc } from '@/lib/bloc';
-import { useSafePop } from '@/presentation/base/back_navigator';
-import { useIsDarkTheme, useTextTheme } from '@/presentation/extensions/theme_context';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppButton } from '@/presentation/widgets/app_button';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { CloseIconButton } from '@/presentation/widgets/close_icon_button';

@@ -1,8 +1,8 @@
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import type { AppStrings } from '@/presentation/locale/app_strings';
 
-import type { RemoteConfigState } from '../app_view/bloc/remote_config/remote_config_state';
+import type { RemoteConfigState } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_state';
 import { DEFAULT_MIN_TRANSFER_POINTS } from './bloc/points_transfer_state';
 
 /*

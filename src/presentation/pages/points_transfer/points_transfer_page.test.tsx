@@ -24,25 +24,25 @@ import type { TransactionsParams } from '@/domain/usecases/transaction/get_trans
 import { MultiBlocProvider } from '@/lib/bloc';
 import { renderPage, shellStandIns } from '@/presentation/pages/testing/render_page';
 
-import { PermissionsBloc } from '../app_view/bloc/permissions/permissions_bloc';
-import { CheckContactsPermissionEvent } from '../app_view/bloc/permissions/permissions_event';
+import { PermissionsBloc } from '@/presentation/pages/app_view/bloc/permissions/permissions_bloc';
+import { CheckContactsPermissionEvent } from '@/presentation/pages/app_view/bloc/permissions/permissions_event';
 import {
   PhoneValidationBloc,
   PhoneValidationBlocToken,
-} from '../app_view/bloc/phone_validation/phone_validation_bloc';
-import { RemoteConfigBloc } from '../app_view/bloc/remote_config/remote_config_bloc';
-import { RemoteConfigFetched } from '../app_view/bloc/remote_config/remote_config_event';
-import { SelectedCountryBloc } from '../app_view/bloc/selected_country/selected_country_bloc';
-import { SelectedCountryUpdated } from '../app_view/bloc/selected_country/selected_country_event';
-import { UserBloc } from '../app_view/bloc/user/user_bloc';
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { RemoteConfigBloc } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
+import { RemoteConfigFetched } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_event';
+import { SelectedCountryBloc } from '@/presentation/pages/app_view/bloc/selected_country/selected_country_bloc';
+import { SelectedCountryUpdated } from '@/presentation/pages/app_view/bloc/selected_country/selected_country_event';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
 import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case_token';
 import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
-import { UserFetched } from '../app_view/bloc/user/user_event';
-import type { ContactsPageArgs } from '../contacts/args/contacts_page_args';
+import { UserFetched } from '@/presentation/pages/app_view/bloc/user/user_event';
+import type { ContactsPageArgs } from '@/presentation/pages/contacts/args/contacts_page_args';
 import {
   TransactionsBloc,
   TransactionsBlocToken,
-} from '../transactions/bloc/transactions_bloc/transactions_bloc';
+} from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
 import { PointsTransferBloc, PointsTransferBlocToken } from './bloc/points_transfer_bloc';
 import { PointsTransferPage } from './points_transfer_page';
 

@@ -10,13 +10,13 @@ import { KeyboardCloseHelper } from '@/presentation/widgets/inputs/keyboard_clos
 import {
   PhoneValidationBloc,
   PhoneValidationBlocToken,
-} from '../app_view/bloc/phone_validation/phone_validation_bloc';
-import { RemoteConfigBloc } from '../app_view/bloc/remote_config/remote_config_bloc';
-import { PageHoldersProvider } from '../app_view/widgets/page_holders_provider';
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { RemoteConfigBloc } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
+import { PageHoldersProvider } from '@/presentation/pages/app_view/widgets/page_holders_provider';
 import {
   TransactionsBloc,
   TransactionsBlocToken,
-} from '../transactions/bloc/transactions_bloc/transactions_bloc';
+} from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
 import { PointsTransferBlocToken } from './bloc/points_transfer_bloc';
 import { PointsTransferInitialized } from './bloc/points_transfer_event';
 import { holderMinimumPoints } from './points_transfer_minimum';

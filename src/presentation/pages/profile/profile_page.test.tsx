@@ -17,14 +17,14 @@ import {
   AppHoldersProvider,
   type AuthenticationStateView,
   type SelectedCountryStateView,
-} from '../../base/app_holders';
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { kitWrapper } from '../../base/testing/render_in_kit';
-import { StandInHolder } from '../../base/testing/stand_in_holder';
-import { recordingNavigator } from '../testing/render_page';
-import { ClipboardBloc } from '../app_view/bloc/clipboard/clipboard_bloc';
-import { UserBloc } from '../app_view/bloc/user/user_bloc';
-import { UserFetched } from '../app_view/bloc/user/user_event';
+} from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { recordingNavigator } from '@/presentation/pages/testing/render_page';
+import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { UserFetched } from '@/presentation/pages/app_view/bloc/user/user_event';
 import { ProfileBloc, ProfileBlocToken } from './bloc/profile_bloc';
 import {
   ProfileDOBSelected,

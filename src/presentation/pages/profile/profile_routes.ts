@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { ProfileBloc } from '@/presentation/pages/profile/bloc/profile_bloc';
+import { ProfileBloc } from './bloc/profile_bloc';
 
 /*
  * The profile pages, loaded as one chunk: these routes share most of their

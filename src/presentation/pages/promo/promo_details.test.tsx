@@ -8,8 +8,11 @@ import type { EnrollInSurveyUseCase } from '@/domain/usecases/survey/enroll_in_s
 import type { GetSurveyStatusUseCase } from '@/domain/usecases/survey/get_survey_status_use_case';
 import type { LogAnalyticsEventUseCase } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 
-import { PrimeSurveyBloc, PrimeSurveyBlocToken } from '../prime/bloc/prime_survey_bloc';
-import { renderPage } from '../testing/render_page';
+import {
+  PrimeSurveyBloc,
+  PrimeSurveyBlocToken,
+} from '@/presentation/pages/prime/bloc/prime_survey_bloc';
+import { renderPage } from '@/presentation/pages/testing/render_page';
 import { PromoDetailsPage } from './promo_details_page';
 
 let enrolled: string[];

@@ -2,8 +2,8 @@ import { SliderEntity } from '@/domain/entities/home/slider_entity';
 import { di } from '@/di/di';
 import { BlocProvider } from '@/lib/bloc';
 
-import { PrimeSurveyBlocToken } from '../prime/bloc/prime_survey_bloc';
-import { SurveyStatusFetched } from '../prime/bloc/prime_survey_event';
+import { PrimeSurveyBlocToken } from '@/presentation/pages/prime/bloc/prime_survey_bloc';
+import { SurveyStatusFetched } from '@/presentation/pages/prime/bloc/prime_survey_event';
 import { PromoDetailsContent } from './widgets/promo_details_content';
 
 /** "/promoDetails": a home banner's full-page picture; without a banner, an empty one. */

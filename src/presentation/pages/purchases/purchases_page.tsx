@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../base/app_holders';
-import { useThemeColors } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { h } from '../../utils/sizes';
-import { AppTabBar } from '../../widgets/app_bar/app_tab_bar';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
-import { TabController } from '../../widgets/app_bar/tab_controller';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h } from '@/presentation/themes/sizes';
+import { AppTabBar } from '@/presentation/widgets/app_bar/app_tab_bar';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { TabController } from '@/presentation/widgets/app_bar/tab_controller';
 
 export interface PurchasesTabShell {
   readonly currentIndex: number;

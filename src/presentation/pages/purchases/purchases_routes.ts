@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { PurchasesBloc } from '@/presentation/pages/purchases/bloc/purchases_bloc';
+import { PurchasesBloc } from './bloc/purchases_bloc';
 
 /*
  * The purchases (their shell and its two lists), loaded as one chunk: these routes share most of their

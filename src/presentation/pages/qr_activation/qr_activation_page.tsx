@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { di } from '@/di/di';
 import { BlocProvider, useBloc } from '@/lib/bloc';
 
-import { QrScannerControllerImpl } from '../../platform/qr_scanner/qr_scanner_controller';
-import { QrBloc, QrBlocToken } from '../app_view/bloc/qr/qr_bloc';
-import { QrCameraInitialized } from '../app_view/bloc/qr/qr_event';
+import { QrScannerControllerImpl } from '@/presentation/platform/qr_scanner/qr_scanner_controller';
+import { QrBloc, QrBlocToken } from '@/presentation/pages/app_view/bloc/qr/qr_bloc';
+import { QrCameraInitialized } from '@/presentation/pages/app_view/bloc/qr/qr_event';
 import type { QrActivationPageArgs } from './qr_activation_page_args';
 import { QrActivationContent } from './widgets/qr_activation_content';
 

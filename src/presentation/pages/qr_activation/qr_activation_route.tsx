@@ -1,7 +1,7 @@
 import type { PageHolders } from '@/di/page_holders';
 import { QrBloc } from '@/presentation/pages/app_view/bloc/qr/qr_bloc';
 
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import { QRActivationPage } from './qr_activation_page';
 import type { QrActivationPageArgs } from './qr_activation_page_args';
 

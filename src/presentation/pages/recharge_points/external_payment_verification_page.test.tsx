@@ -1,8 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { PageRoute } from '../../base/back_navigator';
-import { renderInKit } from '../../base/testing/render_in_kit';
-import { finishStandInPage, StandInWebPage } from '../../platform/web_page/stand_in_web_page';
+import { PageRoute } from '@/presentation/base/kit_root/back_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import {
+  finishStandInPage,
+  StandInWebPage,
+} from '@/presentation/platform/web_page/stand_in_web_page';
 import { externalPaymentResultOf } from './external_payment_result';
 import { ExternalPaymentVerificationPage } from './external_payment_verification_page';
 

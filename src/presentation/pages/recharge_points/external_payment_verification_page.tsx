@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSafePop } from '../../base/back_navigator';
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
 import { WebPageAllowList } from '@/data/platform/web_page/web_page_allow_list';
 
-import type { WebPageComponent } from '../../platform/web_page/web_page_props';
-import { useAppTheme } from '../../themes/app_theme_scope';
-import { h, w } from '../../utils/sizes';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
-import { LoadingOverlayWidget } from '../../widgets/loading_overlay_widget';
+import type { WebPageComponent } from '@/presentation/platform/web_page/web_page_props';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { LoadingOverlayWidget } from '@/presentation/widgets/loading_overlay_widget';
 import type { ExternalPaymentVerificationArgs } from './args/external_payment_verification_args';
 import { externalPaymentResultOf } from './external_payment_result';
 

@@ -1,5 +1,5 @@
-import { WebPage } from '../../platform/web_page/web_page';
-import type { RoutePageProps } from '../../routes/lazy_page';
+import { WebPage } from '@/presentation/platform/web_page/web_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { ExternalPaymentVerificationArgs } from './args/external_payment_verification_args';
 import { ExternalPaymentVerificationPage } from './external_payment_verification_page';
 

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { di } from '@/di/di';
 import { LazyBlocProvider, useBloc } from '@/lib/bloc';
 
-import { useSystemBack } from '../../hooks/use_system_back';
-import { useAppTheme } from '../../themes/app_theme_scope';
-import { ClipboardBlocListener } from '../../widgets/clipboard_bloc_listener';
-import { UserBloc } from '../app_view/bloc/user/user_bloc';
-import { UserRefreshed } from '../app_view/bloc/user/user_event';
+import { useSystemBack } from '@/presentation/hooks/use_system_back';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { ClipboardBlocListener } from '@/presentation/widgets/clipboard_bloc_listener';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '@/presentation/pages/app_view/bloc/user/user_event';
 import type { RechargePointsResultPageArgs } from './args/recharge_points_result_page_args';
 import { CashbackBloc, CashbackBlocToken } from './cashback/bloc/cashback_bloc';
 import { CashbackStateInitialized } from './cashback/bloc/cashback_event';

@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { RechargePointsResultPageArgs } from './args/recharge_points_result_page_args';
 import { RechargePointsResultPage } from './recharge_points_result_page';
 

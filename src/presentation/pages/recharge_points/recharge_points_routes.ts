@@ -1,11 +1,11 @@
 import type { PageHolders } from '@/di/page_holders';
-import { CashbackBloc } from '@/presentation/pages/recharge_points/cashback/bloc/cashback_bloc';
+import { CashbackBloc } from './cashback/bloc/cashback_bloc';
 import { LocationPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
 import { PhoneValidationBloc } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
-import { RechargePointsBloc } from '@/presentation/pages/recharge_points/bloc/recharge_points_bloc';
+import { RechargePointsBloc } from './bloc/recharge_points_bloc';
 import { SavedCardsBloc } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
 import { SupportedCountriesBloc } from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
-import { VoucherValidationBloc } from '@/presentation/pages/recharge_points/voucher_redeem/bloc/voucher_validation_bloc';
+import { VoucherValidationBloc } from './voucher_redeem/bloc/voucher_validation_bloc';
 
 /*
  * The recharge flow (its shell and its pages), loaded as one chunk: these routes share most of their

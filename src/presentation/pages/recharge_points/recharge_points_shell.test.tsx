@@ -6,24 +6,27 @@ import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { Bloc, useBloc, type AnyBloc, type ClassOf } from '@/lib/bloc';
 import type { Token } from '@/lib/di';
-import { AppHoldersProvider } from '@/presentation/base/app_holders';
+import { AppHoldersProvider } from '@/presentation/base/state/app_holders';
 import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
-import type { UserStateView } from '@/presentation/base/app_holders';
+import type { UserStateView } from '@/presentation/base/state/app_holders';
 
 import {
   PhoneValidationBloc,
   PhoneValidationBlocToken,
-} from '../app_view/bloc/phone_validation/phone_validation_bloc';
-import { PhoneChanged } from '../app_view/bloc/phone_validation/phone_validation_event';
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { PhoneChanged } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_event';
 import {
   SupportedCountriesBloc,
   SupportedCountriesBlocToken,
-} from '../app_view/bloc/supported_countries/supported_countries_bloc';
-import { SupportedCountriesFetched } from '../app_view/bloc/supported_countries/supported_countries_event';
-import { SavedCardsBloc, SavedCardsBlocToken } from '../saved_cards/bloc/saved_cards_bloc';
-import { SavedCardsFetched } from '../saved_cards/bloc/saved_cards_event';
-import { PermissionStatusFetched } from '../shared/permissions_bottom_sheet/bloc/permission_requester_event';
-import { LocationPermissionRequesterBlocToken } from '../shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
+} from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
+import { SupportedCountriesFetched } from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_event';
+import {
+  SavedCardsBloc,
+  SavedCardsBlocToken,
+} from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+import { SavedCardsFetched } from '@/presentation/pages/saved_cards/bloc/saved_cards_event';
+import { PermissionStatusFetched } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_event';
+import { LocationPermissionRequesterBlocToken } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
 import { RechargePointsBloc, RechargePointsBlocToken } from './bloc/recharge_points_bloc';
 import { PaymentPhoneChanged, RechargeRateFetched } from './bloc/recharge_points_event';
 import { CashbackBloc, CashbackBlocToken } from './cashback/bloc/cashback_bloc';

@@ -3,26 +3,29 @@ import { useState } from 'react';
 import { di } from '@/di/di';
 import type { UserEntity } from '@/domain/entities/user/user_entity';
 
-import { useAppHolder } from '../../base/app_holders';
-import type { ShellHoldersProps } from '../../routes/lazy_page';
-import { ShellHoldersProvider, type ShellHolder } from '../../routes/shell_holders';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import type { ShellHoldersProps } from '@/presentation/routes/lazy_page';
+import { ShellHoldersProvider, type ShellHolder } from '@/presentation/routes/shell_holders';
 import {
   PhoneValidationBloc,
   PhoneValidationBlocToken,
-} from '../app_view/bloc/phone_validation/phone_validation_bloc';
-import { PhoneChanged } from '../app_view/bloc/phone_validation/phone_validation_event';
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { PhoneChanged } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_event';
 import {
   SupportedCountriesBloc,
   SupportedCountriesBlocToken,
-} from '../app_view/bloc/supported_countries/supported_countries_bloc';
-import { SupportedCountriesFetched } from '../app_view/bloc/supported_countries/supported_countries_event';
-import { SavedCardsBloc, SavedCardsBlocToken } from '../saved_cards/bloc/saved_cards_bloc';
-import { SavedCardsFetched } from '../saved_cards/bloc/saved_cards_event';
+} from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
+import { SupportedCountriesFetched } from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_event';
+import {
+  SavedCardsBloc,
+  SavedCardsBlocToken,
+} from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+import { SavedCardsFetched } from '@/presentation/pages/saved_cards/bloc/saved_cards_event';
 import {
   LocationPermissionRequesterBloc,
   LocationPermissionRequesterBlocToken,
-} from '../shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
-import { PermissionStatusFetched } from '../shared/permissions_bottom_sheet/bloc/permission_requester_event';
+} from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
+import { PermissionStatusFetched } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_event';
 import { RechargePointsBloc, RechargePointsBlocToken } from './bloc/recharge_points_bloc';
 import { PaymentPhoneChanged, RechargeRateFetched } from './bloc/recharge_points_event';
 import { CashbackBloc, CashbackBlocToken } from './cashback/bloc/cashback_bloc';

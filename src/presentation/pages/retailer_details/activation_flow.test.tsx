@@ -33,22 +33,25 @@ import {
   type AuthenticationStateView,
   type SelectedCountryStateView,
   type UserStateView,
-} from '../../base/app_holders';
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import { kitWrapper } from '../../base/testing/render_in_kit';
-import { StandInHolder } from '../../base/testing/stand_in_holder';
-import { AnalyticsEventsManagerToken } from '../../utils/analytics_events/analytics_events_manager';
-import { RecordingAnalytics } from '../../utils/analytics_events/testing/recording_analytics';
-import { ClipboardBloc } from '../app_view/bloc/clipboard/clipboard_bloc';
-import { FreshChatBloc } from '../app_view/bloc/fresh_chat/fresh_chat_bloc';
-import { UserBloc } from '../app_view/bloc/user/user_bloc';
-import { FavoritesBloc, FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
-import { SendGiftArgs } from '../send_gift/args/send_gift_args';
+} from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
+import { FreshChatBloc } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_bloc';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import {
+  FavoritesBloc,
+  FavoritesBlocToken,
+} from '@/presentation/pages/favorites/bloc/favorites_bloc';
+import { SendGiftArgs } from '@/presentation/pages/send_gift/args/send_gift_args';
 import {
   CameraPermissionRequesterBloc,
   CameraPermissionRequesterBlocToken,
-} from '../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+} from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
 import { ActivationBloc, ActivationBlocToken } from './bloc/activation/activation_bloc';
 import { RetailerDetailsBloc, RetailerDetailsBlocToken } from './bloc/retailer_details_bloc';
 import { RetailerDetailsPage } from './retailer_details_page';

@@ -22,35 +22,40 @@ import { UserEntity } from '@/domain/entities/user/user_entity';
 import { GenerateDynamicLinkUseCase } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
 import { BlocProvider } from '@/lib/bloc';
 
-import type { AuthenticationStateView, UserStateView } from '../../base/app_holders';
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { recordingNavigator } from '../../base/testing/recording_navigator';
-import { renderWithHolders } from '../../base/testing/render_with_holders';
-import { StandInHolder } from '../../base/testing/stand_in_holder';
-import type { AppLanguageCode } from '../../locale/app_locales';
-import { AppRouter, type NavigationPort } from '../../routes/app_router';
-import { AppRouterView } from '../../routes/app_router_view';
-import { StandInSources } from '../../routes/testing/router_fixture';
-import { AnalyticsEventsManagerToken } from '../../utils/analytics_events/analytics_events_manager';
-import { RecordingAnalytics } from '../../utils/analytics_events/testing/recording_analytics';
-import { loadHtmlRenderer } from '../../widgets/testing/lazy_libraries';
-import { FreshChatBloc } from '../app_view/bloc/fresh_chat/fresh_chat_bloc';
-import { FavoritesBloc, FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
+import type { AuthenticationStateView, UserStateView } from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
+import { AppRouter, type NavigationPort } from '@/presentation/routes/app_router';
+import { AppRouterView } from '@/presentation/routes/app_router_view';
+import { StandInSources } from '@/presentation/routes/testing/router_fixture';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { loadHtmlRenderer } from '@/presentation/widgets/testing/lazy_libraries';
+import { FreshChatBloc } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_bloc';
+import {
+  FavoritesBloc,
+  FavoritesBlocToken,
+} from '@/presentation/pages/favorites/bloc/favorites_bloc';
 import {
   CameraPermissionRequesterBloc,
   CameraPermissionRequesterBlocToken,
-} from '../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+} from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
 import { ActivationBloc, ActivationBlocToken } from './bloc/activation/activation_bloc';
 import { RetailerDetailsBloc, RetailerDetailsBlocToken } from './bloc/retailer_details_bloc';
 import { RetailerDetailsPage } from './retailer_details_page';
 
 // Jest runs without dynamic imports: the retailer route loads its module the way the bundle
 // would.
-jest.mock('../../routes/route_tree', () => {
-  const actual =
-    jest.requireActual<typeof import('../../routes/route_tree')>('../../routes/route_tree');
-  const { page } =
-    jest.requireActual<typeof import('../../routes/lazy_page')>('../../routes/lazy_page');
+jest.mock('@/presentation/routes/route_tree', () => {
+  const actual = jest.requireActual<typeof import('../../routes/route_tree')>(
+    '@/presentation/routes/route_tree',
+  );
+  const { page } = jest.requireActual<typeof import('../../routes/lazy_page')>(
+    '@/presentation/routes/lazy_page',
+  );
   return {
     ...actual,
     PRELOADED_PAGES: [],

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { di } from '@/di/di';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { usePageResult } from '../../base/back_navigator';
-import { FavoritesBlocToken } from '../favorites/bloc/favorites_bloc';
-import { CameraPermissionRequesterBlocToken } from '../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import { usePageResult } from '@/presentation/base/kit_root/back_navigator';
+import { FavoritesBlocToken } from '@/presentation/pages/favorites/bloc/favorites_bloc';
+import { CameraPermissionRequesterBlocToken } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
 import { ActivationBlocToken } from './bloc/activation/activation_bloc';
 import { RetailerChanged } from './bloc/activation/activation_event';
 import { RetailerDetailsBlocToken } from './bloc/retailer_details_bloc';

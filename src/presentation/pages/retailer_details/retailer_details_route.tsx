@@ -1,8 +1,8 @@
 import type { PageHolders } from '@/di/page_holders';
-import { ActivationBloc } from '@/presentation/pages/retailer_details/bloc/activation/activation_bloc';
-import { RetailerDetailsBloc } from '@/presentation/pages/retailer_details/bloc/retailer_details_bloc';
+import { ActivationBloc } from './bloc/activation/activation_bloc';
+import { RetailerDetailsBloc } from './bloc/retailer_details_bloc';
 
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import { RetailerDetailsPage } from './retailer_details_page';
 
 /** The classes of the holders this page resolves, which ship with it. */

@@ -14,20 +14,20 @@ import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { GenerateDynamicLinkUseCase } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
 import type { Bloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../base/bloc_status';
-import { RecordingAnalytics } from '../../utils/analytics_events/testing/recording_analytics';
-import { AddFavoritesBloc } from '../favorites/add_favorites/bloc/add_favorites_bloc';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { AddFavoritesBloc } from '@/presentation/pages/favorites/add_favorites/bloc/add_favorites_bloc';
 import {
   FavoriteChanged,
   FavoritesLoaded,
   FavoritesSaved,
-} from '../favorites/add_favorites/bloc/add_favorites_event';
-import { FavoritesBloc } from '../favorites/bloc/favorites_bloc';
+} from '@/presentation/pages/favorites/add_favorites/bloc/add_favorites_event';
+import { FavoritesBloc } from '@/presentation/pages/favorites/bloc/favorites_bloc';
 import {
   AddedToFavorites,
   DeletedFavorite,
   FavoritesFetched,
-} from '../favorites/bloc/favorites_event';
+} from '@/presentation/pages/favorites/bloc/favorites_event';
 import { RetailerDetailsBloc } from './bloc/retailer_details_bloc';
 import { RetailerDataFetched } from './bloc/retailer_details_event';
 

@@ -18,7 +18,10 @@ import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_even
 import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 
 import type { RetailersListPageArgs } from './args/retailers_list_page_args';
-import { CategoriesBloc, CategoriesBlocToken } from '../categories/bloc/categories_bloc';
+import {
+  CategoriesBloc,
+  CategoriesBlocToken,
+} from '@/presentation/pages/categories/bloc/categories_bloc';
 import { RetailersListBloc, RetailersListBlocToken } from './blocs/retailers_list_bloc';
 import RetailersListRoute, {
   DynamicSectionRetailersListRoute,

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { di } from '@/di/di';
 import { MultiBlocProvider, type ProvidedBlocSpec } from '@/lib/bloc';
-import { useThemeColors } from '@/presentation/extensions/theme_context';
+import { useThemeColors } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
 
-import { CategoriesBlocToken } from '../categories/bloc/categories_bloc';
-import { CategoriesFetched } from '../categories/bloc/categories_event';
+import { CategoriesBlocToken } from '@/presentation/pages/categories/bloc/categories_bloc';
+import { CategoriesFetched } from '@/presentation/pages/categories/bloc/categories_event';
 import type { RetailersListPageArgs } from './args/retailers_list_page_args';
 import { RetailersListBlocToken } from './blocs/retailers_list_bloc';
 import { RetailersListContent } from './widgets/retailers_list_content';

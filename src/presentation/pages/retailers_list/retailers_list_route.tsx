@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { PageHolders } from '@/di/page_holders';
-import { RetailersListBloc } from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc';
+import { RetailersListBloc } from './blocs/retailers_list_bloc';
 
 import { RetailersListPageArgs } from './args/retailers_list_page_args';
 import { RetailersListPage } from './retailers_list_page';

@@ -1,4 +1,4 @@
-import { savedCard } from '../testing/saved_card_fixture';
+import { savedCard } from '@/presentation/pages/testing/saved_card_fixture';
 import { cardExpiryText, cardNumberTail } from './saved_card_display';
 
 const card = (cardNumber: string | null, expiryDate: string | null) =>

@@ -8,8 +8,8 @@ import { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import { BlocProvider } from '@/lib/bloc';
 
-import { renderPage } from '../testing/render_page';
-import { savedCard } from '../testing/saved_card_fixture';
+import { renderPage } from '@/presentation/pages/testing/render_page';
+import { savedCard } from '@/presentation/pages/testing/saved_card_fixture';
 import { SavedCardsBloc, SavedCardsBlocToken } from './bloc/saved_cards_bloc';
 import { SavedCardsFetched } from './bloc/saved_cards_event';
 import { SavedCardsPage } from './saved_cards_page';

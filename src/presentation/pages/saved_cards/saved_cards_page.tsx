@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { di } from '@/di/di';
 import { LazyBlocProvider } from '@/lib/bloc';
 
-import { useAppStrings } from '../../locale/app_localization';
-import { useAppTheme } from '../../themes/app_theme_scope';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
 import { SavedCardsBloc, SavedCardsBlocToken } from './bloc/saved_cards_bloc';
 import { SavedCardsFetched } from './bloc/saved_cards_event';
 import { SavedCardsContent } from './widgets/saved_cards_content';

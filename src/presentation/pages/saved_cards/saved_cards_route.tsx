@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { SavedCardsBloc } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+import { SavedCardsBloc } from './bloc/saved_cards_bloc';
 
 import { SavedCardsPage } from './saved_cards_page';
 

@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { PageHolders } from '@/di/page_holders';
-import { UploadInvoiceBloc } from '@/presentation/pages/scan_invoice/bloc/upload_invoice_bloc';
+import { UploadInvoiceBloc } from './bloc/upload_invoice_bloc';
 
 import { ScanInvoicePage } from './scan_invoice_page';
 import { ScanInvoicePageArgs } from './scan_invoice_page_args';

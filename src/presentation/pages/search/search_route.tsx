@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { SearchBloc } from '@/presentation/pages/search/bloc/search_bloc';
+import { SearchBloc } from './bloc/search_bloc';
 
 import { SearchPage } from './search_page';
 

@@ -5,10 +5,10 @@ import { di } from '@/di/di';
 import { GiftsEntity } from '@/domain/entities/gifts/gifts_entity';
 import type { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 
-import { AnalyticsEventsManagerToken } from '../../utils/analytics_events/analytics_events_manager';
-import { RecordingAnalytics } from '../../utils/analytics_events/testing/recording_analytics';
-import { giftWith } from '../testing/gift_fixtures';
-import { renderPage, shellStandIns } from '../testing/render_page';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { giftWith } from '@/presentation/pages/testing/gift_fixtures';
+import { renderPage, shellStandIns } from '@/presentation/pages/testing/render_page';
 import {
   ReceivedGiftsBloc,
   ReceivedGiftsBlocToken,

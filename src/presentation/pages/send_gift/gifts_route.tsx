@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import { GiftsPage } from './gifts_page';
 
 export default function GiftsRoute({ extra }: RoutePageProps<string>) {

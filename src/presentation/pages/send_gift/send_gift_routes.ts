@@ -1,10 +1,10 @@
 import type { PageHolders } from '@/di/page_holders';
-import { GiftCoverSelectionBloc } from '@/presentation/pages/send_gift/gift_cover_selection/bloc/gift_cover_selection_bloc';
-import { GiftMessageBloc } from '@/presentation/pages/send_gift/gift_message/bloc/gift_message_bloc';
-import { GiftPhoneInputBloc } from '@/presentation/pages/send_gift/gift_phone_input/bloc/gift_phone_input_bloc';
+import { GiftCoverSelectionBloc } from './gift_cover_selection/bloc/gift_cover_selection_bloc';
+import { GiftMessageBloc } from './gift_message/bloc/gift_message_bloc';
+import { GiftPhoneInputBloc } from './gift_phone_input/bloc/gift_phone_input_bloc';
 import { PhoneValidationBloc } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
-import { ReceivedGiftsBloc } from '@/presentation/pages/send_gift/blocs/received_gifts/received_gifts_bloc';
-import { SentGiftsBloc } from '@/presentation/pages/send_gift/blocs/sent_gifts/sent_gifts_bloc';
+import { ReceivedGiftsBloc } from './blocs/received_gifts/received_gifts_bloc';
+import { SentGiftsBloc } from './blocs/sent_gifts/sent_gifts_bloc';
 
 /*
  * The gift flow and the gifts page, loaded as one chunk: these routes share most of their

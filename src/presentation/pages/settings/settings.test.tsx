@@ -20,24 +20,24 @@ import {
   AppHoldersProvider,
   type AuthenticationStateView,
   type UserStateView,
-} from '../../base/app_holders';
-import { AppNavigatorProvider } from '../../base/app_navigator';
-import { kitWrapper } from '../../base/testing/render_in_kit';
-import { StandInHolder } from '../../base/testing/stand_in_holder';
-import { recordingNavigator } from '../testing/render_page';
-import { AuthenticationBlocToken } from '../app_view/bloc/authentication/authentication_bloc';
-import { FreshChatBlocToken } from '../app_view/bloc/fresh_chat/fresh_chat_bloc';
-import { HasUnreadMessagesUpdated } from '../app_view/bloc/fresh_chat/fresh_chat_event';
-import { LocaleBlocToken } from '../app_view/bloc/locale/locale_bloc';
-import { LocaleCachedRequestedEvent } from '../app_view/bloc/locale/locale_event';
-import { RemoteConfigBloc } from '../app_view/bloc/remote_config/remote_config_bloc';
-import { RemoteConfigFetched } from '../app_view/bloc/remote_config/remote_config_event';
-import { UrlLauncherBlocToken } from '../app_view/bloc/url_launcher/url_launcher_bloc';
-import { UserBlocToken } from '../app_view/bloc/user/user_bloc';
-import { RestartWidget } from '../app_view/widgets/restart_widget';
-import { CategoriesBlocToken } from '../categories/bloc/categories_bloc';
-import { HomeBlocToken } from '../home/blocs/home_bloc/home_bloc';
-import { ShowcaseBlocToken } from '../showcase/bloc/showcase_bloc';
+} from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { recordingNavigator } from '@/presentation/pages/testing/render_page';
+import { AuthenticationBlocToken } from '@/presentation/pages/app_view/bloc/authentication/authentication_bloc';
+import { FreshChatBlocToken } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_bloc';
+import { HasUnreadMessagesUpdated } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_event';
+import { LocaleBlocToken } from '@/presentation/pages/app_view/bloc/locale/locale_bloc';
+import { LocaleCachedRequestedEvent } from '@/presentation/pages/app_view/bloc/locale/locale_event';
+import { RemoteConfigBloc } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
+import { RemoteConfigFetched } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_event';
+import { UrlLauncherBlocToken } from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_bloc';
+import { UserBlocToken } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { RestartWidget } from '@/presentation/pages/app_view/widgets/restart_widget';
+import { CategoriesBlocToken } from '@/presentation/pages/categories/bloc/categories_bloc';
+import { HomeBlocToken } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
+import { ShowcaseBlocToken } from '@/presentation/pages/showcase/bloc/showcase_bloc';
 import { SettingsList } from './widgets/settings_list';
 
 const GUEST_ROWS = [

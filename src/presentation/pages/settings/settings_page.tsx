@@ -1,7 +1,7 @@
-import { useAppStrings } from '../../locale/app_localization';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
-import { HomeAppBarNotificationsButton } from '../navigation_container/widgets/home_app_bar_notifications_button';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { HomeAppBarNotificationsButton } from '@/presentation/pages/navigation_container/widgets/home_app_bar_notifications_button';
 import { SettingsList } from './widgets/settings_list';
 
 /** "/settings": the account, support and information hub. */

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useIsDarkTheme, useTextTheme } from '../../extensions/theme_context';
-import { useStartUpStrings } from '../../locale/app_localization';
-import { AppColors } from '../../themes/app_colors';
-import { h, w } from '../../utils/sizes';
-import { AppButton } from '../../widgets/app_button';
-import { AppImageWidget } from '../../widgets/app_image_widget';
-import { ErrorPagesBackButton } from '../../widgets/error_pages_back_button';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
+import { useStartUpStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { ErrorPagesBackButton } from '@/presentation/widgets/error_pages_back_button';
 
 export interface AppErrorPageProps {
   /** Absent: no retry button at all. */

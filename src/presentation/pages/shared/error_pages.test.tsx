@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInKit } from '../../base/testing/render_in_kit';
-import { ConnectionWidget } from '../../widgets/connection_widget';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { ConnectionWidget } from '@/presentation/widgets/connection_widget';
 import { AppErrorPage } from './app_error_page';
 import { ServiceDisabledPage } from './service_disabled_page';
 

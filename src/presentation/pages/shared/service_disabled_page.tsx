@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackNavigator } from '../../base/back_navigator';
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { useAppTheme } from '../../themes/app_theme_scope';
-import { AppBackButton } from '../../widgets/app_back_button';
+import { useBackNavigator } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppBackButton } from '@/presentation/widgets/app_back_button';
 
 const BAR_HEIGHT = 56;
 

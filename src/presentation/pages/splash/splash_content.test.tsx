@@ -14,11 +14,11 @@ import { GetAppUpdateIgnoredUseCase } from '@/domain/usecases/app_update/get_app
 import { SetAppUpdateIgnoredUseCase } from '@/domain/usecases/app_update/set_app_update_ignored_use_case';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { AppHoldersProvider } from '../../base/app_holders';
-import { kitWrapper } from '../../base/testing/render_in_kit';
-import { AppUpdateBloc } from '../app_view/bloc/app_update/app_update_bloc';
-import { UpdateChecked } from '../app_view/bloc/app_update/app_update_event';
-import { RemoteConfigBloc } from '../app_view/bloc/remote_config/remote_config_bloc';
+import { AppHoldersProvider } from '@/presentation/base/state/app_holders';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { AppUpdateBloc } from '@/presentation/pages/app_view/bloc/app_update/app_update_bloc';
+import { UpdateChecked } from '@/presentation/pages/app_view/bloc/app_update/app_update_event';
+import { RemoteConfigBloc } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
 import { OnLaunchMediatorToken } from './mediator/on_launch_mediator';
 import { SplashContent } from './widgets/splash_content';
 

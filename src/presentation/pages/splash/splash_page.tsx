@@ -1,4 +1,4 @@
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
 import { SplashContent } from './widgets/splash_content';
 
 /** The page of "/": shown while the configuration, the update check and the sign-in check run. */

@@ -9,7 +9,10 @@ import type { SuggestOfferParams } from '@/domain/usecases/offer/suggest_offer_p
 import { renderPage } from '@/presentation/pages/testing/render_page';
 import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 
-import { CategoriesBloc, CategoriesBlocToken } from '../categories/bloc/categories_bloc';
+import {
+  CategoriesBloc,
+  CategoriesBlocToken,
+} from '@/presentation/pages/categories/bloc/categories_bloc';
 import { SuggestOfferBloc, SuggestOfferBlocToken } from './bloc/suggest_offer_bloc';
 import { SuggestOfferPage } from './suggest_offer_page';
 

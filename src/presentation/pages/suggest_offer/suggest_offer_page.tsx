@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { di } from '@/di/di';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { useAppStrings } from '../../locale/app_localization';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
-import { CategoriesBlocToken } from '../categories/bloc/categories_bloc';
-import { CategoriesFetched } from '../categories/bloc/categories_event';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { CategoriesBlocToken } from '@/presentation/pages/categories/bloc/categories_bloc';
+import { CategoriesFetched } from '@/presentation/pages/categories/bloc/categories_event';
 import { SuggestOfferBlocToken } from './bloc/suggest_offer_bloc';
 import { SuggestOfferContent } from './widgets/suggest_offer_content';
 

@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { SuggestOfferBloc } from '@/presentation/pages/suggest_offer/bloc/suggest_offer_bloc';
+import { SuggestOfferBloc } from './bloc/suggest_offer_bloc';
 
 import { SuggestOfferPage } from './suggest_offer_page';
 

@@ -7,7 +7,7 @@ import { di } from '@/di/di';
 import { GetPrivacyPolicyUseCase } from '@/domain/usecases/privacy_terms/get_privacy_policy_use_case';
 import { GetTermsUseCase } from '@/domain/usecases/privacy_terms/get_terms_use_case';
 
-import { renderWithHolders } from '../../base/testing/render_with_holders';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
 import { TermsBloc, TermsBlocToken } from './bloc/terms_bloc';
 import { TermsPage } from './terms_page';
 import { TermsHtmlWidget } from './widgets/terms_html_widget';

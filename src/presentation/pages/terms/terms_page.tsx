@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { di } from '@/di/di';
 import { BlocProvider } from '@/lib/bloc';
 
-import { useAppStrings } from '../../locale/app_localization';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
-import { AboutUsItem } from '../about/widgets/about_us_item';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { AboutUsItem } from '@/presentation/pages/about/widgets/about_us_item';
 import { TermsBlocToken } from './bloc/terms_bloc';
 import { PrivacyFetched, TermsFetched } from './bloc/terms_event';
 import { PrivacyDetails, TermsDetails } from './widgets/terms_details';

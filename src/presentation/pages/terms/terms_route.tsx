@@ -1,5 +1,5 @@
 import type { PageHolders } from '@/di/page_holders';
-import { TermsBloc } from '@/presentation/pages/terms/bloc/terms_bloc';
+import { TermsBloc } from './bloc/terms_bloc';
 
 import { TermsPage } from './terms_page';
 

@@ -8,8 +8,11 @@ import type {
   AuthenticationStateView,
   SelectedCountryStateView,
   UserStateView,
-} from '@/presentation/base/app_holders';
-import { AppNavigatorProvider, type AppNavigator } from '@/presentation/base/app_navigator';
+} from '@/presentation/base/state/app_holders';
+import {
+  AppNavigatorProvider,
+  type AppNavigator,
+} from '@/presentation/base/kit_root/app_navigator';
 import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
 import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
 import type { KitOptions } from '@/presentation/base/testing/render_in_kit';

@@ -8,11 +8,11 @@ import type { VerificationParams } from '@/domain/entities/auth/verification_par
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { kitWrapper } from '../../base/testing/render_in_kit';
-import { LocaleBloc } from '../app_view/bloc/locale/locale_bloc';
-import { TimerBloc } from '../app_view/bloc/timer/timer_bloc';
-import { TimerStarted } from '../app_view/bloc/timer/timer_event';
-import { HomeBloc } from '../home/blocs/home_bloc/home_bloc';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { LocaleBloc } from '@/presentation/pages/app_view/bloc/locale/locale_bloc';
+import { TimerBloc } from '@/presentation/pages/app_view/bloc/timer/timer_bloc';
+import { TimerStarted } from '@/presentation/pages/app_view/bloc/timer/timer_event';
+import { HomeBloc } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
 import { PhoneVerificationBloc, PhoneVerificationBlocToken } from './bloc/phone_verification_bloc';
 import { VerificationPage } from './verification_page';
 import { VerificationPageArgs } from './verification_page_args';

@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '@/lib/bloc';
 
-import { h, w } from '../../utils/sizes';
-import { AppGradientScaffold } from '../../widgets/app_bar/app_gradient_scaffold';
-import { DefaultAppBar } from '../../widgets/app_bar/default_app_bar';
-import { LoginLangButton } from '../login/widgets/login_lang_button';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { LoginLangButton } from '@/presentation/pages/login/widgets/login_lang_button';
 import { VerificationBloc } from './bloc/verification_bloc';
 import { VerificationArgsUpdated, VerificationInputReceived } from './bloc/verification_event';
 import type { VerificationPageArgs } from './verification_page_args';

@@ -3,7 +3,7 @@ import type { ExternalWalletEntity } from '@/domain/entities/payment/external_wa
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { Equatable } from '@/lib/equality';
 
-import type { TimerBloc } from '../app_view/bloc/timer/timer_bloc';
+import type { TimerBloc } from '@/presentation/pages/app_view/bloc/timer/timer_bloc';
 import type { VerificationType } from './verification_type';
 
 export interface VerificationPageArgsInit {

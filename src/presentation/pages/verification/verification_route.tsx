@@ -1,11 +1,11 @@
 import type { PageHolders } from '@/di/page_holders';
-import { ANBVerificationBloc } from '@/presentation/pages/verification/bloc/anb_verification_bloc';
-import { AlinmaVerificationBloc } from '@/presentation/pages/verification/bloc/alinma_verification_bloc';
-import { EmailVerificationBloc } from '@/presentation/pages/verification/bloc/email_verification_bloc';
-import { MokafaaVerificationBloc } from '@/presentation/pages/verification/bloc/mokafaa_verification_bloc';
-import { PhoneVerificationBloc } from '@/presentation/pages/verification/bloc/phone_verification_bloc';
+import { ANBVerificationBloc } from './bloc/anb_verification_bloc';
+import { AlinmaVerificationBloc } from './bloc/alinma_verification_bloc';
+import { EmailVerificationBloc } from './bloc/email_verification_bloc';
+import { MokafaaVerificationBloc } from './bloc/mokafaa_verification_bloc';
+import { PhoneVerificationBloc } from './bloc/phone_verification_bloc';
 
-import type { RoutePageProps } from '../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { VerificationPageArgs } from './verification_page_args';
 import { VerificationPage } from './verification_page';
 

@@ -1,7 +1,7 @@
 import { EnumMember } from '@/core/enums/enum_member';
 import { token, type Token } from '@/lib/di';
 
-import type { AppStrings } from '../../locale/app_strings';
+import type { AppStrings } from '@/presentation/locale/app_strings';
 import type { VerificationBloc } from './bloc/verification_bloc';
 
 type TextOfType = (strings: AppStrings) => string;

@@ -18,11 +18,11 @@ import { AppColors } from '@/presentation/themes/app_colors';
 import {
   TransactionsBloc,
   TransactionsBlocToken,
-} from '../transactions/bloc/transactions_bloc/transactions_bloc';
+} from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
 import {
   TransactionDetailsBloc,
   TransactionDetailsBlocToken,
-} from '../transactions/bloc/transaction_details_bloc/transaction_details_bloc';
+} from '@/presentation/pages/transactions/bloc/transaction_details_bloc/transaction_details_bloc';
 import { WalletPage } from './wallet_page';
 
 const country = (...enabled: string[]) =>

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { AuthenticationStatus } from '@/core/enums';
 import { di } from '@/di/di';
 import { BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
-import { useAppHolder } from '@/presentation/base/app_holders';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
 import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
 
 import {
   TransactionsBloc,
   TransactionsBlocToken,
-} from '../transactions/bloc/transactions_bloc/transactions_bloc';
+} from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
 import { walletFetch } from './wallet_fetch';
 import { WalletContent } from './widgets/wallet_content';
 

@@ -7,7 +7,7 @@ import { TransactionsBloc } from '@/presentation/pages/transactions/bloc/transac
  * code, which as separate chunks would go to the chunk every first visit downloads.
  */
 export { default as WalletRoute } from './wallet_route';
-export { default as TransactionsRoute } from '../transactions/transactions_route';
+export { default as TransactionsRoute } from '@/presentation/pages/transactions/transactions_route';
 
 /** The classes of the holders these pages resolve, which ship with them. */
 export const holders: PageHolders = { TransactionDetailsBloc, TransactionsBloc };

@@ -2,13 +2,13 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useSafePop } from '../../base/back_navigator';
-import type { UiContext } from '../../base/ui_context';
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { useAppTheme } from '../../themes/app_theme_scope';
-import { AppDialog } from '../../widgets/app_dialog';
-import { AppTextButton } from '../../widgets/app_text_button';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppDialog } from '@/presentation/widgets/app_dialog';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
 import { clampDay, startOfDay, type DatePickerRequest } from './date_picker_request';
 
 /**

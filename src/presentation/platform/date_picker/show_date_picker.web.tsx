@@ -1,5 +1,5 @@
-import type { UiContext } from '../../base/ui_context';
-import { AppDialog } from '../../widgets/app_dialog';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppDialog } from '@/presentation/widgets/app_dialog';
 import { clampDay, type DatePickerRequest } from './date_picker_request';
 import { WebDatePickerDialog } from './web_date_picker_dialog';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useUiContext } from '../../base/ui_context';
-import { renderInKit } from '../../base/testing/render_in_kit';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import type { DatePickerRequest } from './date_picker_request';
 import { showAppDatePicker } from './show_date_picker.web';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSafePop } from '../../base/back_navigator';
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppLocale, useAppStrings } from '../../locale/app_localization';
-import { AppColors } from '../../themes/app_colors';
-import { useAppTheme } from '../../themes/app_theme_scope';
-import { AppTextButton } from '../../widgets/app_text_button';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppLocale, useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
 import { startOfDay, type DatePickerRequest } from './date_picker_request';
 
 const YEARS_PER_PAGE = 12;

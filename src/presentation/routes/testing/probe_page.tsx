@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useSafePop } from '../../base/back_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
 import type { RoutePageProps } from '../lazy_page';
 
 /** The location of every probe page mounted, in order; tests empty it. */

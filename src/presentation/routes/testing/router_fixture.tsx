@@ -5,7 +5,7 @@ import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { FeatureFlagEntity } from '@/domain/entities/country/feature_flag_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 
-import { renderInKit } from '../../base/testing/render_in_kit';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import { AppRouter, type AppRouterOptions } from '../app_router';
 import { AppRoutedContent } from '../app_router_view';
 import type { NavigationObserver, ObservedPage } from '../navigation_observer';

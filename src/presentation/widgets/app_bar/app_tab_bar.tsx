@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useListenable } from '../../hooks/listenable';
-import { useThemeColors } from '../../extensions/theme_context';
-import { useAppTheme } from '../../themes/app_theme_scope';
-import { paddingStyle, type Insets } from '../../utils/insets';
+import { useListenable } from '@/presentation/hooks/listenable';
+import { useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { paddingStyle, type Insets } from '@/presentation/themes/insets';
 import type { TabController } from './tab_controller';
 
 export interface AppTabBarProps {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, I18nManager, StyleSheet, Text, View } from 'react-native';
 
-import { OverlayRoute } from '../../base/back_navigator';
-import { renderInKit } from '../../base/testing/render_in_kit';
-import type { BackNavigator } from '../../extensions/safe_pop';
-import { AppTheme } from '../../themes/app_theme';
-import { w } from '../../utils/sizes';
+import { OverlayRoute } from '@/presentation/base/kit_root/back_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import type { BackNavigator } from '@/presentation/routes/safe_pop';
+import { AppTheme } from '@/presentation/themes/app_theme';
+import { w } from '@/presentation/themes/sizes';
 import { AppGradientScaffold } from './app_gradient_scaffold';
 import { AppTabBar } from './app_tab_bar';
 import { DefaultAppBar, defaultAppBarPreferredHeight } from './default_app_bar';

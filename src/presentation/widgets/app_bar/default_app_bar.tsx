@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppTheme } from '../../themes/app_theme_scope';
-import { AppColors } from '../../themes/app_colors';
-import { r, w } from '../../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { r, w } from '@/presentation/themes/sizes';
 import { AppBackButton } from '../app_back_button';
 import { LavenderGradient } from './lavender_gradient';
 import type { PreferredSizeView } from './preferred_size';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { withOpacity } from '../../utils/colors';
+import { withOpacity } from '@/presentation/themes/colors';
 
 export const LAVENDER = '#D4CCF3';
 

@@ -1,6 +1,6 @@
 import { I18nManager, StyleSheet, View } from 'react-native';
 
-import { h, w } from '../../utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '../app_image_widget';
 import { LavenderGradient } from './lavender_gradient';
 

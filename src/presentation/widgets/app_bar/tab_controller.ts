@@ -1,4 +1,4 @@
-import { Listenable } from '../../hooks/listenable';
+import { Listenable } from '@/presentation/hooks/listenable';
 
 /** Which tab of a strip is selected; the strip and the pages it switches share it. */
 export class TabController extends Listenable {

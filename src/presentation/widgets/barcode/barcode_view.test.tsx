@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInKit } from '../../base/testing/render_in_kit';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import * as barcodeSvg from './barcode_svg';
 import { BarcodeView } from './barcode_view';
 

@@ -1,4 +1,4 @@
-import { fontFace } from '../../themes/font_families';
+import { fontFace } from '@/presentation/themes/font_families';
 
 // The app's wordmark: a ring with a yellow dot, then the name. The ring sits on a wash of the
 // purple so that a tinted wordmark (on the splash and sign-in screens) stays one clean colour.

@@ -1,4 +1,4 @@
-import { fontFace } from '../../themes/font_families';
+import { fontFace } from '@/presentation/themes/font_families';
 
 // Pictures of the invoices, the games page, the rewarded ads and the premium teaser.
 

@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { useAppTheme } from '../../themes/app_theme_scope';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 import { materialIconSvgs, type MaterialIconName } from './material_icon_svgs';
 import { tintSvg } from './svg_tint';
 

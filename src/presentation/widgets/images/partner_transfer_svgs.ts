@@ -1,4 +1,4 @@
-import { fontFace } from '../../themes/font_families';
+import { fontFace } from '@/presentation/themes/font_families';
 
 // Pictures of the counter scan and the partner transfer, on the 120-unit illustration grid of
 // the spending sheets.

@@ -1,4 +1,4 @@
-import { fontFace } from '../../themes/font_families';
+import { fontFace } from '@/presentation/themes/font_families';
 
 // Marks of the payment options and card networks: our own plain badges that name the wallet or
 // network, never a copy of its logo. The badge colour is a faint wash of the ink (an opacity,

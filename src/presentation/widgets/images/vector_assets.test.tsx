@@ -8,7 +8,7 @@ import { PaymentNetworks } from '@/core/enums/payment_networks';
 import { PaymentOption } from '@/core/enums/payment_option';
 import { TransactionType } from '@/core/enums/transaction_type';
 
-import { renderInKit } from '../../base/testing/render_in_kit';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import { AppImageWidget } from '../app_image_widget';
 import { vectorAssetMarkup, vectorAssetPaths } from './vector_assets';
 

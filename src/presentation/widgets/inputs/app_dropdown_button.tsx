@@ -1,9 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../../extensions/theme_context';
-import { AppColors } from '../../themes/app_colors';
-import { h, sp, w } from '../../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, sp, w } from '@/presentation/themes/sizes';
 import { MaterialIcon } from '../images/material_icon';
 import { useFormField } from './app_form';
 import { DropDown, type DropDownItem } from './drop_down_menu';

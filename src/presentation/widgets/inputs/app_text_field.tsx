@@ -9,20 +9,20 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useListenable } from '../../hooks/listenable';
-import { useIsRtl } from '../../extensions/text_direction';
-import { useIsDarkTheme, useTextTheme, useThemeColors } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { AppColors } from '../../themes/app_colors';
-import { withOpacity } from '../../utils/colors';
-import { ArabicToLatinNumbersInputFormatter } from '../../utils/input_formatters/arabic_to_latin_numbers_input_formatter';
-import { LengthLimitingTextInputFormatter } from '../../utils/input_formatters/length_limiting_input_formatter';
+import { useListenable } from '@/presentation/hooks/listenable';
+import { useIsRtl } from '@/presentation/utils/device_ui/text_direction';
+import { useIsDarkTheme, useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { withOpacity } from '@/presentation/themes/colors';
+import { ArabicToLatinNumbersInputFormatter } from '@/presentation/utils/input/formatters/arabic_to_latin_numbers_input_formatter';
+import { LengthLimitingTextInputFormatter } from '@/presentation/utils/input/formatters/length_limiting_input_formatter';
 import {
   applyFormatters,
   type TextInputFormatter,
   type TextRange,
-} from '../../utils/input_formatters/text_editing_value';
-import { h, w } from '../../utils/sizes';
+} from '@/presentation/utils/input/formatters/text_editing_value';
+import { h, w } from '@/presentation/themes/sizes';
 import { MaterialIcon } from '../images/material_icon';
 import { useFormField } from './app_form';
 import { TextEditingController } from './text_editing_controller';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { flagEmoji, safeString } from '@/core/extensions/string_extensions';
 import type { CountryEntity } from '@/domain/entities/country/country_entity';
 
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { sp, w } from '../../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { sp, w } from '@/presentation/themes/sizes';
 
 export interface CountryCodeWidgetProps {
   readonly country: CountryEntity;

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { CountryEntity } from '@/domain/entities/country/country_entity';
 import { useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../base/app_holders';
-import { useUserCountry } from '../../base/use_user_country';
-import { useTextTheme } from '../../extensions/theme_context';
-import { h, w } from '../../utils/sizes';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useUserCountry } from '@/presentation/utils/member_country/use_user_country';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { h, w } from '@/presentation/themes/sizes';
 import { CountryCodeWidget } from './country_code_widget';
 import { DropDownCustomButton } from './drop_down_custom_button';
 import { DropDown } from './drop_down_menu';

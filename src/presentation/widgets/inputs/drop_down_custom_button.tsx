@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { sp, w } from '../../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { sp, w } from '@/presentation/themes/sizes';
 import { MaterialIcon } from '../images/material_icon';
 
 export interface DropDownCustomButtonProps {

@@ -9,8 +9,8 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
-import { useThemeColors } from '../../extensions/theme_context';
-import { useAppTheme } from '../../themes/app_theme_scope';
+import { useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 
 export interface DropDownItem<T> {
   readonly value: T;

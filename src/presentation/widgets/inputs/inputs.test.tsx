@@ -14,12 +14,12 @@ import {
   type SelectedCountryStateView,
   type SupportedCountriesStateView,
   type UserStateView,
-} from '../../base/app_holders';
-import { renderInKit } from '../../base/testing/render_in_kit';
-import { StandInHolder } from '../../base/testing/stand_in_holder';
-import type { AppLanguageCode } from '../../locale/app_locales';
-import { StringValidator } from '../../utils/validators/string_validator';
-import { AppStringsEn } from '../../locale/app_strings';
+} from '@/presentation/base/state/app_holders';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
+import { StringValidator } from '@/presentation/utils/input/validators/string_validator';
+import { AppStringsEn } from '@/presentation/locale/app_strings';
 import { AppDropdownButton } from './app_dropdown_button';
 import { AppForm, useFormController, type FormController } from './app_form';
 import { AppTextField } from './app_text_field';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import type { CountryEntity } from '@/domain/entities/country/country_entity';
 import { useBlocSelector } from '@/lib/bloc';
 
-import { useAppHolder, type PhoneValidationStateView } from '../../base/app_holders';
-import { useAppStrings } from '../../locale/app_localization';
+import { useAppHolder, type PhoneValidationStateView } from '@/presentation/base/state/app_holders';
+import { useAppStrings } from '@/presentation/locale/app_localization';
 import { PhoneNumberTextField } from './phone_number_text_field';
 import type { TextEditingController } from './text_editing_controller';
 

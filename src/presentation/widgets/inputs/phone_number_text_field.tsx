@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CountryEntity } from '@/domain/entities/country/country_entity';
 
-import { useUserCountry } from '../../base/use_user_country';
-import { useTextTheme } from '../../extensions/theme_context';
-import { useAppStrings } from '../../locale/app_localization';
-import { AppColors } from '../../themes/app_colors';
-import { PhoneNumberInputFormatter } from '../../utils/input_formatters/phone_number_input_formatter';
-import { h, w } from '../../utils/sizes';
+import { useUserCountry } from '@/presentation/utils/member_country/use_user_country';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { PhoneNumberInputFormatter } from '@/presentation/utils/input/formatters/phone_number_input_formatter';
+import { h, w } from '@/presentation/themes/sizes';
 import { AppTextField } from './app_text_field';
 import { CountryDropDown } from './country_drop_down';
 import type { TextEditingController } from './text_editing_controller';

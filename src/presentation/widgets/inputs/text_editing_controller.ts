@@ -1,8 +1,8 @@
-import { Listenable } from '../../hooks/listenable';
+import { Listenable } from '@/presentation/hooks/listenable';
 import {
   textEditingValue,
   type TextEditingValue,
-} from '../../utils/input_formatters/text_editing_value';
+} from '@/presentation/utils/input/formatters/text_editing_value';
 
 /** The text of a field, readable and settable by the screen that owns it. */
 export class TextEditingController extends Listenable {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useIsDarkTheme } from '../../extensions/theme_context';
-import { AppColors } from '../../themes/app_colors';
-import { w } from '../../utils/sizes';
+import { useIsDarkTheme } from '@/presentation/themes/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '../app_image_widget';
 
 /** The magnifier at the start of a search field. */

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { useIsRtl } from '../../extensions/text_direction';
+import { useIsRtl } from '@/presentation/utils/device_ui/text_direction';
 import { CarouselController } from './carousel_controller';
 import { CarouselSlider, type CarouselOptions } from './carousel_slider';
 import { SETTLE_QUIET_MS } from './paged_scroll.web';
 
-jest.mock('../../extensions/text_direction', () => ({ useIsRtl: jest.fn(() => false) }));
+jest.mock('@/presentation/utils/device_ui/text_direction', () => ({
+  useIsRtl: jest.fn(() => false),
+}));
 
 // Which platform's scroll handling the carousel uses; the phones' unless a test says otherwise.
 let mockInBrowser = false;

@@ -1,4 +1,4 @@
-import { useIsRtl } from '../../extensions/text_direction';
+import { useIsRtl } from '@/presentation/utils/device_ui/text_direction';
 import { useScrollRest } from '../scroll_rest';
 
 import type { PagedScroll } from './paged_scroll';

@@ -1,8 +1,8 @@
 import { RefreshControl } from 'react-native';
 
-import { useListenable } from '../../hooks/listenable';
-import type { RefreshController } from '../../hooks/refresh_controller';
-import { AppColors } from '../../themes/app_colors';
+import { useListenable } from '@/presentation/hooks/listenable';
+import type { RefreshController } from '@/presentation/hooks/refresh_controller';
+import { AppColors } from '@/presentation/themes/app_colors';
 import { LoadingIndicator } from '../loading_indicator';
 
 export interface PullOptions {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useTimedValue } from '../../utils/timed_values';
+import { useTimedValue } from '@/presentation/utils/animation/timed_values';
 import { useAnimatesEntry } from './animation_limiter';
 import { ENTRY_DURATION_MS } from './stagger';
 

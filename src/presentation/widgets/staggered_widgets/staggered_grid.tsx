@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import type { RefreshController } from '../../hooks/refresh_controller';
-import { useRefreshController } from '../../hooks/use_refresh_controller';
+import type { RefreshController } from '@/presentation/hooks/refresh_controller';
+import { useRefreshController } from '@/presentation/hooks/use_refresh_controller';
 import { AnimationLimiter } from './animation_limiter';
 import { gridCellSize, type GridDelegate } from './grid_delegate';
 import { usePullProps } from './refresh_props';

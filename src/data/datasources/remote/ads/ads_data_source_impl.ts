@@ -5,7 +5,10 @@ import { AdIdentifiersModel } from '@/data/models/ads/ad_identifiers_model';
 import { AdsModel } from '@/data/models/ads/ads_model';
 import { SuccessModel } from '@/data/models/success_model';
 
-import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
+import {
+  BaseRemoteDataSource,
+  type CallInit,
+} from '@/data/datasources/remote/base_remote_data_source';
 
 import type { AdsDataSource } from './ads_data_source';
 

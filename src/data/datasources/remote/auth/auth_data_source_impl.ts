@@ -8,7 +8,7 @@ import { PhoneConfirmationModel } from '@/data/models/auth/phone_confirmation_mo
 import { SuccessModel } from '@/data/models/success_model';
 import { logMapText } from '@/data/repositories/log_text';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { AuthDataSource } from './auth_data_source';
 

@@ -4,7 +4,7 @@ import { CashbackWalletsModel } from '@/data/models/cashback/cashback_wallets_mo
 import { SuccessModel } from '@/data/models/success_model';
 import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { CashbackDataSource } from './cashback_data_source';
 

@@ -3,7 +3,7 @@ import { APIEndpoints } from '@/core/environments';
 import { CategoriesModel } from '@/data/models/category/categories_model';
 import type { CategoryModel } from '@/data/models/category/category_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { CategoryDataSource } from './category_data_source';
 

@@ -2,7 +2,7 @@ import { RequestType } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
 import { DonationRateModel } from '@/data/models/donation/donation_rate_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { DonationsDataSource } from './donations_data_source';
 

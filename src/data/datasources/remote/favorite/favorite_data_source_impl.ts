@@ -4,7 +4,10 @@ import { FavoriteRetailersModel } from '@/data/models/retailer/favorite_retailer
 import { SuccessModel } from '@/data/models/success_model';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 
-import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
+import {
+  BaseRemoteDataSource,
+  type CallInit,
+} from '@/data/datasources/remote/base_remote_data_source';
 
 import type { FavoriteDataSource } from './favorite_data_source';
 

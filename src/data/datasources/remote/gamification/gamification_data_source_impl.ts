@@ -3,7 +3,7 @@ import { APIEndpoints } from '@/core/environments';
 import { GameModel } from '@/data/models/gamification/game_model';
 import { GameTokenModel } from '@/data/models/gamification/game_token_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { GamificationDataSource } from './gamification_data_source';
 

@@ -7,8 +7,11 @@ import { GiftsModel } from '@/data/models/gifts/gifts_model';
 import type { SendGiftFormModel } from '@/data/models/gifts/send_gift_form_model';
 import { SuccessModel } from '@/data/models/success_model';
 
-import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
-import { keyHeader } from '../idempotency_header';
+import {
+  BaseRemoteDataSource,
+  type CallInit,
+} from '@/data/datasources/remote/base_remote_data_source';
+import { keyHeader } from '@/data/datasources/remote/idempotency_header';
 
 import type { GiftsDataSource } from './gifts_data_source';
 

@@ -2,7 +2,7 @@ import { RequestType } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
 import { HomeModel } from '@/data/models/home/home_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { HomeDataSource } from './home_data_source';
 

@@ -5,7 +5,7 @@ import { RetailersModel } from '@/data/models/retailer/retailers_model';
 import { InterestModel } from '@/data/models/settings/interest_model';
 import { SuccessModel } from '@/data/models/success_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { InterestsDataSource } from './interests_data_source';
 

@@ -2,7 +2,7 @@ import { RequestType } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
 import { InvoicesHistoryModel } from '@/data/models/invoices/invoices_history_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { InvoicesDataSource } from './invoices_data_source';
 

@@ -7,7 +7,10 @@ import { LoyaltyProgramsModel } from '@/data/models/loyalty_programs/loyalty_pro
 import { SuccessModel } from '@/data/models/success_model';
 import type { LoyaltyProgramsEntity } from '@/domain/entities/loyalty_programs/loyalty_programs_entity';
 
-import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
+import {
+  BaseRemoteDataSource,
+  type CallInit,
+} from '@/data/datasources/remote/base_remote_data_source';
 
 import { invoiceFile } from './invoice_file';
 import type { LoyaltyProgramsDataSource } from './loyalty_programs_data_source';

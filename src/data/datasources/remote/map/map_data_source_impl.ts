@@ -4,7 +4,7 @@ import type { NearbyRetailersQueryModel } from '@/data/models/map/nearby_retaile
 import { RetailersModel } from '@/data/models/retailer/retailers_model';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { MapDataSource } from './map_data_source';
 

@@ -7,7 +7,7 @@ import type {
   PushNotificationPart,
 } from '@/domain/entities/notifications/push_message';
 
-import type { FileDownloaderDataSource } from '../file_downloader/file_downloader_data_source';
+import type { FileDownloaderDataSource } from '@/data/datasources/remote/file_downloader/file_downloader_data_source';
 
 export const HIGH_IMPORTANCE_CHANNEL: LocalNotificationChannel = {
   id: 'high_importance_channel',

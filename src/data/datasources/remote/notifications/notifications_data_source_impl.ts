@@ -12,8 +12,8 @@ import type { SecureStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 import type { PushMessage } from '@/domain/entities/notifications/push_message';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
-import type { FileDownloaderDataSource } from '../file_downloader/file_downloader_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
+import type { FileDownloaderDataSource } from '@/data/datasources/remote/file_downloader/file_downloader_data_source';
 
 import { CurrentDeviceToken } from './current_device_token';
 import { showForegroundNotification } from './foreground_notification';

@@ -3,8 +3,8 @@ import { APIEndpoints } from '@/core/environments';
 import { SuccessModel } from '@/data/models/success_model';
 import { UnblockingModel } from '@/data/models/retailer/unblocking_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
-import { keyHeader } from '../idempotency_header';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
+import { keyHeader } from '@/data/datasources/remote/idempotency_header';
 
 import type { OfferDataSource } from './offer_data_source';
 

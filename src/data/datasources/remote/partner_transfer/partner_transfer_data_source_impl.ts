@@ -5,8 +5,11 @@ import { PartnerModel } from '@/data/models/transfer/partner_model';
 import type { PartnerTransferRequestModel } from '@/data/models/transfer/partner_transfer_request_model';
 import type { SavedMembershipModel } from '@/data/models/transfer/saved_membership_model';
 
-import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
-import { keyHeader } from '../idempotency_header';
+import {
+  BaseRemoteDataSource,
+  type CallInit,
+} from '@/data/datasources/remote/base_remote_data_source';
+import { keyHeader } from '@/data/datasources/remote/idempotency_header';
 
 import type { PartnerTransferDataSource } from './partner_transfer_data_source';
 

@@ -12,7 +12,7 @@ import { RechargeRateModel } from '@/data/models/recharge/recharge_rate_model';
 import { SuccessModel } from '@/data/models/success_model';
 import type { UuidGenerator } from '@/data/platform/uuid/uuid_generator';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { PaymentDataSource } from './payment_data_source';
 

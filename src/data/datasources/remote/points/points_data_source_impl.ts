@@ -4,8 +4,8 @@ import { SuccessModel } from '@/data/models/success_model';
 import type { ContactModel } from '@/data/models/transfer/contact_model';
 import { RecentContactsModel } from '@/data/models/transfer/recent_contacts_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
-import { keyHeader } from '../idempotency_header';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
+import { keyHeader } from '@/data/datasources/remote/idempotency_header';
 
 import type { PointsDataSource } from './points_data_source';
 

@@ -7,7 +7,10 @@ import { RetailersModel } from '@/data/models/retailer/retailers_model';
 import type { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import type { GetDynamicSectionRetailerParams } from '@/domain/usecases/retailer/get_dynamic_section_retailers_params';
 
-import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
+import {
+  BaseRemoteDataSource,
+  type CallInit,
+} from '@/data/datasources/remote/base_remote_data_source';
 
 import type { RetailerDataSource } from './retailer_data_source';
 

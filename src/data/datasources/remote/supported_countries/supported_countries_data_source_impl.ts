@@ -3,7 +3,7 @@ import { APIEndpoints } from '@/core/environments';
 import { CountriesModel } from '@/data/models/country/countries_model';
 import type { CountryModel } from '@/data/models/country/country_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { SupportedCountriesDataSource } from './supported_countries_data_source';
 

@@ -2,7 +2,7 @@ import { RequestType } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
 import { SuccessModel } from '@/data/models/success_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { SurveyDataSource } from './survey_data_source';
 

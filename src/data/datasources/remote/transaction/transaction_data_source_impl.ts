@@ -6,7 +6,10 @@ import { VoucherPurchasedItemsModel } from '@/data/models/purchases/voucher_purc
 import { PointExpirationModel } from '@/data/models/transactions/point_expiration_model';
 import { TransactionsModel } from '@/data/models/transactions/transactions_model';
 
-import { BaseRemoteDataSource, type CallInit } from '../base_remote_data_source';
+import {
+  BaseRemoteDataSource,
+  type CallInit,
+} from '@/data/datasources/remote/base_remote_data_source';
 
 import type { TransactionDataSource } from './transaction_data_source';
 

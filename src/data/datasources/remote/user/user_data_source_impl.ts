@@ -6,7 +6,7 @@ import { SuccessModel } from '@/data/models/success_model';
 import { UserModel } from '@/data/models/user/user_model';
 import { UserUpdateSuccessModel } from '@/data/models/user/user_update_success_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { UserDataSource } from './user_data_source';
 

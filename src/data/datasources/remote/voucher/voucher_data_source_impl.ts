@@ -3,7 +3,7 @@ import { APIEndpoints } from '@/core/environments';
 import { readJson } from '@/data/models/json';
 import { UnblockingModel } from '@/data/models/retailer/unblocking_model';
 
-import { BaseRemoteDataSource } from '../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { VoucherDataSource } from './voucher_data_source';
 

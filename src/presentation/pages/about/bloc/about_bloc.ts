@@ -2,7 +2,7 @@ import { NoParams } from '@/core/usecase';
 import type { GetCurrentAppVersionUseCase } from '@/domain/usecases/app_update/get_current_app_version_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { AppVersionFetched, type AboutEvent } from './about_event';
 import { AboutState } from './about_state';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useTextTheme } from '../../../extensions/theme_context';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { AboutBloc } from '../bloc/about_bloc';
 import { AboutUsItem } from './about_us_item';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { insetsAll } from '../../../utils/insets';
-import { AppThemedCard } from '../../../widgets/app_themed_card';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { insetsAll } from '@/presentation/themes/insets';
+import { AppThemedCard } from '@/presentation/widgets/app_themed_card';
 
 export interface AboutUsItemProps {
   readonly title: string;

@@ -4,13 +4,13 @@ import { safeString } from '@/core/extensions';
 import { Formatter } from '@/core/utils/formatter';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { insetsAll } from '../../../utils/insets';
-import { h, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppThemedCard } from '../../../widgets/app_themed_card';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { insetsAll } from '@/presentation/themes/insets';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppThemedCard } from '@/presentation/widgets/app_themed_card';
 import { AllBranchesCard } from './all_branches_card';
 import { ContactRetailerDetails } from './contact_retailer_details';
 

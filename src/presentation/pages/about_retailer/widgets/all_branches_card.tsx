@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { LocationEntity } from '@/domain/entities/retailer/location_entity';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { OutwardArrowIcon } from '../../../widgets/outward_arrow_icon';
-import { useRetailerDetailsBottomSheet } from '../../retailer_details/handlers/retailer_details_bottom_sheet_handler';
-import { BranchesList } from '../../retailer_details/widgets/bottom_sheet/branches_list';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { OutwardArrowIcon } from '@/presentation/widgets/outward_arrow_icon';
+import { useRetailerDetailsBottomSheet } from '@/presentation/pages/retailer_details/handlers/retailer_details_bottom_sheet_handler';
+import { BranchesList } from '@/presentation/pages/retailer_details/widgets/bottom_sheet/branches_list';
 
 /** One row that opens every branch in the retailer information sheet. */
 export function AllBranchesCard({ locations }: { readonly locations: readonly LocationEntity[] }) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useThemeColors, useTextTheme } from '../../../extensions/theme_context';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useThemeColors, useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 export interface ContactItemWidgetProps {
   readonly text: string;

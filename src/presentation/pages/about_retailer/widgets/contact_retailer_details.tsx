@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { useBloc } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { UrlLauncherBloc } from '../../app_view/bloc/url_launcher/url_launcher_bloc';
-import { UrlLaunched } from '../../app_view/bloc/url_launcher/url_launcher_event';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { UrlLauncherBloc } from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_bloc';
+import { UrlLaunched } from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_event';
 import { ContactItemWidget } from './contact_item_widget';
 import { LocationItem } from './location_item';
 

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocationEntity } from '@/domain/entities/retailer/location_entity';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppConstants } from '../../../res/app_constants';
-import { AppColors } from '../../../themes/app_colors';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppConstants } from '@/presentation/res/app_constants';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 export interface LocationItemProps {
   readonly location: LocationEntity;

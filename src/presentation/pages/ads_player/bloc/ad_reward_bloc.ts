@@ -1,6 +1,6 @@
 import type { AdsRepository } from '@/domain/repositories/ads_repository';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { AdCompleted, type AdRewardEvent } from './ad_reward_event';
 import { AdRewardState } from './ad_reward_state';

@@ -1,6 +1,6 @@
 import type { AppException } from '@/core/errors';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** How claiming the reward of a watched ad went. */
 export class AdRewardState extends BaseState {

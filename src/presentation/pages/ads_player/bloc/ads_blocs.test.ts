@@ -6,7 +6,7 @@ import { AdsEntity } from '@/domain/entities/ads/ads_entity';
 import { CampaignEntity } from '@/domain/entities/ads/campaign_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import type { AdsRepository } from '@/domain/repositories/ads_repository';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { ScriptedCalls } from '@/presentation/pages/testing/scripted_calls';
 
 import { AdRewardBloc } from './ad_reward_bloc';

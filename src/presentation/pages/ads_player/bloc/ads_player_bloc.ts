@@ -1,7 +1,7 @@
 import { AppUnexpectedException } from '@/core/errors';
 import type { AdsRepository } from '@/domain/repositories/ads_repository';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import {
   AdEventReceived,

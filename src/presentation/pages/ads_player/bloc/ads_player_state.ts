@@ -1,7 +1,7 @@
 import type { AppException } from '@/core/errors';
 import type { AdsEntity } from '@/domain/entities/ads/ads_entity';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The ad handed out, and how loading it and reporting its events went. */
 export class AdsPlayerState extends BaseState {

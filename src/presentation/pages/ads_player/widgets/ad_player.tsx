@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdEvent } from '@/core/enums';
 import { useBloc, useBlocState } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { useVideoPlayerController } from '@/presentation/hooks/use_video_player_controller';
 import { VideoPlayerView } from '@/presentation/platform/video/video_player_view';
 import { LoadingOverlayWidget } from '@/presentation/widgets/loading_overlay_widget';

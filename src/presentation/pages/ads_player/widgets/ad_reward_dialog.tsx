@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toCommaSeparatedFormat } from '@/core/extensions/num_extensions';
-import { useAppNavigator } from '@/presentation/base/app_navigator';
-import { useSafePop } from '@/presentation/base/back_navigator';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { BottomNavTabs } from '@/presentation/routes/bottom_nav_tabs';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppButton } from '@/presentation/widgets/app_button';
 import { AppConfettiWidget } from '@/presentation/widgets/app_confetti_widget';
 import { AppDialogWidget } from '@/presentation/widgets/app_dialog_widget';

@@ -13,7 +13,7 @@ import {
 import { VideoPlayerFactoryToken } from '@/data/platform/video_player/video_player';
 import { platform } from '@/di/platform';
 import { MultiBlocProvider } from '@/lib/bloc';
-import { PageRoute } from '@/presentation/base/back_navigator';
+import { PageRoute } from '@/presentation/base/kit_root/back_navigator';
 import { renderPage, shellStandIns } from '@/presentation/pages/testing/render_page';
 import { ScriptedCalls } from '@/presentation/pages/testing/scripted_calls';
 

@@ -2,11 +2,11 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/lib/bloc';
-import { AppNavigatorProvider, useAppNavigator } from '@/presentation/base/app_navigator';
-import { useSafePop } from '@/presentation/base/back_navigator';
-import { BaseBlocConsumer } from '@/presentation/base/base_bloc_consumer';
-import { BlocStatus } from '@/presentation/base/bloc_status';
-import { useUiContext } from '@/presentation/base/ui_context';
+import { AppNavigatorProvider, useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
 import { AppDefaultAdaptiveDialog } from '@/presentation/widgets/app_default_adaptive_dialog';

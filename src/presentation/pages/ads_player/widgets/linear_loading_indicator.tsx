@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/presentation/themes/app_colors';
-import { withOpacity } from '@/presentation/utils/colors';
-import { h } from '@/presentation/utils/sizes';
+import { withOpacity } from '@/presentation/themes/colors';
+import { h } from '@/presentation/themes/sizes';
 
 /** An indeterminate bar, while the video is not ready. */
 export function LinearLoadingIndicator() {

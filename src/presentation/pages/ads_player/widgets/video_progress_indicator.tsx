@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayer } from '@/data/platform/video_player/video_player';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { withOpacity } from '@/presentation/utils/colors';
-import { h } from '@/presentation/utils/sizes';
+import { withOpacity } from '@/presentation/themes/colors';
+import { h } from '@/presentation/themes/sizes';
 import { LinearLoadingIndicator } from './linear_loading_indicator';
 
 const share = (part: number, whole: number) =>

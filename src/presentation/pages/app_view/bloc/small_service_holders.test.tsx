@@ -8,8 +8,8 @@ import { FakeClipboardService } from '@/data/platform/clipboard/fake_clipboard_s
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import type { LogEventParams } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 
-import { renderWithHolders } from '../../../base/testing/render_with_holders';
-import { ClipboardBlocListener } from '../../../widgets/clipboard_bloc_listener';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { ClipboardBlocListener } from '@/presentation/widgets/clipboard_bloc_listener';
 import { ScreenshotDetectionHandler } from '../handlers/screenshot_detection_handler';
 import { ClipboardBloc } from './clipboard/clipboard_bloc';
 import { ClipboardTextUpdated } from './clipboard/clipboard_event';

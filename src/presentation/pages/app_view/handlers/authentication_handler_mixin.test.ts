@@ -1,7 +1,7 @@
 import { AuthenticationStatus } from '@/core/enums';
 import { CountryEntity } from '@/domain/entities/country/country_entity';
 
-import { RecordingShellRouter } from '../../../base/testing/recording_shell_router';
+import { RecordingShellRouter } from '@/presentation/base/testing/recording_shell_router';
 import { AuthenticationState } from '../bloc/authentication/authentication_state';
 import { HasUnreadMessagesUpdated } from '../bloc/fresh_chat/fresh_chat_event';
 import { UpdateDeviceTokenEvent } from '../bloc/notifications_handler/notifications_handler_event';
@@ -10,7 +10,7 @@ import { TimerStopped } from '../bloc/timer/timer_event';
 import { UserCleared, UserFetched } from '../bloc/user/user_event';
 import { onAuthenticationChanges } from './authentication_handler_mixin';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 const saudi = new CountryEntity({ id: '1', iso: '966', isoCode: 'SA' });
 

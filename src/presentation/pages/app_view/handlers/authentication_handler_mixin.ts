@@ -1,8 +1,8 @@
 import { AuthenticationStatus } from '@/core/enums';
 
-import { AppRoutes } from '../../../routes/app_routes';
-import { BottomNavTabs } from '../../../routes/bottom_nav_tabs';
-import type { ShellRouter } from '../../../routes/shell_router';
+import { AppRoutes } from '@/presentation/routes/app_routes';
+import { BottomNavTabs } from '@/presentation/routes/bottom_nav_tabs';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 import type { AuthenticationState } from '../bloc/authentication/authentication_state';
 import { HasUnreadMessagesUpdated } from '../bloc/fresh_chat/fresh_chat_event';
 import type { FreshChatEvent } from '../bloc/fresh_chat/fresh_chat_event';

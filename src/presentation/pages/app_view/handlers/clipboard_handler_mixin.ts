@@ -1,4 +1,4 @@
-import { onTextCopiedToClipboard } from '../../../widgets/clipboard_bloc_listener';
+import { onTextCopiedToClipboard } from '@/presentation/widgets/clipboard_bloc_listener';
 
 /**
  * The notice of a successful copy ("Copied" unless the page gives its message); the kit's

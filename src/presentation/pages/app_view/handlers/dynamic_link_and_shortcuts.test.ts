@@ -2,7 +2,7 @@ import { StandInHomeScreenShortcutsService } from '@/data/platform/shortcuts/sta
 import { DynamicLinkEntity } from '@/domain/entities/notifications/dynamic_link_entity';
 import type { LinkCallback } from '@/domain/repositories/clever_tap_repository';
 
-import { RecordingShellRouter } from '../../../base/testing/recording_shell_router';
+import { RecordingShellRouter } from '@/presentation/base/testing/recording_shell_router';
 import { DynamicLinkBloc } from '../bloc/dynamic_link/dynamic_link_bloc';
 import {
   DynamicLinkListenerStarted,

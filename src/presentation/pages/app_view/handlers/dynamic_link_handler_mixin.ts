@@ -1,5 +1,5 @@
-import { safeAdd } from '../../../extensions/safe_add';
-import type { ShellRouter } from '../../../routes/shell_router';
+import { safeAdd } from '@/presentation/base/state/safe_add';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 import type { DynamicLinkBloc } from '../bloc/dynamic_link/dynamic_link_bloc';
 import { DynamicLinkHandled } from '../bloc/dynamic_link/dynamic_link_event';
 import type { DynamicLinkState } from '../bloc/dynamic_link/dynamic_link_state';

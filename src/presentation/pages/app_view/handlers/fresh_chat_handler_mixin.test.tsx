@@ -6,8 +6,8 @@ import { AuthenticationStatus } from '@/core/enums';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { BlocProvider } from '@/lib/bloc';
 
-import { renderWithHolders } from '../../../base/testing/render_with_holders';
-import { StandInHolder } from '../../../base/testing/stand_in_holder';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
 import { FreshChatBloc } from '../bloc/fresh_chat/fresh_chat_bloc';
 import { useOnFreshChatOpened } from './fresh_chat_handler_mixin';
 

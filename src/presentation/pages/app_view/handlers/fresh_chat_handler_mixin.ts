@@ -4,8 +4,8 @@ import { AuthenticationStatus } from '@/core/enums';
 import type { UserEntity } from '@/domain/entities/user/user_entity';
 import { useBloc } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { useShowLoginSheet } from '../../../utils/extensions/login_sheet_ext';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useShowLoginSheet } from '@/presentation/utils/kit_actions/login_sheet_ext';
 import { FreshChatBloc } from '../bloc/fresh_chat/fresh_chat_bloc';
 import { FreshChatShown, FreshChatUserUpdated } from '../bloc/fresh_chat/fresh_chat_event';
 

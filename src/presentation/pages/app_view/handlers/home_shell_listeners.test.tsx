@@ -8,9 +8,9 @@ import { DynamicLinkEntity } from '@/domain/entities/notifications/dynamic_link_
 import { useBloc } from '@/lib/bloc';
 import { Container } from '@/lib/di';
 
-import { RecordingShellRouter } from '../../../base/testing/recording_shell_router';
-import { InterestsBloc } from '../../interests/bloc/interests_bloc';
-import { UserHasInterestsUpdated } from '../../interests/bloc/interests_event';
+import { RecordingShellRouter } from '@/presentation/base/testing/recording_shell_router';
+import { InterestsBloc } from '@/presentation/pages/interests/bloc/interests_bloc';
+import { UserHasInterestsUpdated } from '@/presentation/pages/interests/bloc/interests_event';
 import { AppView } from '../app_view';
 import { DynamicLinkBlocToken } from '../bloc/dynamic_link/dynamic_link_bloc';
 import {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderInKit } from '../../../base/testing/render_in_kit';
-import { useUiContext } from '../../../base/ui_context';
-import { deferredTexts } from '../../../locale/testing/deferred_texts';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { deferredTexts } from '@/presentation/locale/testing/deferred_texts';
 import { whenTextsReady } from './language_texts_handler';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));

@@ -1,11 +1,11 @@
 import { errorTexts } from '@/core/errors/error_texts';
 import { localized } from '@/core/utils/localized_text';
 
-import type { UiContext } from '../../../base/ui_context';
-import type { AppLanguageCode } from '../../../locale/app_locales';
-import { appTextsLoader, type AppTextsLoader } from '../../../locale/app_strings';
-import { AppSnackBar } from '../../../widgets/app_snack_bar';
-import { SnackBarTypes } from '../../../widgets/snack_bar_types';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
+import { appTextsLoader, type AppTextsLoader } from '@/presentation/locale/app_strings';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 
 /**
  * Runs `switchTo` once the texts of the language a member chose are here: at once when they

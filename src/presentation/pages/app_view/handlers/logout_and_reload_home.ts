@@ -1,7 +1,7 @@
 import { AuthenticationStatus } from '@/core/enums';
 
-import type { HomeBloc } from '../../home/blocs/home_bloc/home_bloc';
-import { HomeFetched } from '../../home/blocs/home_bloc/home_event';
+import type { HomeBloc } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
+import { HomeFetched } from '@/presentation/pages/home/blocs/home_bloc/home_event';
 import type { AuthenticationBloc } from '../bloc/authentication/authentication_bloc';
 import { AuthenticationLogoutRequested } from '../bloc/authentication/authentication_event';
 

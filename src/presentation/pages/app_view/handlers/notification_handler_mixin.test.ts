@@ -10,7 +10,7 @@ import { SharedPreferencesRepoImpl } from '@/data/storage/shared_preferences_rep
 import type { PushMessage } from '@/domain/entities/notifications/push_message';
 import { ListenToNotificationsParams } from '@/domain/usecases/notifications/listen_to_notifications_use_case';
 
-import { RecordingShellRouter } from '../../../base/testing/recording_shell_router';
+import { RecordingShellRouter } from '@/presentation/base/testing/recording_shell_router';
 import { NotificationsHandlerBloc } from '../bloc/notifications_handler/notifications_handler_bloc';
 import {
   BackgroundNavigationHandled,

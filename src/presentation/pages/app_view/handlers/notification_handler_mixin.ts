@@ -3,8 +3,8 @@ import type { ReloadablePreferencesStore } from '@/data/storage/storage_repo';
 import { StorageKeys } from '@/data/storage/storage_keys';
 import type { PushMessage } from '@/domain/entities/notifications/push_message';
 
-import { safeAdd } from '../../../extensions/safe_add';
-import type { ShellRouter } from '../../../routes/shell_router';
+import { safeAdd } from '@/presentation/base/state/safe_add';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 import type { NotificationsHandlerBloc } from '../bloc/notifications_handler/notifications_handler_bloc';
 import {
   BackgroundNavigationHandled,

@@ -1,4 +1,4 @@
-import type { ShellRouter } from '../../../routes/shell_router';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 
 export const OnboardingHandler = {
   /** The root view's listener, run when the welcome's `shouldShow` changes. */

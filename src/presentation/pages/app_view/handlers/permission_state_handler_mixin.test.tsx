@@ -6,11 +6,11 @@ import type { PermissionServiceClient } from '@/domain/repositories/permission_s
 import { GetCameraPermissionStatusUseCase } from '@/domain/usecases/permissions/get_camera_permission_status_use_case';
 import { RequestCameraPermissionUseCase } from '@/domain/usecases/permissions/request_camera_permission_use_case';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { renderInKit } from '../../../base/testing/render_in_kit';
-import { useUiContext, type UiContext } from '../../../base/ui_context';
-import { PermissionRequesterState } from '../../shared/permissions_bottom_sheet/bloc/permission_requester_state';
-import { CameraPermissionRequesterBloc } from '../../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { useUiContext, type UiContext } from '@/presentation/base/kit_root/ui_context';
+import { PermissionRequesterState } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_state';
+import { CameraPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
 import { onCameraPermissionStateChanged } from './permission_state_handler_mixin';
 
 const permissions: PermissionServiceClient = {

@@ -1,11 +1,11 @@
 import { CustomPermissionStatus } from '@/core/enums';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import type { UiContext } from '../../../base/ui_context';
-import type { PermissionRequesterBloc } from '../../shared/permissions_bottom_sheet/bloc/permission_requester_bloc';
-import type { PermissionRequesterState } from '../../shared/permissions_bottom_sheet/bloc/permission_requester_state';
-import { CameraPermissionBottomSheet } from '../../shared/permissions_bottom_sheet/config/permission_bottom_sheet_type';
-import { showPermissionsBottomSheet } from '../../shared/permissions_bottom_sheet/permissions_bottom_sheet';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import type { PermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_bloc';
+import type { PermissionRequesterState } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_state';
+import { CameraPermissionBottomSheet } from '@/presentation/pages/shared/permissions_bottom_sheet/config/permission_bottom_sheet_type';
+import { showPermissionsBottomSheet } from '@/presentation/pages/shared/permissions_bottom_sheet/permissions_bottom_sheet';
 
 /**
  * A camera button's reaction to its permission holder: a granted permission runs the button's

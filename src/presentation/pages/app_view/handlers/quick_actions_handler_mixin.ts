@@ -1,5 +1,5 @@
-import { safeAdd } from '../../../extensions/safe_add';
-import type { ShellRouter } from '../../../routes/shell_router';
+import { safeAdd } from '@/presentation/base/state/safe_add';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 import type { QuickActionsBloc } from '../bloc/quick_actions/quick_actions_bloc';
 import { QuickActionCompleted } from '../bloc/quick_actions/quick_actions_event';
 import type { QuickActionsState } from '../bloc/quick_actions/quick_actions_state';

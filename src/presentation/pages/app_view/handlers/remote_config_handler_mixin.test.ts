@@ -4,8 +4,8 @@ import { AppNoInternetException } from '@/core/errors';
 import { RemoteConfigEntity } from '@/domain/entities/settings/remote_config_entity';
 import { getBuildSettings } from '@/core/config/build_settings';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { RecordingShellRouter } from '../../../base/testing/recording_shell_router';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { RecordingShellRouter } from '@/presentation/base/testing/recording_shell_router';
 import { UpdateChecked } from '../bloc/app_update/app_update_event';
 import { RemoteConfigBloc } from '../bloc/remote_config/remote_config_bloc';
 import { RemoteConfigFetched } from '../bloc/remote_config/remote_config_event';

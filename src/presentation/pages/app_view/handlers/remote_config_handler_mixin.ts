@@ -1,6 +1,6 @@
-import { BlocStatus } from '../../../base/bloc_status';
-import { AppRoutes } from '../../../routes/app_routes';
-import type { ShellRouter } from '../../../routes/shell_router';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { AppRoutes } from '@/presentation/routes/app_routes';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 import { UpdateChecked, type AppUpdateEvent } from '../bloc/app_update/app_update_event';
 import type { RemoteConfigState } from '../bloc/remote_config/remote_config_state';
 

@@ -2,7 +2,7 @@ import type { AuthenticationStatus } from '@/core/enums';
 import type { CountryEntity } from '@/domain/entities/country/country_entity';
 import type { UserEntity } from '@/domain/entities/user/user_entity';
 
-import { userCountry } from '../../../extensions/user_country';
+import { userCountry } from '@/presentation/utils/member_country/user_country';
 import {
   CountryCodeChanged,
   type PhoneValidationEvent,

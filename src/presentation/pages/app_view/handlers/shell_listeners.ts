@@ -1,7 +1,7 @@
 import type { AnyBloc, Bloc, ClassOf } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import type { ShellRouter } from '../../../routes/shell_router';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 import type { AppViewContext, AppViewListener } from '../app_view_listeners';
 import { AppUpdateBloc } from '../bloc/app_update/app_update_bloc';
 import { AuthenticationBloc } from '../bloc/authentication/authentication_bloc';

@@ -14,9 +14,9 @@ import { CheckAppUpdateUseCase } from '@/domain/usecases/app_update/check_app_up
 import { GetAppUpdateIgnoredUseCase } from '@/domain/usecases/app_update/get_app_update_ignored_use_case';
 import { SetAppUpdateIgnoredUseCase } from '@/domain/usecases/app_update/set_app_update_ignored_use_case';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { RecordingShellRouter } from '../../../base/testing/recording_shell_router';
-import { OnLaunchMediator } from '../../splash/mediator/on_launch_mediator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { RecordingShellRouter } from '@/presentation/base/testing/recording_shell_router';
+import { OnLaunchMediator } from '@/presentation/pages/splash/mediator/on_launch_mediator';
 import { AppUpdateBloc } from '../bloc/app_update/app_update_bloc';
 import { AuthenticationBloc } from '../bloc/authentication/authentication_bloc';
 import { RemoteConfigBloc } from '../bloc/remote_config/remote_config_bloc';

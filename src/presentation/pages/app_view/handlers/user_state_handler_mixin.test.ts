@@ -4,8 +4,8 @@ import { FreeVoucherEntity } from '@/domain/entities/user/free_voucher_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { RecordingShellRouter } from '../../../base/testing/recording_shell_router';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { RecordingShellRouter } from '@/presentation/base/testing/recording_shell_router';
 import {
   AuthenticatedStatusUpdated,
   ProfileIncompleteStatusUpdated,

@@ -1,7 +1,7 @@
-import { BlocStatus } from '../../../base/bloc_status';
-import { AppRoutes } from '../../../routes/app_routes';
-import { BottomNavTabs } from '../../../routes/bottom_nav_tabs';
-import type { ShellRouter } from '../../../routes/shell_router';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { AppRoutes } from '@/presentation/routes/app_routes';
+import { BottomNavTabs } from '@/presentation/routes/bottom_nav_tabs';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 import {
   AuthenticatedStatusUpdated,
   ProfileIncompleteStatusUpdated,

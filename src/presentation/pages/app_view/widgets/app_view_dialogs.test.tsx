@@ -11,10 +11,10 @@ import { UserEntity } from '@/domain/entities/user/user_entity';
 import { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { kitWrapper } from '../../../base/testing/render_in_kit';
-import { useUiContext, type UiContext } from '../../../base/ui_context';
-import { AppDialog } from '../../../widgets/app_dialog';
-import { HomeBloc } from '../../home/blocs/home_bloc/home_bloc';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { useUiContext, type UiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppDialog } from '@/presentation/widgets/app_dialog';
+import { HomeBloc } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
 import { AuthenticationBloc } from '../bloc/authentication/authentication_bloc';
 import { AuthenticatedStatusUpdated } from '../bloc/authentication/authentication_event';
 import { UserBloc } from '../bloc/user/user_bloc';

@@ -1,9 +1,9 @@
 import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 
-import { useSafePop } from '../../../base/back_navigator';
-import type { UiContext } from '../../../base/ui_context';
-import { AppDialog } from '../../../widgets/app_dialog';
-import { FreeVoucherDialog } from '../../profile/widgets/free_voucher/free_voucher_dialog';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppDialog } from '@/presentation/widgets/app_dialog';
+import { FreeVoucherDialog } from '@/presentation/pages/profile/widgets/free_voucher/free_voucher_dialog';
 import { FreeVoucherCleared, type UserEvent } from '../bloc/user/user_event';
 
 export interface FreeVoucherDialogDeps {

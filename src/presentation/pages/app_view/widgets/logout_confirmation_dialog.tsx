@@ -1,11 +1,11 @@
 import { AuthenticationStatus } from '@/core/enums';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppConfirmationAlert } from '../../../widgets/app_confirmation_alert';
-import { LoadingIndicator } from '../../../widgets/loading_indicator';
-import { HomeBloc } from '../../home/blocs/home_bloc/home_bloc';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppConfirmationAlert } from '@/presentation/widgets/app_confirmation_alert';
+import { LoadingIndicator } from '@/presentation/widgets/loading_indicator';
+import { HomeBloc } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
 import { AuthenticationBloc } from '../bloc/authentication/authentication_bloc';
 import { UserBloc } from '../bloc/user/user_bloc';
 import { logoutAndReloadHome } from '../handlers/logout_and_reload_home';

@@ -5,10 +5,10 @@ import { AuthenticationStatus } from '@/core/enums';
 import { InputValidationRepositoryImpl } from '@/data/repositories/input_validation_repository_impl';
 import { CountryEntity } from '@/domain/entities/country/country_entity';
 
-import { AppHoldersProvider } from '../../../base/app_holders';
-import { renderInKit } from '../../../base/testing/render_in_kit';
-import { StandInHolder } from '../../../base/testing/stand_in_holder';
-import { PhoneInput } from '../../../widgets/inputs/phone_input_view';
+import { AppHoldersProvider } from '@/presentation/base/state/app_holders';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { PhoneInput } from '@/presentation/widgets/inputs/phone_input_view';
 import { PhoneValidationBloc } from '../bloc/phone_validation/phone_validation_bloc';
 import { CountryCodeChanged } from '../bloc/phone_validation/phone_validation_event';
 import { SupportedCountriesBloc } from '../bloc/supported_countries/supported_countries_bloc';

@@ -5,7 +5,7 @@ import {
   type AppHolders,
   type FollowingPort,
   type PhoneValidationPort,
-} from '../../../base/app_holders';
+} from '@/presentation/base/state/app_holders';
 import type { FollowingBloc } from '../bloc/following/following_bloc';
 import { FollowingToggled } from '../bloc/following/following_event';
 import type { PhoneValidationBloc } from '../bloc/phone_validation/phone_validation_bloc';

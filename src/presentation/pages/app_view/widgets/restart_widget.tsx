@@ -3,8 +3,8 @@ import { createContext, Fragment, useCallback, useContext, useState, type ReactN
 import { AppReloaderToken } from '@/data/platform/app_reload/app_reloader';
 import { platform } from '@/di/platform';
 
-import { applyAppDirection } from '../../../locale/app_direction';
-import type { AppLanguageCode } from '../../../locale/app_locales';
+import { applyAppDirection } from '@/presentation/locale/app_direction';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
 
 /** What `RestartWidget.restartApp` needs of the view it is called from. */
 export interface RestartContext {

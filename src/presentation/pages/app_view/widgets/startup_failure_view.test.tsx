@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { CurrentLocaleState, SupportedLocales } from '@/core/enums';
 
-import { AppLocalization, useAppStrings } from '../../../locale/app_localization';
-import * as catalogues from '../../../locale/app_strings';
+import { AppLocalization, useAppStrings } from '@/presentation/locale/app_localization';
+import * as catalogues from '@/presentation/locale/app_strings';
 import { StartupFailureView } from './startup_failure_view';
 
 // As at a start whose texts could not load: no catalogue is here, and asking for one fails.

@@ -4,10 +4,10 @@ import { localized } from '@/core/utils/localized_text';
 import { AppReloaderToken } from '@/data/platform/app_reload/app_reloader';
 import { platform } from '@/di/platform';
 
-import { AppKitRoot } from '../../../base/app_kit_root';
-import { useLaunchScreenHandOver } from '../../../base/launch_screen_hand_over';
-import { canonicalLanguageCode, type AppLanguageCode } from '../../../locale/app_locales';
-import { AppErrorPage } from '../../shared/app_error_page';
+import { AppKitRoot } from '@/presentation/base/kit_root/app_kit_root';
+import { useLaunchScreenHandOver } from '@/presentation/base/kit_root/launch_screen_hand_over';
+import { canonicalLanguageCode, type AppLanguageCode } from '@/presentation/locale/app_locales';
+import { AppErrorPage } from '@/presentation/pages/shared/app_error_page';
 
 /** The app could not start: a plain failure, and a retry that starts the app again. */
 export function StartupFailureView() {

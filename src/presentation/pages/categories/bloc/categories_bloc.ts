@@ -3,7 +3,7 @@ import type { GetCategoriesUseCase } from '@/domain/usecases/category/get_catego
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { CategoriesFetched, type CategoriesEvent } from './categories_event';
 import { CategoriesState } from './categories_state';
 

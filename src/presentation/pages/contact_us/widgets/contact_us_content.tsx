@@ -4,18 +4,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getBuildSettings } from '@/core/config/build_settings';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { insetsAll } from '../../../utils/insets';
-import { AppCustomCard } from '../../../widgets/app_custom_card';
-import { SvgAsset } from '../../../widgets/images/svg_asset';
-import { FreshChatBloc } from '../../app_view/bloc/fresh_chat/fresh_chat_bloc';
-import { RemoteConfigBloc } from '../../app_view/bloc/remote_config/remote_config_bloc';
-import { UrlLauncherBloc } from '../../app_view/bloc/url_launcher/url_launcher_bloc';
-import { UrlLaunched } from '../../app_view/bloc/url_launcher/url_launcher_event';
-import { useOnFreshChatOpened } from '../../app_view/handlers/fresh_chat_handler_mixin';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { insetsAll } from '@/presentation/themes/insets';
+import { AppCustomCard } from '@/presentation/widgets/app_custom_card';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
+import { FreshChatBloc } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_bloc';
+import { RemoteConfigBloc } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
+import { UrlLauncherBloc } from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_bloc';
+import { UrlLaunched } from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_event';
+import { useOnFreshChatOpened } from '@/presentation/pages/app_view/handlers/fresh_chat_handler_mixin';
 import { ContactUsListItem, type ContactUsListItemProps } from './contact_us_list_item';
 
 /** The configured contacts once loaded; the build's own before. */

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { SvgAsset } from '../../../widgets/images/svg_asset';
-import { RedDotBadge } from '../../../widgets/red_dot_badge';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
+import { RedDotBadge } from '@/presentation/widgets/red_dot_badge';
 
 export interface ContactUsListItemProps {
   readonly icon: string;

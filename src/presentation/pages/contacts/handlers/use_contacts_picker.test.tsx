@@ -6,11 +6,11 @@ import { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 import { BlocProvider } from '@/lib/bloc';
 import { renderPage } from '@/presentation/pages/testing/render_page';
 
-import { PermissionsBloc } from '../../app_view/bloc/permissions/permissions_bloc';
+import { PermissionsBloc } from '@/presentation/pages/app_view/bloc/permissions/permissions_bloc';
 import {
   CheckContactsPermissionEvent,
   CheckContactsPermissionPermanentlyDeniedEvent,
-} from '../../app_view/bloc/permissions/permissions_event';
+} from '@/presentation/pages/app_view/bloc/permissions/permissions_event';
 import type { ContactsPageArgs } from '../args/contacts_page_args';
 import { useContactsPicker } from './use_contacts_picker';
 

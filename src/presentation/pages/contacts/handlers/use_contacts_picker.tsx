@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 import { BlocProvider, useBloc } from '@/lib/bloc';
-import { useAppNavigator } from '@/presentation/base/app_navigator';
-import { useUiContext } from '@/presentation/base/ui_context';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
 import { AppDialog } from '@/presentation/widgets/app_dialog';
 
-import { PermissionsBloc } from '../../app_view/bloc/permissions/permissions_bloc';
-import { ContactsPermissionDialog } from '../../points_transfer/widgets/contacts_permission_dialog';
+import { PermissionsBloc } from '@/presentation/pages/app_view/bloc/permissions/permissions_bloc';
+import { ContactsPermissionDialog } from '@/presentation/pages/points_transfer/widgets/contacts_permission_dialog';
 
 /**
  * Opens the contacts picker when access is granted, else the access dialog. The picker is

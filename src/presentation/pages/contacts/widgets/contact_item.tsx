@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { safeString } from '@/core/extensions';
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
-import { useTextTheme, useThemeColors } from '@/presentation/extensions/theme_context';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { OutwardArrowIcon } from '@/presentation/widgets/outward_arrow_icon';
 
 import { ContactThumbnail } from './contact_thumbnail';

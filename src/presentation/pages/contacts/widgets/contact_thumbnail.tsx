@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { safeString } from '@/core/extensions';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { withOpacity } from '@/presentation/utils/colors';
-import { r } from '@/presentation/utils/sizes';
+import { withOpacity } from '@/presentation/themes/colors';
+import { r } from '@/presentation/themes/sizes';
 
 import { contactInitials } from './contact_initials';
 

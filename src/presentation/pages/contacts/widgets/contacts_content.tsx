@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 import { useBloc, useBlocState } from '@/lib/bloc';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { StaggeredColumn } from '@/presentation/widgets/staggered_widgets/staggered_column';
 
 import { ContactsBloc } from '../bloc/contacts/contacts_bloc';

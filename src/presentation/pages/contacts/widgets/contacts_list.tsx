@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 import { useBloc } from '@/lib/bloc';
-import { BaseBlocConsumer } from '@/presentation/base/base_bloc_consumer';
-import { useTextTheme, useThemeColors } from '@/presentation/extensions/theme_context';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 
 import { ContactsBloc } from '../bloc/contacts/contacts_bloc';
 import { ContactsFetched } from '../bloc/contacts/contacts_event';

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { safeString } from '@/core/extensions';
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 
 import { ContactThumbnail } from './contact_thumbnail';
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
-import { BaseBlocConsumer } from '@/presentation/base/base_bloc_consumer';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { CenteredMessage } from '@/presentation/widgets/centered_message';
 
 import { RecentContactsBloc } from '../bloc/recent_contacts/recent_contacts_bloc';

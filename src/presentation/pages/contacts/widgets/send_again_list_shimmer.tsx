@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { r, w } from '@/presentation/utils/sizes';
+import { r, w } from '@/presentation/themes/sizes';
 import { ShimmerItem } from '@/presentation/widgets/shimmer_item';
 
 import { SEND_AGAIN_CARD_WIDTH } from './send_again_item';

@@ -4,22 +4,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CountryEntity } from '@/domain/entities/country/country_entity';
 import { useBloc, useBlocListener } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h, w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { SvgAsset } from '../../../widgets/images/svg_asset';
-import { AppDropdownButton } from '../../../widgets/inputs/app_dropdown_button';
-import { CountryCodeWidget } from '../../../widgets/inputs/country_code_widget';
-import { TimedEntry } from '../../../widgets/timed_entry';
-import { LocaleBloc } from '../../app_view/bloc/locale/locale_bloc';
-import { SelectedCountryBloc } from '../../app_view/bloc/selected_country/selected_country_bloc';
-import { SelectedCountryUpdated } from '../../app_view/bloc/selected_country/selected_country_event';
-import { SupportedCountriesBloc } from '../../app_view/bloc/supported_countries/supported_countries_bloc';
-import { SupportedCountriesFetched } from '../../app_view/bloc/supported_countries/supported_countries_event';
-import { OnBoardingLangButton } from '../../onboarding/widgets/onboarding_lang_button';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
+import { AppDropdownButton } from '@/presentation/widgets/inputs/app_dropdown_button';
+import { CountryCodeWidget } from '@/presentation/widgets/inputs/country_code_widget';
+import { TimedEntry } from '@/presentation/widgets/timed_entry';
+import { LocaleBloc } from '@/presentation/pages/app_view/bloc/locale/locale_bloc';
+import { SelectedCountryBloc } from '@/presentation/pages/app_view/bloc/selected_country/selected_country_bloc';
+import { SelectedCountryUpdated } from '@/presentation/pages/app_view/bloc/selected_country/selected_country_event';
+import { SupportedCountriesBloc } from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
+import { SupportedCountriesFetched } from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_event';
+import { OnBoardingLangButton } from '@/presentation/pages/onboarding/widgets/onboarding_lang_button';
 
 /** The logo, the country drop-down and "Start now", once the list has arrived. */
 export function CountrySelectionView({

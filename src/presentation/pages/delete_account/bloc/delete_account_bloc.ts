@@ -4,8 +4,8 @@ import type { DeleteAccountUseCase } from '@/domain/usecases/user/delete_account
 import type { RequestDeleteAccountUseCase } from '@/domain/usecases/user/request_delete_account_use_case';
 import { Bloc, droppable, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { UserDeleted, UserDeleteRequested, type DeleteAccountEvent } from './delete_account_event';
 import { DeleteAccountState } from './delete_account_state';
 

@@ -1,9 +1,9 @@
 import { useBloc } from '@/lib/bloc';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppConfirmationAlert } from '../../../widgets/app_confirmation_alert';
-import { UserBloc } from '../../app_view/bloc/user/user_bloc';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppConfirmationAlert } from '@/presentation/widgets/app_confirmation_alert';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
 import type { DeleteAccountBloc } from '../bloc/delete_account_bloc';
 import { UserDeleted } from '../bloc/delete_account_event';
 

@@ -12,8 +12,8 @@ import type { PaymentDetailsEntity } from '@/domain/entities/payment/payment_det
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 import { DonationsBloc } from './donations_bloc';
 import {
   DonationConfirmed,

@@ -7,9 +7,9 @@ import { PaymentReceivedEntity } from '@/domain/entities/payment/payment_receive
 import type { GetDonationOptionsUseCase } from '@/domain/usecases/donations/get_donation_options_use_case';
 import { Bloc } from '@/lib/bloc';
 
-import type { PurchaseRunner } from '../../../money_actions/writes/purchase_runner';
-import { BlocStatus } from '../../../base/bloc_status';
-import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
+import type { PurchaseRunner } from '@/presentation/money_actions/writes/purchase_runner';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import {
   DonationConfirmed,
   DonationOptionSelected,

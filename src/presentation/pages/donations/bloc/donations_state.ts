@@ -4,8 +4,8 @@ import type { DonationEntity } from '@/domain/entities/donation/donation_entity'
 import type { DonationRateEntity } from '@/domain/entities/donation/donation_rate_entity';
 import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 
-import { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** Rounds halves away from zero. */
 const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));

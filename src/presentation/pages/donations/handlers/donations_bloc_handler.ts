@@ -1,11 +1,11 @@
 import { AppNotConfirmedException, PaymentException } from '@/core/errors';
 
-import type { AppNavigator } from '../../../base/app_navigator';
-import { BlocStatus } from '../../../base/bloc_status';
-import type { UiContext } from '../../../base/ui_context';
-import { AppSnackBar } from '../../../widgets/app_snack_bar';
-import { SnackBarTypes } from '../../../widgets/snack_bar_types';
-import { UserRefreshed } from '../../app_view/bloc/user/user_event';
+import type { AppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
+import { UserRefreshed } from '@/presentation/pages/app_view/bloc/user/user_event';
 import type { DonationsState } from '../bloc/donations_state';
 
 export interface DonationsReactionDeps {

@@ -5,20 +5,20 @@ import { toCommaSeparatedFormat, toPriceFormat } from '@/core/extensions';
 import type { DonationRateEntity } from '@/domain/entities/donation/donation_rate_entity';
 import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { useIsDarkTheme, useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { withOpacity } from '../../../utils/colors';
-import { h, r, w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppTextButton } from '../../../widgets/app_text_button';
-import { CloseIconButton } from '../../../widgets/close_icon_button';
-import { PurchaseInvoiceRow } from '../../../widgets/purchase_invoice_row';
-import { reviewSheetStyles } from '../../../widgets/review_sheet_styles';
-import { cardNumberTail } from '../../saved_cards/saved_card_display';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { useIsDarkTheme, useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppLocale, useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { withOpacity } from '@/presentation/themes/colors';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
+import { PurchaseInvoiceRow } from '@/presentation/widgets/purchase_invoice_row';
+import { reviewSheetStyles } from '@/presentation/widgets/review_sheet_styles';
+import { cardNumberTail } from '@/presentation/pages/saved_cards/saved_card_display';
 import { donationCurrency } from './donation_currency';
 
 export interface DonationConfirmationSheetProps {

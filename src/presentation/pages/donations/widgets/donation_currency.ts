@@ -1,6 +1,6 @@
 import type { DonationRateEntity } from '@/domain/entities/donation/donation_rate_entity';
 
-import type { AppLanguageCode } from '../../../locale/app_locales';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
 
 /** The configuration's currency in the app's language; nothing before it has arrived. */
 export function donationCurrency(

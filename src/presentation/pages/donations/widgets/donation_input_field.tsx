@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { toCommaSeparatedFormat } from '@/core/extensions';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h } from '../../../utils/sizes';
-import type { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
-import { PointsConversionField } from '../../recharge_points/widgets/points_conversion_field';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppLocale, useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h } from '@/presentation/themes/sizes';
+import type { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
+import { PointsConversionField } from '@/presentation/pages/recharge_points/widgets/points_conversion_field';
 import { DonationsBloc } from '../bloc/donations_bloc';
 import { DonationPriceChanged } from '../bloc/donations_event';
 import { donationCurrency } from './donation_currency';

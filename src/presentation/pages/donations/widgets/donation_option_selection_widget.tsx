@@ -2,13 +2,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { insetsSymmetric } from '../../../utils/insets';
-import { h, r, sp, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppSelectionToggle } from '../../../widgets/app_selection_toggle';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { insetsSymmetric } from '@/presentation/themes/insets';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppSelectionToggle } from '@/presentation/widgets/app_selection_toggle';
 import { DonationsBloc } from '../bloc/donations_bloc';
 import { DonationOptionSelected } from '../bloc/donations_event';
 

@@ -5,26 +5,26 @@ import { PaymentOption } from '@/core/enums/payment_option';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { useBloc, useBlocGetter, useBlocState } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
-import { BlocStatus } from '../../../base/bloc_status';
-import { FadeInView } from '../../../base/fade_in_view';
-import { useUiContext } from '../../../base/ui_context';
-import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
-import { h, w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppGradientScaffold } from '../../../widgets/app_bar/app_gradient_scaffold';
-import { DefaultAppBar } from '../../../widgets/app_bar/default_app_bar';
-import { showAppBottomSheet } from '../../../widgets/app_dialog';
-import { KeyboardCloseHelper } from '../../../widgets/inputs/keyboard_close_helper';
-import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
-import { LoadingOverlayWidget } from '../../../widgets/loading_overlay_widget';
-import { UserBloc } from '../../app_view/bloc/user/user_bloc';
-import { PaymentOptionSelectionWidget } from '../../recharge_points/widgets/payment_option_selection_widget';
-import { PointsSelectionWidget } from '../../recharge_points/widgets/points_selection_widget';
-import { SavedCardsBloc } from '../../saved_cards/bloc/saved_cards_bloc';
-import { SavedCardsSectionWidget } from '../../saved_cards/widgets/saved_cards_section_widget';
-import { SupportedNetworksSectionWidget } from '../../saved_cards/widgets/supported_networks_section_widget';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { FadeInView } from '@/presentation/widgets/fade_in_view';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useAppLocale, useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
+import { KeyboardCloseHelper } from '@/presentation/widgets/inputs/keyboard_close_helper';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
+import { LoadingOverlayWidget } from '@/presentation/widgets/loading_overlay_widget';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { PaymentOptionSelectionWidget } from '@/presentation/pages/recharge_points/widgets/payment_option_selection_widget';
+import { PointsSelectionWidget } from '@/presentation/pages/recharge_points/widgets/points_selection_widget';
+import { SavedCardsBloc } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+import { SavedCardsSectionWidget } from '@/presentation/pages/saved_cards/widgets/saved_cards_section_widget';
+import { SupportedNetworksSectionWidget } from '@/presentation/pages/saved_cards/widgets/supported_networks_section_widget';
 import { DonationsBloc } from '../bloc/donations_bloc';
 import {
   DonationConfirmed,
@@ -33,7 +33,7 @@ import {
   DonationSavedCardSelected,
 } from '../bloc/donations_event';
 import type { DonationsState } from '../bloc/donations_state';
-import { UserRefreshed } from '../../app_view/bloc/user/user_event';
+import { UserRefreshed } from '@/presentation/pages/app_view/bloc/user/user_event';
 import { DonationsBlocHandler } from '../handlers/donations_bloc_handler';
 import { DonationConfirmationSheet } from './donation_confirmation_sheet';
 import { donationCurrency } from './donation_currency';

@@ -1,7 +1,7 @@
 import type { GetGameAccessTokenUseCase } from '@/domain/usecases/gamification/get_game_access_token_use_case';
 import { GameParams } from '@/domain/usecases/gamification/get_game_access_token_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { AccessTokenRequested, type GameAuthEvent } from './game_auth_event';
 import { GameAuthState } from './game_auth_state';

@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import type { GameEntity } from '@/domain/entities/gamification/game_entity';
 import type { GameTokenEntity } from '@/domain/entities/gamification/game_token_entity';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The game chosen and the platform's access token for it. */
 export class GameAuthState extends BaseState {

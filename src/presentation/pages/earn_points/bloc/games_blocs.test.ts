@@ -4,7 +4,7 @@ import { GameTokenEntity } from '@/domain/entities/gamification/game_token_entit
 import type { GamificationRepository } from '@/domain/repositories/gamification_repository';
 import { GetAvailableGamesUseCase } from '@/domain/usecases/gamification/get_available_games_use_case';
 import { GetGameAccessTokenUseCase } from '@/domain/usecases/gamification/get_game_access_token_use_case';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { ScriptedCalls } from '@/presentation/pages/testing/scripted_calls';
 
 import { GameAuthBloc } from './game_auth_bloc';

@@ -1,7 +1,7 @@
 import { NoParams } from '@/core/usecase';
 import type { GetAvailableGamesUseCase } from '@/domain/usecases/gamification/get_available_games_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { ActiveGamesFetched, type GamificationEvent } from './gamification_event';
 import { GamificationState } from './gamification_state';

@@ -1,7 +1,7 @@
 import type { AppException } from '@/core/errors';
 import type { GameEntity } from '@/domain/entities/gamification/game_entity';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** One section of the earn-points page: its key and its games, in the answer's order. */
 export interface GameSection {

@@ -3,21 +3,21 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import type { GameEntity } from '@/domain/entities/gamification/game_entity';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc';
-import { AppNavigatorProvider, useAppNavigator } from '@/presentation/base/app_navigator';
-import { useAppHolder } from '@/presentation/base/app_holders';
-import { BaseBlocConsumer } from '@/presentation/base/base_bloc_consumer';
-import { BlocStatus } from '@/presentation/base/bloc_status';
-import { useUiContext } from '@/presentation/base/ui_context';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { AppNavigatorProvider, useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppLocale, useAppStrings } from '@/presentation/locale/app_localization';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
 import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
 import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
 import { LoadingOverlayWidget } from '@/presentation/widgets/loading_overlay_widget';
 import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 
-import { AdNotCompletedSheet } from '../../ads_player/widgets/ad_not_completed_sheet';
+import { AdNotCompletedSheet } from '@/presentation/pages/ads_player/widgets/ad_not_completed_sheet';
 import { GameAuthBloc } from '../bloc/game_auth_bloc';
 import { AccessTokenRequested } from '../bloc/game_auth_event';
 import type { GameAuthState } from '../bloc/game_auth_state';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { GameEntity } from '@/domain/entities/gamification/game_entity';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 
 import { GameImageCard } from './game_image_card';
 import { gameRows } from './game_rows';

@@ -3,8 +3,8 @@ import { SendEmailVerificationCodeParams } from '@/domain/entities/auth/send_ema
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { SendEmailVerificationCodeUseCase } from '@/domain/usecases/auth/send_email_verification_code_use_case';
 
-import { FormInputBloc } from '../../../base/form_input/form_input_bloc';
-import type { Email } from '../../profile/bloc/inputs/email';
+import { FormInputBloc } from '@/presentation/base/state/form_input/form_input_bloc';
+import type { Email } from '@/presentation/pages/profile/bloc/inputs/email';
 
 /** The e-mail input page: sends a code to the address typed. */
 export class EmailVerificationInputBloc extends FormInputBloc<Email> {

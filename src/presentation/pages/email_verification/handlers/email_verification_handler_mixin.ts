@@ -3,9 +3,9 @@ import { createElement } from 'react';
 import { AuthenticationStatus } from '@/core/enums';
 import type { UserEntity } from '@/domain/entities/user/user_entity';
 
-import type { AppNavigator } from '../../../base/app_navigator';
-import type { UiContext } from '../../../base/ui_context';
-import { showAppBottomSheet } from '../../../widgets/app_dialog';
+import type { AppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
 import { EmailVerificationBottomSheet } from '../widgets/email_verification_bottom_sheet';
 
 /** What a host of the e-mail invitation hands it. */

@@ -2,16 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { useSafePop } from '../../../base/back_navigator';
-import { useIsDarkTheme, useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { AppColors } from '../../../themes/app_colors';
-import { w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { CloseIconButton } from '../../../widgets/close_icon_button';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
 
 /** The award promised when the profile names none. */
 export const DEFAULT_EMAIL_AWARD = 100;

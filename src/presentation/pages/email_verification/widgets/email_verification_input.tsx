@@ -1,9 +1,9 @@
 import { useBloc, useBlocSelector } from '@/lib/bloc';
 
-import { FormInputChanged } from '../../../base/form_input/form_input_event';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppTextField } from '../../../widgets/inputs/app_text_field';
-import { Email } from '../../profile/bloc/inputs/email';
+import { FormInputChanged } from '@/presentation/base/state/form_input/form_input_event';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import { Email } from '@/presentation/pages/profile/bloc/inputs/email';
 import { EmailVerificationInputBloc } from '../bloc/email_verification_input_bloc';
 
 /** The address field; "Invalid email" shows under it while a typed address is not valid. */

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getBuildSettings } from '@/core/config/build_settings';
 
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { AppCustomCard } from '../../../widgets/app_custom_card';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppCustomCard } from '@/presentation/widgets/app_custom_card';
 import { faqs } from '../faqs';
 import { FaqItem } from './faq_item';
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FaqEntity } from '@/domain/entities/settings/faq_entity';
 
-import { FadeInView } from '../../../base/fade_in_view';
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { SvgAsset } from '../../../widgets/images/svg_asset';
-import { MeasureSize } from '../../../widgets/measure_size';
+import { FadeInView } from '@/presentation/widgets/fade_in_view';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
+import { MeasureSize } from '@/presentation/widgets/measure_size';
 
 const LINE_SHARE = 0.7;
 const ANSWER_FADE_MS = 300;

@@ -2,15 +2,18 @@ import { di } from '@/di/di';
 import { LazyBlocProvider, type AnyBloc, type ClassOf } from '@/lib/bloc';
 import type { ReactNode } from 'react';
 
-import { CategoriesBloc, CategoriesBlocToken } from '../../categories/bloc/categories_bloc';
-import { CategoriesFetched } from '../../categories/bloc/categories_event';
-import { OffersBloc, OffersBlocToken } from '../../offers/blocs/offers/offers_bloc';
+import {
+  CategoriesBloc,
+  CategoriesBlocToken,
+} from '@/presentation/pages/categories/bloc/categories_bloc';
+import { CategoriesFetched } from '@/presentation/pages/categories/bloc/categories_event';
+import { OffersBloc, OffersBlocToken } from '@/presentation/pages/offers/blocs/offers/offers_bloc';
 import {
   RetailersListBloc,
   RetailersListBlocToken,
-} from '../../retailers_list/blocs/retailers_list_bloc';
-import { SuggestedRetailersFetched } from '../../retailers_list/blocs/retailers_list_event';
-import { SearchBloc, SearchBlocToken } from '../../search/bloc/search_bloc';
+} from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc';
+import { SuggestedRetailersFetched } from '@/presentation/pages/retailers_list/blocs/retailers_list_event';
+import { SearchBloc, SearchBlocToken } from '@/presentation/pages/search/bloc/search_bloc';
 import type { AddFavoritesArgs } from './args/add_favorites_args';
 import { AddFavoritesBloc, AddFavoritesBlocToken } from './bloc/add_favorites_bloc';
 import { FavoritesLoaded } from './bloc/add_favorites_event';

@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import { AddFavoritesPage } from './add_favorites_page';
 import type { AddFavoritesArgs } from './args/add_favorites_args';
 

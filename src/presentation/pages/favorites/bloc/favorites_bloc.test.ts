@@ -8,7 +8,7 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import type { LogEventParams } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import type { FavoritesParams } from '@/domain/usecases/favorites/add_to_favorites_use_case';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { FavoritesBloc } from './favorites_bloc';
 import {
   AddedToFavorites,

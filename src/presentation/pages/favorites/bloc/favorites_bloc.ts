@@ -12,7 +12,7 @@ import type { GetFavoritesUseCase } from '@/domain/usecases/favorites/get_favori
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   AddedToFavorites,
   DeletedFavorite,

@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
-import { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The member's favourite retailers loaded so far, and the outcome of the last heart press. */
 export class FavoritesState extends BaseState {

@@ -1,9 +1,9 @@
-import type { AppNavigator } from '../../../base/app_navigator';
-import { BlocStatus } from '../../../base/bloc_status';
-import type { UiContext } from '../../../base/ui_context';
-import { safePop, type BackNavigator } from '../../../extensions/safe_pop';
-import { AppSnackBar } from '../../../widgets/app_snack_bar';
-import { SnackBarTypes } from '../../../widgets/snack_bar_types';
+import type { AppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { safePop, type BackNavigator } from '@/presentation/routes/safe_pop';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 import type { FavoritesState } from '../bloc/favorites_state';
 import type { AddFavoritesBloc } from '../add_favorites/bloc/add_favorites_bloc';
 import { FavoritesLoaded } from '../add_favorites/bloc/add_favorites_event';

@@ -10,10 +10,10 @@ import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import { BlocProvider } from '@/lib/bloc';
 
-import type { AuthenticationStateView } from '../../../base/app_holders';
-import { renderWithHolders } from '../../../base/testing/render_with_holders';
-import { StandInHolder } from '../../../base/testing/stand_in_holder';
-import type { AppLanguageCode } from '../../../locale/app_locales';
+import type { AuthenticationStateView } from '@/presentation/base/state/app_holders';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
 import { FavoritesBloc } from '../bloc/favorites_bloc';
 import { FavoriteIconCard } from './favorite_icon_card';
 

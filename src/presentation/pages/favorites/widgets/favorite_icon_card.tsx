@@ -4,12 +4,12 @@ import { AuthenticationStatus } from '@/core/enums';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useAppStrings } from '../../../locale/app_localization';
-import { lightImpact } from '../../../utils/haptic_feedback';
-import { MaterialIcon } from '../../../widgets/images/material_icon';
-import { LoadingIndicator } from '../../../widgets/loading_indicator';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { lightImpact } from '@/presentation/utils/device_ui/haptic_feedback';
+import { MaterialIcon } from '@/presentation/widgets/images/material_icon';
+import { LoadingIndicator } from '@/presentation/widgets/loading_indicator';
 import { FavoritesBloc } from '../bloc/favorites_bloc';
 import { AddedToFavorites, DeletedFavorite } from '../bloc/favorites_event';
 

@@ -2,17 +2,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useBackNavigator } from '../../../base/back_navigator';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useUiContext } from '../../../base/ui_context';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, r, w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppGradientScaffold } from '../../../widgets/app_bar/app_gradient_scaffold';
-import { DefaultAppBar } from '../../../widgets/app_bar/default_app_bar';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useBackNavigator } from '@/presentation/base/kit_root/back_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
 import { AddFavoritesBloc } from '../add_favorites/bloc/add_favorites_bloc';
 import { FavoritesSaved } from '../add_favorites/bloc/add_favorites_event';
 import type { AddFavoritesState } from '../add_favorites/bloc/add_favorites_state';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, r, w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 const PURPLE = '#755BD8';
 const GREY = '#9E9BA9';

@@ -1,10 +1,10 @@
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useRefreshController } from '../../../hooks/use_refresh_controller';
-import { h, w } from '../../../utils/sizes';
-import { StaggeredGridView } from '../../../widgets/staggered_widgets/staggered_grid_view';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useRefreshController } from '@/presentation/hooks/use_refresh_controller';
+import { h, w } from '@/presentation/themes/sizes';
+import { StaggeredGridView } from '@/presentation/widgets/staggered_widgets/staggered_grid_view';
 import { AddFavoritesBloc } from '../add_favorites/bloc/add_favorites_bloc';
 import { FavoritesBloc } from '../bloc/favorites_bloc';
 import { FavoritesFetched, FavoritesRefreshed } from '../bloc/favorites_event';

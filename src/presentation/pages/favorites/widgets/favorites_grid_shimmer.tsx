@@ -1,5 +1,5 @@
-import { h, w } from '../../../utils/sizes';
-import { ShimmerGrid } from '../../offers/widgets/shimmer_grid';
+import { h, w } from '@/presentation/themes/sizes';
+import { ShimmerGrid } from '@/presentation/pages/offers/widgets/shimmer_grid';
 
 /** The placeholder of a favourites grid while its first page loads. */
 export function FavoritesGridShimmer() {

@@ -2,7 +2,7 @@ import { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get
 import type { GetFollowedLoyaltyProgramsUseCase } from '@/domain/usecases/loyalty_programs/get_followed_loyalty_programs_use_case';
 import { Bloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   FollowedLoyaltyProgramsFetched,
   type FollowedLoyaltyProgramsEvent,

@@ -1,7 +1,7 @@
 import type { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 import { Equatable } from '@/lib/equality';
 
-import type { Completer } from '../../../base/completer';
+import type { Completer } from '@/presentation/base/state/completer';
 
 export abstract class FollowedLoyaltyProgramsEvent extends Equatable {}
 

@@ -2,12 +2,12 @@ import { Dimensions, View } from 'react-native';
 
 import type { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 
-import { AppPaginatedList } from '../../../base/app_paginated_list';
-import { usePagingController } from '../../../base/use_paging_controller';
-import { h, w } from '../../../utils/sizes';
-import { LoyaltyProgramCard } from '../../home/widgets/loyalty_program_card';
-import { TransactionsListShimmer } from '../../transactions/widgets/transactions_list_shimmer';
-import { LOYALTY_PAGE_SIZE } from '../../loyalty_programs_list/widgets/loyalty_programs_list_content';
+import { AppPaginatedList } from '@/presentation/base/paging/app_paginated_list';
+import { usePagingController } from '@/presentation/base/paging/use_paging_controller';
+import { h, w } from '@/presentation/themes/sizes';
+import { LoyaltyProgramCard } from '@/presentation/pages/home/widgets/loyalty_program_card';
+import { TransactionsListShimmer } from '@/presentation/pages/transactions/widgets/transactions_list_shimmer';
+import { LOYALTY_PAGE_SIZE } from '@/presentation/pages/loyalty_programs_list/widgets/loyalty_programs_list_content';
 import { FollowedLoyaltyProgramsBloc } from '../bloc/followed_loyalty_programs_bloc';
 import { FollowedLoyaltyProgramsFetched } from '../bloc/followed_loyalty_programs_event';
 

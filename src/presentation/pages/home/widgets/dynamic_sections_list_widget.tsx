@@ -2,14 +2,14 @@ import { View } from 'react-native';
 
 import { di } from '@/di/di';
 import type { DynamicSectionItemEntity } from '@/domain/entities/home/dynamic_section_item_entity';
-import { useAppNavigator } from '@/presentation/base/app_navigator';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
-import { h } from '@/presentation/utils/sizes';
+import { h } from '@/presentation/themes/sizes';
 import { listEntryDelay } from '@/presentation/widgets/staggered_widgets/stagger';
 import { StaggeredEntry } from '@/presentation/widgets/staggered_widgets/staggered_entry';
 
-import { RetailersListPageArgs } from '../../retailers_list/args/retailers_list_page_args';
-import { RetailersListSources } from '../../retailers_list/retailers_list_sources';
+import { RetailersListPageArgs } from '@/presentation/pages/retailers_list/args/retailers_list_page_args';
+import { RetailersListSources } from '@/presentation/pages/retailers_list/retailers_list_sources';
 import { HomeRetailersSection } from './home_retailers_section';
 
 /**

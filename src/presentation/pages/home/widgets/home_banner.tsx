@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { convertArabicNumbersToEnglish } from '@/core/extensions/string_extensions';
 import { useBlocSelector } from '@/lib/bloc';
-import { useIsRtl } from '@/presentation/extensions/text_direction';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useIsRtl } from '@/presentation/utils/device_ui/text_direction';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { useLaunchDynamicUrl } from '@/presentation/utils/extensions/url_navigator_ext';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { useLaunchDynamicUrl } from '@/presentation/utils/kit_actions/url_navigator_ext';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 import { HomeBloc } from '../blocs/home_bloc/home_bloc';

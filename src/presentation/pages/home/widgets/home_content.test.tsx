@@ -21,16 +21,16 @@ import { retailer } from '@/presentation/pages/testing/scripted_retailer_reposit
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 
-import { FreshChatBloc } from '../../app_view/bloc/fresh_chat/fresh_chat_bloc';
-import { HasUnreadMessagesUpdated } from '../../app_view/bloc/fresh_chat/fresh_chat_event';
-import { NotificationsHandlerBloc } from '../../app_view/bloc/notifications_handler/notifications_handler_bloc';
-import { UnreadNotificationsCounterFetched } from '../../app_view/bloc/notifications_handler/notifications_handler_event';
-import { RemoteConfigBloc } from '../../app_view/bloc/remote_config/remote_config_bloc';
-import { RemoteConfigFetched } from '../../app_view/bloc/remote_config/remote_config_event';
-import { UserBloc } from '../../app_view/bloc/user/user_bloc';
-import { UserFetched } from '../../app_view/bloc/user/user_event';
-import { ShowcaseBloc } from '../../showcase/bloc/showcase_bloc';
-import { ShowcaseStarted } from '../../showcase/bloc/showcase_event';
+import { FreshChatBloc } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_bloc';
+import { HasUnreadMessagesUpdated } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_event';
+import { NotificationsHandlerBloc } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_bloc';
+import { UnreadNotificationsCounterFetched } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_event';
+import { RemoteConfigBloc } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
+import { RemoteConfigFetched } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_event';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { UserFetched } from '@/presentation/pages/app_view/bloc/user/user_event';
+import { ShowcaseBloc } from '@/presentation/pages/showcase/bloc/showcase_bloc';
+import { ShowcaseStarted } from '@/presentation/pages/showcase/bloc/showcase_event';
 import { HomeBloc } from '../blocs/home_bloc/home_bloc';
 import { HomeFetched } from '../blocs/home_bloc/home_event';
 import { HomePage } from '../home_page';

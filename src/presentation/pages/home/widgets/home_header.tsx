@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCommaSeparatedFormat } from '@/core/extensions/num_extensions';
 import { useBlocSelector } from '@/lib/bloc';
-import { useAppNavigator } from '@/presentation/base/app_navigator';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
-import { FreshChatBloc } from '../../app_view/bloc/fresh_chat/fresh_chat_bloc';
-import { NotificationsHandlerBloc } from '../../app_view/bloc/notifications_handler/notifications_handler_bloc';
-import { UserBloc } from '../../app_view/bloc/user/user_bloc';
+import { FreshChatBloc } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_bloc';
+import { NotificationsHandlerBloc } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_bloc';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
 
 /** Something waits for the member: unread chat, interests not chosen, or notifications. */
 export function hasAvatarDot(values: {

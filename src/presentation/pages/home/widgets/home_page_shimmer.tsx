@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenMeasures } from '@/presentation/extensions/screen_measures';
-import { h, w } from '@/presentation/utils/sizes';
+import { useScreenMeasures } from '@/presentation/utils/device_ui/screen_measures';
+import { h, w } from '@/presentation/themes/sizes';
 import { ShimmerItem } from '@/presentation/widgets/shimmer_item';
 
 const THREE = [0, 1, 2];

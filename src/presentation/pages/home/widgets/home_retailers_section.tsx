@@ -1,16 +1,16 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { ShowAll } from '@/presentation/widgets/show_all';
 import { AnimationLimiter } from '@/presentation/widgets/staggered_widgets/animation_limiter';
 import { listEntryDelay } from '@/presentation/widgets/staggered_widgets/stagger';
 import { StaggeredEntry } from '@/presentation/widgets/staggered_widgets/staggered_entry';
 
-import { RetailerItem } from '../../navigation_container/widgets/retailer_item';
+import { RetailerItem } from '@/presentation/pages/navigation_container/widgets/retailer_item';
 import { RetailerCompactCard } from './retailer_compact_card';
 
 export interface HomeRetailersSectionProps {

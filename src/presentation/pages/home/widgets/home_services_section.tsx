@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUiContext } from '@/presentation/base/ui_context';
-import { useUserCountry } from '@/presentation/base/use_user_country';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useUserCountry } from '@/presentation/utils/member_country/use_user_country';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { AppService } from '@/presentation/utils/app_service';
-import { useAppServiceNavigator } from '@/presentation/utils/app_service_navigator';
-import { lightImpact } from '@/presentation/utils/haptic_feedback';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { AppService } from '@/presentation/utils/app_services/app_service';
+import { useAppServiceNavigator } from '@/presentation/utils/app_services/app_service_navigator';
+import { lightImpact } from '@/presentation/utils/device_ui/haptic_feedback';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { StaggeredEntry } from '@/presentation/widgets/staggered_widgets/staggered_entry';
 

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { di } from '@/di/di';
 import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 import { useBlocSelector } from '@/lib/bloc';
-import { useAppNavigator } from '@/presentation/base/app_navigator';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
-import { useLaunchDynamicUrl } from '@/presentation/utils/extensions/url_navigator_ext';
-import { h, r } from '@/presentation/utils/sizes';
+import { useLaunchDynamicUrl } from '@/presentation/utils/kit_actions/url_navigator_ext';
+import { h, r } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { CarouselSlider } from '@/presentation/widgets/staggered_widgets/carousel_slider';
 

@@ -8,15 +8,18 @@ import {
 } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 import { di } from '@/di/di';
 
-import { type AuthenticationStateView, type FollowingStateView } from '../../../base/app_holders';
-import { AppNavigatorProvider } from '../../../base/app_navigator';
-import { BlocStatus } from '../../../base/bloc_status';
-import { recordingNavigator } from '../../../base/testing/recording_navigator';
-import { renderInKit } from '../../../base/testing/render_in_kit';
-import { renderWithHolders } from '../../../base/testing/render_with_holders';
-import { StandInHolder } from '../../../base/testing/stand_in_holder';
-import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
-import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
+import {
+  type AuthenticationStateView,
+  type FollowingStateView,
+} from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 import { LoyaltyPendingPoints } from './loyalty_pending_points';
 import { LoyaltyProgramCard } from './loyalty_program_card';
 

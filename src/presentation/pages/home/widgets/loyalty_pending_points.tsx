@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { withOpacity } from '../../../utils/colors';
-import { paddingStyle, type Insets } from '../../../utils/insets';
-import { h } from '../../../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { withOpacity } from '@/presentation/themes/colors';
+import { paddingStyle, type Insets } from '@/presentation/themes/insets';
+import { h } from '@/presentation/themes/sizes';
 
 export interface LoyaltyPendingPointsProps {
   readonly current: number;

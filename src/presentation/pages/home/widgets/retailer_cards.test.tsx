@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { SampleRetailerEntity } from '@/domain/entities/retailer/sample_retailer_entity';
 
-import { AppNavigatorProvider } from '../../../base/app_navigator';
-import { recordingNavigator } from '../../../base/testing/recording_navigator';
-import { renderInKit } from '../../../base/testing/render_in_kit';
-import type { AppLanguageCode } from '../../../locale/app_locales';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
 import { RetailerCompactCard } from './retailer_compact_card';
 import { RetailerTypeLabel } from './retailer_type_label';
 import { SampleRetailerItem } from './sample_retailer_item';

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { decorationStyle } from '../../../utils/box_decoration';
-import { h, r, w } from '../../../utils/sizes';
-import { RetailerLogo } from '../../../widgets/retailer_logo';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { decorationStyle } from '@/presentation/themes/box_decoration';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
 import { RetailerTypeLabel } from './retailer_type_label';
 
 export interface RetailerCompactCardProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type FlexStyle } from 'react-native';
 
-import { useAppStrings } from '../../../locale/app_localization';
-import { sp, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { sp, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 export interface RetailerTypeLabelProps {
   /** Absent counts as in store. */

@@ -2,10 +2,10 @@ import { Pressable } from 'react-native';
 
 import type { SampleRetailerEntity } from '@/domain/entities/retailer/sample_retailer_entity';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { AppColors } from '../../../themes/app_colors';
-import { r, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { r, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 export interface SampleRetailerItemProps {
   readonly retailer: SampleRetailerEntity;

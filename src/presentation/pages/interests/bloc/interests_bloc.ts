@@ -7,9 +7,9 @@ import type { UpdateUserInterestsUseCase } from '@/domain/usecases/interests/upd
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { safeAdd } from '../../../extensions/safe_add';
-import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { safeAdd } from '@/presentation/base/state/safe_add';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import {
   InterestsSkipped,
   InterestsSkippedFetched,

@@ -1,8 +1,8 @@
-import type { AppNavigator } from '../../../base/app_navigator';
-import { BlocStatus } from '../../../base/bloc_status';
-import type { UiContext } from '../../../base/ui_context';
-import { AppSnackBar } from '../../../widgets/app_snack_bar';
-import { SnackBarTypes } from '../../../widgets/snack_bar_types';
+import type { AppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 import type { InterestsState } from '../bloc/interests_state';
 
 export const InterestsHandler = {

@@ -1,4 +1,4 @@
-import type { ShellRouter } from '../../../routes/shell_router';
+import type { ShellRouter } from '@/presentation/routes/shell_router';
 import type { InterestsState } from '../bloc/interests_state';
 import type { InterestsPageArgs } from '../interests_page_args';
 

@@ -4,11 +4,11 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { safeString } from '@/core/extensions/string_extensions';
 import type { CategoryEntity } from '@/domain/entities/category/category_entity';
 
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { AppColors } from '../../../themes/app_colors';
-import { r, sp, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { r, sp, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 export interface InterestItemProps {
   readonly category: CategoryEntity;

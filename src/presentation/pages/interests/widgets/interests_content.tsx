@@ -2,15 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useUiContext } from '../../../base/ui_context';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { CategoriesBloc } from '../../categories/bloc/categories_bloc';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { CategoriesBloc } from '@/presentation/pages/categories/bloc/categories_bloc';
 import { InterestsBloc } from '../bloc/interests_bloc';
 import { UserInterestsSaved } from '../bloc/interests_event';
 import type { InterestsState } from '../bloc/interests_state';

@@ -1,15 +1,15 @@
 import { InterestEntity } from '@/domain/entities/settings/interest_entity';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
-import { useIsDarkTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { w } from '../../../utils/sizes';
-import { EmptyStateWidget } from '../../../widgets/empty_state_widget';
-import { StaggeredGridView } from '../../../widgets/staggered_widgets/staggered_grid_view';
-import { CategoriesBloc } from '../../categories/bloc/categories_bloc';
-import { CategoriesFetched } from '../../categories/bloc/categories_event';
-import type { CategoriesState } from '../../categories/bloc/categories_state';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { useIsDarkTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { w } from '@/presentation/themes/sizes';
+import { EmptyStateWidget } from '@/presentation/widgets/empty_state_widget';
+import { StaggeredGridView } from '@/presentation/widgets/staggered_widgets/staggered_grid_view';
+import { CategoriesBloc } from '@/presentation/pages/categories/bloc/categories_bloc';
+import { CategoriesFetched } from '@/presentation/pages/categories/bloc/categories_event';
+import type { CategoriesState } from '@/presentation/pages/categories/bloc/categories_state';
 import { InterestsBloc } from '../bloc/interests_bloc';
 import { UserInterestSelected } from '../bloc/interests_event';
 import { InterestItem } from './interest_item';

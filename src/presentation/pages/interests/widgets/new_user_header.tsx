@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { w } from '../../../utils/sizes';
-import { SkipToHomeButton } from '../../../widgets/skip_to_home_button';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { w } from '@/presentation/themes/sizes';
+import { SkipToHomeButton } from '@/presentation/widgets/skip_to_home_button';
 import { InterestsBloc } from '../bloc/interests_bloc';
 import { InterestsSkipped } from '../bloc/interests_event';
 

@@ -3,8 +3,8 @@ import { InvoiceEntity } from '@/domain/entities/invoices/invoice_entity';
 import { InvoicesHistoryEntity } from '@/domain/entities/invoices/invoices_history_entity';
 import type { InvoicesRepository } from '@/domain/repositories/invoices_repository';
 import { GetInvoicesHistoryUseCase } from '@/domain/usecases/invoices/get_invoices_history_use_case';
-import { BlocStatus } from '@/presentation/base/bloc_status';
-import { Completer } from '@/presentation/base/completer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { Completer } from '@/presentation/base/state/completer';
 import { ScriptedCalls } from '@/presentation/pages/testing/scripted_calls';
 
 import { InvoicesHistoryBloc } from './invoices_history_bloc';

@@ -2,7 +2,7 @@ import { AppUnexpectedException } from '@/core/errors';
 import type { GetInvoicesHistoryUseCase } from '@/domain/usecases/invoices/get_invoices_history_use_case';
 import { GetInvoicesHistoryParams } from '@/domain/usecases/invoices/get_invoices_history_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { InvoicesHistoryFetched, type InvoicesHistoryEvent } from './invoices_history_event';
 import { InvoicesHistoryState } from './invoices_history_state';

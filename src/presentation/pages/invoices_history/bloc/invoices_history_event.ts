@@ -1,6 +1,6 @@
 import type { InvoiceEntity } from '@/domain/entities/invoices/invoice_entity';
 import { Equatable } from '@/lib/equality';
-import type { Completer } from '@/presentation/base/completer';
+import type { Completer } from '@/presentation/base/state/completer';
 
 export abstract class InvoicesHistoryEvent extends Equatable {}
 

@@ -1,7 +1,7 @@
 import type { AppException } from '@/core/errors';
 import { InvoicesHistoryEntity } from '@/domain/entities/invoices/invoices_history_entity';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 export const EMPTY_INVOICES_HISTORY = new InvoicesHistoryEntity({
   status: null,

@@ -6,23 +6,19 @@ import {
   AppNavigatorProvider,
   useAppNavigator,
   type AppNavigator,
-} from '@/presentation/base/app_navigator';
-import { useSafePop } from '@/presentation/base/back_navigator';
-import {
-  useIsDarkTheme,
-  useTextTheme,
-  useThemeColors,
-} from '@/presentation/extensions/theme_context';
+} from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useIsDarkTheme, useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { AppTextButton } from '@/presentation/widgets/app_text_button';
 import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
 
-import { ScanInvoicePageArgs } from '../../scan_invoice/scan_invoice_page_args';
-import { ScanInvoiceButton } from '../../scan_invoice/widgets/scan_invoice_button';
+import { ScanInvoicePageArgs } from '@/presentation/pages/scan_invoice/scan_invoice_page_args';
+import { ScanInvoiceButton } from '@/presentation/pages/scan_invoice/widgets/scan_invoice_button';
 import { InvoicePoints } from './invoice_points';
 import { invoiceReviewColor } from './invoice_review_color';
 

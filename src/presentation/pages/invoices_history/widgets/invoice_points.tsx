@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InvoiceEntity } from '@/domain/entities/invoices/invoice_entity';
-import { useTextTheme, useThemeColors } from '@/presentation/extensions/theme_context';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { h } from '@/presentation/utils/sizes';
+import { h } from '@/presentation/themes/sizes';
 import { ListTileShimmer } from '@/presentation/widgets/list_tile_shimmer';
 
 /** Ten placeholder rows while the first page loads. */

@@ -1,13 +1,13 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { InvoiceEntity } from '@/domain/entities/invoices/invoice_entity';
-import { AppNavigatorProvider, useAppNavigator } from '@/presentation/base/app_navigator';
-import { AppPaginatedList } from '@/presentation/base/app_paginated_list';
-import { useUiContext } from '@/presentation/base/ui_context';
-import { usePagingController } from '@/presentation/base/use_paging_controller';
-import { useTextTheme, useThemeColors } from '@/presentation/extensions/theme_context';
+import { AppNavigatorProvider, useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { AppPaginatedList } from '@/presentation/base/paging/app_paginated_list';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { usePagingController } from '@/presentation/base/paging/use_paging_controller';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
 
 import { InvoicesHistoryBloc } from '../bloc/invoices_history_bloc';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/lib/bloc';
-import { useTextTheme, useThemeColors } from '@/presentation/extensions/theme_context';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 import { InvoicesHistoryBloc } from '../bloc/invoices_history_bloc';

@@ -3,8 +3,8 @@ import { startBackendHarness, type BackendHarness } from '@/data/testing/backend
 import { buildSignInAreas } from '@/data/testing/sign_in_areas';
 import { LoginUseCase } from '@/domain/usecases/auth/login_use_case';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { recordStates, untilState } from '../../../base/testing/bloc_states';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { recordStates, untilState } from '@/presentation/base/testing/bloc_states';
 import { LoginBloc } from './login_bloc';
 import { LoginSubmitted } from './login_event';
 

@@ -2,7 +2,7 @@ import type { LoginUseCase } from '@/domain/usecases/auth/login_use_case';
 import { LoginParams } from '@/domain/entities/auth/login_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { LoginSubmitted, type LoginEvent } from './login_event';
 import { LoginState } from './login_state';
 

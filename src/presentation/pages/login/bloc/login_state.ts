@@ -1,7 +1,7 @@
 import type { AppException } from '@/core/errors';
 
-import { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 export class LoginState extends BaseState {
   constructor(

@@ -2,13 +2,13 @@ import { Pressable, Text } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { AppColors } from '../../../themes/app_colors';
-import { withOpacity } from '../../../utils/colors';
-import { h, r, w } from '../../../utils/sizes';
-import { HomeBloc } from '../../home/blocs/home_bloc/home_bloc';
-import { HomeFetched } from '../../home/blocs/home_bloc/home_event';
-import { useLanguageSwitch } from '../../onboarding/widgets/language_switch';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { withOpacity } from '@/presentation/themes/colors';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { HomeBloc } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
+import { HomeFetched } from '@/presentation/pages/home/blocs/home_bloc/home_event';
+import { useLanguageSwitch } from '@/presentation/pages/onboarding/widgets/language_switch';
 
 /** The rounded language chip of the login, code and complete-profile pages. */
 export function LoginLangButton() {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppHoldersProvider } from '../../../base/app_holders';
-import { AppNavigatorProvider } from '../../../base/app_navigator';
-import { recordingNavigator } from '../../../base/testing/recording_navigator';
-import { kitWrapper } from '../../../base/testing/render_in_kit';
-import { useShowLoginSheet } from '../../../utils/extensions/login_sheet_ext';
+import { AppHoldersProvider } from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { useShowLoginSheet } from '@/presentation/utils/kit_actions/login_sheet_ext';
 import { LoginSheet } from './login_sheet';
 
 function renderOpener() {

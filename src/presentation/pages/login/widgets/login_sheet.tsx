@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useSafePop } from '../../../base/back_navigator';
-import { useIsDarkTheme, useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { h, r, w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { CloseIconButton } from '../../../widgets/close_icon_button';
-import { SvgAsset } from '../../../widgets/images/svg_asset';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
 
 /** The prompt a guest gets on touching a member-only feature. */
 export function LoginSheet() {

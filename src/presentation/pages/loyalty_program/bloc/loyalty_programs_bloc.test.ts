@@ -6,7 +6,7 @@ import { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty
 import { LogAnalyticsEventUseCase } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import type { LoyaltyProgramParams } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_params';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { LoyaltyProgramsBloc } from './loyalty_programs_bloc';
 import { LoyaltyProgramByIdFetched } from './loyalty_programs_event';
 import { emptyLoyaltyProgram } from './loyalty_programs_state';

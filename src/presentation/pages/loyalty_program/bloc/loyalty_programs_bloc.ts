@@ -6,7 +6,7 @@ import type { GetLoyaltyProgramByIdUseCase } from '@/domain/usecases/loyalty_pro
 import { LoyaltyProgramParams } from '@/domain/usecases/loyalty_programs/get_loyalty_program_by_id_params';
 import { Bloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   LoyaltyProgramByIdFetched,
   PageReachedTopChanged,

@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 
-import { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** No program loaded yet: nobody follows it, nothing else is known. */
 export const emptyLoyaltyProgram = new LoyaltyProgramEntity({

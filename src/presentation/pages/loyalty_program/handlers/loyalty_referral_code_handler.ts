@@ -1,8 +1,8 @@
 import { getBuildSettings } from '@/core/config/build_settings';
 import type { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 
-import type { AppStrings } from '../../../locale/app_strings';
-import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
+import type { AppStrings } from '@/presentation/locale/app_strings';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
 /** The program whose referral texts speak of reading, with its own points. */
 const READING_TENANT = 'zidiviravo';

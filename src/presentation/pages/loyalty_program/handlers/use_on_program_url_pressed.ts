@@ -6,8 +6,8 @@ import {
   LogEventParams,
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 
-import { UrlLauncherBloc } from '../../app_view/bloc/url_launcher/url_launcher_bloc';
-import { UrlLaunched } from '../../app_view/bloc/url_launcher/url_launcher_event';
+import { UrlLauncherBloc } from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_bloc';
+import { UrlLaunched } from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_event';
 import { LoyaltyProgramsBloc } from '../bloc/loyalty_programs_bloc';
 
 /** A link in the program's texts opens outside the app and is reported with the program. */

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
 import { useOnProgramUrlPressed } from '../handlers/use_on_program_url_pressed';
 import { LoyaltyProgramSectionCard } from './loyalty_program_section_card';
 import { ProgramHtml } from './program_html';

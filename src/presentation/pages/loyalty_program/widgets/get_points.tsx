@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { safeString } from '@/core/extensions';
 import type { LoyaltyUsageStepEntity } from '@/domain/entities/loyalty_programs/loyalty_usage_step_entity';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { LoyaltyProgramSectionCard } from './loyalty_program_section_card';
 
 export function GetPoints({ steps }: { readonly steps: readonly LoyaltyUsageStepEntity[] }) {

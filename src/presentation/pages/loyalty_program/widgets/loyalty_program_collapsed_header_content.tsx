@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { AppBackButton } from '../../../widgets/app_back_button';
-import { FollowButton } from '../../../widgets/follow_button';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { AppBackButton } from '@/presentation/widgets/app_back_button';
+import { FollowButton } from '@/presentation/widgets/follow_button';
 import { LoyaltyProgramsBloc } from '../bloc/loyalty_programs_bloc';
 import { LoyaltyProgramByIdFetched } from '../bloc/loyalty_programs_event';
 

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import type { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 import { useBlocState } from '@/lib/bloc';
 
-import { h } from '../../../utils/sizes';
-import { AppScrollController } from '../../../widgets/app_bar/snapping/app_scroll_controller';
-import { SnappingCollapsingAppBar } from '../../../widgets/app_bar/snapping/snapping_collapsing_app_bar';
-import { TabController } from '../../../widgets/app_bar/tab_controller';
+import { h } from '@/presentation/themes/sizes';
+import { AppScrollController } from '@/presentation/widgets/app_bar/snapping/app_scroll_controller';
+import { SnappingCollapsingAppBar } from '@/presentation/widgets/app_bar/snapping/snapping_collapsing_app_bar';
+import { TabController } from '@/presentation/widgets/app_bar/tab_controller';
 import { LoyaltyProgramsBloc } from '../bloc/loyalty_programs_bloc';
 import { AboutProgram } from './about_program';
 import { GetPoints } from './get_points';

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { safeString, toCommaSeparatedFormat } from '@/core/extensions';
 import type { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { insetsSymmetric } from '../../../utils/insets';
-import { h, sp, w } from '../../../utils/sizes';
-import { AppThemedCard } from '../../../widgets/app_themed_card';
-import { LoyaltyPendingPoints } from '../../home/widgets/loyalty_pending_points';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { insetsSymmetric } from '@/presentation/themes/insets';
+import { h, sp, w } from '@/presentation/themes/sizes';
+import { AppThemedCard } from '@/presentation/widgets/app_themed_card';
+import { LoyaltyPendingPoints } from '@/presentation/pages/home/widgets/loyalty_pending_points';
 import { LoyaltyProgramCover } from './loyalty_program_cover';
 import { showsPendingPoints } from './loyalty_program_tabs';
 

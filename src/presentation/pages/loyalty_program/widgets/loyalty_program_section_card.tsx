@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { insetsAll, insetsSymmetric } from '../../../utils/insets';
-import { h, w } from '../../../utils/sizes';
-import { AppCustomCard } from '../../../widgets/app_custom_card';
+import { insetsAll, insetsSymmetric } from '@/presentation/themes/insets';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppCustomCard } from '@/presentation/widgets/app_custom_card';
 
 /** The rounded card every section of the program page sits on. */
 export function LoyaltyProgramSectionCard({ children }: { readonly children: ReactNode }) {

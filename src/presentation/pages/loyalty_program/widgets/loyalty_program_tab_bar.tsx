@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { useIsDarkTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { AppColors } from '../../../themes/app_colors';
-import { insetsSymmetric } from '../../../utils/insets';
-import { h, w } from '../../../utils/sizes';
-import { AppTabBar } from '../../../widgets/app_bar/app_tab_bar';
-import type { TabController } from '../../../widgets/app_bar/tab_controller';
+import { useIsDarkTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { insetsSymmetric } from '@/presentation/themes/insets';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppTabBar } from '@/presentation/widgets/app_bar/app_tab_bar';
+import type { TabController } from '@/presentation/widgets/app_bar/tab_controller';
 import { sectionTitle, type LoyaltyProgramTabs } from './loyalty_program_tabs';
 
 export const PROGRAM_TAB_BAR_HEIGHT = 60;

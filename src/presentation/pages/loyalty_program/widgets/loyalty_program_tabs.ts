@@ -1,6 +1,6 @@
 import type { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 
-import type { AppStrings } from '../../../locale/app_strings';
+import type { AppStrings } from '@/presentation/locale/app_strings';
 
 export type LoyaltyProgramSection = 'about' | 'terms' | 'getPoints' | 'referral';
 

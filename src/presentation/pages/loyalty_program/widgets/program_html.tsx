@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { HtmlView } from '../../../widgets/html_view';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { HtmlView } from '@/presentation/widgets/html_view';
 
 export interface ProgramHtmlProps {
   readonly html: string;

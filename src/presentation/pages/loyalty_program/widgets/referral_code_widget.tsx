@@ -5,15 +5,15 @@ import type { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/lo
 import { di } from '@/di/di';
 import { useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { useIsDarkTheme, useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
-import { showShareSheet } from '../../../utils/extensions/share_sheet_ext';
-import { w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { LogInObligationMessage } from '../../../widgets/log_in_obligation_message';
-import { CouponWidget } from '../../shared/purchased_item/coupon_widget';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useIsDarkTheme, useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { showShareSheet } from '@/presentation/utils/kit_actions/share_sheet_ext';
+import { w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { LogInObligationMessage } from '@/presentation/widgets/log_in_obligation_message';
+import { CouponWidget } from '@/presentation/pages/shared/purchased_item/coupon_widget';
 import {
   LoyaltyReferralCodeHandler,
   referralDescription,

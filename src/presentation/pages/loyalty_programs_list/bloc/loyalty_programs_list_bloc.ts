@@ -2,7 +2,7 @@ import type { GetLoyaltyProgramsUseCase } from '@/domain/usecases/loyalty_progra
 import { GetLoyaltyProgramsParams } from '@/domain/usecases/loyalty_programs/get_loyalty_programs_params';
 import { Bloc, debounceRestartable, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   LoyaltyProgramSearchSubmitted,
   LoyaltyProgramsFetched,

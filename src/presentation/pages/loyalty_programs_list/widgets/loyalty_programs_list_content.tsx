@@ -4,14 +4,14 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { LoyaltyProgramEntity } from '@/domain/entities/loyalty_programs/loyalty_program_entity';
 import { useBloc } from '@/lib/bloc';
 
-import { AppPaginatedList } from '../../../base/app_paginated_list';
-import { usePagingController } from '../../../base/use_paging_controller';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, w } from '../../../utils/sizes';
-import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
-import { LoyaltyProgramCard } from '../../home/widgets/loyalty_program_card';
-import { SearchAppBar } from '../../retailers_list/widgets/search_app_bar';
-import { SearchResultsShimmer } from '../../search/widgets/search_results_shimmer';
+import { AppPaginatedList } from '@/presentation/base/paging/app_paginated_list';
+import { usePagingController } from '@/presentation/base/paging/use_paging_controller';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
+import { LoyaltyProgramCard } from '@/presentation/pages/home/widgets/loyalty_program_card';
+import { SearchAppBar } from '@/presentation/pages/retailers_list/widgets/search_app_bar';
+import { SearchResultsShimmer } from '@/presentation/pages/search/widgets/search_results_shimmer';
 import { LoyaltyProgramsListBloc } from '../bloc/loyalty_programs_list_bloc';
 import {
   LoyaltyProgramSearchSubmitted,

@@ -7,8 +7,8 @@ import type { NearbyRetailersQueryEntity } from '@/domain/entities/map/nearby_re
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import type { CameraPosition, MapController } from '../../../platform/map/map_controller';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { CameraPosition, MapController } from '@/presentation/platform/map/map_controller';
 import {
   DefaultCameraPositionAdded,
   DidSelectMarkerEvent,

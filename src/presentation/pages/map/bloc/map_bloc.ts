@@ -17,16 +17,16 @@ import type { GetNearbyRetailersUseCase } from '@/domain/usecases/map/get_nearby
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { Completer } from '../../../base/completer';
-import { safeAdd } from '../../../extensions/safe_add';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { Completer } from '@/presentation/base/state/completer';
+import { safeAdd } from '@/presentation/base/state/safe_add';
 import {
   normalisedLatLng,
   type CameraPosition,
   type MapController,
-} from '../../../platform/map/map_controller';
-import type { MapMarkerData, MarkerPictureDrawer } from '../../../platform/map/map_marker';
-import { CarouselController } from '../../../widgets/staggered_widgets/carousel_controller';
+} from '@/presentation/platform/map/map_controller';
+import type { MapMarkerData, MarkerPictureDrawer } from '@/presentation/platform/map/map_marker';
+import { CarouselController } from '@/presentation/widgets/staggered_widgets/carousel_controller';
 import {
   AddBulkMarkersEvent,
   DefaultCameraPositionAdded,

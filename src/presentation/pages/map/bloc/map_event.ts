@@ -2,7 +2,7 @@ import type { DefaultLocationEntity } from '@/domain/entities/country/default_lo
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { Equatable } from '@/lib/equality';
 
-import type { LatLng } from '../../../platform/map/map_controller';
+import type { LatLng } from '@/presentation/platform/map/map_controller';
 
 export abstract class MapEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -2,10 +2,10 @@ import type { AppException } from '@/core/errors';
 import { DefaultLocationEntity } from '@/domain/entities/country/default_location_entity';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
-import { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
-import type { LatLng } from '../../../platform/map/map_controller';
-import type { MapMarkerData } from '../../../platform/map/map_marker';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { LatLng } from '@/presentation/platform/map/map_controller';
+import type { MapMarkerData } from '@/presentation/platform/map/map_marker';
 
 export const BUILT_IN_LATITUDE = '24.745397158778843';
 export const BUILT_IN_LONGITUDE = '46.680200435221195';

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { PermissionRequested } from '../../shared/permissions_bottom_sheet/bloc/permission_requester_event';
-import { LocationPermissionRequesterBloc } from '../../shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { PermissionRequested } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_event';
+import { LocationPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
 
 const PURPLE = '#755BD8';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../../../extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 
 /** A message over the map, in light text on a red box. */
 export function MapErrorWidget({ message }: { readonly message: string }) {

@@ -4,12 +4,12 @@ import { RetailerTypes } from '@/core/enums/retailer_types';
 import { safeString } from '@/core/extensions';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { r, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { RetailerLogo } from '../../../widgets/retailer_logo';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { r, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
 
 const GREY = '#828DA9';
 

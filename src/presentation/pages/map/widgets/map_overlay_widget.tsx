@@ -3,16 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { h, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { CarouselSlider } from '../../../widgets/staggered_widgets/carousel_slider';
-import { PermissionStatusFetched } from '../../shared/permissions_bottom_sheet/bloc/permission_requester_event';
-import { LocationPermissionRequesterBloc } from '../../shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { CarouselSlider } from '@/presentation/widgets/staggered_widgets/carousel_slider';
+import { PermissionStatusFetched } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_event';
+import { LocationPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
 import { MapBloc } from '../bloc/map_bloc';
 import {
   GetCurrentLocationEvent,

@@ -4,15 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomPermissionStatus } from '@/core/enums';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useIsDarkTheme, useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { DARK_MAP_STYLE } from '../../../platform/map/dark_map_style';
-import { MapView } from '../../../platform/map/map_view';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { LoadingIndicator } from '../../../widgets/loading_indicator';
-import { LocationPermissionRequesterBloc } from '../../shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { DARK_MAP_STYLE } from '@/presentation/platform/map/dark_map_style';
+import { MapView } from '@/presentation/platform/map/map_view';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { LoadingIndicator } from '@/presentation/widgets/loading_indicator';
+import { LocationPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
 import { MapBloc } from '../bloc/map_bloc';
 import {
   DidCameraMoveEvent,

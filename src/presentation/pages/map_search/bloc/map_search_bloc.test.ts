@@ -5,7 +5,7 @@ import type { NearbyRetailersQueryEntity } from '@/domain/entities/map/nearby_re
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { MapSearchBloc } from './map_search_bloc';
 import { MapSearchStartedEvent } from './map_search_event';
 

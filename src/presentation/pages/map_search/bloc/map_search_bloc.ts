@@ -3,8 +3,8 @@ import { NearbyRetailersQueryEntity } from '@/domain/entities/map/nearby_retaile
 import type { GetNearbyRetailersUseCase } from '@/domain/usecases/map/get_nearby_retailers_use_case';
 import { Bloc, debounceRestartable, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { NEARBY_DISTANCE } from '../../map/bloc/map_bloc';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { NEARBY_DISTANCE } from '@/presentation/pages/map/bloc/map_bloc';
 import { MapSearchStartedEvent, type MapSearchEvent } from './map_search_event';
 import { MapSearchState } from './map_search_state';
 

@@ -1,6 +1,6 @@
 import { Equatable } from '@/lib/equality';
 
-import type { LatLng } from '../../../platform/map/map_controller';
+import type { LatLng } from '@/presentation/platform/map/map_controller';
 
 export abstract class MapSearchEvent extends Equatable {}
 

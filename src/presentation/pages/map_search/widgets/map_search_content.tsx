@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
-import { useIsDarkTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppTextField } from '../../../widgets/inputs/app_text_field';
-import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
-import { TextFieldSearchPrefix } from '../../../widgets/inputs/text_field_search_prefix';
-import { MapMerchantCard } from '../../map/widgets/map_merchant_card';
-import { SearchResultsShimmer } from '../../search/widgets/search_results_shimmer';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { useIsDarkTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
+import { TextFieldSearchPrefix } from '@/presentation/widgets/inputs/text_field_search_prefix';
+import { MapMerchantCard } from '@/presentation/pages/map/widgets/map_merchant_card';
+import { SearchResultsShimmer } from '@/presentation/pages/search/widgets/search_results_shimmer';
 import { MapSearchBloc } from '../bloc/map_search_bloc';
 import { MapSearchStartedEvent } from '../bloc/map_search_event';
 import type { MapSearchPageArgs } from '../map_search_page_args';

@@ -1,5 +1,5 @@
-import type { UiContext } from '../../../base/ui_context';
-import { AppDialog } from '../../../widgets/app_dialog';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppDialog } from '@/presentation/widgets/app_dialog';
 import { ExitConfirmationDialog } from '../widgets/exit_confirmation_dialog';
 
 /** `onWillPop`: true only when the member chose "Exit"; a tap outside keeps the app. */

@@ -3,8 +3,8 @@ import { err, ok, type Result } from 'neverthrow';
 import { AppNoInternetException, type AppException } from '@/core/errors';
 import { HomeEntity } from '@/domain/entities/home/home_entity';
 
-import { HomeBloc } from '../../home/blocs/home_bloc/home_bloc';
-import { HomeFetched } from '../../home/blocs/home_bloc/home_event';
+import { HomeBloc } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
+import { HomeFetched } from '@/presentation/pages/home/blocs/home_bloc/home_event';
 import { homeFeedSettled } from './home_feed_settled';
 
 type Answer = Result<HomeEntity, AppException>;

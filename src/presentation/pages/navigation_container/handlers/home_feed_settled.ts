@@ -1,6 +1,6 @@
-import { BlocStatus } from '../../../base/bloc_status';
-import type { HomeBloc } from '../../home/blocs/home_bloc/home_bloc';
-import type { HomeState } from '../../home/blocs/home_bloc/home_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { HomeBloc } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
+import type { HomeState } from '@/presentation/pages/home/blocs/home_bloc/home_state';
 
 const settled = (state: HomeState) =>
   state.status !== BlocStatus.initial && state.status !== BlocStatus.loading;

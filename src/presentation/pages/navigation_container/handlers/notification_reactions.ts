@@ -8,16 +8,16 @@ import {
 
 import { AuthenticationStatus } from '@/core/enums';
 
-import { safeAdd } from '../../../extensions/safe_add';
-import type { AuthenticationBloc } from '../../app_view/bloc/authentication/authentication_bloc';
-import type { FreshChatBloc } from '../../app_view/bloc/fresh_chat/fresh_chat_bloc';
-import { HasUnreadMessagesUpdated } from '../../app_view/bloc/fresh_chat/fresh_chat_event';
-import type { NotificationsHandlerBloc } from '../../app_view/bloc/notifications_handler/notifications_handler_bloc';
-import type { UserBloc } from '../../app_view/bloc/user/user_bloc';
-import { UserRefreshed } from '../../app_view/bloc/user/user_event';
-import type { NotificationReactions } from '../../app_view/handlers/notification_handler_mixin';
-import type { HomeBloc } from '../../home/blocs/home_bloc/home_bloc';
-import { HomeFetched } from '../../home/blocs/home_bloc/home_event';
+import { safeAdd } from '@/presentation/base/state/safe_add';
+import type { AuthenticationBloc } from '@/presentation/pages/app_view/bloc/authentication/authentication_bloc';
+import type { FreshChatBloc } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_bloc';
+import { HasUnreadMessagesUpdated } from '@/presentation/pages/app_view/bloc/fresh_chat/fresh_chat_event';
+import type { NotificationsHandlerBloc } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_bloc';
+import type { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '@/presentation/pages/app_view/bloc/user/user_event';
+import type { NotificationReactions } from '@/presentation/pages/app_view/handlers/notification_handler_mixin';
+import type { HomeBloc } from '@/presentation/pages/home/blocs/home_bloc/home_bloc';
+import { HomeFetched } from '@/presentation/pages/home/blocs/home_bloc/home_event';
 
 /** The reactions to a received push, over the app-wide holders. */
 export function notificationReactions(holders: {

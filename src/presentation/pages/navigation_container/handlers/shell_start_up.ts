@@ -1,7 +1,7 @@
 import type { ShortcutItem } from '@/data/platform/shortcuts/home_screen_shortcuts_service';
 import type { PushMessage } from '@/domain/entities/notifications/push_message';
 
-import type { AppStrings } from '../../../locale/app_strings';
+import type { AppStrings } from '@/presentation/locale/app_strings';
 
 /** What the home shell's start-up acts on; the page gives its holders and views. */
 export interface ShellStartUpSteps {

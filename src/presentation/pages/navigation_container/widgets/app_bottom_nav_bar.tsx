@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppStrings } from '../../../locale/app_localization';
-import { BottomNavTabs } from '../../../routes/bottom_nav_tabs';
-import { ShowcaseBloc } from '../../showcase/bloc/showcase_bloc';
-import { MERCHANTS_MAP_KEY_INDEX } from '../../showcase/showcase_constants';
-import { addShowCaseStep } from '../../showcase/widgets/app_showcase_step';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { BottomNavTabs } from '@/presentation/routes/bottom_nav_tabs';
+import { ShowcaseBloc } from '@/presentation/pages/showcase/bloc/showcase_bloc';
+import { MERCHANTS_MAP_KEY_INDEX } from '@/presentation/pages/showcase/showcase_constants';
+import { addShowCaseStep } from '@/presentation/pages/showcase/widgets/app_showcase_step';
 import { BOTTOM_BAR_HEIGHT, BottomNavBarItem } from './bottom_nav_bar_item';
 
 const QR_GAP = 20;

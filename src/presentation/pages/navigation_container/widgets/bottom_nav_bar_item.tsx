@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useUiContext } from '../../../base/ui_context';
-import type { BottomNavTabs } from '../../../routes/bottom_nav_tabs';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { lightImpact } from '../../../utils/haptic_feedback';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import type { BottomNavTabs } from '@/presentation/routes/bottom_nav_tabs';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { lightImpact } from '@/presentation/utils/device_ui/haptic_feedback';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 export const BOTTOM_BAR_HEIGHT = 70;
 

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { safeString } from '@/core/extensions/string_extensions';
 import type { CategoryEntity } from '@/domain/entities/category/category_entity';
 
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { r, sp, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { CategoriesHandler } from '../../offers/handlers/categories_handler';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { r, sp, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { CategoriesHandler } from '@/presentation/pages/offers/handlers/categories_handler';
 
 export interface CategoryItemProps {
   readonly category: CategoryEntity;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { AppDialogAction } from '../../../widgets/app_dialog_action';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppDialogAction } from '@/presentation/widgets/app_dialog_action';
 
 /** "Exit confirmation": closes with true for "Exit", false for "Cancel". */
 export function ExitConfirmationDialog() {

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { NotificationsHandlerBloc } from '../../app_view/bloc/notifications_handler/notifications_handler_bloc';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { NotificationsHandlerBloc } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_bloc';
 
 /** The bell of the home header, with the unread count once there is one. */
 export function HomeAppBarNotificationsButton() {

@@ -1,7 +1,7 @@
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppTextField } from '../../../widgets/inputs/app_text_field';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
 
 /** The home header's search field: read-only, a tap opens the search page. */
 export function HomeSearchBar() {

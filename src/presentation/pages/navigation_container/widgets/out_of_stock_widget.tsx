@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { sp, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { sp, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 /** The pill over a retailer picture that has nothing left to sell, with the retailer's notice. */
 export function OutOfStockWidget({ retailer }: { readonly retailer: RetailerEntity }) {

@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RetailerEntity, type RetailerFields } from '@/domain/entities/retailer/retailer_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 
-import type { UserStateView } from '../../../base/app_holders';
-import { AppNavigatorProvider } from '../../../base/app_navigator';
-import { recordingNavigator } from '../../../base/testing/recording_navigator';
-import { renderWithHolders } from '../../../base/testing/render_with_holders';
-import { StandInHolder } from '../../../base/testing/stand_in_holder';
+import type { UserStateView } from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { recordingNavigator } from '@/presentation/base/testing/recording_navigator';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
 import { RetailerItem, type RetailerItemProps } from './retailer_item';
 import { COST_BADGE_AFFORDABLE, COST_BADGE_UNAFFORDABLE } from './retailer_item_info_card';
 

@@ -4,15 +4,15 @@ import { safeString } from '@/core/extensions/string_extensions';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useScreenMeasures } from '../../../extensions/screen_measures';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { r, sp, w } from '../../../utils/sizes';
-import { RetailerLogo } from '../../../widgets/retailer_logo';
-import { RetailerTypeLabel } from '../../home/widgets/retailer_type_label';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useScreenMeasures } from '@/presentation/utils/device_ui/screen_measures';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { r, sp, w } from '@/presentation/themes/sizes';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
+import { RetailerTypeLabel } from '@/presentation/pages/home/widgets/retailer_type_label';
 import { RetailerItemInfoCard } from './retailer_item_info_card';
 
 export interface RetailerItemProps {

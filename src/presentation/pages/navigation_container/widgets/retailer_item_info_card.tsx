@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { toCommaSeparatedFormat } from '@/core/extensions';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
-import { useAppStrings } from '../../../locale/app_localization';
-import { r, sp, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { r, sp, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { OutOfStockWidget } from './out_of_stock_widget';
 
 export interface RetailerItemInfoCardProps {

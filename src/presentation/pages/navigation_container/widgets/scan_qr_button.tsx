@@ -4,17 +4,17 @@ import { CustomPermissionStatus } from '@/core/enums';
 import { di } from '@/di/di';
 import { BlocListener, BlocProvider, useBloc } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useUiContext } from '../../../base/ui_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { onCameraPermissionStateChanged } from '../../app_view/handlers/permission_state_handler_mixin';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { onCameraPermissionStateChanged } from '@/presentation/pages/app_view/handlers/permission_state_handler_mixin';
 import {
   CameraPermissionRequesterBloc,
   CameraPermissionRequesterBlocToken,
-} from '../../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
-import { PermissionStatusFetched } from '../../shared/permissions_bottom_sheet/bloc/permission_requester_event';
+} from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import { PermissionStatusFetched } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_event';
 
 const SIZE = 60;
 

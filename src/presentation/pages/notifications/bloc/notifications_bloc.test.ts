@@ -2,8 +2,8 @@ import { NotificationTypes } from '@/core/enums';
 import { AppServerException } from '@/core/errors';
 import { NotificationEntity } from '@/domain/entities/notifications/notification_entity';
 import { NotificationsEntity } from '@/domain/entities/notifications/notifications_entity';
-import { BlocStatus } from '@/presentation/base/bloc_status';
-import { Completer } from '@/presentation/base/completer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { Completer } from '@/presentation/base/state/completer';
 import { ScriptedCalls } from '@/presentation/pages/testing/scripted_calls';
 
 import { NotificationsBloc } from './notifications_bloc';

@@ -1,6 +1,6 @@
 import type { GetNotificationsUseCase } from '@/domain/usecases/notifications/get_notifications_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import {
   NotificationsCleared,

@@ -1,6 +1,6 @@
 import type { NotificationEntity } from '@/domain/entities/notifications/notification_entity';
 import { Equatable } from '@/lib/equality';
-import type { Completer } from '@/presentation/base/completer';
+import type { Completer } from '@/presentation/base/state/completer';
 
 export abstract class NotificationsEvent extends Equatable {}
 

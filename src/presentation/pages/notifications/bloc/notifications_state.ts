@@ -1,7 +1,7 @@
 import type { AppException } from '@/core/errors';
 import type { NotificationEntity } from '@/domain/entities/notifications/notification_entity';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** Every notification fetched so far; the rows on screen come from the paged list. */
 export class NotificationsState extends BaseState {

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { safeString } from '@/core/extensions';
 import type { NotificationEntity } from '@/domain/entities/notifications/notification_entity';
-import { useAppNavigator } from '@/presentation/base/app_navigator';
-import { useTextTheme, useThemeColors } from '@/presentation/extensions/theme_context';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { h, r, sp, w } from '@/presentation/utils/sizes';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { OutwardArrowIcon } from '@/presentation/widgets/outward_arrow_icon';
 

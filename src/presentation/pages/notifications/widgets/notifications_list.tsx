@@ -2,12 +2,12 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { NotificationEntity } from '@/domain/entities/notifications/notification_entity';
 import { useBloc, useBlocState } from '@/lib/bloc';
-import { AppPaginatedList } from '@/presentation/base/app_paginated_list';
-import { usePagingController } from '@/presentation/base/use_paging_controller';
-import { useThemeColors } from '@/presentation/extensions/theme_context';
+import { AppPaginatedList } from '@/presentation/base/paging/app_paginated_list';
+import { usePagingController } from '@/presentation/base/paging/use_paging_controller';
+import { useThemeColors } from '@/presentation/themes/theme_context';
 import { PagedListCard } from '@/presentation/widgets/paged_list_card';
 
-import { NotificationsHandlerBloc } from '../../app_view/bloc/notifications_handler/notifications_handler_bloc';
+import { NotificationsHandlerBloc } from '@/presentation/pages/app_view/bloc/notifications_handler/notifications_handler_bloc';
 import { NotificationsBloc } from '../bloc/notifications_bloc';
 import { NotificationsFetched } from '../bloc/notifications_event';
 import { NotificationItem } from './notification_item';

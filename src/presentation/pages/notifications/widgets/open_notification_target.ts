@@ -1,6 +1,6 @@
 import { NotificationTypes } from '@/core/enums';
 import type { NotificationEntity } from '@/domain/entities/notifications/notification_entity';
-import type { AppNavigator } from '@/presentation/base/app_navigator';
+import type { AppNavigator } from '@/presentation/base/kit_root/app_navigator';
 
 /** Opens the place a notification is about; an unknown kind reads as the wallet. */
 export function openNotificationTarget(

@@ -2,8 +2,8 @@ import { AppServerException } from '@/core/errors';
 import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import { GetRetailersUseCase } from '@/domain/usecases/retailer/get_retailers_use_case';
 import { GetVoucherRetailersUseCase } from '@/domain/usecases/retailer/get_voucher_retailers_use_case';
-import { BlocStatus } from '@/presentation/base/bloc_status';
-import { Completer } from '@/presentation/base/completer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { Completer } from '@/presentation/base/state/completer';
 import {
   retailersPage,
   ScriptedRetailerRepository,

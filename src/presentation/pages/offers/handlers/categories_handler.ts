@@ -1,7 +1,7 @@
 import { di } from '@/di/di';
 import type { CategoryEntity } from '@/domain/entities/category/category_entity';
 
-import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
 /** The id of the "All" chip, which stands for no category filter. */
 export const ALL_CATEGORIES_ID = '00';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { h, w } from '../../../utils/sizes';
-import { ShimmerItem } from '../../../widgets/shimmer_item';
+import { h, w } from '@/presentation/themes/sizes';
+import { ShimmerItem } from '@/presentation/widgets/shimmer_item';
 
 // Enough blocks to run past the widest screen; the row scrolls sideways like the strip.
 const BLOCKS = 8;

@@ -6,12 +6,12 @@ import { CategoryEntity } from '@/domain/entities/category/category_entity';
 import { di } from '@/di/di';
 import { BlocProvider } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { renderInKit } from '../../../base/testing/render_in_kit';
-import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
-import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
-import { CategoriesBloc } from '../../categories/bloc/categories_bloc';
-import { CategoriesFetched } from '../../categories/bloc/categories_event';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { CategoriesBloc } from '@/presentation/pages/categories/bloc/categories_bloc';
+import { CategoriesFetched } from '@/presentation/pages/categories/bloc/categories_event';
 import { CategoryList } from './category_list_view';
 
 type Answer = readonly CategoryEntity[] | AppException;

@@ -2,12 +2,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CategoryEntity } from '@/domain/entities/category/category_entity';
 
-import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, w } from '../../../utils/sizes';
-import { CategoriesBloc } from '../../categories/bloc/categories_bloc';
-import type { CategoriesState } from '../../categories/bloc/categories_state';
-import { CategoryItem } from '../../navigation_container/widgets/category_item';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { CategoriesBloc } from '@/presentation/pages/categories/bloc/categories_bloc';
+import type { CategoriesState } from '@/presentation/pages/categories/bloc/categories_state';
+import { CategoryItem } from '@/presentation/pages/navigation_container/widgets/category_item';
 import { ALL_CATEGORIES_ID } from '../handlers/categories_handler';
 import { CategoriesListShimmer } from './categories_list_shimmer';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { useBloc } from '@/lib/bloc';
-import { usePagingController } from '@/presentation/base/use_paging_controller';
+import { usePagingController } from '@/presentation/base/paging/use_paging_controller';
 
 import { OffersBloc } from '../blocs/offers/offers_bloc';
 import { OffersCategoryChanged, RetailersFetched } from '../blocs/offers/offers_event';

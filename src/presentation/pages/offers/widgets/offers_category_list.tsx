@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/lib/bloc';
-import { paddingStyle, type Insets } from '@/presentation/utils/insets';
-import { h, w } from '@/presentation/utils/sizes';
+import { paddingStyle, type Insets } from '@/presentation/themes/insets';
+import { h, w } from '@/presentation/themes/sizes';
 
 import { OffersBloc } from '../blocs/offers/offers_bloc';
 import { OffersCategoryChanged } from '../blocs/offers/offers_event';

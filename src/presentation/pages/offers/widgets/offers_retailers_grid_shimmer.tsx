@@ -1,4 +1,4 @@
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 
 import { ShimmerGrid } from './shimmer_grid';
 

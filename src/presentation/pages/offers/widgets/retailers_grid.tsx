@@ -1,11 +1,11 @@
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import type { AnyBloc, ClassOf } from '@/lib/bloc';
-import { AppPaginatedList } from '@/presentation/base/app_paginated_list';
-import type { BaseState } from '@/presentation/base/base_state';
-import type { PagingController } from '@/presentation/base/paging_controller';
-import { h, w } from '@/presentation/utils/sizes';
+import { AppPaginatedList } from '@/presentation/base/paging/app_paginated_list';
+import type { BaseState } from '@/presentation/base/state/base_state';
+import type { PagingController } from '@/presentation/base/paging/paging_controller';
+import { h, w } from '@/presentation/themes/sizes';
 
-import { RetailerItem } from '../../navigation_container/widgets/retailer_item';
+import { RetailerItem } from '@/presentation/pages/navigation_container/widgets/retailer_item';
 import { OffersRetailersGridShimmer } from './offers_retailers_grid_shimmer';
 
 export const RETAILERS_GRID_PAGE_SIZE = 10;

@@ -8,7 +8,7 @@ import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import { GetRetailersUseCase } from '@/domain/usecases/retailer/get_retailers_use_case';
 import { GetVoucherRetailersUseCase } from '@/domain/usecases/retailer/get_voucher_retailers_use_case';
 import { MultiBlocProvider } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { renderPage } from '@/presentation/pages/testing/render_page';
 import {
   retailersPage,
@@ -17,8 +17,8 @@ import {
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 
-import { CategoriesBloc } from '../../categories/bloc/categories_bloc';
-import { CategoriesFetched } from '../../categories/bloc/categories_event';
+import { CategoriesBloc } from '@/presentation/pages/categories/bloc/categories_bloc';
+import { CategoriesFetched } from '@/presentation/pages/categories/bloc/categories_event';
 import { OffersBloc } from '../blocs/offers/offers_bloc';
 import { VouchersBloc } from '../blocs/vouchers/vouchers_bloc';
 import { DetailedRetailersGrid } from './detailed_retailers_grid';

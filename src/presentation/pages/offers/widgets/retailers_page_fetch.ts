@@ -1,5 +1,5 @@
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
-import { Completer } from '@/presentation/base/completer';
+import { Completer } from '@/presentation/base/state/completer';
 
 import type { RetailersPage } from '../blocs/offers/offers_event';
 

@@ -1,5 +1,5 @@
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
-import { usePagingController } from '@/presentation/base/use_paging_controller';
+import { usePagingController } from '@/presentation/base/paging/use_paging_controller';
 
 import { VouchersBloc } from '../blocs/vouchers/vouchers_bloc';
 import { VoucherRetailersFetched } from '../blocs/vouchers/vouchers_event';

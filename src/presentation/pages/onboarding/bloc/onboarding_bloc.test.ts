@@ -4,7 +4,7 @@ import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
 import { GetShouldShowUseCase } from '@/domain/usecases/onboarding/get_should_show_use_case';
 import { SetShouldShowUseCase } from '@/domain/usecases/onboarding/set_should_show_use_case';
 
-import { recordStates } from '../../../base/testing/bloc_states';
+import { recordStates } from '@/presentation/base/testing/bloc_states';
 import { OnBoardingBloc } from './onboarding_bloc';
 import { ShouldShowChanged, ShouldShowRequested } from './onboarding_event';
 

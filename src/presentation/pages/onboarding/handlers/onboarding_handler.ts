@@ -5,7 +5,7 @@ import {
 import { di } from '@/di/di';
 import type { Container } from '@/lib/di';
 
-import type { AppNavigator } from '../../../base/app_navigator';
+import type { AppNavigator } from '@/presentation/base/kit_root/app_navigator';
 import type { OnBoardingBloc } from '../bloc/onboarding_bloc';
 import { ShouldShowChanged } from '../bloc/onboarding_event';
 

@@ -1,9 +1,9 @@
 import { useBloc, useBlocSelector } from '@/lib/bloc';
 
-import { useUiContext } from '../../../base/ui_context';
-import { LocaleBloc } from '../../app_view/bloc/locale/locale_bloc';
-import { LocaleChangedEvent } from '../../app_view/bloc/locale/locale_event';
-import { whenTextsReady } from '../../app_view/handlers/language_texts_handler';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { LocaleBloc } from '@/presentation/pages/app_view/bloc/locale/locale_bloc';
+import { LocaleChangedEvent } from '@/presentation/pages/app_view/bloc/locale/locale_event';
+import { whenTextsReady } from '@/presentation/pages/app_view/handlers/language_texts_handler';
 
 /** The other language of the two, as the language chips offer it. */
 export function otherLanguageCode(languageCode: string): 'ar' | 'en' {

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { AppColors } from '../../../themes/app_colors';
-import { h, r, w } from '../../../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { useLanguageSwitch } from './language_switch';
 
 /** The bordered white language chip of the welcome and country pages. */

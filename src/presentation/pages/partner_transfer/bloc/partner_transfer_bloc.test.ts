@@ -11,8 +11,8 @@ import { TransferPointsToMilesUseCase } from '@/domain/usecases/partner_transfer
 import { TransferPointsToMilesUseCaseToken } from '@/domain/usecases/partner_transfer/transfer_points_to_miles_use_case_token';
 import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 import { PartnerTransferBloc } from './partner_transfer_bloc';
 import {
   MembershipNumberChanged,

@@ -7,14 +7,14 @@ import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { Wrapped } from '@/core/utils/wrapped';
 import { Bloc, droppable, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import type { MoneyActions } from '../../../money_actions/money_actions';
-import { failureOf } from '../../../money_actions/money_outcome_failure';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { MoneyActions } from '@/presentation/money_actions/money_actions';
+import { failureOf } from '@/presentation/money_actions/money_outcome_failure';
 import {
   PARTNER_TRANSFER,
   partnerTransferPayload,
-} from '../../../money_actions/writes/transfer_writes';
-import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
+} from '@/presentation/money_actions/writes/transfer_writes';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import {
   MembershipNumberChanged,
   MileagePointsChanged,

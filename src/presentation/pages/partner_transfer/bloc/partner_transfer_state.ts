@@ -4,8 +4,8 @@ import { orKeep, type CopyArg } from '@/core/utils/wrapped';
 import { parseMembershipNumber } from '@/domain/entities/transfer/membership_number';
 import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 
-import { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import type { PartnerTransferValidationError } from './partner_transfer_validation_error';
 
 /** The rate used while the partner has none. */

@@ -1,9 +1,12 @@
 import { di } from '@/di/di';
 import { BlocProvider } from '@/lib/bloc';
 
-import { AppNavigatorProvider, type AppNavigator } from '../../../base/app_navigator';
-import type { UiContext } from '../../../base/ui_context';
-import { showAppBottomSheet } from '../../../widgets/app_dialog';
+import {
+  AppNavigatorProvider,
+  type AppNavigator,
+} from '@/presentation/base/kit_root/app_navigator';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
 import { PartnerSelectionBloc, PartnerSelectionBlocToken } from './bloc/partner_selection_bloc';
 import { PartnersListFetched } from './bloc/partner_selection_event';
 import { PartnerSelectionSheet } from './widgets/partner_selection_sheet';

@@ -2,15 +2,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { ArabicToLatinNumbersInputFormatter } from '../../../utils/input_formatters/arabic_to_latin_numbers_input_formatter';
-import { DigitsOnlyInputFormatter } from '../../../utils/input_formatters/digits_only_input_formatter';
-import { h, r, w } from '../../../utils/sizes';
-import { StringValidator } from '../../../utils/validators/string_validator';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppTextField } from '../../../widgets/inputs/app_text_field';
-import type { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { ArabicToLatinNumbersInputFormatter } from '@/presentation/utils/input/formatters/arabic_to_latin_numbers_input_formatter';
+import { DigitsOnlyInputFormatter } from '@/presentation/utils/input/formatters/digits_only_input_formatter';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { StringValidator } from '@/presentation/utils/input/validators/string_validator';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import type { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import { PartnerTransferBloc } from '../bloc/partner_transfer_bloc';
 import {
   MembershipNumberChanged,

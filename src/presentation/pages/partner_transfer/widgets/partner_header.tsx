@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { AppColors } from '../../../themes/app_colors';
-import { h, w } from '../../../utils/sizes';
-import { RetailerLogo } from '../../../widgets/retailer_logo';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, w } from '@/presentation/themes/sizes';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
 
 /** The partner's name and description, its logo at the end of the row. */
 export function PartnerHeader({ partner }: { readonly partner: PartnerEntity }) {

@@ -4,12 +4,12 @@ import { toCommaSeparatedFormat } from '@/core/extensions/num_extensions';
 import { WalletType } from '@/domain/entities/transfer/wallet_type';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h } from '../../../utils/sizes';
-import type { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
-import { PointsConversionField } from '../../recharge_points/widgets/points_conversion_field';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h } from '@/presentation/themes/sizes';
+import type { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
+import { PointsConversionField } from '@/presentation/pages/recharge_points/widgets/points_conversion_field';
 import { PartnerTransferBloc } from '../bloc/partner_transfer_bloc';
 import { MileagePointsChanged } from '../bloc/partner_transfer_event';
 

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 import { WalletType } from '@/domain/entities/transfer/wallet_type';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h, r, w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppTextButton } from '../../../widgets/app_text_button';
-import { SpendSheetFrame } from '../../retailer_details/widgets/activation/spend_sheet_frame';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { SpendSheetFrame } from '@/presentation/pages/retailer_details/widgets/activation/spend_sheet_frame';
 
 export interface PartnerTransferConfirmationBottomSheetProps {
   /** Runs once the sheet has closed itself. */

@@ -4,17 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc';
 
-import { useAppHolder, type UserStateView } from '../../../base/app_holders';
-import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppGradientScaffold } from '../../../widgets/app_bar/app_gradient_scaffold';
-import { DefaultAppBar } from '../../../widgets/app_bar/default_app_bar';
-import { KeyboardCloseHelper } from '../../../widgets/inputs/keyboard_close_helper';
-import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
-import { LoadingOverlayWidget } from '../../../widgets/loading_overlay_widget';
+import { useAppHolder, type UserStateView } from '@/presentation/base/state/app_holders';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { KeyboardCloseHelper } from '@/presentation/widgets/inputs/keyboard_close_helper';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
+import { LoadingOverlayWidget } from '@/presentation/widgets/loading_overlay_widget';
 import { PartnerTransferBloc } from '../bloc/partner_transfer_bloc';
 import { MileagePointsChanged, UserBalanceUpdated } from '../bloc/partner_transfer_event';
 import type { PartnerTransferState } from '../bloc/partner_transfer_state';

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppStrings } from '../../../locale/app_localization';
-import { h } from '../../../utils/sizes';
-import type { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
-import { PointsSelectionWidget } from '../../recharge_points/widgets/points_selection_widget';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h } from '@/presentation/themes/sizes';
+import type { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
+import { PointsSelectionWidget } from '@/presentation/pages/recharge_points/widgets/points_selection_widget';
 import { PartnerTransferBloc } from '../bloc/partner_transfer_bloc';
 import { MileagePointsChanged } from '../bloc/partner_transfer_event';
 import { MembershipNumberField } from './membership_number_field';

@@ -2,12 +2,12 @@ import { Text } from 'react-native';
 
 import { useBlocState } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import type { AppStrings } from '../../../locale/app_strings';
-import { AppColors } from '../../../themes/app_colors';
-import { h } from '../../../utils/sizes';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import type { AppStrings } from '@/presentation/locale/app_strings';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h } from '@/presentation/themes/sizes';
 import { PartnerTransferBloc } from '../bloc/partner_transfer_bloc';
 import type { PartnerTransferState } from '../bloc/partner_transfer_state';
 import { PartnerTransferValidationError } from '../bloc/partner_transfer_validation_error';

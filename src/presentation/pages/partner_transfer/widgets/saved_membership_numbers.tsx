@@ -4,16 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseMembershipNumber } from '@/domain/entities/transfer/membership_number';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useUiContext } from '../../../base/ui_context';
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, r, w } from '../../../utils/sizes';
-import { showAppBottomSheet } from '../../../widgets/app_dialog';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { RetailerLogo } from '../../../widgets/retailer_logo';
-import { DeleteCardConfirmationSheet } from '../../saved_cards/widgets/delete_card_confirmation_sheet';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
+import { DeleteCardConfirmationSheet } from '@/presentation/pages/saved_cards/widgets/delete_card_confirmation_sheet';
 import { PartnerTransferBloc } from '../bloc/partner_transfer_bloc';
 import {
   SavedMembershipNumberDeleted,

@@ -10,7 +10,7 @@ import type {
 import type { TransferPointsUseCase } from '@/domain/usecases/points/transfer_points_use_case';
 import type { TransferPointsParams } from '@/domain/usecases/points/transfer_points_params';
 import { TransferPointsUseCaseToken } from '@/domain/usecases/points/transfer_points_use_case_token';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 

@@ -5,14 +5,14 @@ import {
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { InOrder } from '@/core/utils/in_order';
 import { Bloc, droppable, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import type { MoneyActions } from '@/presentation/money_actions/money_actions';
 import { failureOf } from '@/presentation/money_actions/money_outcome_failure';
 import {
   POINTS_TRANSFER,
   pointsTransferPayload,
 } from '@/presentation/money_actions/writes/transfer_writes';
-import { parseAndValidateContact } from '@/presentation/utils/extensions/contact_entity_ext';
+import { parseAndValidateContact } from '@/presentation/utils/formatting/contact_entity_ext';
 
 import {
   ContactNumberSelected,

@@ -1,7 +1,7 @@
 import type { AppException } from '@/core/errors';
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** Points sent when the remote configuration has not given a minimum. */
 export const DEFAULT_MIN_TRANSFER_POINTS = 50;

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import type { UiContext } from '@/presentation/base/ui_context';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { AppDialog } from '@/presentation/widgets/app_dialog';
 import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
 import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
@@ -9,12 +9,12 @@ import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 import {
   PhoneChanged,
   type PhoneValidationEvent,
-} from '../../app_view/bloc/phone_validation/phone_validation_event';
-import { UserRefreshed, type UserEvent } from '../../app_view/bloc/user/user_event';
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_event';
+import { UserRefreshed, type UserEvent } from '@/presentation/pages/app_view/bloc/user/user_event';
 import {
   TransactionsFetched,
   type TransactionsEvent,
-} from '../../transactions/bloc/transactions_bloc/transactions_event';
+} from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_event';
 import type { PointsTransferState } from '../bloc/points_transfer_state';
 import { PointsTransferSuccess } from '../widgets/points_transfer_success';
 

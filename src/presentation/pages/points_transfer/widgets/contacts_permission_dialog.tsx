@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
-import { useSafePop } from '@/presentation/base/back_navigator';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 import { AppDialogAction } from '@/presentation/widgets/app_dialog_action';
 
-import { PermissionsBloc } from '../../app_view/bloc/permissions/permissions_bloc';
+import { PermissionsBloc } from '@/presentation/pages/app_view/bloc/permissions/permissions_bloc';
 import {
   GoToAppSettingsEvent,
   type PermissionsEvent,
   RequestContactsPermissionEvent,
-} from '../../app_view/bloc/permissions/permissions_event';
+} from '@/presentation/pages/app_view/bloc/permissions/permissions_event';
 
 /**
  * Asks for the contacts, or, once refused for good, sends the member to the app's settings.

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { h } from '@/presentation/utils/sizes';
+import { h } from '@/presentation/themes/sizes';
 
 /** A grey label at the start and its bold value at the end. */
 export function PointsTransferConfirmationRow({

@@ -3,15 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCommaSeparatedFormat } from '@/core/extensions/num_extensions';
 import { useBloc, useBlocState } from '@/lib/bloc';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppBackButton } from '@/presentation/widgets/app_back_button';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
-import { UserBloc } from '../../app_view/bloc/user/user_bloc';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
 
 /** The brand band: back, the title and the member's balance. */
 export function PointsTransferHeader() {

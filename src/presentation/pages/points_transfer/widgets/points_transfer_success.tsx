@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { toCommaSeparatedFormat } from '@/core/extensions/num_extensions';
-import { useSafePop } from '@/presentation/base/back_navigator';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { AppButton } from '@/presentation/widgets/app_button';
 import { AppConfettiWidget } from '@/presentation/widgets/app_confetti_widget';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';

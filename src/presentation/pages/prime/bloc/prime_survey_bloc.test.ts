@@ -11,7 +11,7 @@ import type {
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { EnrollInSurveyUseCase } from '@/domain/usecases/survey/enroll_in_survey_use_case';
 import { GetSurveyStatusUseCase } from '@/domain/usecases/survey/get_survey_status_use_case';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { PrimeSurveyBloc } from './prime_survey_bloc';
 import { SurveyEnrollRequested, SurveyStatusFetched } from './prime_survey_event';

@@ -6,7 +6,7 @@ import {
 import type { EnrollInSurveyUseCase } from '@/domain/usecases/survey/enroll_in_survey_use_case';
 import type { GetSurveyStatusUseCase } from '@/domain/usecases/survey/get_survey_status_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import {
   SurveyEnrollRequested,

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { withOpacity } from '@/presentation/utils/colors';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { withOpacity } from '@/presentation/themes/colors';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
 

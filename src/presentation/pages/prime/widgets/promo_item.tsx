@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { r, w } from '@/presentation/utils/sizes';
+import { r, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 /** One benefit of the membership, after a check mark. */

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { LoadingIndicator } from '@/presentation/widgets/loading_indicator';
 
 import { PrimeSurveyBloc } from '../bloc/prime_survey_bloc';

@@ -5,10 +5,10 @@ import { buildSignInAreas } from '@/data/testing/sign_in_areas';
 import { LogAnalyticsEventUseCase } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { UpdateUserUseCase } from '@/domain/usecases/user/update_user_use_case';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { SubmissionStatus } from '../../../base/form_input/submission_status';
-import { untilState } from '../../../base/testing/bloc_states';
-import { AnalyticsEventsManagerImpl } from '../../../utils/analytics_events/analytics_events_manager';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { SubmissionStatus } from '@/presentation/base/state/form_input/submission_status';
+import { untilState } from '@/presentation/base/testing/bloc_states';
+import { AnalyticsEventsManagerImpl } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { Email, EmailValidationError } from './inputs/email';
 import { Name, NameValidationError } from './inputs/name';
 import { ProfileBloc } from './profile_bloc';

@@ -3,9 +3,9 @@ import type { UpdateUserUseCase } from '@/domain/usecases/user/update_user_use_c
 import { UpdateUserParams } from '@/core/params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { SubmissionStatus } from '../../../base/form_input/submission_status';
-import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { SubmissionStatus } from '@/presentation/base/state/form_input/submission_status';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import {
   ProfileDOBSelected,
   ProfileEmailChanged,

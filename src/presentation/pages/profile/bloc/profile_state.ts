@@ -2,9 +2,9 @@ import type { Genders } from '@/core/enums';
 import type { AppException } from '@/core/errors';
 import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 
-import { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
-import { SubmissionStatus } from '../../../base/form_input/submission_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { SubmissionStatus } from '@/presentation/base/state/form_input/submission_status';
 import { Email } from './inputs/email';
 import { Name } from './inputs/name';
 import { ReferralCode } from './inputs/referral_code';

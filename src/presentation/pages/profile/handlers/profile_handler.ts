@@ -4,11 +4,11 @@ import { Keyboard } from 'react-native';
 import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 import { useBloc } from '@/lib/bloc';
 
-import type { UiContext } from '../../../base/ui_context';
-import { SubmissionStatus } from '../../../base/form_input/submission_status';
-import { AppSnackBar } from '../../../widgets/app_snack_bar';
-import { UserBloc } from '../../app_view/bloc/user/user_bloc';
-import { UserRefreshed } from '../../app_view/bloc/user/user_event';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { SubmissionStatus } from '@/presentation/base/state/form_input/submission_status';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '@/presentation/pages/app_view/bloc/user/user_event';
 import type { ProfileState } from '../bloc/profile_state';
 
 export interface ProfileReactions {

@@ -1,4 +1,4 @@
-import { clampDay } from '../../../platform/date_picker/date_picker_request';
+import { clampDay } from '@/presentation/platform/date_picker/date_picker_request';
 
 const DAY_MS = 86_400_000;
 /** Thirteen years of 365 days: the youngest member the form accepts. */

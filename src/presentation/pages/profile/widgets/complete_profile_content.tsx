@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h, w } from '../../../utils/sizes';
-import { TimedEntry } from '../../../widgets/timed_entry';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, w } from '@/presentation/themes/sizes';
+import { TimedEntry } from '@/presentation/widgets/timed_entry';
 import { DateOfBirthInput } from './date_of_birth_input';
 import { GenderInput } from './gender_input';
 import { NameInput } from './name_input';

@@ -7,7 +7,7 @@ import { FreeVoucherEntity } from '@/domain/entities/user/free_voucher_entity';
 import { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 import { BlocProvider } from '@/lib/bloc';
 
-import { renderInKit } from '../../../base/testing/render_in_kit';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { CompleteProfileContent } from './complete_profile_content';
 import { ProfileSubmitButton } from './profile_submit_button';

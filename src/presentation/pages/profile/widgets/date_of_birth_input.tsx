@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { toSimpleDateFormat } from '@/core/extensions';
 import { useBloc } from '@/lib/bloc';
 
-import { useUiContext } from '../../../base/ui_context';
-import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
-import { showAppDatePicker } from '../../../platform/date_picker/show_date_picker';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppTextField } from '../../../widgets/inputs/app_text_field';
-import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useAppLocale, useAppStrings } from '@/presentation/locale/app_localization';
+import { showAppDatePicker } from '@/presentation/platform/date_picker/show_date_picker';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileDOBSelected } from '../bloc/profile_event';
 import { birthDateBounds } from './birth_date_bounds';

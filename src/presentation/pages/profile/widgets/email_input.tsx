@@ -3,13 +3,13 @@ import { Pressable, Text } from 'react-native';
 
 import { useBlocSelector } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { w } from '../../../utils/sizes';
-import { AppTextField } from '../../../widgets/inputs/app_text_field';
-import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { w } from '@/presentation/themes/sizes';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import type { ProfileState } from '../bloc/profile_state';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Genders } from '@/core/enums';
 import { BlocProvider } from '@/lib/bloc';
 
-import { renderInKit } from '../../../base/testing/render_in_kit';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { GenderInput } from './gender_input';
 

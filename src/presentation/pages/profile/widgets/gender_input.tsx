@@ -3,12 +3,12 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Genders } from '@/core/enums';
 import { useBloc, useBlocSelector } from '@/lib/bloc';
 
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h, r, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { useSelectionHighlight } from '../../../widgets/app_selection_toggle';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { useSelectionHighlight } from '@/presentation/widgets/app_selection_toggle';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileGenderChanged } from '../bloc/profile_event';
 

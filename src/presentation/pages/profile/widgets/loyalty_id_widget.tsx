@@ -2,13 +2,13 @@ import { Pressable, View } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
 
-import { useAppStrings } from '../../../locale/app_localization';
-import { h } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { ClipboardBlocListener } from '../../../widgets/clipboard_bloc_listener';
-import { AppTextField } from '../../../widgets/inputs/app_text_field';
-import { ClipboardBloc } from '../../app_view/bloc/clipboard/clipboard_bloc';
-import { ClipboardTextUpdated } from '../../app_view/bloc/clipboard/clipboard_event';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { ClipboardBlocListener } from '@/presentation/widgets/clipboard_bloc_listener';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
+import { ClipboardTextUpdated } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_event';
 
 /** The member's loyalty id; a tap copies it. Without an id the field is empty and copies nothing. */
 export function LoyaltyIdWidget({ loyaltyId }: { readonly loyaltyId: number | null }) {

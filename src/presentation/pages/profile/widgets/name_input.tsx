@@ -1,7 +1,7 @@
 import { useBloc, useBlocSelector } from '@/lib/bloc';
 
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppTextField } from '../../../widgets/inputs/app_text_field';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileNameChanged } from '../bloc/profile_event';
 import type { ProfileState } from '../bloc/profile_state';

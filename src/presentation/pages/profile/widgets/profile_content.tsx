@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { UserEntity } from '@/domain/entities/user/user_entity';
 
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, w } from '../../../utils/sizes';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
 import { useRefreshUser } from '../handlers/profile_handler';
 import { DateOfBirthInput } from './date_of_birth_input';
 import { EmailInput } from './email_input';

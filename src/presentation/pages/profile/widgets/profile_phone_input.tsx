@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, w } from '../../../utils/sizes';
-import { AppTextField } from '../../../widgets/inputs/app_text_field';
-import { CountryDropDown } from '../../../widgets/inputs/country_drop_down';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import { CountryDropDown } from '@/presentation/widgets/inputs/country_drop_down';
 
 /** The member's number, shown without its dial code behind the fixed country code. */
 export function ProfilePhoneInput({ nationalPhone }: { readonly nationalPhone: string }) {

@@ -4,12 +4,12 @@ import { AppNoInternetException } from '@/core/errors';
 import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { SubmissionStatus } from '../../../base/form_input/submission_status';
-import { useUiContext } from '../../../base/ui_context';
-import { AppButton } from '../../../widgets/app_button';
-import { AppSnackBar } from '../../../widgets/app_snack_bar';
-import { SnackBarTypes } from '../../../widgets/snack_bar_types';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { SubmissionStatus } from '@/presentation/base/state/form_input/submission_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileSubmitted } from '../bloc/profile_event';
 import type { ProfileState } from '../bloc/profile_state';

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 import { useBloc } from '@/lib/bloc';
 
-import { AppColors } from '../../../themes/app_colors';
-import { useLaunchDynamicUrl } from '../../../utils/extensions/url_navigator_ext';
-import { AppBackButton } from '../../../widgets/app_back_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { PrimeSurveyBloc } from '../../prime/bloc/prime_survey_bloc';
-import { SurveyEnrollRequested } from '../../prime/bloc/prime_survey_event';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { useLaunchDynamicUrl } from '@/presentation/utils/kit_actions/url_navigator_ext';
+import { AppBackButton } from '@/presentation/widgets/app_back_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { PrimeSurveyBloc } from '@/presentation/pages/prime/bloc/prime_survey_bloc';
+import { SurveyEnrollRequested } from '@/presentation/pages/prime/bloc/prime_survey_event';
 
 const BACKGROUND = '#7A59CE';
 

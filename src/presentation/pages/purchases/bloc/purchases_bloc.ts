@@ -4,7 +4,7 @@ import type { GetPurchasesUseCase } from '@/domain/usecases/transaction/get_purc
 import type { GetVoucherPurchasesUseCase } from '@/domain/usecases/transaction/get_voucher_purchases_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   PurchasedOffersFetched,
   PurchasedVouchersFetched,

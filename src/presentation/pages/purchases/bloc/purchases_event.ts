@@ -1,7 +1,7 @@
 import type { PurchasedItemEntity } from '@/domain/entities/purchases/purchased_item_entity';
 import { Equatable } from '@/lib/equality';
 
-import type { Completer } from '../../../base/completer';
+import type { Completer } from '@/presentation/base/state/completer';
 
 export abstract class PurchasesEvent extends Equatable {}
 

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { safeString } from '@/core/extensions';
 import type { PurchasedItemEntity } from '@/domain/entities/purchases/purchased_item_entity';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h, r, w } from '../../../utils/sizes';
-import { AppThemedCard } from '../../../widgets/app_themed_card';
-import { RetailerLogo } from '../../../widgets/retailer_logo';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppThemedCard } from '@/presentation/widgets/app_themed_card';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
 import { purchasePoints } from './purchase_points';
 
 const GREEN = '#4CAF50';

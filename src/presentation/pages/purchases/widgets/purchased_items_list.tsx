@@ -1,9 +1,9 @@
 import type { PurchasedItemEntity } from '@/domain/entities/purchases/purchased_item_entity';
 import { StyleSheet, View } from 'react-native';
 
-import { AppPaginatedList } from '../../../base/app_paginated_list';
-import type { PagingController } from '../../../base/paging_controller';
-import { h, w } from '../../../utils/sizes';
+import { AppPaginatedList } from '@/presentation/base/paging/app_paginated_list';
+import type { PagingController } from '@/presentation/base/paging/paging_controller';
+import { h, w } from '@/presentation/themes/sizes';
 import { PurchasesBloc } from '../bloc/purchases_bloc';
 import { PurchaseItem } from './purchase_item';
 import { PurchasesListShimmer } from './purchases_list_shimmer';

@@ -1,12 +1,12 @@
 import type { PurchasedItemEntity } from '@/domain/entities/purchases/purchased_item_entity';
 import { BlocListener, useBloc } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useUiContext } from '../../../base/ui_context';
-import { usePagingController } from '../../../base/use_paging_controller';
-import { onCameraPermissionStateChanged } from '../../app_view/handlers/permission_state_handler_mixin';
-import { PermissionStatusFetched } from '../../shared/permissions_bottom_sheet/bloc/permission_requester_event';
-import { CameraPermissionRequesterBloc } from '../../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { usePagingController } from '@/presentation/base/paging/use_paging_controller';
+import { onCameraPermissionStateChanged } from '@/presentation/pages/app_view/handlers/permission_state_handler_mixin';
+import { PermissionStatusFetched } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_event';
+import { CameraPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
 import { PurchasesBloc } from '../bloc/purchases_bloc';
 import { PurchasedOffersFetched, SelectedRetailerChanged } from '../bloc/purchases_event';
 import { PurchasedItemsList } from './purchased_items_list';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { h, w } from '../../../utils/sizes';
-import { ShimmerItem } from '../../../widgets/shimmer_item';
+import { h, w } from '@/presentation/themes/sizes';
+import { ShimmerItem } from '@/presentation/widgets/shimmer_item';
 
 /** Ten cards shaped like purchase rows while the first page loads. */
 export function PurchasesListShimmer() {

@@ -1,6 +1,6 @@
 import type { PurchasedItemEntity } from '@/domain/entities/purchases/purchased_item_entity';
 
-import { usePagingController } from '../../../base/use_paging_controller';
+import { usePagingController } from '@/presentation/base/paging/use_paging_controller';
 import { PurchasesBloc } from '../bloc/purchases_bloc';
 import { PurchasedVouchersFetched } from '../bloc/purchases_event';
 import { PurchasedItemsList } from './purchased_items_list';

@@ -2,17 +2,17 @@ import { createElement, useMemo } from 'react';
 
 import { useBlocGetter } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useSafePop } from '../../../base/back_navigator';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useUiContext } from '../../../base/ui_context';
-import { AppDialog } from '../../../widgets/app_dialog';
-import { AppSnackBar } from '../../../widgets/app_snack_bar';
-import { SnackBarTypes } from '../../../widgets/snack_bar_types';
-import { QrCodeAction } from '../../app_view/bloc/qr/qr_code_action';
-import type { QrState } from '../../app_view/bloc/qr/qr_state';
-import { UserBloc } from '../../app_view/bloc/user/user_bloc';
-import { UserRefreshed } from '../../app_view/bloc/user/user_event';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppDialog } from '@/presentation/widgets/app_dialog';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
+import { QrCodeAction } from '@/presentation/pages/app_view/bloc/qr/qr_code_action';
+import type { QrState } from '@/presentation/pages/app_view/bloc/qr/qr_state';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '@/presentation/pages/app_view/bloc/user/user_event';
 import { QrActivationSuccessDialog } from '../widgets/qr_activation_success_dialog';
 
 /** Turns the scan's outcome into navigation: every outcome leaves the page. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { h, sp, w } from '../../../utils/sizes';
-import { AppConfettiWidget } from '../../../widgets/app_confetti_widget';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { h, sp, w } from '@/presentation/themes/sizes';
+import { AppConfettiWidget } from '@/presentation/widgets/app_confetti_widget';
 import { ActivationDialogCover } from './activation_dialog_cover';
 
 const BADGE = 56;

@@ -5,17 +5,17 @@ import type { OfferEntity } from '@/domain/entities/retailer/offer_entity';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { BlocListener, BlocProvider } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useSafePop } from '../../../base/back_navigator';
-import { useUiContext } from '../../../base/ui_context';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppTextButton } from '../../../widgets/app_text_button';
-import { onCameraPermissionStateChanged } from '../../app_view/handlers/permission_state_handler_mixin';
-import { PermissionStatusFetched } from '../../shared/permissions_bottom_sheet/bloc/permission_requester_event';
-import type { CameraPermissionRequesterBloc } from '../../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { onCameraPermissionStateChanged } from '@/presentation/pages/app_view/handlers/permission_state_handler_mixin';
+import { PermissionStatusFetched } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_event';
+import type { CameraPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
 import { ActivationDialogFrame } from './activation_dialog_frame';
 
 const PURPLE = '#755BD8';

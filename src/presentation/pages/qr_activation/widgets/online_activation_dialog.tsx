@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { useBloc } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { useSafePop } from '../../../base/back_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, sp } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppTextButton } from '../../../widgets/app_text_button';
-import { ClipboardBlocListener } from '../../../widgets/clipboard_bloc_listener';
-import { CopyCodeWidget } from '../../../widgets/copy_code_widget';
-import { ClipboardBloc } from '../../app_view/bloc/clipboard/clipboard_bloc';
-import { ClipboardTextUpdated } from '../../app_view/bloc/clipboard/clipboard_event';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, sp } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { ClipboardBlocListener } from '@/presentation/widgets/clipboard_bloc_listener';
+import { CopyCodeWidget } from '@/presentation/widgets/copy_code_widget';
+import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
+import { ClipboardTextUpdated } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_event';
 import { ActivationDialogFrame } from './activation_dialog_frame';
 
 const GOLD = '#FAC333';

@@ -4,16 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import type { QrScannerControllerImpl } from '../../../platform/qr_scanner/qr_scanner_controller';
-import { QrScannerView } from '../../../platform/qr_scanner/qr_scanner_view';
-import { h, r, w } from '../../../utils/sizes';
-import { AppBackButton } from '../../../widgets/app_back_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { LoadingOverlayWidget } from '../../../widgets/loading_overlay_widget';
-import { QrBloc } from '../../app_view/bloc/qr/qr_bloc';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import type { QrScannerControllerImpl } from '@/presentation/platform/qr_scanner/qr_scanner_controller';
+import { QrScannerView } from '@/presentation/platform/qr_scanner/qr_scanner_view';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppBackButton } from '@/presentation/widgets/app_back_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { LoadingOverlayWidget } from '@/presentation/widgets/loading_overlay_widget';
+import { QrBloc } from '@/presentation/pages/app_view/bloc/qr/qr_bloc';
 import { useQrPageHandler } from '../handlers/qr_page_handler';
 
 const GRADIENT = ['#8E74E8', '#5A3FC0'] as const;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, sp } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { ClipboardBlocListener } from '../../../widgets/clipboard_bloc_listener';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, sp } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { ClipboardBlocListener } from '@/presentation/widgets/clipboard_bloc_listener';
 import { ActivationDialogFrame } from './activation_dialog_frame';
 
 const GOLD = '#FAC333';

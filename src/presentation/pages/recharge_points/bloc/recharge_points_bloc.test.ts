@@ -15,7 +15,7 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { VoucherValidationEntity } from '@/domain/entities/vouchers/voucher_validation_entity';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { generatePointsOptions } from './points_options';
 import { PurchaseStatus } from './purchase_status';
 import { RechargePointsBloc } from './recharge_points_bloc';

@@ -19,10 +19,10 @@ import {
 import { PaymentReceivedEntity } from '@/domain/entities/payment/payment_received_entity';
 import { Bloc } from '@/lib/bloc';
 
-import type { PurchaseRunner } from '../../../money_actions/writes/purchase_runner';
+import type { PurchaseRunner } from '@/presentation/money_actions/writes/purchase_runner';
 
-import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
-import { BlocStatus } from '../../../base/bloc_status';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { generatePointsOptions } from './points_options';
 import { PurchaseStatus } from './purchase_status';
 import {

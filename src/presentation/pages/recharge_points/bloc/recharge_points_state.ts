@@ -9,8 +9,8 @@ import { PaymentOptionEntity } from '@/domain/entities/recharge/payment_option_e
 import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 import type { VoucherValidationEntity } from '@/domain/entities/vouchers/voucher_validation_entity';
 
-import { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { PurchaseStatus } from './purchase_status';
 
 export const DEFAULT_MIN_POINTS = 500;

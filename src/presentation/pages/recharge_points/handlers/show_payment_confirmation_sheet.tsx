@@ -1,6 +1,6 @@
-import { useSafePop } from '../../../base/back_navigator';
-import type { UiContext } from '../../../base/ui_context';
-import { showAppBottomSheet } from '../../../widgets/app_dialog';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
 import {
   PaymentConfirmationBottomSheet,
   type PaymentConfirmationBottomSheetProps,

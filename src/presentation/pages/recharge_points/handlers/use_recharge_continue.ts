@@ -6,12 +6,12 @@ import { di } from '@/di/di';
 import { PaymentInvoiceEntity } from '@/domain/entities/payment/payment_invoice_entity';
 import { useBloc } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { useUiContext } from '../../../base/ui_context';
-import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
-import { showAppBottomSheet } from '../../../widgets/app_dialog';
-import { LocationPermissionRequesterBloc } from '../../shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
-import { PermissionsBottomSheet } from '../../shared/permissions_bottom_sheet/permissions_bottom_sheet';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
+import { LocationPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/location_permission_requester_bloc';
+import { PermissionsBottomSheet } from '@/presentation/pages/shared/permissions_bottom_sheet/permissions_bottom_sheet';
 import { RechargePointsBloc } from '../bloc/recharge_points_bloc';
 import { OtpRequested, PurchaseConfirmed } from '../bloc/recharge_points_event';
 import { CashbackBloc } from '../cashback/bloc/cashback_bloc';

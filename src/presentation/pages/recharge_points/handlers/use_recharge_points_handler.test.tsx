@@ -9,10 +9,10 @@ import { ExternalWalletEntity } from '@/domain/entities/payment/external_wallet_
 import { PaymentInvoiceEntity } from '@/domain/entities/payment/payment_invoice_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 
-import { untilState } from '../../../base/testing/bloc_states';
-import { TimerState } from '../../app_view/bloc/timer/timer_state';
-import type { VerificationPageArgs } from '../../verification/verification_page_args';
-import { VerificationType } from '../../verification/verification_type';
+import { untilState } from '@/presentation/base/testing/bloc_states';
+import { TimerState } from '@/presentation/pages/app_view/bloc/timer/timer_state';
+import type { VerificationPageArgs } from '@/presentation/pages/verification/verification_page_args';
+import { VerificationType } from '@/presentation/pages/verification/verification_type';
 import { PurchaseStatus } from '../bloc/purchase_status';
 import { RechargePointsState } from '../bloc/recharge_points_state';
 import { CashbackWalletSelected } from '../cashback/bloc/cashback_event';

@@ -6,21 +6,21 @@ import { AppNotConfirmedException, PaymentException } from '@/core/errors';
 import { di } from '@/di/di';
 import { useBloc } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useAppStrings } from '../../../locale/app_localization';
-import { TimerBlocToken } from '../../app_view/bloc/timer/timer_bloc';
-import { TimerStarted } from '../../app_view/bloc/timer/timer_event';
-import { UserBloc } from '../../app_view/bloc/user/user_bloc';
-import { UserRefreshed } from '../../app_view/bloc/user/user_event';
-import { SavedCardsBloc } from '../../saved_cards/bloc/saved_cards_bloc';
-import { SavedCardsFetched } from '../../saved_cards/bloc/saved_cards_event';
-import { VerificationPageArgs } from '../../verification/verification_page_args';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { TimerBlocToken } from '@/presentation/pages/app_view/bloc/timer/timer_bloc';
+import { TimerStarted } from '@/presentation/pages/app_view/bloc/timer/timer_event';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '@/presentation/pages/app_view/bloc/user/user_event';
+import { SavedCardsBloc } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+import { SavedCardsFetched } from '@/presentation/pages/saved_cards/bloc/saved_cards_event';
+import { VerificationPageArgs } from '@/presentation/pages/verification/verification_page_args';
 import {
   AlinmaVerificationType,
   ANBVerificationType,
   MokafaaVerificationType,
   type VerificationType,
-} from '../../verification/verification_type';
+} from '@/presentation/pages/verification/verification_type';
 import { RechargePointsBloc } from '../bloc/recharge_points_bloc';
 import { ExternalVerificationCompleted, OtpCompleted } from '../bloc/recharge_points_event';
 import type { RechargePointsState } from '../bloc/recharge_points_state';

@@ -11,15 +11,15 @@ import { PaymentOptionEntity } from '@/domain/entities/recharge/payment_option_e
 import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
-import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
-import { PhoneValidationBloc } from '../../app_view/bloc/phone_validation/phone_validation_bloc';
-import { PhoneChanged } from '../../app_view/bloc/phone_validation/phone_validation_event';
-import { SupportedCountriesBloc } from '../../app_view/bloc/supported_countries/supported_countries_bloc';
-import { SavedCardsBloc } from '../../saved_cards/bloc/saved_cards_bloc';
-import { SavedCardsFetched } from '../../saved_cards/bloc/saved_cards_event';
-import { renderPage } from '../../testing/render_page';
-import { savedCard } from '../../testing/saved_card_fixture';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { PhoneValidationBloc } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { PhoneChanged } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_event';
+import { SupportedCountriesBloc } from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
+import { SavedCardsBloc } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+import { SavedCardsFetched } from '@/presentation/pages/saved_cards/bloc/saved_cards_event';
+import { renderPage } from '@/presentation/pages/testing/render_page';
+import { savedCard } from '@/presentation/pages/testing/saved_card_fixture';
 import { RechargePointsBloc } from '../bloc/recharge_points_bloc';
 import { PaymentPhoneChanged, RechargeRateFetched } from '../bloc/recharge_points_event';
 import { CashbackBloc } from '../cashback/bloc/cashback_bloc';

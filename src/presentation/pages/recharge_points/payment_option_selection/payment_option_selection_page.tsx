@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { DefaultAppBar } from '../../../widgets/app_bar/default_app_bar';
-import { KeyboardCloseHelper } from '../../../widgets/inputs/keyboard_close_helper';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { KeyboardCloseHelper } from '@/presentation/widgets/inputs/keyboard_close_helper';
 import { PaymentOptionSelectionContent } from './widgets/payment_option_selection_content';
 
 /** "/rechargePoints": how to pay; its holders come from the recharge shell. */

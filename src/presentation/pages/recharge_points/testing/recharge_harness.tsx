@@ -22,22 +22,22 @@ import {
   type SelectedCountryStateView,
   type SupportedCountriesStateView,
   type UserStateView,
-} from '../../../base/app_holders';
-import { AppNavigatorProvider } from '../../../base/app_navigator';
-import { StandInHolder } from '../../../base/testing/stand_in_holder';
-import type { AppRouter } from '../../../routes/app_router';
-import { AppRouterProvider } from '../../../routes/router_context';
-import { kitWrapper } from '../../../base/testing/render_in_kit';
-import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
-import { ClipboardBloc } from '../../app_view/bloc/clipboard/clipboard_bloc';
+} from '@/presentation/base/state/app_holders';
+import { AppNavigatorProvider } from '@/presentation/base/kit_root/app_navigator';
+import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
+import type { AppRouter } from '@/presentation/routes/app_router';
+import { AppRouterProvider } from '@/presentation/routes/router_context';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
 import {
   PhoneValidationBloc,
   PhoneValidationBlocToken,
-} from '../../app_view/bloc/phone_validation/phone_validation_bloc';
-import { TimerBloc, TimerBlocToken } from '../../app_view/bloc/timer/timer_bloc';
-import { UserBloc } from '../../app_view/bloc/user/user_bloc';
-import { SavedCardsBloc } from '../../saved_cards/bloc/saved_cards_bloc';
-import { recordingNavigator } from '../../testing/render_page';
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { TimerBloc, TimerBlocToken } from '@/presentation/pages/app_view/bloc/timer/timer_bloc';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { SavedCardsBloc } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+import { recordingNavigator } from '@/presentation/pages/testing/render_page';
 import { RechargePointsBloc } from '../bloc/recharge_points_bloc';
 import { CashbackBloc } from '../cashback/bloc/cashback_bloc';
 

@@ -1,8 +1,8 @@
-import { AppStringsAr, AppStringsEn } from '../../../locale/app_strings';
+import { AppStringsAr, AppStringsEn } from '@/presentation/locale/app_strings';
 import {
   applyFormatters,
   textEditingValue,
-} from '../../../utils/input_formatters/text_editing_value';
+} from '@/presentation/utils/input/formatters/text_editing_value';
 import { voucherCodeFormatters } from './voucher_code_formatters';
 import { validateVoucherCode } from './voucher_code_validator';
 

@@ -1,9 +1,9 @@
-import { ArabicToLatinNumbersInputFormatter } from '../../../utils/input_formatters/arabic_to_latin_numbers_input_formatter';
-import { LengthLimitingTextInputFormatter } from '../../../utils/input_formatters/length_limiting_input_formatter';
+import { ArabicToLatinNumbersInputFormatter } from '@/presentation/utils/input/formatters/arabic_to_latin_numbers_input_formatter';
+import { LengthLimitingTextInputFormatter } from '@/presentation/utils/input/formatters/length_limiting_input_formatter';
 import type {
   TextEditingValue,
   TextInputFormatter,
-} from '../../../utils/input_formatters/text_editing_value';
+} from '@/presentation/utils/input/formatters/text_editing_value';
 
 const GROUP = 4;
 /** Three groups of four and the two hyphens between them. */

@@ -1,5 +1,5 @@
-import type { AppStrings } from '../../../locale/app_strings';
-import { StringValidator } from '../../../utils/validators/string_validator';
+import type { AppStrings } from '@/presentation/locale/app_strings';
+import { StringValidator } from '@/presentation/utils/input/validators/string_validator';
 
 const MIN_LENGTH = 12;
 

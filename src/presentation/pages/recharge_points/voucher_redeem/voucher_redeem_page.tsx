@@ -1,9 +1,9 @@
 import { di } from '@/di/di';
 import { BlocProvider } from '@/lib/bloc';
 
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppGradientScaffold } from '../../../widgets/app_bar/app_gradient_scaffold';
-import { DefaultAppBar } from '../../../widgets/app_bar/default_app_bar';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
 import { VoucherValidationBlocToken } from './bloc/voucher_validation_bloc';
 import { VoucherRedeemContent } from './widgets/voucher_redeem_content';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderInKit } from '../../../base/testing/render_in_kit';
-import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import { PointsConversionField } from './points_conversion_field_view';
 import { PointsSelectionWidget } from './points_selection_widget_view';
 

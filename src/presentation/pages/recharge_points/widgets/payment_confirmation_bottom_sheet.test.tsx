@@ -8,12 +8,12 @@ import { PaymentInvoiceEntity } from '@/domain/entities/payment/payment_invoice_
 import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 import { BlocProvider } from '@/lib/bloc';
 
-import { AppHoldersProvider } from '../../../base/app_holders';
-import { kitWrapper } from '../../../base/testing/render_in_kit';
-import { useUiContext } from '../../../base/ui_context';
-import { showAppBottomSheet } from '../../../widgets/app_dialog';
-import { ClipboardBloc } from '../../app_view/bloc/clipboard/clipboard_bloc';
-import { savedCard } from '../../testing/saved_card_fixture';
+import { AppHoldersProvider } from '@/presentation/base/state/app_holders';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
+import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
+import { savedCard } from '@/presentation/pages/testing/saved_card_fixture';
 import { PaymentConfirmationBottomSheet } from './payment_confirmation_bottom_sheet';
 
 const rate = new RechargeRateEntity({

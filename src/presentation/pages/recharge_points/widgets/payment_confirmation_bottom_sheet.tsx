@@ -6,19 +6,19 @@ import type { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_w
 import type { PaymentInvoiceEntity } from '@/domain/entities/payment/payment_invoice_entity';
 import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { localizedCurrency } from '../../../utils/extensions/recharge_rate_ext';
-import { h, r, w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppTextButton } from '../../../widgets/app_text_button';
-import { ClipboardBlocListener } from '../../../widgets/clipboard_bloc_listener';
-import { CloseIconButton } from '../../../widgets/close_icon_button';
-import { reviewSheetStyles } from '../../../widgets/review_sheet_styles';
-import { cardNumberTail } from '../../saved_cards/saved_card_display';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppLocale, useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { localizedCurrency } from '@/presentation/utils/formatting/recharge_rate_ext';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { ClipboardBlocListener } from '@/presentation/widgets/clipboard_bloc_listener';
+import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
+import { reviewSheetStyles } from '@/presentation/widgets/review_sheet_styles';
+import { cardNumberTail } from '@/presentation/pages/saved_cards/saved_card_display';
 import { PaymentResultNumberText } from './payment_result_number_text';
 
 export interface PaymentConfirmationBottomSheetProps {

@@ -4,7 +4,7 @@ import { PaymentOption } from '@/core/enums/payment_option';
 import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 
-import { renderPage, shellStandIns } from '../../testing/render_page';
+import { renderPage, shellStandIns } from '@/presentation/pages/testing/render_page';
 import { PaymentOptionSelectionWidget } from './payment_option_selection_widget';
 
 const saudi = new CountryEntity({ id: '1', iso: '966', isoCode: 'SA' });

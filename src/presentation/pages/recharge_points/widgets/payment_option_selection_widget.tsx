@@ -2,13 +2,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PaymentOption } from '@/core/enums/payment_option';
 
-import { useUserCountry } from '../../../base/use_user_country';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { insetsSymmetric } from '../../../utils/insets';
-import { h, sp, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppSelectionToggle } from '../../../widgets/app_selection_toggle';
+import { useUserCountry } from '@/presentation/utils/member_country/use_user_country';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { insetsSymmetric } from '@/presentation/themes/insets';
+import { h, sp, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppSelectionToggle } from '@/presentation/widgets/app_selection_toggle';
 
 export interface PaymentOptionSelectionWidgetProps {
   readonly onSelected: (option: PaymentOption) => void;

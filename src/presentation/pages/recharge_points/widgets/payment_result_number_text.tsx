@@ -2,12 +2,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { sp } from '../../../utils/sizes';
-import { ClipboardBloc } from '../../app_view/bloc/clipboard/clipboard_bloc';
-import { ClipboardTextUpdated } from '../../app_view/bloc/clipboard/clipboard_event';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { sp } from '@/presentation/themes/sizes';
+import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
+import { ClipboardTextUpdated } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_event';
 
 export interface PaymentResultNumberTextProps {
   /** A purchase's reference ("Transaction number") or a failure's code ("Error code"). */

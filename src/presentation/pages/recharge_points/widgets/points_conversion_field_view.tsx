@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { MaxValueInputFormatter } from '../../../utils/input_formatters/max_value_input_formatter';
-import { WholeAmountInputFormatter } from '../../../utils/input_formatters/whole_amount_input_formatter';
-import { h, r, sp, w } from '../../../utils/sizes';
-import { AppTextField } from '../../../widgets/inputs/app_text_field';
-import type { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { MaxValueInputFormatter } from '@/presentation/utils/input/formatters/max_value_input_formatter';
+import { WholeAmountInputFormatter } from '@/presentation/utils/input/formatters/whole_amount_input_formatter';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import type { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 
 const ERROR_BORDER = '#DD4A48';
 const IDLE_BORDER = '#D8DCE4';

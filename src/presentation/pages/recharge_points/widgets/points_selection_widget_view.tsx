@@ -2,10 +2,10 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { toCommaSeparatedFormat } from '@/core/extensions/num_extensions';
 
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { insetsSymmetric } from '../../../utils/insets';
-import { h, r, sp, w } from '../../../utils/sizes';
-import { AppSelectionToggle } from '../../../widgets/app_selection_toggle';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { insetsSymmetric } from '@/presentation/themes/insets';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
+import { AppSelectionToggle } from '@/presentation/widgets/app_selection_toggle';
 
 const IDLE = '#9E9BA9';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SliderEntity } from '@/domain/entities/home/slider_entity';
 
-import { renderPage } from '../../testing/render_page';
+import { renderPage } from '@/presentation/pages/testing/render_page';
 import { RechargePointsBanner } from './recharge_points_banner';
 
 function show(banner: SliderEntity | null) {

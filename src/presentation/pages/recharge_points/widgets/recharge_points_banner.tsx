@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import type { SliderEntity } from '@/domain/entities/home/slider_entity';
 
-import { useLaunchDynamicUrl } from '../../../utils/extensions/url_navigator_ext';
-import { h, r, sp, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useLaunchDynamicUrl } from '@/presentation/utils/kit_actions/url_navigator_ext';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 const BACKDROP = '#4A2FB0';
 const GRADIENT = ['#755BD8', '#4A2FB0'] as const;

@@ -4,10 +4,10 @@ import { PaymentOption } from '@/core/enums/payment_option';
 import { PaymentOptionEntity } from '@/domain/entities/recharge/payment_option_entity';
 import { RechargeRateEntity } from '@/domain/entities/recharge/recharge_rate_entity';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { loadSharedWidgets } from '../../../base/shared_widgets';
-import { untilState } from '../../../base/testing/bloc_states';
-import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { loadSharedWidgets } from '@/presentation/base/shared_widgets/shared_widgets';
+import { untilState } from '@/presentation/base/testing/bloc_states';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import { PaymentOptionSelected, RechargeRateFetched } from '../bloc/recharge_points_event';
 import { rechargeHarness } from '../testing/recharge_harness';
 import { RechargePointsField } from './recharge_points_field';

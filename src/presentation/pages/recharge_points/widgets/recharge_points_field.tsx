@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { toCommaSeparatedFormat } from '@/core/extensions';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { localizedCurrency } from '../../../utils/extensions/recharge_rate_ext';
-import { h, w } from '../../../utils/sizes';
-import type { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { localizedCurrency } from '@/presentation/utils/formatting/recharge_rate_ext';
+import { h, w } from '@/presentation/themes/sizes';
+import type { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import { RechargePointsBloc } from '../bloc/recharge_points_bloc';
 import { PriceChanged } from '../bloc/recharge_points_event';
 import { PointsConversionField } from './points_conversion_field';

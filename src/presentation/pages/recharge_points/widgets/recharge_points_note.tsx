@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { h, r, sp, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 /** The two looks of a note: about the chosen option, and a caution about bank wallets. */
 export const RechargeNoteColors = {

@@ -16,8 +16,8 @@ import { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
 import { GenerateDynamicLinkUseCase } from '@/domain/usecases/deep_links/generate_dynamic_link_use_case';
 import type { RetailerParams } from '@/domain/usecases/retailer/get_single_retailer_params';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 import { RetailerDetailsBloc, RetailerDetailsError } from './retailer_details_bloc';
 import {
   OfferActivated,

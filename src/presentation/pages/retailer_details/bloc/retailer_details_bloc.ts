@@ -7,9 +7,9 @@ import type { GetSingleRetailerUseCase } from '@/domain/usecases/retailer/get_si
 import { RetailerParams } from '@/domain/usecases/retailer/get_single_retailer_params';
 import { Bloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
-import { showShareSheet } from '../../../utils/extensions/share_sheet_ext';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { showShareSheet } from '@/presentation/utils/kit_actions/share_sheet_ext';
 import {
   OfferActivated,
   PromotionSelected,

@@ -4,8 +4,8 @@ import { OfferEntity } from '@/domain/entities/retailer/offer_entity';
 import type { PromotionEntity } from '@/domain/entities/retailer/promotion_entity';
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
-import { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** What of one promotion changes between attempts without changing its identity. */
 function attemptKeys(promotions: readonly PromotionEntity[] | null): readonly unknown[] | null {

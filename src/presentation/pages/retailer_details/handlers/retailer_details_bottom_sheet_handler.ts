@@ -1,7 +1,7 @@
 import { createElement, useCallback, type ReactNode } from 'react';
 
-import { useUiContext } from '../../../base/ui_context';
-import { showAppBottomSheet } from '../../../widgets/app_dialog';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
 import { RetailerDetailsBottomSheet } from '../widgets/bottom_sheet/retailer_details_bottom_sheet';
 
 /** Opens a retailer information sheet over the whole app; resolves when it closes. */

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toCommaSeparatedFormat, safeString } from '@/core/extensions';
 import type { PromotionEntity } from '@/domain/entities/retailer/promotion_entity';
 
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { h, r, sp, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { RetailerTypeLabel } from '../../home/widgets/retailer_type_label';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { RetailerTypeLabel } from '@/presentation/pages/home/widgets/retailer_type_label';
 
 export interface PromotionItemProps {
   readonly promotion: PromotionEntity;

@@ -6,11 +6,11 @@ import { RetailerTypes } from '@/core/enums';
 import { di } from '@/di/di';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
-import { AnimationLimiter } from '../../../widgets/staggered_widgets/animation_limiter';
-import { listEntryDelay } from '../../../widgets/staggered_widgets/stagger';
-import { StaggeredEntry } from '../../../widgets/staggered_widgets/staggered_entry';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { AnimationLimiter } from '@/presentation/widgets/staggered_widgets/animation_limiter';
+import { listEntryDelay } from '@/presentation/widgets/staggered_widgets/stagger';
+import { StaggeredEntry } from '@/presentation/widgets/staggered_widgets/staggered_entry';
 import { RetailerDetailsBloc } from '../bloc/retailer_details_bloc';
 import { PromotionSelected } from '../bloc/retailer_details_event';
 import { PromotionItem } from './promotion_item';

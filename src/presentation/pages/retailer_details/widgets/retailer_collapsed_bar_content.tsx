@@ -5,14 +5,14 @@ import { safeString } from '@/core/extensions';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { w } from '../../../utils/sizes';
-import { AppBackButton } from '../../../widgets/app_back_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { FavoriteIconCard } from '../../favorites/widgets/favorite_icon_card';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { w } from '@/presentation/themes/sizes';
+import { AppBackButton } from '@/presentation/widgets/app_back_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { FavoriteIconCard } from '@/presentation/pages/favorites/widgets/favorite_icon_card';
 import { RetailerDetailsBloc } from '../bloc/retailer_details_bloc';
 import { RetailerFavoriteFlipped, RetailerShareRequested } from '../bloc/retailer_details_event';
 

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { h, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 const TOP_PURPLE = 'rgba(42, 24, 99, 0.45)';
 const BOTTOM_NAVY = '#CC020428';

@@ -4,12 +4,12 @@ import { safeString } from '@/core/extensions';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { useBlocState } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { r, w } from '../../../utils/sizes';
-import { RetailerLogo } from '../../../widgets/retailer_logo';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { r, w } from '@/presentation/themes/sizes';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
 import { RetailerDetailsBloc } from '../bloc/retailer_details_bloc';
 import { RetailerDetailsCover } from './retailer_details_cover';
 

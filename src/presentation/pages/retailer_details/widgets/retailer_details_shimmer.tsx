@@ -1,8 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { h, w } from '../../../utils/sizes';
-import { ListTileShimmer } from '../../../widgets/list_tile_shimmer';
-import { ShimmerItem } from '../../../widgets/shimmer_item';
+import { h, w } from '@/presentation/themes/sizes';
+import { ListTileShimmer } from '@/presentation/widgets/list_tile_shimmer';
+import { ShimmerItem } from '@/presentation/widgets/shimmer_item';
 
 /** The retailer page while it loads: the cover, the summary card and five rows. */
 export function RetailerDetailsShimmer() {

@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { h, r, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { CenteredMessage } from '../../../widgets/centered_message';
-import { useOnFreshChatOpened } from '../../app_view/handlers/fresh_chat_handler_mixin';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { CenteredMessage } from '@/presentation/widgets/centered_message';
+import { useOnFreshChatOpened } from '@/presentation/pages/app_view/handlers/fresh_chat_handler_mixin';
 import { useRetailerDetailsBottomSheet } from '../handlers/retailer_details_bottom_sheet_handler';
 import { HtmlUsage } from './usage/html_usage';
 

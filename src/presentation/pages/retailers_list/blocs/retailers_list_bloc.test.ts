@@ -3,7 +3,7 @@ import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import { GetSuggestedRetailersUseCase } from '@/domain/usecases/interests/get_suggested_retailers_use_case';
 import { GetDynamicSectionRetailersUseCase } from '@/domain/usecases/retailer/get_dynamic_section_retailers_use_case';
 import { GetRetailersUseCase } from '@/domain/usecases/retailer/get_retailers_use_case';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   retailersPage,
   ScriptedRetailerRepository,

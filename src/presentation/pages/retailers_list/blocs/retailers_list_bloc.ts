@@ -9,7 +9,7 @@ import type { GetRetailersUseCase } from '@/domain/usecases/retailer/get_retaile
 import { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { Result } from 'neverthrow';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import {
   DynamicSectionRetailersListFetched,

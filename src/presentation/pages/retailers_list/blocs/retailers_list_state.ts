@@ -1,9 +1,9 @@
 import type { AppException } from '@/core/errors';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
-import { ALL_CATEGORIES_ID } from '../../offers/handlers/categories_handler';
+import { ALL_CATEGORIES_ID } from '@/presentation/pages/offers/handlers/categories_handler';
 
 interface RetailersListFields {
   readonly status?: BlocStatus;

@@ -2,16 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { SampleRetailerEntity } from '@/domain/entities/retailer/sample_retailer_entity';
 import { useBloc, useBlocSelector } from '@/lib/bloc';
-import { BaseBlocConsumer } from '@/presentation/base/base_bloc_consumer';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { useRefreshController } from '@/presentation/hooks/use_refresh_controller';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { StaggeredGridView } from '@/presentation/widgets/staggered_widgets/staggered_grid_view';
 
-import { SampleRetailerItem } from '../../home/widgets/sample_retailer_item';
-import { RetailerItem } from '../../navigation_container/widgets/retailer_item';
-import { CategoryList } from '../../offers/widgets/category_list';
-import { OffersRetailersGridShimmer } from '../../offers/widgets/offers_retailers_grid_shimmer';
+import { SampleRetailerItem } from '@/presentation/pages/home/widgets/sample_retailer_item';
+import { RetailerItem } from '@/presentation/pages/navigation_container/widgets/retailer_item';
+import { CategoryList } from '@/presentation/pages/offers/widgets/category_list';
+import { OffersRetailersGridShimmer } from '@/presentation/pages/offers/widgets/offers_retailers_grid_shimmer';
 import type { RetailersListPageArgs } from '../args/retailers_list_page_args';
 import { RetailersListBloc } from '../blocs/retailers_list_bloc';
 import type { RetailersListState } from '../blocs/retailers_list_state';

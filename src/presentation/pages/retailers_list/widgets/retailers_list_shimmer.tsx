@@ -1,6 +1,6 @@
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 
-import { ShimmerGrid } from '../../offers/widgets/shimmer_grid';
+import { ShimmerGrid } from '@/presentation/pages/offers/widgets/shimmer_grid';
 
 /** The placeholder of the logo grid: four columns of logo-sized blocks. */
 export function RetailersListShimmer() {

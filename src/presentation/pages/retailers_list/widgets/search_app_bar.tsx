@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { AppBackButton } from '@/presentation/widgets/app_back_button';
 import { LavenderGradient } from '@/presentation/widgets/app_bar/lavender_gradient';
 import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
 import type { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import { TextFieldSearchPrefix } from '@/presentation/widgets/inputs/text_field_search_prefix';
 
-import { HomeSearchBar } from '../../navigation_container/widgets/home_search_bar';
+import { HomeSearchBar } from '@/presentation/pages/navigation_container/widgets/home_search_bar';
 
 export interface SearchAppBarProps {
   readonly title: string;

@@ -5,7 +5,7 @@ import type { AsyncResult } from '@/core/usecase';
 import { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { SavedCardsBloc } from './saved_cards_bloc';
 import { SavedCardDeleted, SavedCardsFetched } from './saved_cards_event';
 

@@ -3,7 +3,7 @@ import type { GetSavedCardsUseCase } from '@/domain/usecases/payment/get_saved_c
 import type { RemoveSavedCardUseCase } from '@/domain/usecases/payment/remove_saved_card_use_case';
 import { Bloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { SavedCardDeleted, SavedCardsFetched, type SavedCardsEvent } from './saved_cards_event';
 import { SavedCardsState } from './saved_cards_state';
 

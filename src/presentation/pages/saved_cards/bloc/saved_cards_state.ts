@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 
-import { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The member's stored cards as the backend last listed them. */
 export class SavedCardsState extends BaseState {

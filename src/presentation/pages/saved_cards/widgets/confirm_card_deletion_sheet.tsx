@@ -1,7 +1,7 @@
 import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { useAppStrings } from '../../../locale/app_localization';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useAppStrings } from '@/presentation/locale/app_localization';
 import type { SavedCardsBloc } from '../bloc/saved_cards_bloc';
 import { SavedCardDeleted } from '../bloc/saved_cards_event';
 import { DeleteCardConfirmationSheet } from './delete_card_confirmation_sheet';

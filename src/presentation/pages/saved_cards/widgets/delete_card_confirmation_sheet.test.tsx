@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInKit } from '../../../base/testing/render_in_kit';
-import { useUiContext, type UiContext } from '../../../base/ui_context';
-import { showAppBottomSheet } from '../../../widgets/app_dialog';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { useUiContext, type UiContext } from '@/presentation/base/kit_root/ui_context';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
 import { DeleteCardConfirmationSheet } from './delete_card_confirmation_sheet';
 
 function open(onConfirm: () => void) {

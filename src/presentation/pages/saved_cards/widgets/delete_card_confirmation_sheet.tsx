@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppTextButton } from '../../../widgets/app_text_button';
-import { SpendSheetFrame } from '../../retailer_details/widgets/activation/spend_sheet_frame';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { SpendSheetFrame } from '@/presentation/pages/retailer_details/widgets/activation/spend_sheet_frame';
 
 export interface DeleteCardConfirmationSheetProps {
   /** The sheet stays open after it: the caller closes it. */

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SavedCardEntity } from '@/domain/entities/payment/saved_card_entity';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h, r, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { cardExpiryText, cardNumberTail } from '../saved_card_display';
 
 /** One stored card: its network, the masked number and expiry, and the trash button. */

@@ -2,13 +2,13 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
 
-import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useUiContext } from '../../../base/ui_context';
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, w } from '../../../utils/sizes';
-import { showAppBottomSheet } from '../../../widgets/app_dialog';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
 import { SavedCardsBloc } from '../bloc/saved_cards_bloc';
 import { SavedCardsFetched } from '../bloc/saved_cards_event';
 import { ConfirmCardDeletionSheet } from './confirm_card_deletion_sheet';

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PaymentNetworks } from '@/core/enums/payment_networks';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 /** The card networks the card option accepts. */
 export function SupportedNetworksSectionWidget() {

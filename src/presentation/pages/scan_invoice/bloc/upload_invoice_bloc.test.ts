@@ -8,7 +8,7 @@ import { STAND_IN_INVOICE_PICTURE } from '@/data/platform/invoice_camera/stand_i
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import type { LoyaltyProgramsRepository } from '@/domain/repositories/loyalty_programs_repository';
 import { UploadInvoiceUseCase } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { ScriptedCalls } from '@/presentation/pages/testing/scripted_calls';
 
 import { PICTURE_NUDGE_MS, UploadInvoiceBloc } from './upload_invoice_bloc';

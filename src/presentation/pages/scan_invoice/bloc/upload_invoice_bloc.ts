@@ -7,7 +7,7 @@ import {
 import type { UploadInvoiceUseCase } from '@/domain/usecases/loyalty_programs/upload_invoice_use_case';
 import { UploadInvoiceParams } from '@/domain/usecases/loyalty_programs/upload_invoice_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import {
   CameraInitializationRequested,

@@ -1,7 +1,7 @@
 import type { AppException } from '@/core/errors';
 import type { InvoiceCameraController } from '@/data/platform/invoice_camera/invoice_camera';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The camera, the picture taken (the empty text once it is dropped) and the upload's progress. */
 export class UploadInvoiceState extends BaseState {

@@ -1,4 +1,4 @@
-import { sharedWidget } from '../../../base/shared_widgets';
+import { sharedWidget } from '@/presentation/base/shared_widgets/shared_widgets';
 
 export type { ScanInvoiceButtonProps } from './scan_invoice_button_view';
 

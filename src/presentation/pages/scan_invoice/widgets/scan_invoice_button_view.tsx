@@ -3,18 +3,18 @@ import { createElement } from 'react';
 import { CustomPermissionStatus } from '@/core/enums';
 import { di } from '@/di/di';
 import { BlocListener, BlocProvider, useBloc } from '@/lib/bloc';
-import { useAppNavigator } from '@/presentation/base/app_navigator';
-import { useSafePop } from '@/presentation/base/back_navigator';
-import { useUiContext } from '@/presentation/base/ui_context';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
 import { AppButton } from '@/presentation/widgets/app_button';
 import { AppDialog } from '@/presentation/widgets/app_dialog';
 
-import { onCameraPermissionStateChanged } from '../../app_view/handlers/permission_state_handler_mixin';
-import { PermissionStatusFetched } from '../../shared/permissions_bottom_sheet/bloc/permission_requester_event';
+import { onCameraPermissionStateChanged } from '@/presentation/pages/app_view/handlers/permission_state_handler_mixin';
+import { PermissionStatusFetched } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/permission_requester_event';
 import {
   CameraPermissionRequesterBloc,
   CameraPermissionRequesterBlocToken,
-} from '../../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+} from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
 import type { ScanInvoicePageArgs } from '../scan_invoice_page_args';
 import { ScanInvoiceInstructionsDialog } from './scan_invoice_instructions_dialog';
 

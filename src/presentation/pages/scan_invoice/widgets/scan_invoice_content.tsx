@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
-import { useUiContext, type UiContext } from '@/presentation/base/ui_context';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext, type UiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { InvoiceCameraPreview } from '@/presentation/platform/invoice_camera/invoice_camera_preview';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { AppBackButton } from '@/presentation/widgets/app_back_button';
 import { AppButton } from '@/presentation/widgets/app_button';
 import { AppDialog } from '@/presentation/widgets/app_dialog';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
-import { h } from '@/presentation/utils/sizes';
+import { h } from '@/presentation/themes/sizes';
 import { AppMultiPurposeDialog } from '@/presentation/widgets/app_multi_purpose_dialog';
 
 /** What makes an invoice photo acceptable; its action runs `onScan` and leaves it open. */

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSafePop } from '@/presentation/base/back_navigator';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { AppButton } from '@/presentation/widgets/app_button';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { ClipboardBlocListener } from '@/presentation/widgets/clipboard_bloc_listener';

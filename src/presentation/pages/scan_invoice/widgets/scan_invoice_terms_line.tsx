@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppNavigator } from '@/presentation/base/app_navigator';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
 

@@ -1,7 +1,7 @@
 import { AppServerException } from '@/core/errors';
 import { RetailersEntity } from '@/domain/entities/retailer/retailers_entity';
 import { SearchRetailersUseCase } from '@/domain/usecases/retailer/search_retailers_use_case';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   retailersPage,
   ScriptedRetailerRepository,

@@ -1,7 +1,7 @@
 import type { SearchRetailersUseCase } from '@/domain/usecases/retailer/search_retailers_use_case';
 import { SearchParams } from '@/domain/usecases/retailer/search_retailers_params';
 import { Bloc, debounceRestartable, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 
 import { SearchCleared, SearchFetched, SearchSubmitted, type SearchEvent } from './search_event';

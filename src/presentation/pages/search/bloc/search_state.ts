@@ -1,7 +1,7 @@
 import type { AppException } from '@/core/errors';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 export const SEARCH_PAGE_SIZE = 10;
 

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '@/lib/bloc';
-import { useAppNavigator } from '@/presentation/base/app_navigator';
-import { BaseBlocConsumer } from '@/presentation/base/base_bloc_consumer';
-import { BlocStatus } from '@/presentation/base/bloc_status';
-import { useIsDarkTheme } from '@/presentation/extensions/theme_context';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useIsDarkTheme } from '@/presentation/themes/theme_context';
 import { useRefreshController } from '@/presentation/hooks/use_refresh_controller';
 import { useAppStrings } from '@/presentation/locale/app_localization';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { AppBackButton } from '@/presentation/widgets/app_back_button';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';

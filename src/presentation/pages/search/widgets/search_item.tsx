@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { safeString } from '@/core/extensions/string_extensions';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
 
 export interface SearchItemProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 import { ListTileShimmer } from '@/presentation/widgets/list_tile_shimmer';
 
 /** The placeholder of a result list: `rows` list-tile blocks that do not scroll. */

@@ -7,8 +7,8 @@ import { GiftsEntity } from '@/domain/entities/gifts/gifts_entity';
 import type { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { giftWith } from '../../testing/gift_fixtures';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { giftWith } from '@/presentation/pages/testing/gift_fixtures';
 import { ReceivedGiftsBloc } from './received_gifts/received_gifts_bloc';
 import {
   ReceivedGiftDetailsFetched,

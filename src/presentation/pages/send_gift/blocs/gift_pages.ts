@@ -5,7 +5,7 @@ import type { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 import type { GiftsEntity } from '@/domain/entities/gifts/gifts_entity';
 import type { Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** Gifts are asked for 8 a page. */
 export const GIFTS_PAGE_SIZE = 8;

@@ -1,5 +1,5 @@
-import { BlocStatus } from '../../../base/bloc_status';
-import { giftWith } from '../../testing/gift_fixtures';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { giftWith } from '@/presentation/pages/testing/gift_fixtures';
 import { GiftsTypes } from './gifts_types';
 
 describe('GiftsTypes', () => {

@@ -1,9 +1,9 @@
 import { EnumMember } from '@/core/enums/enum_member';
 import type { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 
-import type { AppNavigator } from '../../../base/app_navigator';
-import { BlocStatus } from '../../../base/bloc_status';
-import type { AppStrings } from '../../../locale/app_strings';
+import type { AppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { AppStrings } from '@/presentation/locale/app_strings';
 import type { ReceivedGiftsBloc } from '../blocs/received_gifts/received_gifts_bloc';
 import { ReceivedGiftDetailsFetched } from '../blocs/received_gifts/received_gifts_event';
 

@@ -6,7 +6,7 @@ import { GiftCoverItemEntity } from '@/domain/entities/gifts/gift_cover_item_ent
 import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
 
-import { renderPage, shellStandIns } from '../../testing/render_page';
+import { renderPage, shellStandIns } from '@/presentation/pages/testing/render_page';
 import { SendGiftArgs } from '../args/send_gift_args';
 import { GiftMessageBloc, GiftMessageBlocToken } from './bloc/gift_message_bloc';
 import { GiftMessagePage } from './gift_message_page';

@@ -1,7 +1,7 @@
 import { di } from '@/di/di';
 import { BlocProvider } from '@/lib/bloc';
 
-import { KeyboardCloseHelper } from '../../../widgets/inputs/keyboard_close_helper';
+import { KeyboardCloseHelper } from '@/presentation/widgets/inputs/keyboard_close_helper';
 import type { SendGiftArgs } from '../args/send_gift_args';
 import { GiftMessageBlocToken } from './bloc/gift_message_bloc';
 import { GiftCoverDominantColorExtracted } from './bloc/gift_message_event';

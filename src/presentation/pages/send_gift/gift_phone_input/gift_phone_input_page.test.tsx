@@ -14,13 +14,13 @@ import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { BlocProvider } from '@/lib/bloc';
 
-import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
-import { PermissionsBloc } from '../../app_view/bloc/permissions/permissions_bloc';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { PermissionsBloc } from '@/presentation/pages/app_view/bloc/permissions/permissions_bloc';
 import {
   PhoneValidationBloc,
   PhoneValidationBlocToken,
-} from '../../app_view/bloc/phone_validation/phone_validation_bloc';
-import { renderPage, shellStandIns } from '../../testing/render_page';
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { renderPage, shellStandIns } from '@/presentation/pages/testing/render_page';
 import { SendGiftArgs } from '../args/send_gift_args';
 import { GiftPhoneInputBloc, GiftPhoneInputBlocToken } from './bloc/gift_phone_input_bloc';
 import { GiftPhoneInputPage } from './gift_phone_input_page';

@@ -4,14 +4,14 @@ import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { di } from '@/di/di';
 import { MultiBlocProvider, useBloc } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { KeyboardCloseHelper } from '../../../widgets/inputs/keyboard_close_helper';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { KeyboardCloseHelper } from '@/presentation/widgets/inputs/keyboard_close_helper';
 import {
   PhoneValidationBloc,
   PhoneValidationBlocToken,
-} from '../../app_view/bloc/phone_validation/phone_validation_bloc';
-import { CountryCodeChanged } from '../../app_view/bloc/phone_validation/phone_validation_event';
-import { PageHoldersProvider } from '../../app_view/widgets/page_holders_provider';
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { CountryCodeChanged } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_event';
+import { PageHoldersProvider } from '@/presentation/pages/app_view/widgets/page_holders_provider';
 import type { SendGiftArgs } from '../args/send_gift_args';
 import { GiftPhoneInputBlocToken } from './bloc/gift_phone_input_bloc';
 import { GiftPhoneInputContent } from './widgets/gift_phone_input_content';

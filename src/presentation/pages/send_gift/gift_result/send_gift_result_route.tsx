@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../../routes/lazy_page';
+import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { SendGiftArgs } from '../args/send_gift_args';
 import { SendGiftResultPage } from './send_gift_result_page';
 

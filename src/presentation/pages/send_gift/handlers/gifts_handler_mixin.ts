@@ -3,10 +3,10 @@ import { createElement } from 'react';
 import type { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 import { useBloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { useUiContext } from '../../../base/ui_context';
-import { AppDialog } from '../../../widgets/app_dialog';
-import { PurchasedItemSuccessDialog } from '../../shared/purchased_item/purchased_item_success_dialog';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppDialog } from '@/presentation/widgets/app_dialog';
+import { PurchasedItemSuccessDialog } from '@/presentation/pages/shared/purchased_item/purchased_item_success_dialog';
 import { ReceivedGiftsBloc } from '../blocs/received_gifts/received_gifts_bloc';
 import {
   ReceivedGiftsNotificationClickHandled,

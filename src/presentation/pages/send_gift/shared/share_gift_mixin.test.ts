@@ -1,6 +1,6 @@
 import { setBuildSettingsForTesting, TEST_BUILD_SETTINGS } from '@/core/config/build_settings';
 
-import { lookupAppStrings } from '../../../locale/app_strings';
+import { lookupAppStrings } from '@/presentation/locale/app_strings';
 import { giftShareText } from './share_gift_mixin';
 
 const en = lookupAppStrings({ languageCode: 'en' });

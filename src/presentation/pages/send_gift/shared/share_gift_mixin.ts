@@ -4,10 +4,10 @@ import type { View } from 'react-native';
 import { getBuildSettings } from '@/core/config/build_settings';
 import type { ShareAnchor } from '@/data/platform/share/share_service';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { useAppStrings } from '../../../locale/app_localization';
-import type { AppStrings } from '../../../locale/app_strings';
-import { showShareSheet } from '../../../utils/extensions/share_sheet_ext';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import type { AppStrings } from '@/presentation/locale/app_strings';
+import { showShareSheet } from '@/presentation/utils/kit_actions/share_sheet_ext';
 
 /** The text a member shares about a gift, in the app's language. */
 export function giftShareText(

@@ -3,16 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { safeString } from '@/core/extensions/string_extensions';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { AppColors } from '../../../themes/app_colors';
-import { h, r, w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppTextButton } from '../../../widgets/app_text_button';
-import { CloseIconButton } from '../../../widgets/close_icon_button';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
 import type { SendGiftArgs } from '../args/send_gift_args';
 import { GiftVoucherSummary } from '../widgets/gift_voucher_summary';
 

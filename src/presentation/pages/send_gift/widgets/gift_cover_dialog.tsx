@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { FadeInView } from '../../../base/fade_in_view';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { withOpacity } from '../../../utils/colors';
-import { r, w } from '../../../utils/sizes';
-import { IconCard } from '../../../widgets/icon_card';
-import { OutlinedIconButton } from '../../../widgets/outlined_icon_button';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { FadeInView } from '@/presentation/widgets/fade_in_view';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { withOpacity } from '@/presentation/themes/colors';
+import { r, w } from '@/presentation/themes/sizes';
+import { IconCard } from '@/presentation/widgets/icon_card';
+import { OutlinedIconButton } from '@/presentation/widgets/outlined_icon_button';
 import type { GiftsTypes } from '../enums/gifts_types';
 import { GiftMessageDialog } from './gift_message_dialog';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInKit } from '../../../base/testing/render_in_kit';
-import { giftWith } from '../../testing/gift_fixtures';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
+import { giftWith } from '@/presentation/pages/testing/gift_fixtures';
 import { GiftsTypes } from '../enums/gifts_types';
 import { GIFT_MESSAGE_REVEAL_MS, GiftCoverDialog } from './gift_cover_dialog';
 import { GiftMessageDialog } from './gift_message_dialog';

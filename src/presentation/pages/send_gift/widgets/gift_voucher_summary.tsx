@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toCommaSeparatedFormat } from '@/core/extensions/num_extensions';
 
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { h, w } from '../../../utils/sizes';
-import { RetailerLogo } from '../../../widgets/retailer_logo';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
 import type { SendGiftArgs } from '../args/send_gift_args';
 
 /**

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import type { BlocStatus } from '../../../base/bloc_status';
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h, w } from '../../../utils/sizes';
-import { DefaultAppBar } from '../../../widgets/app_bar/default_app_bar';
-import { AppButton } from '../../../widgets/app_button';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import type { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, w } from '@/presentation/themes/sizes';
+import { DefaultAppBar } from '@/presentation/widgets/app_bar/default_app_bar';
+import { AppButton } from '@/presentation/widgets/app_button';
 import { ReceivedGiftsBloc } from '../blocs/received_gifts/received_gifts_bloc';
 import type { ReceivedGiftsState } from '../blocs/received_gifts/received_gifts_state';
 import { SentGiftsBloc } from '../blocs/sent_gifts/sent_gifts_bloc';

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import type { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 import type { AnyBloc, BlocSource, StateOf } from '@/lib/bloc';
 
-import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
-import type { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useRefreshController } from '../../../hooks/use_refresh_controller';
-import { h, w } from '../../../utils/sizes';
-import { StaggeredListView } from '../../../widgets/staggered_widgets/staggered_list_view';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import type { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useRefreshController } from '@/presentation/hooks/use_refresh_controller';
+import { h, w } from '@/presentation/themes/sizes';
+import { StaggeredListView } from '@/presentation/widgets/staggered_widgets/staggered_list_view';
 
 type GiftsHolder = AnyBloc & {
   readonly state: BaseState & {

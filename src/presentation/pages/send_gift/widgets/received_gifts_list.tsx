@@ -1,7 +1,7 @@
 import { di } from '@/di/di';
 import { useBloc, useBlocSelector } from '@/lib/bloc';
 
-import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { ReceivedGiftsBloc } from '../blocs/received_gifts/received_gifts_bloc';
 import { ReceivedGiftsFetched } from '../blocs/received_gifts/received_gifts_event';
 import { GiftsTypes } from '../enums/gifts_types';

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { insetsSymmetric } from '../../../utils/insets';
-import { AppCustomCard } from '../../../widgets/app_custom_card';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { insetsSymmetric } from '@/presentation/themes/insets';
+import { AppCustomCard } from '@/presentation/widgets/app_custom_card';
 import { SettingsListItem, type SettingsListItemProps } from './settings_list_item';
 
 /** A titled group of settings rows in a bordered box. */

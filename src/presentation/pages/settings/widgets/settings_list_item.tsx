@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { SvgAsset } from '../../../widgets/images/svg_asset';
-import { RedDotBadge } from '../../../widgets/red_dot_badge';
-import { TurnedForLanguage } from '../../../widgets/turned_icon';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
+import { RedDotBadge } from '@/presentation/widgets/red_dot_badge';
+import { TurnedForLanguage } from '@/presentation/widgets/turned_icon';
 
 export interface SettingsListItemProps {
   readonly icon: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppButton } from '../../../widgets/app_button';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppButton } from '@/presentation/widgets/app_button';
 
 /** A guest's way in. */
 export function SettingsLoginButton() {

@@ -2,15 +2,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocSelector } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { useAppNavigator } from '../../../base/app_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { AppCustomCard } from '../../../widgets/app_custom_card';
-import { SvgAsset } from '../../../widgets/images/svg_asset';
-import { RedDotBadge } from '../../../widgets/red_dot_badge';
-import { insetsAll } from '../../../utils/insets';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppCustomCard } from '@/presentation/widgets/app_custom_card';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
+import { RedDotBadge } from '@/presentation/widgets/red_dot_badge';
+import { insetsAll } from '@/presentation/themes/insets';
 
 function SettingsButton({
   icon,

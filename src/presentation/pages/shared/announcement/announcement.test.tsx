@@ -5,8 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 import { AuthenticationStatus } from '@/core/enums';
 import { AppUnexpectedException } from '@/core/errors';
 
-import { renderWithHolders } from '../../../base/testing/render_with_holders';
-import { useUiContext, type UiContext } from '../../../base/ui_context';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { useUiContext, type UiContext } from '@/presentation/base/kit_root/ui_context';
 import { AnnouncementDialog, PolicyHtml } from './announcement_dialog';
 import { AnnouncementsBloc } from './bloc/announcements_bloc';
 import { AnnouncementStatusFetched, MarkAnnouncementAsRead } from './bloc/announcements_event';

@@ -5,13 +5,13 @@ import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { loadOnce } from '@/core/utils/load_once';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { useLoaded } from '../../../hooks/use_loaded';
-import { useAppLocale, useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h, r, sp, w } from '../../../utils/sizes';
-import { CloseIconButton } from '../../../widgets/close_icon_button';
-import { HtmlView } from '../../../widgets/html_view';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useLoaded } from '@/presentation/hooks/use_loaded';
+import { useAppLocale, useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
+import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
+import { HtmlView } from '@/presentation/widgets/html_view';
 
 const RADIUS = 12;
 

@@ -1,9 +1,9 @@
 import { AuthenticationStatus } from '@/core/enums';
-import { safeAdd } from '../../../extensions/safe_add';
+import { safeAdd } from '@/presentation/base/state/safe_add';
 
-import type { UiContext } from '../../../base/ui_context';
-import { BlocStatus } from '../../../base/bloc_status';
-import { AppDialog } from '../../../widgets/app_dialog';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { AppDialog } from '@/presentation/widgets/app_dialog';
 import { AnnouncementDialog } from './announcement_dialog';
 import type { AnnouncementsBloc } from './bloc/announcements_bloc';
 import { MarkAnnouncementAsRead } from './bloc/announcements_event';

@@ -17,10 +17,10 @@ import { RequestLocationPermissionUseCase } from '@/domain/usecases/location/req
 import { GetCameraPermissionStatusUseCase } from '@/domain/usecases/permissions/get_camera_permission_status_use_case';
 import { RequestCameraPermissionUseCase } from '@/domain/usecases/permissions/request_camera_permission_use_case';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { renderWithHolders } from '../../../base/testing/render_with_holders';
-import { useUiContext, type UiContext } from '../../../base/ui_context';
-import type { AppLanguageCode } from '../../../locale/app_locales';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import { useUiContext, type UiContext } from '@/presentation/base/kit_root/ui_context';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
 import { PermissionRequested, PermissionStatusFetched } from './bloc/permission_requester_event';
 import type { PermissionRequesterBloc } from './bloc/permission_requester_bloc';
 import type { PermissionRequesterState } from './bloc/permission_requester_state';

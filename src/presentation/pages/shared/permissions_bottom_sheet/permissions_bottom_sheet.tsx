@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSafePop } from '../../../base/back_navigator';
-import type { UiContext } from '../../../base/ui_context';
-import { mergeSemantics, splitSemantics } from '../../../extensions/semantics';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { h, w } from '../../../utils/sizes';
-import { showAppBottomSheet } from '../../../widgets/app_dialog';
-import { AppButton } from '../../../widgets/app_button';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppThemedCard } from '../../../widgets/app_themed_card';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { mergeSemantics, splitSemantics } from '@/presentation/utils/device_ui/semantics';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, w } from '@/presentation/themes/sizes';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppThemedCard } from '@/presentation/widgets/app_themed_card';
 import {
   LocationPermissionBottomSheet,
   type PermissionBottomSheetType,

@@ -4,16 +4,16 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { useBloc } from '@/lib/bloc';
 
-import { useIsDarkTheme, useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { withOpacity } from '../../../utils/colors';
-import { lightImpact } from '../../../utils/haptic_feedback';
-import { h, w } from '../../../utils/sizes';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { ClipboardBlocListener } from '../../../widgets/clipboard_bloc_listener';
-import { ClipboardBloc } from '../../app_view/bloc/clipboard/clipboard_bloc';
-import { ClipboardTextUpdated } from '../../app_view/bloc/clipboard/clipboard_event';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { withOpacity } from '@/presentation/themes/colors';
+import { lightImpact } from '@/presentation/utils/device_ui/haptic_feedback';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { ClipboardBlocListener } from '@/presentation/widgets/clipboard_bloc_listener';
+import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
+import { ClipboardTextUpdated } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_event';
 
 const PURPLE = '#755BD8';
 const GOLD = '#FAC333';

@@ -1,4 +1,4 @@
-import { sharedWidget } from '../../../base/shared_widgets';
+import { sharedWidget } from '@/presentation/base/shared_widgets/shared_widgets';
 
 export type { PurchasedItemSuccessDialogProps } from './purchased_item_success_dialog_view';
 

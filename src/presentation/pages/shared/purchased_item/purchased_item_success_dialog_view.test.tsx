@@ -12,14 +12,14 @@ import {
 import { UnblockingParameterEntity } from '@/domain/entities/retailer/unblocking_parameter_entity';
 import { BlocProvider } from '@/lib/bloc';
 
-import { AppHoldersProvider } from '../../../base/app_holders';
-import { kitWrapper } from '../../../base/testing/render_in_kit';
-import { useUiContext } from '../../../base/ui_context';
-import { AnalyticsEventsManagerToken } from '../../../utils/analytics_events/analytics_events_manager';
-import { RecordingAnalytics } from '../../../utils/analytics_events/testing/recording_analytics';
-import { AppDialog } from '../../../widgets/app_dialog';
-import { loadBarcodeLibrary } from '../../../widgets/testing/lazy_libraries';
-import { ClipboardBloc } from '../../app_view/bloc/clipboard/clipboard_bloc';
+import { AppHoldersProvider } from '@/presentation/base/state/app_holders';
+import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { AppDialog } from '@/presentation/widgets/app_dialog';
+import { loadBarcodeLibrary } from '@/presentation/widgets/testing/lazy_libraries';
+import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
 import { PurchasedItemSuccessDialog } from './purchased_item_success_dialog_view';
 
 function Opener({ entity, retailerName }: { entity: UnblockingEntity; retailerName?: string }) {

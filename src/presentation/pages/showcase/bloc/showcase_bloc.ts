@@ -8,7 +8,7 @@ import type { SetShouldShowShowcaseUseCase } from '@/domain/usecases/showcase/se
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { safeAdd } from '../../../extensions/safe_add';
+import { safeAdd } from '@/presentation/base/state/safe_add';
 import { ShowcaseConstants } from '../showcase_constants';
 import {
   CurrentShowcaseIndexIncremented,

@@ -1,4 +1,4 @@
-import { safeAdd } from '../../../extensions/safe_add';
+import { safeAdd } from '@/presentation/base/state/safe_add';
 import type { ShowcaseBloc } from '../bloc/showcase_bloc';
 import {
   CurrentShowcaseIndexIncremented,

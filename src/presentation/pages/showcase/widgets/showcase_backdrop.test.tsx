@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { BlocProvider } from '@/lib/bloc';
 
-import { renderInKit } from '../../../base/testing/render_in_kit';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import { ShowcaseBloc } from '../bloc/showcase_bloc';
 import { ShowcaseConstants } from '../showcase_constants';
 import { blurPanes, type ScreenSize } from './showcase_backdrop';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import Svg, { Defs, Mask, Rect } from 'react-native-svg';
 
-import { BackgroundBlur } from '../../../platform/blur/background_blur';
+import { BackgroundBlur } from '@/presentation/platform/blur/background_blur';
 import type { TargetFrame } from './showcase_tour';
 
 const BLUR_RADIUS = 5;

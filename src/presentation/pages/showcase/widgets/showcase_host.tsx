@@ -1,7 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlurTarget } from '../../../platform/blur/background_blur';
+import { BlurTarget } from '@/presentation/platform/blur/background_blur';
 import { ShowcaseOverlay } from './showcase_overlay';
 import { ShowcaseTourProvider, useShowcaseTour } from './showcase_tour';
 

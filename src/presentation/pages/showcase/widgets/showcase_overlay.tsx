@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { w } from '../../../utils/sizes';
-import { AppButton } from '../../../widgets/app_button';
-import { AppTextButton } from '../../../widgets/app_text_button';
-import { BubbleShapedContainer } from '../../../widgets/bubble_shaped_container';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { BubbleShapedContainer } from '@/presentation/widgets/bubble_shaped_container';
 import { ShowcaseBloc } from '../bloc/showcase_bloc';
 import { AppShowcaseHandler, isLastShowcaseStep } from '../handlers/app_showcase_handler_mixin';
 import { ShowcaseBackdrop } from './showcase_backdrop';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { LogEventParams } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { BlocProvider } from '@/lib/bloc';
 
-import { renderInKit } from '../../../base/testing/render_in_kit';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import { ShowcaseBloc } from '../bloc/showcase_bloc';
 import { ShowcaseFinished } from '../bloc/showcase_event';
 import { AppShowcaseHandler } from '../handlers/app_showcase_handler_mixin';

@@ -2,7 +2,7 @@ import { ok } from 'neverthrow';
 
 import { AuthenticationStatus } from '@/core/enums';
 
-import { AuthenticationBloc } from '../../app_view/bloc/authentication/authentication_bloc';
+import { AuthenticationBloc } from '@/presentation/pages/app_view/bloc/authentication/authentication_bloc';
 import { OnLaunchMediator } from './on_launch_mediator';
 
 describe('OnLaunchMediator', () => {

@@ -1,7 +1,7 @@
 import { token } from '@/lib/di';
 
-import { AuthenticationStatusChecked } from '../../app_view/bloc/authentication/authentication_event';
-import type { AuthenticationBloc } from '../../app_view/bloc/authentication/authentication_bloc';
+import { AuthenticationStatusChecked } from '@/presentation/pages/app_view/bloc/authentication/authentication_event';
+import type { AuthenticationBloc } from '@/presentation/pages/app_view/bloc/authentication/authentication_bloc';
 
 /** Lets the splash start the sign-in check once any update dialog has been dealt with. */
 export class OnLaunchMediator {

@@ -6,12 +6,12 @@ import { di } from '@/di/di';
 import { platform } from '@/di/platform';
 import { useBloc, useBlocListener } from '@/lib/bloc';
 
-import { useUiContext } from '../../../base/ui_context';
-import { h } from '../../../utils/sizes';
-import { AppDialog } from '../../../widgets/app_dialog';
-import { SvgAsset } from '../../../widgets/images/svg_asset';
-import { AppUpdateBloc } from '../../app_view/bloc/app_update/app_update_bloc';
-import type { AppUpdateState } from '../../app_view/bloc/app_update/app_update_state';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { h } from '@/presentation/themes/sizes';
+import { AppDialog } from '@/presentation/widgets/app_dialog';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
+import { AppUpdateBloc } from '@/presentation/pages/app_view/bloc/app_update/app_update_bloc';
+import type { AppUpdateState } from '@/presentation/pages/app_view/bloc/app_update/app_update_state';
 import { OnLaunchMediatorToken } from '../mediator/on_launch_mediator';
 import { UpdateDialog } from './update_dialog';
 

@@ -2,16 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../base/app_holders';
-import { useSafePop } from '../../../base/back_navigator';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { useAppTheme } from '../../../themes/app_theme_scope';
-import { AppDialogAction } from '../../../widgets/app_dialog_action';
-import { AppUpdateBloc } from '../../app_view/bloc/app_update/app_update_bloc';
-import { IgnoredChanged } from '../../app_view/bloc/app_update/app_update_event';
-import { RemoteConfigBloc } from '../../app_view/bloc/remote_config/remote_config_bloc';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppDialogAction } from '@/presentation/widgets/app_dialog_action';
+import { AppUpdateBloc } from '@/presentation/pages/app_view/bloc/app_update/app_update_bloc';
+import { IgnoredChanged } from '@/presentation/pages/app_view/bloc/app_update/app_update_event';
+import { RemoteConfigBloc } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
 
 export interface UpdateDialogProps {
   readonly mandatory: boolean;

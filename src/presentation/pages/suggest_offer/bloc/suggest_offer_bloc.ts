@@ -2,8 +2,8 @@ import type { SuggestOfferUseCase } from '@/domain/usecases/offer/suggest_offer_
 import { SuggestOfferParams } from '@/domain/usecases/offer/suggest_offer_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import {
   SuggestOfferCategoryChanged,
   SuggestOfferSubmitted,

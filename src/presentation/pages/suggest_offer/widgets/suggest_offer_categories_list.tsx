@@ -4,11 +4,11 @@ import { safeString } from '@/core/extensions';
 import { CategoryEntity } from '@/domain/entities/category/category_entity';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppImageWidget } from '../../../widgets/app_image_widget';
-import { AppDropdownButton } from '../../../widgets/inputs/app_dropdown_button';
-import { CategoriesBloc } from '../../categories/bloc/categories_bloc';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppDropdownButton } from '@/presentation/widgets/inputs/app_dropdown_button';
+import { CategoriesBloc } from '@/presentation/pages/categories/bloc/categories_bloc';
 import { SuggestOfferBloc } from '../bloc/suggest_offer_bloc';
 import { SuggestOfferCategoryChanged } from '../bloc/suggest_offer_event';
 

@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useSafePop } from '../../../base/back_navigator';
-import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
-import { BlocStatus } from '../../../base/bloc_status';
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { StringValidator } from '../../../utils/validators/string_validator';
-import { AppButton } from '../../../widgets/app_button';
-import { AppSnackBar } from '../../../widgets/app_snack_bar';
-import { AppForm, useFormController } from '../../../widgets/inputs/app_form';
-import { AppTextField } from '../../../widgets/inputs/app_text_field';
-import { TextEditingController } from '../../../widgets/inputs/text_editing_controller';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { StringValidator } from '@/presentation/utils/input/validators/string_validator';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { AppForm, useFormController } from '@/presentation/widgets/inputs/app_form';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import { SuggestOfferBloc } from '../bloc/suggest_offer_bloc';
 import { SuggestOfferSubmitted } from '../bloc/suggest_offer_event';
 import { SuggestOfferCategoriesList } from './suggest_offer_categories_list';

@@ -3,7 +3,7 @@ import type { GetPrivacyPolicyUseCase } from '@/domain/usecases/privacy_terms/ge
 import type { GetTermsUseCase } from '@/domain/usecases/privacy_terms/get_terms_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { PrivacyFetched, TermsFetched, type TermsEvent } from './terms_event';
 import { TermsState } from './terms_state';
 

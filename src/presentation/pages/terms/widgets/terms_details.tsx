@@ -1,6 +1,6 @@
 import { useBloc } from '@/lib/bloc';
 
-import { BaseBlocConsumer } from '../../../base/base_bloc_consumer';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
 import { TermsBloc } from '../bloc/terms_bloc';
 import { PrivacyFetched, TermsFetched } from '../bloc/terms_event';
 import { TermsHtmlWidget } from './terms_html_widget';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 
-import { useTextTheme } from '../../../extensions/theme_context';
-import { useLaunchDynamicUrl } from '../../../utils/extensions/url_navigator_ext';
-import { HtmlView } from '../../../widgets/html_view';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useLaunchDynamicUrl } from '@/presentation/utils/kit_actions/url_navigator_ext';
+import { HtmlView } from '@/presentation/widgets/html_view';
 
 const TAGS_STYLES = { h2: { fontSize: 14, color: '#000000' } satisfies MixedStyleDeclaration };
 

@@ -2,10 +2,10 @@ import { safeString } from '@/core/extensions';
 import type { TransactionEntity } from '@/domain/entities/transactions/transaction_entity';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppLocale, useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { h, r, sp, w } from '@/presentation/utils/sizes';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 import { transactionAmount } from './transaction_amount';

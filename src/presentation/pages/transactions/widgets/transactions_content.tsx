@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/lib/bloc';
-import { useAppHolder } from '@/presentation/base/app_holders';
-import { h, w } from '@/presentation/utils/sizes';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { h, w } from '@/presentation/themes/sizes';
 
 import { TransactionsList } from './transactions_list';
 

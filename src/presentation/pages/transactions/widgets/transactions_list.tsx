@@ -1,11 +1,11 @@
 import { Dimensions, View } from 'react-native';
 
 import type { TransactionEntity } from '@/domain/entities/transactions/transaction_entity';
-import { AppPaginatedList } from '@/presentation/base/app_paginated_list';
-import { usePagingController } from '@/presentation/base/use_paging_controller';
-import { useThemeColors } from '@/presentation/extensions/theme_context';
+import { AppPaginatedList } from '@/presentation/base/paging/app_paginated_list';
+import { usePagingController } from '@/presentation/base/paging/use_paging_controller';
+import { useThemeColors } from '@/presentation/themes/theme_context';
 import { PagedListCard } from '@/presentation/widgets/paged_list_card';
-import { w } from '@/presentation/utils/sizes';
+import { w } from '@/presentation/themes/sizes';
 
 import { TransactionsBloc } from '../bloc/transactions_bloc/transactions_bloc';
 import { TransactionsFetched } from '../bloc/transactions_bloc/transactions_event';

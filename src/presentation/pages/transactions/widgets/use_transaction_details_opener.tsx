@@ -1,6 +1,6 @@
 import type { TransactionEntity } from '@/domain/entities/transactions/transaction_entity';
-import { AppNavigatorProvider, useAppNavigator } from '@/presentation/base/app_navigator';
-import { useUiContext } from '@/presentation/base/ui_context';
+import { AppNavigatorProvider, useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
 import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
 
 import { TransactionDetailsBottomSheet } from './transaction_details_bottom_sheet';

@@ -7,9 +7,9 @@ import { ExternalWalletEntity } from '@/domain/entities/payment/external_wallet_
 import type { PaymentDetailsEntity } from '@/domain/entities/payment/payment_details_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { untilState } from '../../../base/testing/bloc_states';
-import { TimerBloc } from '../../app_view/bloc/timer/timer_bloc';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { untilState } from '@/presentation/base/testing/bloc_states';
+import { TimerBloc } from '@/presentation/pages/app_view/bloc/timer/timer_bloc';
 import { VerificationPageArgs } from '../verification_page_args';
 import { ANBVerificationType } from '../verification_type';
 import { AlinmaVerificationBloc } from './alinma_verification_bloc';

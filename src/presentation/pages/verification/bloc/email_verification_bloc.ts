@@ -5,7 +5,7 @@ import type { SuccessEntity } from '@/domain/entities/success_entity';
 import type { SendEmailVerificationCodeUseCase } from '@/domain/usecases/auth/send_email_verification_code_use_case';
 import type { VerifyEmailUseCase } from '@/domain/usecases/auth/verify_email_use_case';
 
-import type { AnalyticsEventsManager } from '../../../utils/analytics_events/analytics_events_manager';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { VerificationBloc } from './verification_bloc';
 
 /** The e-mail code: confirms the address the input page sent it to. */

@@ -18,8 +18,8 @@ import { LoginParams } from '@/domain/entities/auth/login_params';
 import { VerifyPhoneUseCase } from '@/domain/usecases/auth/verify_phone_use_case';
 import { Container } from '@/lib/di';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { untilState } from '../../../base/testing/bloc_states';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { untilState } from '@/presentation/base/testing/bloc_states';
 import { VerificationType } from '../verification_type';
 import { PhoneVerificationBloc, PhoneVerificationBlocToken } from './phone_verification_bloc';
 import { VerificationBloc } from './verification_bloc';

@@ -6,7 +6,7 @@ import { di } from '@/di/di';
 import { Bloc, droppable, type Emitter } from '@/lib/bloc';
 import type { Container } from '@/lib/di';
 
-import { BlocStatus } from '../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import type { VerificationType } from '../verification_type';
 import {
   VerificationArgsUpdated,

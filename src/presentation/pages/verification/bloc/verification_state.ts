@@ -2,8 +2,8 @@ import type { AppException } from '@/core/errors';
 import type { ExternalWalletEntity } from '@/domain/entities/payment/external_wallet_entity';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 
-import { BaseState } from '../../../base/base_state';
-import { BlocStatus } from '../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import type { VerificationPageArgs } from '../verification_page_args';
 
 export interface VerificationStateFields {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Formatter } from '@/core/utils/formatter';
 
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
 
 /**
  * The timer text laid out right to left, so it reads minutes, then seconds, whatever the

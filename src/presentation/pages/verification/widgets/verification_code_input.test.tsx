@@ -6,7 +6,7 @@ import { ClipboardServiceToken } from '@/data/platform/clipboard/clipboard_servi
 import { FakeClipboardService } from '@/data/platform/clipboard/fake_clipboard_service';
 import { platform } from '@/di/platform';
 
-import { renderInKit } from '../../../base/testing/render_in_kit';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import { VerificationCodeInput } from './verification_code_input';
 
 afterEach(() => platform.reset());

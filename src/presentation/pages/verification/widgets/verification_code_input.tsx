@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ClipboardServiceToken } from '@/data/platform/clipboard/clipboard_service';
 import { platform } from '@/di/platform';
 
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppColors } from '../../../themes/app_colors';
-import { lightImpact } from '../../../utils/haptic_feedback';
-import { ArabicToLatinNumbersInputFormatter } from '../../../utils/input_formatters/arabic_to_latin_numbers_input_formatter';
-import { textEditingValue } from '../../../utils/input_formatters/text_editing_value';
-import { h, r, w } from '../../../utils/sizes';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { lightImpact } from '@/presentation/utils/device_ui/haptic_feedback';
+import { ArabicToLatinNumbersInputFormatter } from '@/presentation/utils/input/formatters/arabic_to_latin_numbers_input_formatter';
+import { textEditingValue } from '@/presentation/utils/input/formatters/text_editing_value';
+import { h, r, w } from '@/presentation/themes/sizes';
 
 export const CODE_LENGTH = 4;
 

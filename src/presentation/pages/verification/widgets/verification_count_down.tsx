@@ -3,15 +3,15 @@ import { View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { useUiContext } from '../../../base/ui_context';
-import { useTextTheme, useThemeColors } from '../../../extensions/theme_context';
-import { useAppStrings } from '../../../locale/app_localization';
-import { AppSnackBar } from '../../../widgets/app_snack_bar';
-import { AppTextButton } from '../../../widgets/app_text_button';
-import { LoadingIndicator } from '../../../widgets/loading_indicator';
-import { SnackBarTypes } from '../../../widgets/snack_bar_types';
-import { TimerStarted } from '../../app_view/bloc/timer/timer_event';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { LoadingIndicator } from '@/presentation/widgets/loading_indicator';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
+import { TimerStarted } from '@/presentation/pages/app_view/bloc/timer/timer_event';
 import { VerificationBloc } from '../bloc/verification_bloc';
 import { VerificationInputCleared, VerificationResendRequested } from '../bloc/verification_event';
 import type { VerificationState } from '../bloc/verification_state';

@@ -4,11 +4,11 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppNoInternetException } from '@/core/errors';
 import { useBloc, useBlocListener } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../base/bloc_status';
-import { useUiContext } from '../../../base/ui_context';
-import { h } from '../../../utils/sizes';
-import { AppSnackBar } from '../../../widgets/app_snack_bar';
-import { SnackBarTypes } from '../../../widgets/snack_bar_types';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { h } from '@/presentation/themes/sizes';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 import { VerificationBloc } from '../bloc/verification_bloc';
 import { VerificationCodeInputChanged, VerificationInputCleared } from '../bloc/verification_event';
 import type { VerificationState } from '../bloc/verification_state';

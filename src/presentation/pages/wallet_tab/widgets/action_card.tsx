@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { h, r, sp, w } from '@/presentation/utils/sizes';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 export interface ActionCardProps {

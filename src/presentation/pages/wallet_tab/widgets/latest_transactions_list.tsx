@@ -3,18 +3,18 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import type { TransactionEntity } from '@/domain/entities/transactions/transaction_entity';
 import { useBloc } from '@/lib/bloc';
-import { useAppNavigator } from '@/presentation/base/app_navigator';
-import { BaseBlocConsumer } from '@/presentation/base/base_bloc_consumer';
-import { useTextTheme, useThemeColors } from '@/presentation/extensions/theme_context';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { h, r, w } from '@/presentation/utils/sizes';
+import { h, r, w } from '@/presentation/themes/sizes';
 import { OutwardArrowIcon } from '@/presentation/widgets/outward_arrow_icon';
 
-import { TransactionsBloc } from '../../transactions/bloc/transactions_bloc/transactions_bloc';
-import { TransactionItem } from '../../transactions/widgets/transaction_item';
-import { useTransactionDetailsOpener } from '../../transactions/widgets/use_transaction_details_opener';
-import { TransactionsListShimmer } from '../../transactions/widgets/transactions_list_shimmer';
+import { TransactionsBloc } from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
+import { TransactionItem } from '@/presentation/pages/transactions/widgets/transaction_item';
+import { useTransactionDetailsOpener } from '@/presentation/pages/transactions/widgets/use_transaction_details_opener';
+import { TransactionsListShimmer } from '@/presentation/pages/transactions/widgets/transactions_list_shimmer';
 import { walletFetch } from '../wallet_fetch';
 
 const LATEST_COUNT = 4;

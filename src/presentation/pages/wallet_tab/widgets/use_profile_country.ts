@@ -1,6 +1,6 @@
 import { CountryEntity } from '@/domain/entities/country/country_entity';
 import { useBlocState } from '@/lib/bloc';
-import { useAppHolder } from '@/presentation/base/app_holders';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
 
 const NO_COUNTRY = new CountryEntity();
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/lib/bloc';
-import { useAppNavigator } from '@/presentation/base/app_navigator';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
 import { useAppStrings } from '@/presentation/locale/app_localization';
-import { w } from '@/presentation/utils/sizes';
+import { w } from '@/presentation/themes/sizes';
 
-import { TransactionsBloc } from '../../transactions/bloc/transactions_bloc/transactions_bloc';
+import { TransactionsBloc } from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
 import { ActionCard } from './action_card';
 import { useProfileCountry } from './use_profile_country';
 

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toCommaSeparatedFormat } from '@/core/extensions';
 import { useBloc, useBlocState } from '@/lib/bloc';
-import { useAppNavigator } from '@/presentation/base/app_navigator';
-import { BlocStatus } from '@/presentation/base/bloc_status';
-import { useTextTheme } from '@/presentation/extensions/theme_context';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { AppColors } from '@/presentation/themes/app_colors';
-import { h, r, sp, w } from '@/presentation/utils/sizes';
+import { h, r, sp, w } from '@/presentation/themes/sizes';
 import { AppButton } from '@/presentation/widgets/app_button';
 
-import { TransactionsBloc } from '../../transactions/bloc/transactions_bloc/transactions_bloc';
+import { TransactionsBloc } from '@/presentation/pages/transactions/bloc/transactions_bloc/transactions_bloc';
 import { walletFetch } from '../wallet_fetch';
 import { useProfileCountry } from './use_profile_country';
 

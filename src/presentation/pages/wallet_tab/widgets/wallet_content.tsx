@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthorizedOnlyWidget } from '@/presentation/widgets/authorized_only_widget';
-import { h, w } from '@/presentation/utils/sizes';
+import { h, w } from '@/presentation/themes/sizes';
 
 import { WalletActionCards } from './wallet_action_cards';
 import { WalletBalanceCard } from './wallet_balance_card';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { renderInKit } from '../../../base/testing/render_in_kit';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import {
   AppScrollController,
   type AnimateOptions,

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View, type ScrollViewProps } from '
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../themes/app_colors';
+import { AppColors } from '@/presentation/themes/app_colors';
 import type { PreferredSizeView } from '../preferred_size';
 import type { AppScrollController } from './app_scroll_controller';
 

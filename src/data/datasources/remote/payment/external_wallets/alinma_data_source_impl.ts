@@ -5,7 +5,7 @@ import { AlinmaAuthModel } from '@/data/models/bank_wallet/alinma_auth_model';
 import { AlinmaResultModel } from '@/data/models/bank_wallet/alinma_result_model';
 import type { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
 
-import { BaseRemoteDataSource } from '../../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { ExternalWalletDataSource } from './external_wallet_data_source';
 import { redemptionDeviceId, walletAmount } from './wallet_amount';

@@ -5,7 +5,7 @@ import { ANBAuthModel } from '@/data/models/bank_wallet/anb_auth_model';
 import { ANBResultModel } from '@/data/models/bank_wallet/anb_result_model';
 import type { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
 
-import { BaseRemoteDataSource } from '../../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import {
   DEFAULT_IDENTIFICATION,

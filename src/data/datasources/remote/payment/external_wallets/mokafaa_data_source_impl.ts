@@ -5,7 +5,7 @@ import { MokafaaAuthModel } from '@/data/models/bank_wallet/mokafaa_auth_model';
 import { MokafaaResultModel } from '@/data/models/bank_wallet/mokafaa_result_model';
 import type { PaymentRequestModel } from '@/data/models/payment/payment_request_model';
 
-import { BaseRemoteDataSource } from '../../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { ExternalWalletDataSource, WalletAuthOptions } from './external_wallet_data_source';
 import { redemptionDeviceId, walletAmount } from './wallet_amount';

@@ -2,7 +2,7 @@ import { RequestType } from '@/common/networking';
 import { APIEndpoints } from '@/core/environments';
 import { VoucherValidationModel } from '@/data/models/vouchers/voucher_validation_model';
 
-import { BaseRemoteDataSource } from '../../base_remote_data_source';
+import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
 
 import type { VoucherRedemptionDataSource } from './voucher_redemption_data_source';
 

@@ -2,7 +2,7 @@ import type { AppClipboard } from '@/core/utils/app_clipboard';
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { ClipboardTextFetched, ClipboardTextUpdated, type ClipboardEvent } from './clipboard_event';
 import { ClipboardState } from './clipboard_state';
 

@@ -3,7 +3,7 @@ import type { DynamicLinksRepository } from '@/domain/repositories/dynamic_links
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { safeAdd } from '../../../../extensions/safe_add';
+import { safeAdd } from '@/presentation/base/state/safe_add';
 import {
   DynamicLinkAdded,
   DynamicLinkHandled,

@@ -1,7 +1,7 @@
 import type { FollowLoyaltyProgramUseCase } from '@/domain/usecases/loyalty_programs/follow_loyalty_program_use_case';
 import { Bloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { FollowingToggled, type FollowingEvent } from './following_event';
 import { FollowingState } from './following_state';
 

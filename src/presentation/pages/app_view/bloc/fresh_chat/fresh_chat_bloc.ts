@@ -11,7 +11,7 @@ import type { ShowFreshChatUseCase } from '@/domain/usecases/support_chat/show_f
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { safeAdd } from '../../../../extensions/safe_add';
+import { safeAdd } from '@/presentation/base/state/safe_add';
 import {
   FreshChatInitialized,
   FreshChatShown,

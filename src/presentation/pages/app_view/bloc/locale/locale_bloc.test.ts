@@ -14,9 +14,9 @@ import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
 import { ChangeLocaleUseCase } from '@/domain/usecases/locale/change_locale_use_case';
 import { GetLocaleUseCase } from '@/domain/usecases/locale/get_locale_use_case';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import type { AppTextsLoader } from '../../../../locale/app_strings';
-import { deferredTexts } from '../../../../locale/testing/deferred_texts';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { AppTextsLoader } from '@/presentation/locale/app_strings';
+import { deferredTexts } from '@/presentation/locale/testing/deferred_texts';
 import { LocaleBloc } from './locale_bloc';
 import { LocaleCachedRequestedEvent, LocaleChangedEvent } from './locale_event';
 

@@ -6,9 +6,9 @@ import type { GetLocaleUseCase } from '@/domain/usecases/locale/get_locale_use_c
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import type { AppLanguageCode } from '../../../../locale/app_locales';
-import { appTextsLoader, type AppTextsLoader } from '../../../../locale/app_strings';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
+import { appTextsLoader, type AppTextsLoader } from '@/presentation/locale/app_strings';
 import { LocaleCachedRequestedEvent, LocaleChangedEvent, type LocaleEvent } from './locale_event';
 import { LocaleState } from './locale_state';
 

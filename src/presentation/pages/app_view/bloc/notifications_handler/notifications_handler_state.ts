@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import type { PushMessage } from '@/domain/entities/notifications/push_message';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The bell's unread counter and the push message that launched the app. */
 export class NotificationsHandlerState extends BaseState {

@@ -6,7 +6,7 @@ import { CheckContactsPermissionUseCase } from '@/domain/usecases/permissions/ch
 import { GoToAppSettingsUseCase } from '@/domain/usecases/permissions/go_to_app_settings_use_case';
 import { RequestContactsPermissionUseCase } from '@/domain/usecases/permissions/request_contacts_permission_use_case';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { PermissionsBloc } from './permissions_bloc';
 import {
   CheckContactsPermissionEvent,

@@ -7,7 +7,7 @@ import type { RequestContactsPermissionUseCase } from '@/domain/usecases/permiss
 import { Bloc, sequential, type Emitter } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   CheckContactsPermissionEvent,
   CheckContactsPermissionPermanentlyDeniedEvent,

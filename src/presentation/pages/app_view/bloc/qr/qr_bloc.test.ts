@@ -17,9 +17,9 @@ import { LogAnalyticsEventUseCase } from '@/domain/usecases/analytics/log_analyt
 import { CheckQrUseCase } from '@/domain/usecases/offer/check_qr_use_case';
 import { ScanQrUseCase } from '@/domain/usecases/qr/scan_qr_use_case';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import { QrScannerControllerImpl } from '../../../../platform/qr_scanner/qr_scanner_controller';
-import { AnalyticsEventsManagerImpl } from '../../../../utils/analytics_events/analytics_events_manager';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { QrScannerControllerImpl } from '@/presentation/platform/qr_scanner/qr_scanner_controller';
+import { AnalyticsEventsManagerImpl } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { QrBloc } from './qr_bloc';
 import { QrCodeAction } from './qr_code_action';
 import { QrCameraInitialized } from './qr_event';

@@ -4,13 +4,16 @@ import { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 import { Bloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import type { MoneyActions } from '../../../../money_actions/money_actions';
-import { failureOf } from '../../../../money_actions/money_outcome_failure';
-import { QR_REDEMPTION, qrRedemptionPayload } from '../../../../money_actions/writes/spend_writes';
-import type { QrScannerController } from '../../../../platform/qr_scanner/qr_scanner_controller';
-import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
-import { lightImpact } from '../../../../utils/haptic_feedback';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { MoneyActions } from '@/presentation/money_actions/money_actions';
+import { failureOf } from '@/presentation/money_actions/money_outcome_failure';
+import {
+  QR_REDEMPTION,
+  qrRedemptionPayload,
+} from '@/presentation/money_actions/writes/spend_writes';
+import type { QrScannerController } from '@/presentation/platform/qr_scanner/qr_scanner_controller';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { lightImpact } from '@/presentation/utils/device_ui/haptic_feedback';
 import { QrCodeAction } from './qr_code_action';
 import {
   NavigatedToRetailerDetails,

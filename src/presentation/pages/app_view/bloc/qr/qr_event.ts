@@ -1,7 +1,7 @@
 import type { QrEntity } from '@/domain/entities/qr/qr_entity';
 import { Equatable } from '@/lib/equality';
 
-import type { QrScannerController } from '../../../../platform/qr_scanner/qr_scanner_controller';
+import type { QrScannerController } from '@/presentation/platform/qr_scanner/qr_scanner_controller';
 
 export abstract class QrEvent extends Equatable {}
 

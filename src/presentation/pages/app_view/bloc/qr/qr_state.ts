@@ -2,9 +2,9 @@ import type { AppException } from '@/core/errors';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import type { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
-import type { QrScannerController } from '../../../../platform/qr_scanner/qr_scanner_controller';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { QrScannerController } from '@/presentation/platform/qr_scanner/qr_scanner_controller';
 import { QrCodeAction } from './qr_code_action';
 
 export interface QrFields {

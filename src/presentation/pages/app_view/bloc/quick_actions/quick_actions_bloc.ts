@@ -2,7 +2,7 @@ import type { HomeScreenShortcutsService } from '@/data/platform/shortcuts/home_
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { safeAdd } from '../../../../extensions/safe_add';
+import { safeAdd } from '@/presentation/base/state/safe_add';
 import {
   QuickActionAdded,
   QuickActionCompleted,

@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import { orKeep, type CopyArg } from '@/core/utils/wrapped';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The path of the last home-screen shortcut tapped, and whether it was opened. */
 export class QuickActionsState extends BaseState {

@@ -4,7 +4,7 @@ import type { GetRemoteConfigUseCase } from '@/domain/usecases/remote_config/get
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { RemoteConfigFetched, type RemoteConfigEvent } from './remote_config_event';
 import { RemoteConfigState } from './remote_config_state';
 

@@ -1,7 +1,7 @@
 import { getBuildSettings } from '@/core/config/build_settings';
 import { RemoteConfigEntity } from '@/domain/entities/settings/remote_config_entity';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /**
  * The remote configuration. Compared by identity, not by value: every emission reaches the

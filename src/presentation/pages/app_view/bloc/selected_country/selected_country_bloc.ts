@@ -8,7 +8,7 @@ import {
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   SelectedCountryCleared,
   SelectedCountryFetched,

@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import type { CountryEntity } from '@/domain/entities/country/country_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The country the visitor chose, kept across restarts. */
 export class SelectedCountryState extends BaseState {

@@ -9,7 +9,7 @@ import { SupportedCountriesRepositoryImpl } from '@/data/repositories/supported_
 import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
 import { GetSupportedCountriesUseCase } from '@/domain/usecases/supported_countries/get_supported_countries_use_case';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { SupportedCountriesBloc } from './supported_countries_bloc';
 import { SupportedCountriesFetched } from './supported_countries_event';
 

@@ -2,7 +2,7 @@ import type { GetSupportedCountriesUseCase } from '@/domain/usecases/supported_c
 import { GetSupportedCountriesParams } from '@/domain/usecases/supported_countries/get_supported_countries_params';
 import { Bloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { SupportedCountriesFetched } from './supported_countries_event';
 import { SupportedCountriesState } from './supported_countries_state';
 

@@ -4,7 +4,7 @@ import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
 import { ChangeThemeUseCase } from '@/domain/usecases/theme/change_theme_use_case';
 import { GetThemeUseCase } from '@/domain/usecases/theme/get_theme_use_case';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { ThemeBloc } from './theme_bloc';
 import { ThemeFetched, ThemeSwitched } from './theme_event';
 

@@ -5,7 +5,7 @@ import type { GetThemeUseCase } from '@/domain/usecases/theme/get_theme_use_case
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { ThemeFetched, ThemeSwitched, type ThemeEvent } from './theme_event';
 import { ThemeState } from './theme_state';
 

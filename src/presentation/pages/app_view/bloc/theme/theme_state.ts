@@ -1,7 +1,7 @@
 import { Themes } from '@/core/enums';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 export class ThemeState extends BaseState {
   constructor(

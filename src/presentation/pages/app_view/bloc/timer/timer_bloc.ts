@@ -1,7 +1,7 @@
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { safeAdd } from '../../../../extensions/safe_add';
+import { safeAdd } from '@/presentation/base/state/safe_add';
 import { TimerStarted, TimerStopped, TimerUpdated, type TimerEvent } from './timer_event';
 import { TimerInitial, TimerState } from './timer_state';
 

@@ -10,7 +10,7 @@ import { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_succ
 import { SetAnalyticsUserUseCase } from '@/domain/usecases/analytics/set_analytics_user_use_case';
 import { UpdateAnalyticsUserUseCase } from '@/domain/usecases/analytics/update_analytics_user_use_case';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { UserBloc } from './user_bloc';
 import { FreeVoucherCleared, UserCleared, UserFetched, UserRefreshed } from './user_event';
 import type { UserState } from './user_state';

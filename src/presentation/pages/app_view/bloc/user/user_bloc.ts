@@ -10,7 +10,7 @@ import type { GetUserUseCase } from '@/domain/usecases/user/get_user_use_case';
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   FreeVoucherCleared,
   UserCleared,

@@ -2,8 +2,8 @@ import type { AppException } from '@/core/errors';
 import type { UserEntity } from '@/domain/entities/user/user_entity';
 import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 export interface UserStateFields {
   readonly userProfile?: UserEntity | null;

@@ -2,7 +2,7 @@ import { err, ok } from 'neverthrow';
 
 import { AppUnexpectedException } from '@/core/errors';
 import { ContactEntity } from '@/domain/entities/transfer/contact_entity';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { ContactsBloc } from './contacts_bloc';
 import { ContactsFetched, ContactsSearched } from './contacts_event';

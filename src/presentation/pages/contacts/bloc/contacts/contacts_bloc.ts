@@ -2,7 +2,7 @@ import { NoParams } from '@/core/usecase';
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 import type { GetContactsUseCase } from '@/domain/usecases/contacts/get_contacts_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { ContactsFetched, ContactsSearched, type ContactsEvent } from './contacts_event';
 import { ContactsState } from './contacts_state';

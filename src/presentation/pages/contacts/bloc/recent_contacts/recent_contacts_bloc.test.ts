@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 
 import { AppServerException, type AppException } from '@/core/errors';
 import { ContactEntity } from '@/domain/entities/transfer/contact_entity';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { RecentContactsBloc } from './recent_contacts_bloc';
 import { RecentContactsFetched } from './recent_contacts_event';

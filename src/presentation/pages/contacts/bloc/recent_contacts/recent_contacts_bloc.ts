@@ -1,7 +1,7 @@
 import { NoParams } from '@/core/usecase';
 import type { GetMostRecentContactsUseCase } from '@/domain/usecases/points/get_most_recent_contacts_use_case';
 import { Bloc } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { RecentContactsFetched, type RecentContactsEvent } from './recent_contacts_event';
 import { RecentContactsState } from './recent_contacts_state';

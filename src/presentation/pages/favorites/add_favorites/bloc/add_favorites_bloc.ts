@@ -1,8 +1,8 @@
 import type { SaveFavoritesUseCase } from '@/domain/usecases/favorites/save_favorites_use_case';
 import { Bloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import {
   FavoriteChanged,
   FavoritesLoaded,

@@ -2,8 +2,8 @@ import type { AppException } from '@/core/errors';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { unorderedEquals } from '@/lib/equality';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The retailers ticked on a favourites page, in the order they were ticked. */
 export class AddFavoritesState extends BaseState {

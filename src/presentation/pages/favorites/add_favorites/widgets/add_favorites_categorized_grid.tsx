@@ -2,13 +2,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
-import { AppPaginatedList } from '../../../../base/app_paginated_list';
-import { usePagingController } from '../../../../base/use_paging_controller';
-import { h, w } from '../../../../utils/sizes';
-import { OffersBloc } from '../../../offers/blocs/offers/offers_bloc';
-import { RetailersFetched } from '../../../offers/blocs/offers/offers_event';
-import { OffersCategoryList } from '../../../offers/widgets/offers_category_list';
-import { pageCompleterFor } from '../../../offers/widgets/retailers_page_fetch';
+import { AppPaginatedList } from '@/presentation/base/paging/app_paginated_list';
+import { usePagingController } from '@/presentation/base/paging/use_paging_controller';
+import { h, w } from '@/presentation/themes/sizes';
+import { OffersBloc } from '@/presentation/pages/offers/blocs/offers/offers_bloc';
+import { RetailersFetched } from '@/presentation/pages/offers/blocs/offers/offers_event';
+import { OffersCategoryList } from '@/presentation/pages/offers/widgets/offers_category_list';
+import { pageCompleterFor } from '@/presentation/pages/offers/widgets/retailers_page_fetch';
 import { FAVORITES_GRID } from '../../widgets/favorites_grid';
 import { FavoritesGridShimmer } from '../../widgets/favorites_grid_shimmer';
 import { SelectableFavoriteTile } from './selectable_favorite_tile';

@@ -1,14 +1,14 @@
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { BaseBlocConsumer } from '../../../../base/base_bloc_consumer';
-import { BlocStatus } from '../../../../base/bloc_status';
-import { useRefreshController } from '../../../../hooks/use_refresh_controller';
-import { w } from '../../../../utils/sizes';
-import { StaggeredGridView } from '../../../../widgets/staggered_widgets/staggered_grid_view';
-import { RetailersListBloc } from '../../../retailers_list/blocs/retailers_list_bloc';
-import { SuggestedRetailersFetched } from '../../../retailers_list/blocs/retailers_list_event';
-import type { RetailersListState } from '../../../retailers_list/blocs/retailers_list_state';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useRefreshController } from '@/presentation/hooks/use_refresh_controller';
+import { w } from '@/presentation/themes/sizes';
+import { StaggeredGridView } from '@/presentation/widgets/staggered_widgets/staggered_grid_view';
+import { RetailersListBloc } from '@/presentation/pages/retailers_list/blocs/retailers_list_bloc';
+import { SuggestedRetailersFetched } from '@/presentation/pages/retailers_list/blocs/retailers_list_event';
+import type { RetailersListState } from '@/presentation/pages/retailers_list/blocs/retailers_list_state';
 import { favoriteGridItemKey } from '../../widgets/favorite_grid_item';
 import { FAVORITES_GRID } from '../../widgets/favorites_grid';
 import { AddFavoritesBloc } from '../bloc/add_favorites_bloc';

@@ -1,13 +1,13 @@
 import { useBloc } from '@/lib/bloc';
 
-import { BaseBlocConsumer } from '../../../../base/base_bloc_consumer';
-import { BlocStatus } from '../../../../base/bloc_status';
-import { useRefreshController } from '../../../../hooks/use_refresh_controller';
-import { w } from '../../../../utils/sizes';
-import { StaggeredGridView } from '../../../../widgets/staggered_widgets/staggered_grid_view';
-import { SearchBloc } from '../../../search/bloc/search_bloc';
-import { SearchFetched } from '../../../search/bloc/search_event';
-import type { SearchState } from '../../../search/bloc/search_state';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useRefreshController } from '@/presentation/hooks/use_refresh_controller';
+import { w } from '@/presentation/themes/sizes';
+import { StaggeredGridView } from '@/presentation/widgets/staggered_widgets/staggered_grid_view';
+import { SearchBloc } from '@/presentation/pages/search/bloc/search_bloc';
+import { SearchFetched } from '@/presentation/pages/search/bloc/search_event';
+import type { SearchState } from '@/presentation/pages/search/bloc/search_state';
 import { favoriteGridItemKey } from '../../widgets/favorite_grid_item';
 import { FAVORITES_GRID } from '../../widgets/favorites_grid';
 import { FavoritesGridShimmer } from '../../widgets/favorites_grid_shimmer';

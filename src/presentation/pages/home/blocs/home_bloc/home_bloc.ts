@@ -2,7 +2,7 @@ import { HomeParams, type GetHomeUseCase } from '@/domain/usecases/home/get_home
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { HomeFetched, type HomeEvent } from './home_event';
 import { HomeState } from './home_state';
 

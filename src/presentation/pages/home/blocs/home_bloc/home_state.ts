@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import { HomeEntity } from '@/domain/entities/home/home_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The home feed; its data is compared by identity. */
 export class HomeState extends BaseState {

@@ -2,7 +2,7 @@ import { RetailerFilterType } from '@/core/enums';
 import type { GetRetailersUseCase } from '@/domain/usecases/retailer/get_retailers_use_case';
 import { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_params';
 import { Bloc, restartable, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { OffersCategoryChanged, RetailersFetched, type OffersEvent } from './offers_event';
 import { ALL_CATEGORIES_ID } from '../../handlers/categories_handler';

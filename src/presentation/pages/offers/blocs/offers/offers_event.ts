@@ -1,6 +1,6 @@
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 import { Equatable } from '@/lib/equality';
-import type { Completer } from '@/presentation/base/completer';
+import type { Completer } from '@/presentation/base/state/completer';
 
 /** A page of retailers as the backend sent it: absent when the answer had no list. */
 export type RetailersPage = readonly RetailerEntity[] | null;

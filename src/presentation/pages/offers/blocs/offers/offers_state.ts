@@ -1,6 +1,6 @@
 import type { AppException } from '@/core/errors';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { ALL_CATEGORIES_ID } from '../../handlers/categories_handler';
 

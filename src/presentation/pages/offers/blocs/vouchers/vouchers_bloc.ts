@@ -1,7 +1,7 @@
 import { GetRetailersParams } from '@/domain/usecases/retailer/get_retailers_params';
 import type { GetVoucherRetailersUseCase } from '@/domain/usecases/retailer/get_voucher_retailers_use_case';
 import { Bloc } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import { VoucherRetailersFetched, type VouchersEvent } from './vouchers_event';
 import { VouchersState } from './vouchers_state';

@@ -1,5 +1,5 @@
 import { Equatable } from '@/lib/equality';
-import type { Completer } from '@/presentation/base/completer';
+import type { Completer } from '@/presentation/base/state/completer';
 
 import type { RetailersPage } from '../offers/offers_event';
 

@@ -1,6 +1,6 @@
 import type { AppException } from '@/core/errors';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The vouchers grid's progress; the pages go to the grid directly. */
 export class VouchersState extends BaseState {

@@ -2,7 +2,7 @@ import type { GetPartnersListUseCase } from '@/domain/usecases/partner_transfer/
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { PartnersListFetched, type PartnerSelectionEvent } from './partner_selection_event';
 import { PartnerSelectionState } from './partner_selection_state';
 

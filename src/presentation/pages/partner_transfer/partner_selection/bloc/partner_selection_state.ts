@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The partner programs the member can transfer points to. */
 export class PartnerSelectionState extends BaseState {

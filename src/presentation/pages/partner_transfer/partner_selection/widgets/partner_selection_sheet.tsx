@@ -4,16 +4,16 @@ import { di } from '@/di/di';
 import type { PartnerEntity } from '@/domain/entities/transfer/partner_entity';
 import { useBloc } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../../base/app_navigator';
-import { useSafePop } from '../../../../base/back_navigator';
-import { BaseBlocConsumer } from '../../../../base/base_bloc_consumer';
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { useAppTheme } from '../../../../themes/app_theme_scope';
-import { AppColors } from '../../../../themes/app_colors';
-import { AnalyticsEventsManagerToken } from '../../../../utils/analytics_events/analytics_events_manager';
-import { h, r, w } from '../../../../utils/sizes';
-import { RetailerLogo } from '../../../../widgets/retailer_logo';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
 import { PartnerSelectionBloc } from '../bloc/partner_selection_bloc';
 
 /** The partner programs to transfer points to; a row opens that partner's transfer page. */

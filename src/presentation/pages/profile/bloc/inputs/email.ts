@@ -1,7 +1,7 @@
 import { EnumMember } from '@/core/enums/enum_member';
 import { isValidEmail } from '@/core/extensions';
 
-import { FormInputValue } from '../../../../base/form_input/form_input_value';
+import { FormInputValue } from '@/presentation/base/state/form_input/form_input_value';
 
 export class EmailValidationError extends EnumMember {
   static readonly empty = new EmailValidationError('empty');

@@ -1,7 +1,7 @@
 import { EnumMember } from '@/core/enums/enum_member';
 
-import { FormInputValue } from '../../../../base/form_input/form_input_value';
-import type { AppStrings } from '../../../../locale/app_strings';
+import { FormInputValue } from '@/presentation/base/state/form_input/form_input_value';
+import type { AppStrings } from '@/presentation/locale/app_strings';
 
 export class NameValidationError extends EnumMember {
   static readonly empty = new NameValidationError('empty', (s) => s.nameEmpty);

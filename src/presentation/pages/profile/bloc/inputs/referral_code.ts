@@ -1,4 +1,4 @@
-import { FormInputValue } from '../../../../base/form_input/form_input_value';
+import { FormInputValue } from '@/presentation/base/state/form_input/form_input_value';
 
 /** A referral code has no rule: whatever is typed is sent. */
 export type ReferralCodeValidationError = never;

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 
 import { safeString } from '@/core/extensions';
 
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { AppColors } from '../../../../themes/app_colors';
-import { h, r, w } from '../../../../utils/sizes';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
 
 /** The voucher's code on a yellow chip; an empty code shows no chip at all. */
 export function FreeVoucherCodeChip({ code }: { readonly code: string | null }) {

@@ -6,7 +6,7 @@ import {
 } from '@/domain/entities/user/free_voucher_entity';
 import { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 
-import { renderInKit } from '../../../../base/testing/render_in_kit';
+import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import { FreeVoucherDialog } from './free_voucher_dialog';
 
 function show(fields: FreeVoucherFields, languageCode: 'en' | 'ar' = 'en') {

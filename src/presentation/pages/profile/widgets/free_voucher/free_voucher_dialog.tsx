@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 import { FreeVoucherEntity } from '@/domain/entities/user/free_voucher_entity';
 
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { AppColors } from '../../../../themes/app_colors';
-import { useAppTheme } from '../../../../themes/app_theme_scope';
-import { h, r, w } from '../../../../utils/sizes';
-import { AppButton } from '../../../../widgets/app_button';
-import { AppDialogWidget } from '../../../../widgets/app_dialog_widget';
-import { SvgAsset } from '../../../../widgets/images/svg_asset';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppDialogWidget } from '@/presentation/widgets/app_dialog_widget';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
 import { FreeVoucherItem } from './free_voucher_item';
 
 const LOGO = 'assets/imgs/logo_full.svg';

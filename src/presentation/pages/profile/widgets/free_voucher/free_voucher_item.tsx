@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { safeString } from '@/core/extensions';
 import type { FreeVoucherEntity } from '@/domain/entities/user/free_voucher_entity';
 
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { insetsSymmetric } from '../../../../utils/insets';
-import { h, w } from '../../../../utils/sizes';
-import { AppCustomCard } from '../../../../widgets/app_custom_card';
-import { RetailerLogo } from '../../../../widgets/retailer_logo';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { insetsSymmetric } from '@/presentation/themes/insets';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppCustomCard } from '@/presentation/widgets/app_custom_card';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
 import { FreeVoucherCodeChip } from './free_voucher_code_chip';
 
 /** The voucher as a bordered row: the program's icon, the title and the code. */

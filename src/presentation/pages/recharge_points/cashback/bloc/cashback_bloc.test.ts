@@ -7,7 +7,7 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import type { LogEventParams } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { CashbackBloc } from './cashback_bloc';
 import {
   CashbackMobileNumberUpdated,

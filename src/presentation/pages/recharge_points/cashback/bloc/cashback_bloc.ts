@@ -9,7 +9,7 @@ import type { RedeemCashbackPointsUseCase } from '@/domain/usecases/cashback/red
 import { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 import { Bloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   CashbackMobileNumberUpdated,
   CashbackRedeemed,

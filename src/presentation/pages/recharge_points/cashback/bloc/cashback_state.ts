@@ -5,8 +5,8 @@ import {
   type CashbackWalletEntity,
 } from '@/domain/entities/cashback/cashback_wallet_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /**
  * The cashback wallets, the member's choice and number, and the credit request. `status` follows

@@ -4,8 +4,8 @@ import { Wrapped } from '@/core/utils/wrapped';
 import type { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 import { useBloc } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../../base/app_holders';
-import { useUiContext } from '../../../../base/ui_context';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
 import { RechargePointsBloc } from '../../bloc/recharge_points_bloc';
 import { CashbackBloc } from '../bloc/cashback_bloc';
 import { CashbackMobileNumberUpdated, CashbackWalletSelected } from '../bloc/cashback_event';

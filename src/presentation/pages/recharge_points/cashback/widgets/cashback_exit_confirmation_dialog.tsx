@@ -1,7 +1,7 @@
-import { useAppNavigator } from '../../../../base/app_navigator';
-import { useSafePop } from '../../../../base/back_navigator';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { AppConfirmationAlert } from '../../../../widgets/app_confirmation_alert';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppConfirmationAlert } from '@/presentation/widgets/app_confirmation_alert';
 
 /** Warns that leaving a failed credit gives up the extra points. */
 export function CashbackExitConfirmationDialog() {

@@ -5,24 +5,24 @@ import { di } from '@/di/di';
 import type { UserEntity } from '@/domain/entities/user/user_entity';
 import { BlocProvider, useBloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import { useSafePop } from '../../../../base/back_navigator';
-import type { UiContext } from '../../../../base/ui_context';
-import { useTextTheme, useThemeColors } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { h, w } from '../../../../utils/sizes';
-import { showAppBottomSheet } from '../../../../widgets/app_dialog';
-import { AppBottomSheet } from '../../../../widgets/app_bottom_sheet';
-import { AppButton } from '../../../../widgets/app_button';
-import { CustomCachedImage } from '../../../../widgets/custom_cached_image';
-import { PhoneInput } from '../../../../widgets/inputs/phone_input';
-import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import type { UiContext } from '@/presentation/base/kit_root/ui_context';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { showAppBottomSheet } from '@/presentation/widgets/app_dialog';
+import { AppBottomSheet } from '@/presentation/widgets/app_bottom_sheet';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { CustomCachedImage } from '@/presentation/widgets/custom_cached_image';
+import { PhoneInput } from '@/presentation/widgets/inputs/phone_input';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import {
   PhoneValidationBloc,
   PhoneValidationBlocToken,
-} from '../../../app_view/bloc/phone_validation/phone_validation_bloc';
-import { PhoneChanged } from '../../../app_view/bloc/phone_validation/phone_validation_event';
-import { PageHoldersProvider } from '../../../app_view/widgets/page_holders_provider';
+} from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { PhoneChanged } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_event';
+import { PageHoldersProvider } from '@/presentation/pages/app_view/widgets/page_holders_provider';
 import type { CashbackState } from '../bloc/cashback_state';
 import { dialCodeOf } from '../handlers/cashback_dial_code';
 import { CashbackValueWidget } from './cashback_value_widget';

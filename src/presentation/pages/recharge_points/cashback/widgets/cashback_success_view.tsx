@@ -2,18 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../../base/app_navigator';
-import { useTextTheme, useThemeColors } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { useNavigationHelpers } from '../../../../routes/navigation_helpers';
-import { AppColors } from '../../../../themes/app_colors';
-import { h, w } from '../../../../utils/sizes';
-import { AppButton } from '../../../../widgets/app_button';
-import { AppTextButton } from '../../../../widgets/app_text_button';
-import { CustomCachedImage } from '../../../../widgets/custom_cached_image';
-import { SvgAsset } from '../../../../widgets/images/svg_asset';
-import { UserBloc } from '../../../app_view/bloc/user/user_bloc';
-import { UserRefreshed } from '../../../app_view/bloc/user/user_event';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useNavigationHelpers } from '@/presentation/routes/navigation_helpers';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { CustomCachedImage } from '@/presentation/widgets/custom_cached_image';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
+import { UserBloc } from '@/presentation/pages/app_view/bloc/user/user_bloc';
+import { UserRefreshed } from '@/presentation/pages/app_view/bloc/user/user_event';
 import { CashbackBloc } from '../bloc/cashback_bloc';
 import { plainCashbackPoints } from './plain_cashback_points';
 

@@ -3,8 +3,8 @@ import { Text, type TextStyle } from 'react-native';
 import { toCommaSeparatedFormat } from '@/core/extensions';
 import type { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
 
 /** How many extra points the wallet gives for the amount: "250 Points Skyward Miles". */
 export function CashbackValueWidget({

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 
-import { untilState } from '../../../../base/testing/bloc_states';
+import { untilState } from '@/presentation/base/testing/bloc_states';
 import { PriceChanged } from '../../bloc/recharge_points_event';
 import { CashbackWalletsFetched } from '../bloc/cashback_event';
 import { rechargeHarness } from '../../testing/recharge_harness';

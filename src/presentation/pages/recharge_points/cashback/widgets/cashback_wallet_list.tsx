@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { toCommaSeparatedFormat } from '@/core/extensions';
 import { useBloc, useBlocListener, useBlocSelector } from '@/lib/bloc';
 
-import { BaseBlocConsumer } from '../../../../base/base_bloc_consumer';
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { h, w } from '../../../../utils/sizes';
-import { DashedSeparator } from '../../../../widgets/dashed_separator';
-import { SvgAsset } from '../../../../widgets/images/svg_asset';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { DashedSeparator } from '@/presentation/widgets/dashed_separator';
+import { SvgAsset } from '@/presentation/widgets/images/svg_asset';
 import { RechargePointsBloc } from '../../bloc/recharge_points_bloc';
 import type { RechargePointsState } from '../../bloc/recharge_points_state';
 import { CashbackBloc } from '../bloc/cashback_bloc';

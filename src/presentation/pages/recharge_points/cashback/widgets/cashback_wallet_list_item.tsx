@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 import { useBlocSelector } from '@/lib/bloc';
 
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { useAppTheme } from '../../../../themes/app_theme_scope';
-import { h, w } from '../../../../utils/sizes';
-import { AppRadioButton } from '../../../../widgets/app_radio_button';
-import { CustomCachedImage } from '../../../../widgets/custom_cached_image';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppRadioButton } from '@/presentation/widgets/app_radio_button';
+import { CustomCachedImage } from '@/presentation/widgets/custom_cached_image';
 import { RechargePointsBloc } from '../../bloc/recharge_points_bloc';
 import { CashbackBloc } from '../bloc/cashback_bloc';
 import { useCashbackWalletChooser } from '../handlers/use_cashback_wallet_chooser';

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../../base/app_holders';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import { useUiContext } from '../../../../base/ui_context';
-import { AppSnackBar } from '../../../../widgets/app_snack_bar';
-import { LoadingIndicator } from '../../../../widgets/loading_indicator';
-import { SnackBarTypes } from '../../../../widgets/snack_bar_types';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { useUiContext } from '@/presentation/base/kit_root/ui_context';
+import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { LoadingIndicator } from '@/presentation/widgets/loading_indicator';
+import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
 import { CashbackBloc } from '../bloc/cashback_bloc';
 import { CashbackRedeemed } from '../bloc/cashback_event';
 import type { CashbackState } from '../bloc/cashback_state';

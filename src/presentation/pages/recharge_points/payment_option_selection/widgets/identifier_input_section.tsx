@@ -4,17 +4,17 @@ import { WalletIdentificationType } from '@/core/enums';
 import type { PaymentOption } from '@/core/enums/payment_option';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { FadeInView } from '../../../../base/fade_in_view';
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { h, w } from '../../../../utils/sizes';
-import { StringValidator } from '../../../../utils/validators/string_validator';
-import { AppRadioButton } from '../../../../widgets/app_radio_button';
-import { AppTextField } from '../../../../widgets/inputs/app_text_field';
-import { PhoneInput } from '../../../../widgets/inputs/phone_input';
-import { PhoneValidationBloc } from '../../../app_view/bloc/phone_validation/phone_validation_bloc';
-import { SupportedCountriesBloc } from '../../../app_view/bloc/supported_countries/supported_countries_bloc';
-import { PageHoldersProvider } from '../../../app_view/widgets/page_holders_provider';
+import { FadeInView } from '@/presentation/widgets/fade_in_view';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { StringValidator } from '@/presentation/utils/input/validators/string_validator';
+import { AppRadioButton } from '@/presentation/widgets/app_radio_button';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import { PhoneInput } from '@/presentation/widgets/inputs/phone_input';
+import { PhoneValidationBloc } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { SupportedCountriesBloc } from '@/presentation/pages/app_view/bloc/supported_countries/supported_countries_bloc';
+import { PageHoldersProvider } from '@/presentation/pages/app_view/widgets/page_holders_provider';
 import { RechargePointsBloc } from '../../bloc/recharge_points_bloc';
 import {
   PaymentPhoneChanged,

@@ -5,18 +5,18 @@ import { PaymentOption } from '@/core/enums/payment_option';
 import { di } from '@/di/di';
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../../base/app_navigator';
-import { BaseBlocConsumer } from '../../../../base/base_bloc_consumer';
-import { BlocStatus } from '../../../../base/bloc_status';
-import { FadeInView } from '../../../../base/fade_in_view';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { AnalyticsEventsManagerToken } from '../../../../utils/analytics_events/analytics_events_manager';
-import { h, w } from '../../../../utils/sizes';
-import { AppButton } from '../../../../widgets/app_button';
-import { TermsAndConditionsButton } from '../../../../widgets/terms_and_conditions_button';
-import { PhoneValidationBloc } from '../../../app_view/bloc/phone_validation/phone_validation_bloc';
-import { SavedCardsBloc } from '../../../saved_cards/bloc/saved_cards_bloc';
-import { SavedCardsSectionWidget } from '../../../saved_cards/widgets/saved_cards_section_widget';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { FadeInView } from '@/presentation/widgets/fade_in_view';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { TermsAndConditionsButton } from '@/presentation/widgets/terms_and_conditions_button';
+import { PhoneValidationBloc } from '@/presentation/pages/app_view/bloc/phone_validation/phone_validation_bloc';
+import { SavedCardsBloc } from '@/presentation/pages/saved_cards/bloc/saved_cards_bloc';
+import { SavedCardsSectionWidget } from '@/presentation/pages/saved_cards/widgets/saved_cards_section_widget';
 import { RechargePointsBloc } from '../../bloc/recharge_points_bloc';
 import {
   PaymentOptionSelected,

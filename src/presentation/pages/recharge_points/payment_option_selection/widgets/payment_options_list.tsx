@@ -3,14 +3,14 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toCommaSeparatedFormat } from '@/core/extensions';
 import { PaymentOption, paymentOptionOf } from '@/core/enums/payment_option';
 
-import { useTextTheme, useThemeColors } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { withOpacity } from '../../../../utils/colors';
-import { localizedCurrency } from '../../../../utils/extensions/recharge_rate_ext';
-import { h, r, w } from '../../../../utils/sizes';
-import { useTimedValue } from '../../../../utils/timed_values';
-import { AppImageWidget } from '../../../../widgets/app_image_widget';
-import { AppRadioButton } from '../../../../widgets/app_radio_button';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { withOpacity } from '@/presentation/themes/colors';
+import { localizedCurrency } from '@/presentation/utils/formatting/recharge_rate_ext';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { useTimedValue } from '@/presentation/utils/animation/timed_values';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppRadioButton } from '@/presentation/widgets/app_radio_button';
 import type { RechargePointsState } from '../../bloc/recharge_points_state';
 import { RechargeNoteColors, RechargePointsNote } from '../../widgets/recharge_points_note';
 

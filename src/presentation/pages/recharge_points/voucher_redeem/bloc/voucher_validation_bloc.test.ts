@@ -3,8 +3,8 @@ import { err, ok } from 'neverthrow';
 import { AppServerException, type AppException } from '@/core/errors';
 import { VoucherValidationEntity } from '@/domain/entities/vouchers/voucher_validation_entity';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import { recordStates, untilState } from '../../../../base/testing/bloc_states';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { recordStates, untilState } from '@/presentation/base/testing/bloc_states';
 import { VoucherDetailsFetched } from './voucher_validation_event';
 import { VoucherValidationBloc } from './voucher_validation_bloc';
 

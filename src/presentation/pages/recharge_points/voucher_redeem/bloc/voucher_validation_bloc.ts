@@ -1,7 +1,7 @@
 import type { ValidateVoucherUseCase } from '@/domain/usecases/payment/validate_voucher_use_case';
 import { Bloc } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { VoucherDetailsFetched, type VoucherValidationEvent } from './voucher_validation_event';
 import { VoucherValidationState } from './voucher_validation_state';
 

@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import type { VoucherValidationEntity } from '@/domain/entities/vouchers/voucher_validation_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The check of a voucher code: what it is worth, and the code it was checked with. */
 export class VoucherValidationState extends BaseState {

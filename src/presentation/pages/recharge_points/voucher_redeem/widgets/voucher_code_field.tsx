@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '../../../../locale/app_localization';
-import { AppTextField } from '../../../../widgets/inputs/app_text_field';
-import type { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppTextField } from '@/presentation/widgets/inputs/app_text_field';
+import type { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import { voucherCodeFormatters } from '../voucher_code_formatters';
 import { validateVoucherCode } from '../voucher_code_validator';
 

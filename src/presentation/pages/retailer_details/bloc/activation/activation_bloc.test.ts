@@ -19,8 +19,8 @@ import { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
 import type { OfferParams } from '@/domain/usecases/offer/unblock_offer_params';
 import type { PurchaseVoucherParams } from '@/domain/usecases/voucher/purchase_voucher_params';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import { RecordingAnalytics } from '../../../../utils/analytics_events/testing/recording_analytics';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 import { ActivationBloc } from './activation_bloc';
 import { OfferUnblocked, RetailerChanged, VoucherUnblocked } from './activation_event';
 import type { ActivationState } from './activation_state';

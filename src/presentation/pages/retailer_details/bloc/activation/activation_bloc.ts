@@ -3,17 +3,17 @@ import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity'
 import { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import type { MoneyActions } from '../../../../money_actions/money_actions';
-import { failureOf } from '../../../../money_actions/money_outcome_failure';
-import type { MoneyOutcome } from '../../../../money_actions/money_write';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { MoneyActions } from '@/presentation/money_actions/money_actions';
+import { failureOf } from '@/presentation/money_actions/money_outcome_failure';
+import type { MoneyOutcome } from '@/presentation/money_actions/money_write';
 import {
   OFFER_UNLOCK,
   VOUCHER_PURCHASE,
   offerUnlockPayload,
   voucherPurchasePayload,
-} from '../../../../money_actions/writes/spend_writes';
-import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
+} from '@/presentation/money_actions/writes/spend_writes';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import {
   OfferUnblocked,
   RetailerChanged,

@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import type { UnblockingEntity } from '@/domain/entities/retailer/unblocking_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The last unlock or purchase of the open retailer page: its progress, code and failure. */
 export class ActivationState extends BaseState {

@@ -2,15 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../../base/app_holders';
-import { useAppNavigator } from '../../../../base/app_navigator';
-import { useSafePop } from '../../../../base/back_navigator';
-import { useIsDarkTheme, useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { h } from '../../../../utils/sizes';
-import { AppButton } from '../../../../widgets/app_button';
-import { AppImageWidget } from '../../../../widgets/app_image_widget';
-import { AppTextButton } from '../../../../widgets/app_text_button';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
 import { SpendSheetFrame } from './spend_sheet_frame';
 
 const PURPLE = '#755BD8';

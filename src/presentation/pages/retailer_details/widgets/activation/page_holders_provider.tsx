@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 
 import { MultiBlocProvider } from '@/lib/bloc';
 
-import { AppNavigatorProvider, type AppNavigator } from '../../../../base/app_navigator';
+import {
+  AppNavigatorProvider,
+  type AppNavigator,
+} from '@/presentation/base/kit_root/app_navigator';
 
-import type { CameraPermissionRequesterBloc } from '../../../shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
+import type { CameraPermissionRequesterBloc } from '@/presentation/pages/shared/permissions_bottom_sheet/bloc/requesters/camera_permission_requester_bloc';
 import type { ActivationBloc } from '../../bloc/activation/activation_bloc';
 import type { RetailerDetailsBloc } from '../../bloc/retailer_details_bloc';
 

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../../base/app_holders';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { h, w } from '../../../../utils/sizes';
-import { AppButton } from '../../../../widgets/app_button';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
 import { RetailerDetailsBloc } from '../../bloc/retailer_details_bloc';
 import { useActivationRequest } from '../../handlers/activation_request_handler';
 

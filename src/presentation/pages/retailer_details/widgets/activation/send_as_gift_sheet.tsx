@@ -5,14 +5,14 @@ import { safeString } from '@/core/extensions/string_extensions';
 import type { PromotionEntity } from '@/domain/entities/retailer/promotion_entity';
 import type { RetailerEntity } from '@/domain/entities/retailer/retailer_entity';
 
-import { useAppNavigator } from '../../../../base/app_navigator';
-import { useSafePop } from '../../../../base/back_navigator';
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { h, w } from '../../../../utils/sizes';
-import { AppButton } from '../../../../widgets/app_button';
-import { RetailerLogo } from '../../../../widgets/retailer_logo';
-import { SendGiftArgs } from '../../../send_gift/args/send_gift_args';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { RetailerLogo } from '@/presentation/widgets/retailer_logo';
+import { SendGiftArgs } from '@/presentation/pages/send_gift/args/send_gift_args';
 import { SpendSheetFrame } from './spend_sheet_frame';
 
 const PURPLE = '#755BD8';

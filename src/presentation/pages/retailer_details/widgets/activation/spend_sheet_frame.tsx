@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSafePop } from '../../../../base/back_navigator';
-import { useAppTheme } from '../../../../themes/app_theme_scope';
-import { r, w } from '../../../../utils/sizes';
-import { CloseIconButton } from '../../../../widgets/close_icon_button';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { r, w } from '@/presentation/themes/sizes';
+import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
 
 /** The card of the spending sheets: rounded top corners, a close button at the top end. */
 export function SpendSheetFrame({

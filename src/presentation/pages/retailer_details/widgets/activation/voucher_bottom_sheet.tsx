@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { safeString } from '@/core/extensions/string_extensions';
 import type { VoucherEntity } from '@/domain/entities/retailer/voucher_entity';
 
-import { useIsDarkTheme, useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { h } from '../../../../utils/sizes';
-import { AppImageWidget } from '../../../../widgets/app_image_widget';
+import { useIsDarkTheme, useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { h } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { RetailerDetailsActivationButton } from './retailer_details_activation_button';
 import { SpendSheetFrame } from './spend_sheet_frame';
 

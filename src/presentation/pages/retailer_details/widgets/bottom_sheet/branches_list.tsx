@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { safeString } from '@/core/extensions';
 import type { LocationEntity } from '@/domain/entities/retailer/location_entity';
 
-import { useAppHolder } from '../../../../base/app_holders';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { AppConstants } from '../../../../res/app_constants';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppConstants } from '@/presentation/res/app_constants';
 import { BranchesListItem } from './branches_list_item';
 
 export interface BranchesListProps {

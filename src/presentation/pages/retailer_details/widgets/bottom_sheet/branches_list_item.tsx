@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextTheme, useThemeColors } from '../../../../extensions/theme_context';
-import { AppColors } from '../../../../themes/app_colors';
-import { w } from '../../../../utils/sizes';
-import { AppImageWidget } from '../../../../widgets/app_image_widget';
-import { OutwardArrowIcon } from '../../../../widgets/outward_arrow_icon';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { w } from '@/presentation/themes/sizes';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { OutwardArrowIcon } from '@/presentation/widgets/outward_arrow_icon';
 
 export interface BranchesListItemProps {
   readonly iconPath: string;

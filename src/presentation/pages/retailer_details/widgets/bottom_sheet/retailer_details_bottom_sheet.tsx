@@ -9,11 +9,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useSafePop } from '../../../../base/back_navigator';
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppTheme } from '../../../../themes/app_theme_scope';
-import { h, r, w } from '../../../../utils/sizes';
-import { CloseIconButton } from '../../../../widgets/close_icon_button';
+import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
 
 export interface RetailerDetailsBottomSheetProps {
   readonly title: string;

@@ -3,10 +3,10 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { LocationEntity } from '@/domain/entities/retailer/location_entity';
 
-import { renderWithHolders } from '../../../../base/testing/render_with_holders';
-import type { AppLanguageCode } from '../../../../locale/app_locales';
-import { AppConstants } from '../../../../res/app_constants';
-import { loadHtmlRenderer } from '../../../../widgets/testing/lazy_libraries';
+import { renderWithHolders } from '@/presentation/base/testing/render_with_holders';
+import type { AppLanguageCode } from '@/presentation/locale/app_locales';
+import { AppConstants } from '@/presentation/res/app_constants';
+import { loadHtmlRenderer } from '@/presentation/widgets/testing/lazy_libraries';
 import { useRetailerDetailsBottomSheet } from '../../handlers/retailer_details_bottom_sheet_handler';
 import { HtmlUsage } from '../usage/html_usage';
 import { BranchesList } from './branches_list';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { DomVisitorCallbacks, RenderHTMLProps } from 'react-native-render-html';
 
-import { useAppHolder } from '../../../../base/app_holders';
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { HtmlView } from '../../../../widgets/html_view';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { HtmlView } from '@/presentation/widgets/html_view';
 
 export interface HtmlUsageProps {
   readonly usage: string;

@@ -3,7 +3,7 @@ import type { GetReceivedGiftDetailsUseCase } from '@/domain/usecases/gifts/get_
 import type { GetReceivedGiftsUseCase } from '@/domain/usecases/gifts/get_received_gifts_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { fetchGiftsPage } from '../gift_pages';
 import {
   ReceivedGiftDetailsFetched,

@@ -2,8 +2,8 @@ import type { AppException } from '@/core/errors';
 import { orKeep, type CopyArg } from '@/core/utils/wrapped';
 import type { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The received gifts, the one the member selected and a gift a notification asked to open. */
 export class ReceivedGiftsState extends BaseState {

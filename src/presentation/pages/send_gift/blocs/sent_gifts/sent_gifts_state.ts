@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import type { GiftEntity } from '@/domain/entities/gifts/gift_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The gifts the member sent, every page loaded so far. */
 export class SentGiftsState extends BaseState {

@@ -3,7 +3,7 @@ import { err, ok } from 'neverthrow';
 import { AppNoInternetException } from '@/core/errors';
 import { GiftCoverItemEntity } from '@/domain/entities/gifts/gift_cover_item_entity';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { GiftCoverSelectionBloc } from './gift_cover_selection_bloc';
 import { GiftCoverSelected, GiftCoversFetched } from './gift_cover_selection_event';
 

@@ -3,7 +3,7 @@ import { NoParams } from '@/core/usecase';
 import type { GetGiftCoversUseCase } from '@/domain/usecases/gifts/get_gift_covers_use_case';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   GiftCoverSelected,
   GiftCoversFetched,

@@ -2,8 +2,8 @@ import type { AppException } from '@/core/errors';
 import { orKeep, type CopyArg } from '@/core/utils/wrapped';
 import type { GiftCoverItemEntity } from '@/domain/entities/gifts/gift_cover_item_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The covers offered and the one chosen; none chosen means "Without cover". */
 export class GiftCoverSelectionState extends BaseState {

@@ -2,13 +2,13 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GiftCoverItemEntity } from '@/domain/entities/gifts/gift_cover_item_entity';
 
-import { useTextTheme, useThemeColors } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { AppColors } from '../../../../themes/app_colors';
-import { h, r, w } from '../../../../utils/sizes';
-import { useTimedValue } from '../../../../utils/timed_values';
-import { AppImageWidget } from '../../../../widgets/app_image_widget';
-import { MaterialIcon } from '../../../../widgets/images/material_icon';
+import { useTextTheme, useThemeColors } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { useTimedValue } from '@/presentation/utils/animation/timed_values';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
+import { MaterialIcon } from '@/presentation/widgets/images/material_icon';
 
 const CHANGE_MS = 400;
 const PADDING = 6;

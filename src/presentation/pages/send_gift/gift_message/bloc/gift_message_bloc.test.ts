@@ -1,7 +1,7 @@
 import { FakeDominantColorExtractor } from '@/data/platform/dominant_color/fake_dominant_color_extractor';
 import { GiftCoverItemEntity } from '@/domain/entities/gifts/gift_cover_item_entity';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import { GIFT_COVER_BLUR_MS, GiftMessageBloc } from './gift_message_bloc';
 import { GiftCoverDominantColorExtracted, GiftMessageTextChanged } from './gift_message_event';
 import { GiftMessageState, textColorFor } from './gift_message_state';

@@ -1,7 +1,7 @@
 import type { DominantColorExtractor } from '@/data/platform/dominant_color/dominant_color_extractor';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   GiftCoverBlurTimerStarted,
   GiftCoverDominantColorExtracted,

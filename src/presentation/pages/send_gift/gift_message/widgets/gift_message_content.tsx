@@ -3,16 +3,16 @@ import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native'
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 
-import { useAppNavigator } from '../../../../base/app_navigator';
-import { BaseBlocConsumer } from '../../../../base/base_bloc_consumer';
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { AppColors } from '../../../../themes/app_colors';
-import { h, r, w } from '../../../../utils/sizes';
-import { AppButton } from '../../../../widgets/app_button';
-import { AppTextButton } from '../../../../widgets/app_text_button';
-import { CloseIconButton } from '../../../../widgets/close_icon_button';
-import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
+import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { AppTextButton } from '@/presentation/widgets/app_text_button';
+import { CloseIconButton } from '@/presentation/widgets/close_icon_button';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import type { SendGiftArgs } from '../../args/send_gift_args';
 import { GiftMessageBloc } from '../bloc/gift_message_bloc';
 import { GiftMessageTextChanged } from '../bloc/gift_message_event';

@@ -8,9 +8,9 @@ import { SendGiftFormEntity } from '@/domain/entities/gifts/send_gift_form_entit
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import { RecordingAnalytics } from '../../../../utils/analytics_events/testing/recording_analytics';
-import { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
+import { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 import { GiftPhoneInputBloc } from './gift_phone_input_bloc';
 import {
   GiftContactNumberSelected,

@@ -2,12 +2,15 @@ import { InOrder } from '@/core/utils/in_order';
 import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
-import type { MoneyActions } from '../../../../money_actions/money_actions';
-import { failureOf } from '../../../../money_actions/money_outcome_failure';
-import { GIFT_SENDING, giftSendingPayload } from '../../../../money_actions/writes/transfer_writes';
-import type { AnalyticsEventsManager } from '../../../../utils/analytics_events/analytics_events_manager';
-import { parseAndValidateContact } from '../../../../utils/extensions/contact_entity_ext';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { MoneyActions } from '@/presentation/money_actions/money_actions';
+import { failureOf } from '@/presentation/money_actions/money_outcome_failure';
+import {
+  GIFT_SENDING,
+  giftSendingPayload,
+} from '@/presentation/money_actions/writes/transfer_writes';
+import type { AnalyticsEventsManager } from '@/presentation/utils/analytics_events/analytics_events_manager';
+import { parseAndValidateContact } from '@/presentation/utils/formatting/contact_entity_ext';
 import {
   GiftContactNumberSelected,
   GiftPhoneInputChanged,

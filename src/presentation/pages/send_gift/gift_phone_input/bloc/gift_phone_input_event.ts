@@ -2,7 +2,7 @@ import type { SendGiftFormEntity } from '@/domain/entities/gifts/send_gift_form_
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 import { Equatable } from '@/lib/equality';
 
-import type { TextEditingController } from '../../../../widgets/inputs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/widgets/inputs/text_editing_controller';
 
 export abstract class GiftPhoneInputEvent extends Equatable {}
 

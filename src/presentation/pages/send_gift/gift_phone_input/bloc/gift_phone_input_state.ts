@@ -1,8 +1,8 @@
 import type { AppException } from '@/core/errors';
 import type { ContactEntity } from '@/domain/entities/transfer/contact_entity';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /**
  * The receiver's number and the send's progress. The status stays success so the page always

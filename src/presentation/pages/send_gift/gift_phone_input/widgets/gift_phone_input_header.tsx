@@ -5,15 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toCommaSeparatedFormat } from '@/core/extensions/num_extensions';
 import { useBlocSelector } from '@/lib/bloc';
 
-import { useAppHolder } from '../../../../base/app_holders';
-import { useTextTheme } from '../../../../extensions/theme_context';
-import { useAppStrings } from '../../../../locale/app_localization';
-import { useAppTheme } from '../../../../themes/app_theme_scope';
-import { AppColors } from '../../../../themes/app_colors';
-import { withOpacity } from '../../../../utils/colors';
-import { h, r, w } from '../../../../utils/sizes';
-import { AppBackButton } from '../../../../widgets/app_back_button';
-import { AppImageWidget } from '../../../../widgets/app_image_widget';
+import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useTextTheme } from '@/presentation/themes/theme_context';
+import { useAppStrings } from '@/presentation/locale/app_localization';
+import { useAppTheme } from '@/presentation/themes/app_theme_scope';
+import { AppColors } from '@/presentation/themes/app_colors';
+import { withOpacity } from '@/presentation/themes/colors';
+import { h, r, w } from '@/presentation/themes/sizes';
+import { AppBackButton } from '@/presentation/widgets/app_back_button';
+import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 
 /** The title and the member's balance on a band that fades downwards behind the status bar. */
 export function GiftPhoneInputHeader() {

@@ -7,7 +7,7 @@ import type { MarkAnnouncementAsReadUseCase } from '@/domain/usecases/announceme
 import { Bloc } from '@/lib/bloc';
 import { token } from '@/lib/di';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   AnnouncementStatusFetched,
   MarkAnnouncementAsRead,

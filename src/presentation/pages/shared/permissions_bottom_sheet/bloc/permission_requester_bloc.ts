@@ -2,7 +2,7 @@ import { CustomPermissionStatus } from '@/core/enums';
 import { NoParams, type UseCase } from '@/core/usecase';
 import { Bloc, type Emitter } from '@/lib/bloc';
 
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 import {
   PermissionRequested,
   PermissionStatusFetched,

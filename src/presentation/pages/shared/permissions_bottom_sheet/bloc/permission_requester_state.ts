@@ -1,8 +1,8 @@
 import { CustomPermissionStatus } from '@/core/enums';
 import type { AppException } from '@/core/errors';
 
-import { BaseState } from '../../../../base/base_state';
-import { BlocStatus } from '../../../../base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** Where asking for one permission stands, and the permission's status as last read. */
 export class PermissionRequesterState extends BaseState {

@@ -1,4 +1,4 @@
-import type { AppStrings } from '../../../../locale/app_strings';
+import type { AppStrings } from '@/presentation/locale/app_strings';
 
 /** The texts of a permission sheet in the current language. */
 export interface PermissionBottomSheetEntity {

@@ -1,6 +1,6 @@
 import type { GetTransactionExpirationUseCase } from '@/domain/usecases/transaction/get_transaction_expiration_use_case';
 import { Bloc } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import {
   TransactionDetailsFetched,

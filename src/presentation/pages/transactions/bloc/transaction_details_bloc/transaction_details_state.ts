@@ -1,7 +1,7 @@
 import type { AppException } from '@/core/errors';
 import type { PointExpirationEntity } from '@/domain/entities/transactions/point_expiration_entity';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** When the points of one received transaction expire, portion by portion. */
 export class TransactionDetailsState extends BaseState {

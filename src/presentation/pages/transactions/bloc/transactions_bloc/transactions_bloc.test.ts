@@ -4,8 +4,8 @@ import { TransactionEntity } from '@/domain/entities/transactions/transaction_en
 import { TransactionsEntity } from '@/domain/entities/transactions/transactions_entity';
 import type { TransactionRepository } from '@/domain/repositories/transaction_repository';
 import { GetTransactionsUseCase } from '@/domain/usecases/transaction/get_transactions_use_case';
-import { BlocStatus } from '@/presentation/base/bloc_status';
-import { Completer } from '@/presentation/base/completer';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import { Completer } from '@/presentation/base/state/completer';
 import { ScriptedCalls } from '@/presentation/pages/testing/scripted_calls';
 
 import { TransactionsBloc } from './transactions_bloc';

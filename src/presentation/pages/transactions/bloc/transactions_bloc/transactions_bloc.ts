@@ -1,7 +1,7 @@
 import type { GetTransactionsUseCase } from '@/domain/usecases/transaction/get_transactions_use_case';
 import { TransactionsParams } from '@/domain/usecases/transaction/get_transactions_params';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 import {
   TransactionsCleared,

@@ -1,6 +1,6 @@
 import type { TransactionEntity } from '@/domain/entities/transactions/transaction_entity';
 import { Equatable } from '@/lib/equality';
-import type { Completer } from '@/presentation/base/completer';
+import type { Completer } from '@/presentation/base/state/completer';
 
 export abstract class TransactionsEvent extends Equatable {}
 

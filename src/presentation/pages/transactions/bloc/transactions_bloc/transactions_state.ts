@@ -1,7 +1,7 @@
 import type { AppException } from '@/core/errors';
 import { TransactionsEntity } from '@/domain/entities/transactions/transactions_entity';
-import { BaseState } from '@/presentation/base/base_state';
-import { BlocStatus } from '@/presentation/base/bloc_status';
+import { BaseState } from '@/presentation/base/state/base_state';
+import { BlocStatus } from '@/presentation/base/state/bloc_status';
 
 /** The page shown before any answer, while page 1 loads and after a clear: one shared value. */
 export const EMPTY_TRANSACTIONS_PAGE = new TransactionsEntity({
