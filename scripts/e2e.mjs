@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { loadSpecs, runSpecs, selectSpecs } from '../e2e/support/runner.mjs';
 import { CHROMIUM_FLAGS, findChromium } from './lib/chromium.mjs';
 import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
-import { E2E_BUILD_ADDRESS, E2E_BUILD_PORT, e2eBuildSettings } from './lib/e2e_build.mjs';
+import { E2E_BUILD_ADDRESS, e2eBuildSettings } from './lib/e2e_build.mjs';
 import { cachedWebExport, REPO_ROOT } from './lib/web_export.mjs';
 
 function workerCount(specFiles) {
@@ -52,8 +52,9 @@ async function main() {
     const count = workerCount(selectSpecs(specs, filter).length);
     const workers = [];
     for (let i = 0; i < count; i += 1) {
-      // Past the build port, so a stand-in never answers the build address itself.
-      const port = await findFreePort(E2E_BUILD_PORT + 1 + i);
+      // A port the system picks (never the build port): on a machine shared by several runs,
+      // fixed ports next to the build port were taken by another run between probe and start.
+      const port = await findFreePort();
       standIns.push(await startStandIn({ port, webRoot }));
       workers.push({ address: `http://localhost:${port}` });
     }

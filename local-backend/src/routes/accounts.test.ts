@@ -241,6 +241,18 @@ describe('lists', () => {
     expect((await call('GET', '/api/v1/retailers/user', entries, { token })).status).toBe(422);
     const ok = await call('GET', '/api/v1/retailers/user', entries, { token, country: '1' });
     expect(ok.json).toMatchObject({ page: 1 });
+    // In the list form, named in the caller's language.
+    const arabic = await call('GET', '/api/v1/retailers/user', entries, {
+      token,
+      country: '1',
+      language: 'ar',
+    });
+    const names = arabic.json?.retailers as { name: string; name_ar?: string }[];
+    expect(names.length).toBeGreaterThan(0);
+    for (const retailer of names) {
+      expect(retailer.name_ar).toBeUndefined();
+      expect(retailer.name).toMatch(/[\u0600-\u06FF]/);
+    }
     await call('POST', '/api/v1/user/categories', { categories_ids: ['2', '5'] }, { token });
     const interests = await call('GET', '/api/v1/user/categories', {}, { token });
     expect(interests.json).toEqual({ data: [{ id: '2' }, { id: '5' }] });

@@ -1,8 +1,10 @@
 import { ApiError } from '../api/api_error';
 import type { RouteRegistrar } from '../api/route_types';
 import { inLanguage } from '../areas/bilingual';
+import { favouriteIds } from '../areas/favorites';
 import { list, onlyKeys, pageText, text } from '../areas/input_checks';
 import { signedInMember } from '../areas/members';
+import { retailerListJson, retailers as retailerList } from '../areas/retail';
 import { Texts } from '../areas/texts';
 
 export const register: RouteRegistrar = (routes) => {
@@ -45,19 +47,23 @@ export const register: RouteRegistrar = (routes) => {
     auth: true,
     country: true,
     signed: true,
-    handle: ({ input, memberId }) => {
+    handle: ({ input, language, memberId }) => {
       onlyKeys(input, ['page', 'per_page']);
       signedInMember(store, memberId);
       const page = pageText(input, 'page');
       const perPage = Number(text(input, 'per_page'));
       if (!Number.isInteger(perPage) || perPage < 1) throw new ApiError(422, 'Bad "per_page"');
       // The retail area's routes seed the retailers; until then there is nothing to suggest.
-      const retailers = store.has('retailers') ? store.get<unknown[]>('retailers') : [];
+      const retailers = store.has('retailers') ? retailerList(store) : [];
+      const favourites = favouriteIds(store, memberId);
       return {
         body: {
           page,
           pages_count: Math.ceil(retailers.length / perPage),
-          retailers: retailers.slice((page - 1) * perPage, page * perPage),
+          // The list form every retailer list has: the name in the caller's language.
+          retailers: retailers
+            .slice((page - 1) * perPage, page * perPage)
+            .map((r) => retailerListJson(r, language, favourites)),
         },
       };
     },

@@ -31,7 +31,7 @@ describe('toHumanReadableDate', () => {
 describe('toMonthDayTimeFormat', () => {
   it.each([
     [wednesdayAfternoon, 'en', 'May 01, 1:45 PM'],
-    [wednesdayAfternoon, 'ar', 'مايو 01, 1:45 م'],
+    [wednesdayAfternoon, 'ar', 'مايو 01، 1:45 م'],
     [sundayMidnight, 'en', 'Dec 31, 12:05 AM'],
     [saturdayNoon, 'en', 'Jan 06, 12:00 PM'],
   ])('%s in %s', (date, language, expected) => {

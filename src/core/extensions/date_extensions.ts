@@ -92,5 +92,7 @@ export function toMonthDayTimeFormat(date: Date, language: string): string {
   const hours = date.getHours();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   const period = (arabic ? DAY_PERIODS_AR : DAY_PERIODS_EN)[hours < 12 ? 0 : 1];
-  return `${month} ${two(date.getDate())}, ${hour12}:${two(date.getMinutes())} ${period}`;
+  // Arabic text takes its own comma: the Latin one breaks the line's right-to-left reading.
+  const comma = arabic ? '،' : ',';
+  return `${month} ${two(date.getDate())}${comma} ${hour12}:${two(date.getMinutes())} ${period}`;
 }

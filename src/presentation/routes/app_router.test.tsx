@@ -153,6 +153,16 @@ describe('AppRouter in its navigators', () => {
     expect(probeMounts).toEqual(['/home/map']);
   });
 
+  it.each([
+    ['from the main tab, the offers shell not drawn yet', ['/home/main']],
+    ['from the offers tab', ['/home/main', '/home/offers']],
+  ])('a `go` to the vouchers tab lands on vouchers %s', async (_case, before) => {
+    const { router, act } = renderRouter({ sources: member() });
+    for (const location of before) await act(() => router.go(location));
+    await act(() => router.goNamed('vouchers'));
+    expect(router.location()).toBe('/home/offers/vouchers');
+  });
+
   it('follows the redirect on refresh, after a sign-out', async () => {
     const sources = member();
     const { router, act } = renderRouter({ sources });

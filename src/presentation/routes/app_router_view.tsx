@@ -24,6 +24,8 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
       <NavigationContainer
         ref={attach}
         linking={router.linking}
+        // The tab keeps the app's name, not the route's.
+        documentTitle={{ enabled: false }}
         onReady={() => router.onReady()}
         onStateChange={(state) => router.onStateChange(state)}
       >

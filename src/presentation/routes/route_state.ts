@@ -165,7 +165,13 @@ function keptTabs(kept: StateRoute, opened: StateRoute): StateRoute | null {
   const at = branches.findIndex((branch) => branch.name === target?.name);
   if (target === undefined || at < 0) return null;
   const current = branches[at]!;
-  const branch = keptTabs(current, target) ?? (samePage(current, target) ? current : target);
+  // A branch shell not drawn yet holds no state: it would open on its first tab, so the
+  // opened one (its own focused tab) takes its place.
+  const branch =
+    keptTabs(current, target) ??
+    (samePage(current, target) && (target.state === undefined || current.state !== undefined)
+      ? current
+      : target);
   const routes = branches.map((route, index) => (index === at ? branch : route));
   return { ...kept, state: { routes, index: at } as PartialState<NavigationState> };
 }

@@ -89,7 +89,15 @@ export function AppButton({
   const labelStyle = textStyle ?? { ...text.labelMedium, color: labelColor };
 
   return (
-    <Animated.View testID={testID && `${testID}:press`} style={{ margin, transform: [{ scale }] }}>
+    <Animated.View
+      testID={testID && `${testID}:press`}
+      // Without a width (or with a share of it) the bar takes the width it is given, also
+      // inside a parent that centres its children.
+      style={[
+        { margin, transform: [{ scale }] },
+        typeof width !== 'number' ? styles.stretch : null,
+      ]}
+    >
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -133,6 +141,7 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
   box: { alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: 5 },

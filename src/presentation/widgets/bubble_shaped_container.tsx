@@ -12,17 +12,28 @@ const TAIL = 20;
 export function BubbleShapedContainer({
   children,
   arrowPosition,
+  tailCentre,
 }: {
   readonly children: ReactNode;
   readonly arrowPosition: ArrowPosition;
+  /** Where the tail points, from the bubble's left edge; the middle when absent. */
+  readonly tailCentre?: number;
 }) {
   const theme = useAppTheme();
   const down = arrowPosition === 'bottom';
-  const tail = (
+  const triangle = (
     <View testID="bubble-tail" style={down ? styles.turned : undefined}>
       <Triangle color={theme.cardColor} width={TAIL} height={TAIL} />
     </View>
   );
+  const tail =
+    tailCentre === undefined ? (
+      triangle
+    ) : (
+      <View style={styles.tailRow}>
+        <View style={[styles.placed, { left: tailCentre - TAIL / 2 }]}>{triangle}</View>
+      </View>
+    );
   return (
     <View style={styles.column}>
       {!down && tail}
@@ -34,6 +45,8 @@ export function BubbleShapedContainer({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  tailRow: { alignSelf: 'stretch', height: TAIL },
+  placed: { position: 'absolute', top: 0 },
   // Two quarter turns: the tail points down from the bubble's bottom edge.
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AppState, Platform, useWindowDimensions } from 'react-native';
 
 import { Environments } from '@/core/environments';
@@ -6,6 +6,7 @@ import { useBlocListener, useBlocLookup, type AnyBloc } from '@/lib/bloc';
 
 import { AppKitRoot } from '../../base/app_kit_root';
 import { useUiContext } from '../../base/ui_context';
+import { applyAppDirection } from '../../locale/app_direction';
 import { MoneyActionsReporter } from '../../money_actions/money_actions_reporter';
 import { CardPaymentStandInSheet } from '../../platform/card_payment/card_payment_stand_in_sheet';
 import { appRouter } from '../../routes/app_router_instance';
@@ -100,6 +101,12 @@ export function AppView({
       document.title = Environments.current.displayName;
     }
   }, []);
+
+  // The browser's document carries the language and its direction (screen readers, the
+  // browser's own text layout): set before the first paint and again on every change.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') applyAppDirection(languageCode);
+  }, [languageCode]);
 
   const routed = (
     <AccessibilityHelpers>

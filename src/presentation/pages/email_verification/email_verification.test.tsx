@@ -115,7 +115,8 @@ describe('EmailVerificationHandler.onShowEmailVerificationPopUp', () => {
     expect(events).toEqual([]);
     fireEvent.press(screen.getByText('Verify email address'));
     await flush();
-    expect(events).toEqual(['toEmailInputPage [{"email":"a@b.co"}]', 'action']);
+    // Gone to the e-mail page: the host's next sheet would open over it.
+    expect(events).toEqual(['toEmailInputPage [{"email":"a@b.co"}]']);
   });
 
   it('lets the action go on when the sheet is closed without verifying', async () => {

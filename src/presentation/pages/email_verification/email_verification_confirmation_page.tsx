@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/lib/bloc';
@@ -16,6 +17,9 @@ import { UserBloc } from '../app_view/bloc/user/user_bloc';
 import { UserRefreshed } from '../app_view/bloc/user/user_event';
 import type { EmailVerificationConfirmationPageArgs } from './email_verification_page_args';
 
+/** How long the way home waits for the refreshed profile. */
+const PROFILE_WAIT_MS = 3000;
+
 /** "/emailConfirmationSuccess": the verified address and its award; every way out goes home. */
 export function EmailVerificationConfirmationPage({
   args,
@@ -28,9 +32,23 @@ export function EmailVerificationConfirmationPage({
   const dark = useIsDarkTheme();
   const navigator = useAppNavigator();
   const user = useBloc(UserBloc);
+  const leaving = useRef(false);
+  // The home reads the profile as it starts (its e-mail invitation among others): it opens once
+  // the refreshed profile, now verified, is in, so the invitation is not shown again.
   const onHomeButtonPressed = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const refreshed = new Promise<void>((resolve) => {
+      const timer = setTimeout(done, PROFILE_WAIT_MS);
+      const unsubscribe = user.subscribe(done);
+      function done() {
+        clearTimeout(timer);
+        unsubscribe();
+        resolve();
+      }
+    });
     user.add(new UserRefreshed());
-    navigator.toHomePage();
+    void refreshed.then(() => navigator.toHomePage());
   };
   useSystemBack(() => {
     onHomeButtonPressed();

@@ -15,11 +15,15 @@ import { platform } from '@/di/platform';
 
 const DEFAULT_DECLINE_CODE = '13006';
 
+// The test card's mask between a left-to-right isolate and its end.
+const CARD_MASK = '\u20664005 55•• •••• 0001\u2069';
+
 type Language = 'ar' | 'en';
 const TEXTS = {
   title: { en: 'Card payment (test provider)', ar: 'الدفع بالبطاقة (مزوّد تجريبي)' },
   savedCard: { en: 'Saved card', ar: 'بطاقة محفوظة' },
-  newCard: { en: 'New card 4005 55•• •••• 0001', ar: 'بطاقة جديدة 4005 55•• •••• 0001' },
+  // The mask is isolated left to right, so its groups keep their order in Arabic text.
+  newCard: { en: `New card ${CARD_MASK}`, ar: `بطاقة جديدة ${CARD_MASK}` },
   production: { en: 'Production', ar: 'بيئة الإنتاج' },
   sandbox: { en: 'Sandbox', ar: 'بيئة الاختبار' },
   code: { en: 'Response code', ar: 'رمز الاستجابة' },

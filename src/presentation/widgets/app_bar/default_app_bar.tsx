@@ -44,6 +44,7 @@ export function DefaultAppBar({
   const text = useTextTheme();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const centred = theme.appBarTheme.centerTitle === true;
   const shadow =
     elevation > 0
       ? {
@@ -74,13 +75,20 @@ export function DefaultAppBar({
             </View>
           )}
         </View>
-        <Text
-          testID="app-bar-title"
-          numberOfLines={1}
-          style={[text.bodyLarge, styles.title, theme.appBarTheme.centerTitle && styles.centred]}
-        >
-          {title}
-        </Text>
+        {centred ? (
+          // Centred on the screen, not in the room beside the back button: the same inset on
+          // both sides as the leading space takes.
+          <View pointerEvents="none" style={[styles.centredBox, { left: w(60), right: w(60) }]}>
+            <Text testID="app-bar-title" numberOfLines={1} style={[text.bodyLarge, styles.centred]}>
+              {title}
+            </Text>
+          </View>
+        ) : (
+          <Text testID="app-bar-title" numberOfLines={1} style={[text.bodyLarge, styles.title]}>
+            {title}
+          </Text>
+        )}
+        {centred ? <View style={styles.title} /> : null}
         <View style={styles.actions}>{actions}</View>
       </View>
       {bottom?.view}
@@ -93,5 +101,6 @@ const styles = StyleSheet.create({
   leading: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
   centred: { textAlign: 'center' },
+  centredBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -22,6 +22,17 @@ const tick =
   `<path d="M137 108l6 6 12-12" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 export const homeShellSvgs: Readonly<Record<string, string>> = {
+  // The bottom bar's tabs, tinted by the bar; the map tab's pin is a kit picture.
+  'assets/icons/home_tab_icon.svg': icon(
+    `<path d="M4 10.5L12 4l8 6.5V20H4z" ${stroke()}/><path d="M9.5 20v-5.5h5V20" ${stroke()}/>`,
+  ),
+  'assets/icons/offers_tab_icon.svg': icon(
+    `<path d="M3.5 12.5V4h8.5l8.5 8.5-8 8z" ${stroke()}/><circle cx="8" cy="8.5" r="1.5" ${stroke()}/>`,
+  ),
+  'assets/icons/wallet_tab_outlined.svg': icon(
+    `<rect x="3" y="6" width="18" height="14" rx="3" ${stroke()}/><path d="M3 10h18M16 15h1.5" ${stroke()}/>` +
+      `<path d="M6 6l9-3 1 3" ${stroke()}/>`,
+  ),
   'assets/icons/online_icon.svg': icon(
     `<circle cx="12" cy="12" r="9" ${stroke()}/><path d="M3 12h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18" ${stroke()}/>`,
   ),

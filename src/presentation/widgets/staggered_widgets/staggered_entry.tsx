@@ -17,13 +17,21 @@ export interface StaggeredEntryProps {
   readonly animation: EntryAnimation;
   readonly children: ReactNode;
   readonly testID?: string;
+  /** The entry fills its parent (a fixed-size cell), so its child can fill it in turn. */
+  readonly fill?: boolean;
 }
 
 /**
  * Fades an item in while it slides from its offset (logical pixels, the same in both reading
  * directions) or grows from nothing.
  */
-export function StaggeredEntry({ delayMs, animation, children, testID }: StaggeredEntryProps) {
+export function StaggeredEntry({
+  delayMs,
+  animation,
+  children,
+  testID,
+  fill = false,
+}: StaggeredEntryProps) {
   const animates = useAnimatesEntry();
   const progress = useTimedValue(1, ENTRY_DURATION_MS, {
     from: animates ? 0 : 1,
@@ -43,11 +51,13 @@ export function StaggeredEntry({ delayMs, animation, children, testID }: Stagger
         };
 
   return (
-    <Animated.View testID={testID} style={style}>
+    <Animated.View testID={testID} style={fill ? [FILL, style] : style}>
       {children}
     </Animated.View>
   );
 }
+
+const FILL = { flex: 1 } as const;
 
 const along = (progress: Animated.Value, offset: number) =>
   progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });

@@ -46,18 +46,25 @@ function entryStyle(animation: EntryAnimation): ViewStyle {
  * Fades an item in while it slides from its offset (logical pixels, the same in both reading
  * directions) or grows from nothing.
  */
-export function StaggeredEntry({ delayMs, animation, children, testID }: StaggeredEntryProps) {
+export function StaggeredEntry({
+  delayMs,
+  animation,
+  children,
+  testID,
+  fill = false,
+}: StaggeredEntryProps) {
   const animates = useAnimatesEntry();
   return (
     <View
       testID={testID}
-      style={
-        animates
-          ? [entryStyle(animation), { animationDelay: `${delayMs}ms` } as ViewStyle]
-          : undefined
-      }
+      style={[
+        fill ? styles.fill : null,
+        animates ? [entryStyle(animation), { animationDelay: `${delayMs}ms` } as ViewStyle] : null,
+      ]}
     >
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -63,6 +63,7 @@ export function StaggeredGridView(props: StaggeredGridViewProps) {
             <StaggeredEntry
               delayMs={gridEntryDelay(index, props.columnCount)}
               animation={{ kind: 'scale' }}
+              fill
             >
               {props.itemBuilder(index) ?? <View />}
             </StaggeredEntry>

@@ -24,7 +24,6 @@ import { DeleteAccountConfirmationDialog } from './delete_account_confirmation_d
 
 /** The warning in a card, and the button that asks for the deletion. */
 export function DeleteAccountContent() {
-  const strings = useAppStrings();
   const bloc = useBloc(DeleteAccountBloc);
   const authentication = useBloc(AuthenticationBloc);
   const user = useBloc(UserBloc);
@@ -39,10 +38,29 @@ export function DeleteAccountContent() {
   };
 
   return (
+    <View style={styles.fill}>
+      <PageBody
+        listener={_onDeleteAccountStateChanged}
+        onRetry={() => bloc.add(new UserDeleteRequested())}
+      />
+      <DeletionFailureReporter />
+    </View>
+  );
+}
+
+function PageBody({
+  listener,
+  onRetry,
+}: {
+  readonly listener: (state: DeleteAccountState) => void;
+  readonly onRetry: () => void;
+}) {
+  const strings = useAppStrings();
+  return (
     <BaseBlocConsumer
       bloc={DeleteAccountBloc}
-      listener={_onDeleteAccountStateChanged}
-      onRetry={() => bloc.add(new UserDeleteRequested())}
+      listener={listener}
+      onRetry={onRetry}
       builder={(state) => (
         <View style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content}>
@@ -65,22 +83,35 @@ function DeleteAccountButton() {
   const bloc = useBloc(DeleteAccountBloc);
   const insets = useSafeAreaInsets();
   return (
+    <View style={[styles.button, { paddingBottom: insets.bottom + h(16) }]}>
+      <AppButton
+        testID="delete-account-button"
+        label={strings.deleteAccount}
+        color={AppColors.error}
+        onTap={() => {
+          mediumImpact();
+          void AppDialog.show(<DeleteAccountConfirmationDialog bloc={bloc} />, context);
+        }}
+      />
+    </View>
+  );
+}
+
+/**
+ * The button's own consumer, which reports a failed deletion as a snack bar. It stays mounted
+ * beside the body: the body swaps to the loader while the deletion runs, and a consumer inside
+ * it would be gone by the time the failure arrives. Only a failure after the warning has been
+ * shown is the deletion's; the warning's own failure is the error page's alone.
+ */
+function DeletionFailureReporter() {
+  return (
     <BaseBlocConsumer
       bloc={DeleteAccountBloc}
       showFailureAsSnackBar
-      builder={() => (
-        <View style={[styles.button, { paddingBottom: insets.bottom + h(16) }]}>
-          <AppButton
-            testID="delete-account-button"
-            label={strings.deleteAccount}
-            color={AppColors.error}
-            onTap={() => {
-              mediumImpact();
-              void AppDialog.show(<DeleteAccountConfirmationDialog bloc={bloc} />, context);
-            }}
-          />
-        </View>
-      )}
+      listenWhen={(previous, current) =>
+        previous.status !== current.status && current.deleteConfirmationMessage !== undefined
+      }
+      builder={() => null}
     />
   );
 }

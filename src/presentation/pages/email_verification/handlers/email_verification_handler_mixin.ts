@@ -27,12 +27,14 @@ export const EmailVerificationHandler = {
 
   /**
    * Invites a signed-in member whose address is not verified, and waits for the sheet; the
-   * host's action then runs in every case.
+   * host's action then runs, unless the member went on to the e-mail page: the host's next
+   * sheet would open over that page, where its reason is gone.
    */
   async onShowEmailVerificationPopUp(
     host: EmailVerificationHost,
     action?: () => void,
   ): Promise<void> {
+    let leftForEmailPage = false;
     if (
       host.authenticationStatus === AuthenticationStatus.authenticated &&
       !EmailVerificationHandler.isEmailVerified(host.userProfile)
@@ -41,13 +43,15 @@ export const EmailVerificationHandler = {
       await showAppBottomSheet(
         createElement(EmailVerificationBottomSheet, {
           onVerify: () => {
-            if (host.isMounted()) host.navigator.toEmailInputPage({ email });
+            if (!host.isMounted()) return;
+            leftForEmailPage = true;
+            host.navigator.toEmailInputPage({ email });
           },
         }),
         host.ui,
       );
     }
-    action?.();
+    if (!leftForEmailPage) action?.();
   },
 };
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { convertArabicNumbersToEnglish } from '@/core/extensions/string_extensions';
 import { useBlocSelector } from '@/lib/bloc';
+import { useIsRtl } from '@/presentation/extensions/text_direction';
 import { useTextTheme } from '@/presentation/extensions/theme_context';
 import { AppColors } from '@/presentation/themes/app_colors';
 import { useLaunchDynamicUrl } from '@/presentation/utils/extensions/url_navigator_ext';
@@ -17,6 +18,7 @@ export function HomeBanner() {
   const banner = useBlocSelector(HomeBloc, (state) => state.data.banner);
   const text = useTextTheme();
   const launchDynamicUrl = useLaunchDynamicUrl();
+  const rtl = useIsRtl();
   if (banner === null) return null;
   return (
     <Pressable
@@ -30,7 +32,12 @@ export function HomeBanner() {
         <Text numberOfLines={1} style={[text.titleSmall, { color: AppColors.primary }]}>
           {banner.title ?? ''}
         </Text>
-        <Text numberOfLines={2} style={[text.bodySmall, styles.description]}>
+        <Text
+          testID="home-banner-description"
+          numberOfLines={2}
+          // Laid out as left-to-right text, and still set at the start of the card.
+          style={[text.bodySmall, styles.description, { textAlign: rtl ? 'right' : 'left' }]}
+        >
           {convertArabicNumbersToEnglish(banner.description ?? '')}
         </Text>
       </View>

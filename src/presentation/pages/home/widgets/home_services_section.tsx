@@ -35,7 +35,7 @@ export function HomeServicesSection() {
         };
         return (
           <View key={service.name} style={styles.cell}>
-            <StaggeredEntry delayMs={index * FADE_STEP_MS} animation={{ kind: 'scale' }}>
+            <StaggeredEntry delayMs={index * FADE_STEP_MS} animation={{ kind: 'scale' }} fill>
               <Pressable
                 testID={`home-service-${service.name}`}
                 accessibilityRole="button"

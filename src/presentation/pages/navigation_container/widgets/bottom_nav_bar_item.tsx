@@ -41,7 +41,10 @@ export function BottomNavBarItem({
       {selected ? (
         <View style={[styles.indicator, { backgroundColor: bar.selectedItemColor }]} />
       ) : null}
-      <AppImageWidget path={tab.icon} width={20} height={20} color={colour} />
+      {/* The icon's box holds every label on one line, whatever the picture draws. */}
+      <View style={styles.icon}>
+        <AppImageWidget path={tab.icon} width={20} height={20} color={colour} />
+      </View>
       <Text
         style={[selected ? bar.selectedLabelStyle : bar.unselectedLabelStyle, { color: colour }]}
       >
@@ -52,12 +55,16 @@ export function BottomNavBarItem({
 }
 
 const styles = StyleSheet.create({
+  // The icon and the label at fixed heights from the top: the selected label's style differs
+  // from the others', and centring each column would set its label at another height.
   item: {
     height: BOTTOM_BAR_HEIGHT,
     flexShrink: 1,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 14,
     gap: 4,
   },
+  icon: { width: 20, height: 20 },
   indicator: { position: 'absolute', top: 0, start: 0, end: 0, height: 2 },
 });

@@ -67,7 +67,7 @@ export function PaymentConfirmationBottomSheet({
     value: card ? (
       <View style={styles.inline}>
         <AppImageWidget path={card.paymentNetwork.icon} height={h(20)} width={w(36)} />
-        <RowText>{cardNumberTail(card)}</RowText>
+        <RowText ltr>{cardNumberTail(card)}</RowText>
       </View>
     ) : (
       <AppImageWidget path={option.icon} height={h(25)} width={w(50)} />
@@ -141,9 +141,16 @@ export function PaymentConfirmationBottomSheet({
   );
 }
 
-function RowText({ children }: { readonly children: ReactNode }) {
+/** A row's value; `ltr` for a text that reads left to right in both languages (a card's digits). */
+function RowText({
+  children,
+  ltr = false,
+}: {
+  readonly children: ReactNode;
+  readonly ltr?: boolean;
+}) {
   const text = useTextTheme();
-  return <Text style={[text.labelSmall, styles.ltr]}>{children}</Text>;
+  return <Text style={[text.labelSmall, ltr && styles.ltr]}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({

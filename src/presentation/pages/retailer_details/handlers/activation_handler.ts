@@ -117,14 +117,19 @@ export function useActivationFlow(): ActivationFlow {
 
     const onUseOfferPressed = async () => {
       lightImpact();
-      await EmailVerificationHandler.onShowEmailVerificationPopUp({
-        ui: context,
-        navigator,
-        authenticationStatus: authentication.state.status,
-        userProfile: user.state.userProfile,
-        isMounted: () => mounted.current,
-      });
-      if (mounted.current) _showOfferBottomSheet();
+      // The prompt runs the next step unless the member went on to the e-mail page.
+      await EmailVerificationHandler.onShowEmailVerificationPopUp(
+        {
+          ui: context,
+          navigator,
+          authenticationStatus: authentication.state.status,
+          userProfile: user.state.userProfile,
+          isMounted: () => mounted.current,
+        },
+        () => {
+          if (mounted.current) _showOfferBottomSheet();
+        },
+      );
     };
 
     const showSendAsGiftSheet = () => {

@@ -17,6 +17,8 @@ import { ShowcaseBackdrop } from './showcase_backdrop';
 import type { ShowcaseTarget, ShowcaseTour, TargetFrame } from './showcase_tour';
 
 const MARGIN = 4;
+// The tail keeps clear of the bubble's rounded corners.
+const TAIL_INSET = 24;
 
 /**
  * Blurs and dims everything but the current step's target and explains it in a bubble above
@@ -69,6 +71,14 @@ export function ShowcaseOverlay({
       ? { bottom: screen.height - hole.y + MARGIN }
       : { top: hole.y + hole.height + MARGIN }
     : { bottom: screen.height / 3 };
+  // The tail points at the target's middle (the map tab sits off the screen's middle).
+  const bubbleWidth = screen.width - 30;
+  const tailCentre = hole
+    ? Math.min(
+        Math.max(hole.x + hole.width / 2 - (screen.width - bubbleWidth) / 2, TAIL_INSET),
+        bubbleWidth - TAIL_INSET,
+      )
+    : undefined;
 
   return (
     <View testID="showcase-overlay" style={StyleSheet.absoluteFill}>
@@ -79,10 +89,10 @@ export function ShowcaseOverlay({
         style={[
           styles.bubble,
           bubblePosition,
-          { width: screen.width - 30, maxHeight: screen.height / 3 },
+          { width: bubbleWidth, maxHeight: screen.height / 3 },
         ]}
       >
-        <BubbleShapedContainer arrowPosition="bottom">
+        <BubbleShapedContainer arrowPosition="bottom" tailCentre={tailCentre}>
           <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
             <Text style={[text.bodyMedium, styles.description]}>{target.description}</Text>
             <View style={styles.row}>

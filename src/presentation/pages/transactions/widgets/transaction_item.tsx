@@ -35,11 +35,17 @@ export function TransactionItem({ transaction, horizontalPadding, onTap }: Trans
       <View style={{ width: w(10) }} />
       <View style={styles.middle}>
         <View style={styles.titleLine}>
-          <Text numberOfLines={1} style={[text.bodyMedium, styles.shrink]}>
+          <Text testID="transaction-name" numberOfLines={1} style={[text.bodyMedium, styles.name]}>
             {safeString(transaction.name, strings)}
           </Text>
-          <Text style={text.bodyMedium}> • </Text>
-          <Text numberOfLines={1} style={[text.bodyMedium, styles.shrink]}>
+          <Text numberOfLines={1} style={[text.bodyMedium, styles.dot]}>
+            {' • '}
+          </Text>
+          <Text
+            testID="transaction-notes"
+            numberOfLines={1}
+            style={[text.bodyMedium, styles.shrink]}
+          >
             {safeString(transaction.notes, strings)}
           </Text>
         </View>
@@ -64,6 +70,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(12) },
   middle: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
+  // The name keeps its whole width up to half the line; the notes take what is left, so a
+  // short name is never cut for the notes' sake.
+  name: { flexShrink: 0, maxWidth: '50%' },
+  dot: { flexShrink: 0 },
   shrink: { flexShrink: 1 },
   date: { color: AppColors.grey, fontSize: sp(12), marginTop: h(4) },
 });

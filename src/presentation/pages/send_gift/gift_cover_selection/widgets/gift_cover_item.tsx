@@ -61,7 +61,12 @@ export function GiftCoverItem({ isSelected, cover, onTap }: GiftCoverItemProps) 
             />
           )}
         </View>
-        <Text numberOfLines={1} style={[text.labelMedium, styles.caption, { height: h(CAPTION) }]}>
+        {/* Its own line height: a fixed one cut the Arabic glyphs. */}
+        <Text
+          testID="gift-cover-caption"
+          numberOfLines={1}
+          style={[text.labelMedium, styles.caption]}
+        >
           {cover === null ? strings.giftWithoutCover : (cover.title ?? '')}
         </Text>
       </Animated.View>
