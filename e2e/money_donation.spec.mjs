@@ -1,5 +1,6 @@
 import { eventually, expectEqual } from './support/expect.mjs';
-import { byTestId, routerLocation, startAsMember } from './support/member.mjs';
+import { byTestId, pushRoute as go, routerLocation, startAsMember } from './support/member.mjs';
+import { REQUEST_TIME_LIMIT_MS } from './support/stand_in.mjs';
 import { typeInto } from './support/typing.mjs';
 
 // Donating 100 riyals by card to the food bank as Layla (member 1, 2,450 points), which earns
@@ -23,27 +24,49 @@ async function toReview(context) {
   const { page } = context;
   await startAsMember(context, MEMBER);
   await page.getByText('Donate now').first().click();
+  await toReviewFromDonations(page);
+}
+
+/** From the donations page (the newest one open) to the review sheet of the same donation. */
+async function toReviewFromDonations(page) {
   await eventually(
     () => routerLocation(page),
     (at) => at === '/donations',
   );
   await page.waitForSelector(byTestId('points-option:400'), { state: 'attached' });
-  await page.locator(byTestId('donation-option-food_bank')).click();
-  await typeInto(page, page.locator(byTestId('donation-amount-field')), '100');
-  await page.getByText('98 Points').first().waitFor({ state: 'visible' });
-  await page.locator(byTestId('donation-continue')).click();
-  await page.locator(byTestId('donation-complete-button')).waitFor();
+  await page.locator(byTestId('donation-option-food_bank')).last().click();
+  const field = page.locator(byTestId('donation-amount-field')).last();
+  const value = await field.locator('xpath=descendant-or-self::input').first().inputValue();
+  if (value !== '100') await typeInto(page, field, '100', { clear: value !== '' });
+  await page.getByText('98 Points').last().waitFor({ state: 'visible' });
+  await page.locator(byTestId('donation-continue')).last().click();
+  await page.locator(byTestId('donation-complete-button')).last().waitFor();
+}
+
+/** Back to the donations from home; false when the review came back as it was, still waiting. */
+async function reopen(page) {
+  await go(page, '/donations');
+  await page.waitForTimeout(500);
+  const complete = page.locator(byTestId('donation-complete-button')).last();
+  if (await complete.isVisible()) return true;
+  const option = page.locator(byTestId('donation-option-food_bank')).last();
+  if (!(await option.isVisible())) return false;
+  await toReviewFromDonations(page);
+  return true;
 }
 
 async function confirmAndPay(page, { doubleTap = false } = {}) {
-  const complete = page.locator(byTestId('donation-complete-button'));
+  const complete = page.locator(byTestId('donation-complete-button')).last();
   if (doubleTap) await complete.dblclick();
   else await complete.click();
   await page.waitForFunction(() => globalThis.__quarvelStandIns.cardPayment.isSheetOpen());
   await page.locator(byTestId('card-sheet-pay')).click();
 }
 
-const shownText = (page, text) => page.getByText(text).first().waitFor({ timeout: 20_000 });
+// A flow opened again sits over the one left behind: the newest page is the last.
+const shownText = (page, text) => page.getByText(text).last().waitFor({ timeout: 20_000 });
+const SENT = 'Donation amount has been sent successfully';
+const RECEIVED = 'Payment received. Your points are on their way.';
 
 const cells = [
   {
@@ -93,6 +116,78 @@ const cells = [
       await shownText(page, 'Donation amount has been sent successfully');
     },
   },
+  {
+    name: 'held, then tap again',
+    act: async ({ page, standIn }) => {
+      await standIn.script({ method: 'POST', path: REGISTRATION, delayMs: 4_000 });
+      const complete = page.locator(byTestId('donation-complete-button')).last();
+      await complete.click();
+      await page.waitForTimeout(500);
+      // A tap on a control that is covered or gone does nothing.
+      await complete.click({ timeout: 600 }).catch(() => undefined);
+      await page.locator(byTestId('card-sheet-pay')).click({ timeout: 20_000 });
+      await shownText(page, SENT);
+      const sent = (await standIn.journal(REGISTRATION)).filter((e) => e.path === REGISTRATION);
+      expectEqual(sent.length, 1, 'registrations sent');
+    },
+  },
+  {
+    name: 'held, then the member leaves, reopens and confirms',
+    act: async ({ page, standIn }) => {
+      await standIn.script({ method: 'POST', path: REGISTRATION, delayMs: 5_000 });
+      await page.locator(byTestId('donation-complete-button')).last().click();
+      await go(page, '/home/main');
+      // A second confirmation joins the donation in flight: one registration, one sheet.
+      if (await reopen(page)) {
+        await page
+          .locator(byTestId('donation-complete-button'))
+          .last()
+          .click({ timeout: 600 })
+          .catch(() => undefined);
+      }
+      await page.locator(byTestId('card-sheet-pay')).click({ timeout: 20_000 });
+      await shownText(page, SENT);
+      const sent = (await standIn.journal(REGISTRATION)).filter((e) => e.path === REGISTRATION);
+      expectEqual(sent.length, 1, 'registrations sent');
+    },
+  },
+  {
+    name: 'held, then reload, then the member donates again',
+    act: async ({ page, standIn }) => {
+      await standIn.script({ method: 'POST', path: REGISTRATION, delayMs: 3_000 });
+      await page.locator(byTestId('donation-complete-button')).click();
+      await page.waitForTimeout(500);
+      await page.reload();
+      await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
+      // Nothing was charged: the sheet never opened, and nothing opens it after the start.
+      await page.waitForTimeout(4_000);
+      expectEqual((await ledger(standIn)).charges, 0, 'charges before the sheet');
+      if (!(await reopen(page))) throw new Error('the donation did not start again');
+      await confirmAndPay(page);
+      await shownText(page, SENT);
+    },
+  },
+  ...[
+    ['commit then 500', { commit: true, status: 500 }],
+    ['commit then 502 HTML', { commit: true, status: 502, html: '<h1>Bad gateway</h1>' }],
+    ['commit then 504', { commit: true, status: 504 }],
+    ['commit after the client’s limit', { delayMs: REQUEST_TIME_LIMIT_MS + 1_000 }],
+    ['504 before commit', { status: 504 }],
+    ['dropped before commit', { drop: true }],
+  ].map(([name, fault]) => ({
+    name: `${name} on the report`,
+    act: async ({ page, standIn }) => {
+      await standIn.script({ method: 'PUT', path: REPORT, ...fault });
+      await confirmAndPay(page);
+      // Received, or already sent when the kept report went again before the page showed.
+      await page
+        .getByText(RECEIVED)
+        .or(page.getByText(SENT))
+        .first()
+        .waitFor({ timeout: 30_000 });
+      expectEqual(await page.getByText('Try again').count(), 0, 'retries offered');
+    },
+  })),
 ];
 
 export const tests = cells.map((cell) => ({
@@ -102,11 +197,14 @@ export const tests = cells.map((cell) => ({
   run: async (context) => {
     await toReview(context);
     await cell.act(context);
-    const after = await eventually(
+    await eventually(
       () => ledger(context.standIn),
       (now) => now.credits >= 1,
       20_000,
     );
+    // Anything late has had its chance to move the money a second time.
+    await context.page.waitForTimeout(1_500);
+    const after = await ledger(context.standIn);
     expectEqual(after, { balance: START + 98, charges: 1, credits: 1 }, 'ledger');
   },
 }));
