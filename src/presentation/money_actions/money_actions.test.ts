@@ -242,6 +242,27 @@ describe('an outcome no answer told', () => {
     expect(outcome.kind).toBe(kind);
     expect(backend.balance).toBe(balance);
   });
+
+  it('stays not confirmed for a write the balance never shows, whatever the balance did', async () => {
+    const backend = new KeyedBackend();
+    lostEveryTime(backend, 'lostAfterCommit');
+    // A partner wallet's credit: the member's own balance moving says nothing about it.
+    const partnerCredit = { ...backend.write, showsInBalance: () => false };
+    let keys = 0;
+    const holder = new MoneyActions({
+      store: new MoneyActionsRepositoryImpl(new FakeStorageRepo()),
+      newKey: () => `key-${(keys += 1)}`,
+      readBalance: backend.snapshot,
+      refreshMember: () => undefined,
+      resolve: () => Promise.reject(new Error('no container in this test')),
+      isOutcomeUnknown,
+      writes: [partnerCredit as MoneyWrite],
+      wait: () => Promise.resolve(),
+      laterTriesMs: [],
+    });
+
+    expect(await holder.run(spend(100))).toEqual({ kind: 'notConfirmed' });
+  });
 });
 
 describe('an action kept on the device', () => {

@@ -227,7 +227,10 @@ export class MoneyActions {
     const answer = await this.sendUntilAnswered(write, action);
     let outcome: MoneyOutcome;
     if (answer.kind === 'unknown') {
-      const movement = balanceMovement(action.before, await this.readBalance(), action.cost);
+      const movement =
+        write.showsInBalance?.(action.payload) === false
+          ? 'unknown'
+          : balanceMovement(action.before, await this.readBalance(), action.cost);
       outcome =
         decideMoneyOutcome('unknown', movement) === 'succeeded'
           ? { kind: 'succeeded', value: null }

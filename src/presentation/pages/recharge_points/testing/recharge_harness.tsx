@@ -13,6 +13,7 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { SetAnalyticsUserUseCase } from '@/domain/usecases/analytics/set_analytics_user_use_case';
 import { UpdateAnalyticsUserUseCase } from '@/domain/usecases/analytics/update_analytics_user_use_case';
+import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case_token';
 import { StandInMonitoringAgent } from '@/data/platform/monitoring/stand_in_monitoring_agent';
 import { BlocProvider } from '@/lib/bloc';
 
@@ -28,6 +29,7 @@ import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
 import type { AppRouter } from '@/presentation/routes/app_router';
 import { AppRouterProvider } from '@/presentation/routes/router_context';
 import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
 import {
@@ -96,12 +98,17 @@ export function rechargeHarness({
   );
   const cashback = new CashbackBloc(
     { call: async () => ok([...wallets]) },
-    {
-      call: async () => {
-        counts.credits += 1;
-        return ok(new SuccessEntity({ message: 'credited', reference: null }));
-      },
-    },
+    moneyActionsOver([
+      [
+        RedeemCashbackPointsUseCaseToken,
+        {
+          call: async () => {
+            counts.credits += 1;
+            return ok(new SuccessEntity({ message: 'credited', reference: null }));
+          },
+        },
+      ],
+    ]),
     analytics.logEvent,
   );
   const savedCards = new SavedCardsBloc(
