@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
-import { ok } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import type { ReactElement } from 'react';
 
 import { AuthenticationStatus } from '@/core/enums';
+import type { AppException } from '@/core/errors';
 import { AppClipboard } from '@/core/utils/app_clipboard';
 import { di } from '@/di/di';
 import type { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
@@ -13,6 +14,7 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { SetAnalyticsUserUseCase } from '@/domain/usecases/analytics/set_analytics_user_use_case';
 import { UpdateAnalyticsUserUseCase } from '@/domain/usecases/analytics/update_analytics_user_use_case';
+import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case_token';
 import { StandInMonitoringAgent } from '@/data/platform/monitoring/stand_in_monitoring_agent';
 import { BlocProvider } from '@/lib/bloc';
@@ -57,6 +59,7 @@ export function rechargeHarness({
   stackHolds = [] as readonly string[],
   wallets = [] as readonly CashbackWalletEntity[],
   rate = RechargeRateEntity.empty,
+  creditFaults = [] as AppException[],
 }: {
   /** The recharge configuration the backend answers. */
   rate?: RechargeRateEntity;
@@ -66,8 +69,11 @@ export function rechargeHarness({
   successPageCloses?: unknown;
   /** Locations the router's stack holds below the page. */
   stackHolds?: readonly string[];
+  /** What the cashback credit's sends fail with, in order; the later ones succeed. */
+  creditFaults?: AppException[];
 } = {}) {
   const counts = { userFetches: 0, cardFetches: 0, credits: 0 };
+  const creditKeys: (string | null)[] = [];
   const timers: TimerBloc[] = [];
   di.registerFactory(TimerBlocToken, () => {
     const timer = new TimerBloc();
@@ -102,8 +108,11 @@ export function rechargeHarness({
       [
         RedeemCashbackPointsUseCaseToken,
         {
-          call: async () => {
+          call: async (params: RedeemCashbackParams) => {
             counts.credits += 1;
+            creditKeys.push(params.idempotencyKey);
+            const fault = creditFaults.shift();
+            if (fault !== undefined) return err(fault);
             return ok(new SuccessEntity({ message: 'credited', reference: null }));
           },
         },
@@ -169,6 +178,7 @@ export function rechargeHarness({
     copied,
     calls,
     counts,
+    creditKeys,
     timers,
     analytics,
     user,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/lib/bloc';
 
 import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
 import { useUiContext } from '@/presentation/base/kit_root/ui_context';
 import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
@@ -39,6 +40,7 @@ export function CashbackFailureView({
   const theme = useAppTheme();
   const context = useUiContext();
   const cashback = useBloc(CashbackBloc);
+  const navigator = useAppNavigator();
   const urlLauncher = useBloc(UrlLauncherBloc);
   const user = useAppHolder('user');
   const { phone } = useSupportContacts();
@@ -91,7 +93,12 @@ export function CashbackFailureView({
         testID="cashback-back-home"
         width="100%"
         label={strings.backToHome}
-        onTap={() => void AppDialog.show(<CashbackExitConfirmationDialog />, context)}
+        onTap={() =>
+          // A credit not confirmed is not given up by leaving: the app goes on asking for it.
+          notConfirmed
+            ? navigator.toHomePage()
+            : void AppDialog.show(<CashbackExitConfirmationDialog />, context)
+        }
       />
     </View>
   );
