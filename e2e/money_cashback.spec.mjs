@@ -107,7 +107,11 @@ const cells = [
     fault: { delayMs: REQUEST_TIME_LIMIT_MS + 1_500 },
     act: afterTheFault,
   },
-  { name: '504 before commit', fault: { status: 504, html: '<h1>Timeout</h1>' }, act: afterTheFault },
+  {
+    name: '504 before commit',
+    fault: { status: 504, html: '<h1>Timeout</h1>' },
+    act: afterTheFault,
+  },
   { name: 'dropped before commit', fault: { drop: true }, act: afterTheFault },
   {
     name: 'refused by the backend, then "Try again"',
@@ -152,11 +156,7 @@ export const tests = cells.map((cell) => ({
       () => ledger(standIn),
       (now) => now.cashbacks >= 1,
     );
-    expectEqual(
-      after,
-      { balance: START + 1050, charges: 1, purchases: 1, cashbacks: 1 },
-      'ledger',
-    );
+    expectEqual(after, { balance: START + 1050, charges: 1, purchases: 1, cashbacks: 1 }, 'ledger');
     const kept = await page.evaluate((key) => localStorage.getItem(key), IN_FLIGHT_KEY);
     expectEqual(kept, null, 'money actions left waiting on the device');
   },

@@ -186,11 +186,7 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
   holders.factory(
     CashbackBlocToken,
     'CashbackBloc',
-    [
-      GetCashbackWalletsUseCaseToken,
-      MoneyActionsToken,
-      LogAnalyticsEventUseCaseToken,
-    ],
+    [GetCashbackWalletsUseCaseToken, MoneyActionsToken, LogAnalyticsEventUseCaseToken],
     (CashbackBloc, get, moneyActions, log) => new CashbackBloc(get, moneyActions, log),
   ),
   // One per visit to the recharge flow.

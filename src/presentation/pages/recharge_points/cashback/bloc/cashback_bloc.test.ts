@@ -287,18 +287,21 @@ describe('CashbackBloc', () => {
     ['credited, then answered with what cannot be read', ['unreadable']],
     ['lost before it arrived', ['lostBefore']],
     ['lost twice', ['lostBefore', 'lostAfterCommit']],
-  ])('resends a credit %s under the same key: one credit, told as a success', async (_n, faults) => {
-    const { bloc, backend, logged } = setUp({ faults });
-    bloc.add(new CashbackWalletSelected(quarvel));
-    bloc.add(new CashbackRedeemed('+966500000001', 'ref-1', 1000));
-    await flush();
+  ])(
+    'resends a credit %s under the same key: one credit, told as a success',
+    async (_n, faults) => {
+      const { bloc, backend, logged } = setUp({ faults });
+      bloc.add(new CashbackWalletSelected(quarvel));
+      bloc.add(new CashbackRedeemed('+966500000001', 'ref-1', 1000));
+      await flush();
 
-    expect(bloc.state.redeemStatus).toBe(BlocStatus.success);
-    expect(new Set(backend.redeemed.map((p) => p.idempotencyKey)).size).toBe(1);
-    expect(backend.redeemed[0]?.idempotencyKey).toEqual(expect.any(String));
-    expect(backend.credited).toEqual(['ref-1']);
-    expect(logged.map((e) => e.name)).toEqual(['cashback_earn']);
-  });
+      expect(bloc.state.redeemStatus).toBe(BlocStatus.success);
+      expect(new Set(backend.redeemed.map((p) => p.idempotencyKey)).size).toBe(1);
+      expect(backend.redeemed[0]?.idempotencyKey).toEqual(expect.any(String));
+      expect(backend.credited).toEqual(['ref-1']);
+      expect(logged.map((e) => e.name)).toEqual(['cashback_earn']);
+    },
+  );
 
   it('says a credit no answer told is not confirmed, and its retry learns it under the same key', async () => {
     const { bloc, backend } = setUp({

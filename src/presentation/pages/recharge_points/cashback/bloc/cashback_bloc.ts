@@ -79,9 +79,7 @@ export class CashbackBloc extends Bloc<CashbackEvent, CashbackState> {
         isWatching: () => !this.isClosed,
       });
       if (outcome.kind !== 'succeeded') {
-        emit(
-          this.state.copyWith({ redeemStatus: BlocStatus.failure, error: failureOf(outcome) }),
-        );
+        emit(this.state.copyWith({ redeemStatus: BlocStatus.failure, error: failureOf(outcome) }));
         return;
       }
       emit(
