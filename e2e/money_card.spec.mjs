@@ -5,7 +5,7 @@ import {
   routerLocation as location,
   startAsMember,
 } from './support/member.mjs';
-import { REQUEST_TIME_LIMIT_MS } from './support/stand_in.mjs';
+import { LOST_ANSWERS } from './support/money_matrix.mjs';
 import { typeInto } from './support/typing.mjs';
 
 // Buying 1,000 points by card (100 riyals) as Layla (member 1, 2,450 points), with a fault on
@@ -164,17 +164,11 @@ const cells = [
       await shown(page, 'recharge-success-page');
     },
   },
-  ...[
-    ['commit then reset', { commit: true, drop: true }],
-    ['commit then 500', { commit: true, status: 500 }],
-    ['commit then 504', { commit: true, status: 504 }],
-    ['commit after the client’s limit', { delayMs: REQUEST_TIME_LIMIT_MS + 1_000 }],
-    ['504 before commit', { status: 504 }],
-    ['dropped before commit', { drop: true }],
-  ].map(([name, fault]) => ({
+  // The 502 on the report has its cell above, which also sees the "received" page.
+  ...LOST_ANSWERS.filter(({ name }) => name !== 'commit then 502 HTML').map(({ name, script }) => ({
     name: `${name} on the report`,
     act: async ({ page, standIn }) => {
-      await standIn.script({ method: 'PUT', path: REPORT, ...fault });
+      await standIn.script({ method: 'PUT', path: REPORT, ...script });
       await confirmAndPay(page);
       // Received, or already credited when the kept report went again before the page showed.
       await page

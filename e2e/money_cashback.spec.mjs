@@ -5,7 +5,8 @@ import {
   routerLocation as location,
   startAsMember,
 } from './support/member.mjs';
-import { REQUEST_TIME_LIMIT_MS, writtenInCase } from './support/stand_in.mjs';
+import { LOST_ANSWERS } from './support/money_matrix.mjs';
+import { writtenInCase } from './support/stand_in.mjs';
 import { typeInto } from './support/typing.mjs';
 
 // Buying 1,000 points by card (100 riyals) as Layla (member 1, 2,450 points) with the Quarvel
@@ -85,34 +86,12 @@ const cells = [
       await page.getByText(CREDITED).waitFor({ timeout: 30_000 });
     },
   },
-  { name: 'commit then reset', fault: { commit: true, drop: true }, act: afterTheFault },
-  {
-    name: 'commit then 500',
-    fault: { commit: true, status: 500, body: { message: 'Internal server error' } },
-    act: afterTheFault,
-  },
-  {
-    name: 'commit then 502 HTML',
-    fault: { commit: true, status: 502, html: '<h1>Bad gateway</h1>' },
-    act: afterTheFault,
-  },
-  { name: 'commit then 504', fault: { commit: true, status: 504, body: {} }, act: afterTheFault },
+  ...LOST_ANSWERS.map(({ name, script }) => ({ name, fault: script, act: afterTheFault })),
   {
     name: 'commit then an unreadable success',
     fault: { commit: true, status: 200, html: '<p>OK</p>' },
     act: afterTheFault,
   },
-  {
-    name: 'commit after the client’s limit',
-    fault: { delayMs: REQUEST_TIME_LIMIT_MS + 1_500 },
-    act: afterTheFault,
-  },
-  {
-    name: '504 before commit',
-    fault: { status: 504, html: '<h1>Timeout</h1>' },
-    act: afterTheFault,
-  },
-  { name: 'dropped before commit', fault: { drop: true }, act: afterTheFault },
   {
     name: 'refused by the backend, then "Try again"',
     fault: { status: 422, body: { message: REFUSAL } },
