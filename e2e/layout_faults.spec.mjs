@@ -648,28 +648,44 @@ export const tests = [
     },
   },
   ...['ar', 'en'].map((lang) => ({
-    name: `a collection’s retailer cards are as high as the store’s, their 200-unit cells (${lang === 'ar' ? 'Arabic' : 'English'})`,
+    name: `a collection’s retailer cards are as high as the store’s, their 200-unit cells, each grid on its insets (${lang === 'ar' ? 'Arabic' : 'English'})`,
     timeoutMs: 60_000,
     run: async (context) => {
       const { page } = context;
       await startAsMember(context, LAYLA, lang);
-      const heights = async (location) => {
+      const boxes = async (location) => {
         await pushRoute(page, location);
         await atLocation(page, location);
         const cards = page.locator('[data-testid^="retailer-item-"]').filter({ visible: true });
         await cards.first().waitFor({ timeout: 20_000 });
         return eventually(
           () =>
-            cards.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height)),
+            cards.evaluateAll((nodes) =>
+              nodes.map((node) => {
+                const { height, width } = node.getBoundingClientRect();
+                return { height, width };
+              }),
+            ),
           (found) => found.length >= 2,
         );
       };
       const cell = heightUnits(200);
-      for (const location of ['/home/offers', '/dynamicSectionRetailersList/11']) {
-        const found = await heights(location);
-        const off = found.filter((height) => Math.abs(height - cell) > 1);
-        if (off.length > 0)
-          throw new Error(`${location}: cards ${off} px high in ${cell} px cells`);
+      // Two columns: the offers grid 5 units in from each side with 10 between, a collection's
+      // list 15 in with 5 between.
+      const widths = {
+        '/home/offers': (PHONE_WIDTH - 2 * widthUnits(5) - widthUnits(10)) / 2,
+        '/dynamicSectionRetailersList/11': (PHONE_WIDTH - 2 * widthUnits(15) - widthUnits(5)) / 2,
+      };
+      for (const [location, width] of Object.entries(widths)) {
+        const found = await boxes(location);
+        const off = found.filter(
+          (box) => Math.abs(box.height - cell) > 1 || Math.abs(box.width - width) > 1,
+        );
+        if (off.length > 0) {
+          throw new Error(
+            `${location}: cards ${JSON.stringify(off[0])} in cells ${width} x ${cell} px`,
+          );
+        }
       }
     },
   })),
