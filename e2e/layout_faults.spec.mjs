@@ -712,4 +712,44 @@ export const tests = [
       if (Math.abs(centre - PHONE_WIDTH / 2) > 1) throw new Error(`Retry centred at ${centre}`);
     },
   })),
+  ...['ar', 'en'].map((lang) => ({
+    name: `the retailer page’s collapsed bar sets the name 10 units after the back arrow, not centred (${lang === 'ar' ? 'Arabic' : 'English'})`,
+    timeoutMs: 60_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, LAYLA, lang);
+      await pushRoute(page, '/retailerDetails/101');
+      const item = visible(page, byTestId('promotion-item'));
+      await item.waitFor({ timeout: 20_000 });
+      const itemBox = await item.boundingBox();
+      await page.mouse.move(itemBox.x + itemBox.width / 2, itemBox.y + itemBox.height / 2);
+      await page.mouse.wheel(0, 400);
+      const bar = visible(page, byTestId('retailer-bar-collapsed'));
+      await bar.waitFor({ timeout: 10_000 });
+      const found = await eventually(
+        () =>
+          bar.evaluate((node) => {
+            const back = node.querySelector('[data-testid="app-back-button"]');
+            const name = [...node.querySelectorAll('div')].find(
+              (element) => element.children.length === 0 && element.textContent?.trim(),
+            );
+            const range = document.createRange();
+            range.selectNodeContents(name);
+            const text = range.getBoundingClientRect();
+            const arrow = back.getBoundingClientRect();
+            return {
+              back: { left: arrow.left, right: arrow.right },
+              left: text.left,
+              right: text.right,
+            };
+          }),
+        (box) => box.right > box.left,
+      );
+      // Its page's bar keeps the title at the start, after the arrow and a 10-unit gap.
+      const gap = lang === 'ar' ? found.back.left - found.right : found.left - found.back.right;
+      if (Math.abs(gap - widthUnits(10)) > 2) {
+        throw new Error(`the name stands ${gap} px from the arrow: ${JSON.stringify(found)}`);
+      }
+    },
+  })),
 ];
