@@ -259,3 +259,30 @@ describe('the first download', () => {
     expect(importers.map((file) => path.relative(ROOT, file))).toEqual([]);
   });
 });
+
+describe('the first download leaves for later', () => {
+  const firstVisit = () =>
+    staticallyReached([
+      path.join(ROOT, 'index.ts'),
+      ...routeModules(/startUpPage|startUpFrame|firstVisitPage/),
+    ]);
+
+  it('the pictures no start-up page draws: their tables come with the whole set', () => {
+    const images = path.join(SRC, 'presentation', 'widgets', 'images');
+    const all = path.join(images, 'later_vector_assets.ts');
+    const startUp = path.join(images, 'vector_assets.ts');
+    const importsOf = (file: string) => staticImports(file, readFileSync(file, 'utf8'));
+    expect(readFileSync(startUp, 'utf8')).toContain("import('./later_vector_assets')");
+    const later = importsOf(all).filter((table) => !importsOf(startUp).includes(table));
+    // The scan does see the tables of the pages: the payment marks, the wallet's.
+    expect(later).toEqual(
+      expect.arrayContaining([
+        path.join(images, 'payment_mark_svgs.ts'),
+        path.join(images, 'wallet_svgs.ts'),
+      ]),
+    );
+    const reached = firstVisit();
+    expect(reached.has(startUp)).toBe(true);
+    expect([all, ...later].filter((module) => reached.has(module))).toEqual([]);
+  });
+});
