@@ -180,11 +180,7 @@ const cells = [
       await standIn.script({ method: 'PUT', path: REPORT, ...fault });
       await confirmAndPay(page);
       // Received, or already sent when the kept report went again before the page showed.
-      await page
-        .getByText(RECEIVED)
-        .or(page.getByText(SENT))
-        .first()
-        .waitFor({ timeout: 30_000 });
+      await page.getByText(RECEIVED).or(page.getByText(SENT)).first().waitFor({ timeout: 30_000 });
       expectEqual(await page.getByText('Try again').count(), 0, 'retries offered');
     },
   })),
