@@ -86,6 +86,24 @@ const cells = [
     },
   },
   {
+    name: 'held, then the member taps confirm again',
+    act: async ({ page, standIn }) => {
+      await standIn.script({ method: 'POST', path: REGISTRATION, delayMs: 4_000 });
+      const confirm = page.locator(byTestId('payment-confirmation-button')).last();
+      await confirm.click();
+      await page.waitForTimeout(500);
+      // A tap on a control that is covered or gone does nothing.
+      await confirm.click({ timeout: 600 }).catch(() => undefined);
+      await page.locator(byTestId('card-sheet-pay')).click({ timeout: 20_000 });
+      await shown(page, 'recharge-success-page');
+      const sent = (await standIn.journal(REGISTRATION)).filter((e) => e.path === REGISTRATION);
+      if (sent.length !== 1) throw new Error(`${sent.length} registrations`);
+      if (await page.locator(byTestId('card-sheet')).isVisible()) {
+        throw new Error('a second card sheet opened');
+      }
+    },
+  },
+  {
     name: 'held, then the member leaves, reopens and confirms',
     act: async (context) => {
       const { page, standIn } = context;
