@@ -23,6 +23,7 @@ import { PurchaseResult } from './enums/purchase_result';
 import { RechargePointsResultPage } from './recharge_points_result_page';
 import { rechargeHarness } from './testing/recharge_harness';
 import type { RechargePointsResultPageArgs } from './args/recharge_points_result_page_args';
+import { loadVectorAssets } from '@/presentation/widgets/images/vector_assets';
 
 let harness: ReturnType<typeof rechargeHarness>;
 afterEach(() => {
@@ -62,6 +63,9 @@ function show(
   );
   return { view, made: () => made };
 }
+
+// The page's loader has loaded every picture table before the page draws.
+beforeAll(loadVectorAssets);
 
 describe('RechargePointsResultPage', () => {
   it('shows a payment failure with its code line and the message of its code', () => {
