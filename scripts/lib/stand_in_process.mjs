@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -28,6 +28,17 @@ export async function findFreePort(preferred) {
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Whether the process `pid` is in the process group `group` (the stand-in we started). */
+function inGroup(pid, group) {
+  try {
+    return (
+      Number(execFileSync('ps', ['-o', 'pgid=', '-p', String(pid)], { encoding: 'utf8' })) === group
+    );
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Starts `npm run backend`'s entry in a process group of its own, and resolves once it answers.
@@ -81,7 +92,11 @@ export async function startStandIn({ port, webRoot, inherit = false, env = {} })
     if (exited) throw new Error(`The stand-in backend stopped while starting:\n${output}`);
     try {
       const response = await fetch(`${address}/__stand-in/health`);
-      if (response.ok) return { address, output: () => output, stop, exit };
+      // Another run's stand-in may hold the port this one could not take; that one's answer
+      // is not ours, and ours stops with the port in use.
+      if (response.ok && inGroup((await response.json()).pid, child.pid)) {
+        return { address, output: () => output, stop, exit };
+      }
     } catch {
       // Not listening yet.
     }

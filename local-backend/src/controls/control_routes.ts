@@ -31,7 +31,8 @@ function sameText(a: string, b: string): boolean {
 
 /** Test controls: what tests read and steer, under a prefix the app never calls. */
 export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): void {
-  app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
+  // The process id lets a starter tell its own stand-in from another one on the same port.
+  app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true, pid: process.pid }));
 
   app.get<{ Querystring: { prefix?: string } }>(`${CONTROL_PREFIX}/journal`, async (request) => ({
     entries: deps.journal.list(request.query.prefix),
