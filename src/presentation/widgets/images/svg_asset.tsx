@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { useMemo, type ReactNode } from 'react';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
+
+import { decodeTree } from './svg_character_references';
 
 import { tintSvg } from './svg_tint';
 import { useVectorAsset } from './vector_assets';
@@ -15,14 +17,30 @@ function sizeProps({ width, height }: SvgPictureProps) {
   return { ...(width !== undefined && { width }), ...(height !== undefined && { height }) };
 }
 
+function parsedPicture(xml: string): JsxAST | null {
+  try {
+    return parse(xml, decodeTree);
+  } catch {
+    // Markup the parser cannot read draws nothing, as a picture that failed to load.
+    return null;
+  }
+}
+
 /** Draws SVG markup, tinted when a colour is given, at its own size unless one is given. */
 export function SvgMarkup({
   markup,
   testID,
-  ...props
+  color,
+  width,
+  height,
 }: SvgPictureProps & { markup: string; testID?: string }) {
-  const xml = props.color ? tintSvg(markup, props.color) : markup;
-  return <SvgXml testID={testID} xml={xml} {...sizeProps(props)} />;
+  const drawn = useMemo(() => {
+    const xml = color ? tintSvg(markup, color) : markup;
+    return { xml, ast: parsedPicture(xml) };
+  }, [markup, color]);
+  // As the library's own SvgXml does: the root is given the markup it was drawn from.
+  const override = { testID, xml: drawn.xml, ...sizeProps({ width, height }) };
+  return <SvgAst ast={drawn.ast} override={override} />;
 }
 
 /**
