@@ -1,4 +1,8 @@
-import { BrowserLaunchScreen, FIRST_PAGE_MARK, type LaunchScreenPage } from './browser_launch_screen';
+import {
+  BrowserLaunchScreen,
+  FIRST_PAGE_MARK,
+  type LaunchScreenPage,
+} from './browser_launch_screen';
 
 /** A page whose frames the test paints by hand. */
 function fakePage({ element = true } = {}) {
