@@ -47,10 +47,10 @@ module.exports = {
     '<rootDir>/tools/jest/timers_in_act.js',
     '<rootDir>/tools/jest/console_guard.js',
   ],
-  // A limit for a hung test, not a speed check: the suites that start the stand-in backend in
-  // a hook, or walk a page through several loads, take seconds on a machine that is also
-  // building bundles and running browsers.
-  testTimeout: 20_000,
+  // A limit for a hung test, not a speed check: npm test runs the unit tests beside the type
+  // check, the lint and the bundle builds, and on a full machine the first test of a suite that
+  // loads a page's modules can take tens of seconds.
+  testTimeout: 60_000,
   // A passing run prints its summary and nothing else; a failing one, each failure in full.
   reporters: [['summary', { summaryThreshold: 0 }]],
   // No test leaves a handle open: every worker's loop is empty as soon as the run ends. But a

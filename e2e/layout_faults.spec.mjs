@@ -3,12 +3,15 @@
 import { eventually, expectEqual } from './support/expect.mjs';
 import {
   byTestId,
+  closeLoginSheet,
   memberPreferences,
   pushRoute,
   routerLocation,
+  startAsGuest,
   startAsMember,
   tapOnboardingLogin,
 } from './support/member.mjs';
+import { toVoucherTicket, toWelcomeVoucher } from './support/screens.mjs';
 import { seedApp } from './support/seed.mjs';
 import { typeInto } from './support/typing.mjs';
 
@@ -17,6 +20,11 @@ const LAYLA = 1;
 const NOURA = 2;
 const FAHAD = 3;
 const PHONE_WIDTH = 390;
+const PHONE_HEIGHT = 844;
+/** Design units along the height, as the app scales them from its 812-high design. */
+const heightUnits = (units) => (units * PHONE_HEIGHT) / 812;
+/** Design units across the width, from the 375-wide design. */
+const widthUnits = (units) => (units * PHONE_WIDTH) / 375;
 
 const visible = (page, selector) => page.locator(selector).filter({ visible: true }).first();
 
@@ -114,6 +122,35 @@ function leftOf(locator, parts) {
     }
     return found;
   }, parts);
+}
+
+/**
+ * Fails unless every one of `parts` (test ids) is drawn whole inside the scroll view `frameId`
+ * while that view is at its top, as the member first sees it.
+ */
+async function expectWholeInFrame(page, frameId, parts, what) {
+  const frame = visible(page, byTestId(frameId));
+  await frame.waitFor({ timeout: 20_000 });
+  // The entrance (a scale and a fade) settles first.
+  const box = await eventually(
+    async () => {
+      const first = await frame.boundingBox();
+      await page.waitForTimeout(300);
+      const second = await frame.boundingBox();
+      return JSON.stringify(first) === JSON.stringify(second) ? second : null;
+    },
+    (found) => found !== null,
+  );
+  expectEqual(await frame.evaluate((node) => node.scrollTop), 0, `${what}: scrolled`);
+  for (const part of parts) {
+    const inner = await visible(page, byTestId(part)).boundingBox();
+    const cut = [];
+    if (inner.y < box.y - 0.5) cut.push(`top ${inner.y} above ${box.y}`);
+    if (inner.y + inner.height > box.y + box.height + 0.5) {
+      cut.push(`bottom ${inner.y + inner.height} below ${box.y + box.height}`);
+    }
+    if (cut.length > 0) throw new Error(`${what}: ${part} is cut (${cut.join(', ')})`);
+  }
 }
 
 export const tests = [
@@ -537,4 +574,182 @@ export const tests = [
       expectEqual(await routerLocation(page), '/deleteAccount', 'still on the page');
     },
   },
+  ...['ar', 'en'].map((lang) => ({
+    name: `the voucher ticket shows its expiry and provider rows whole before any scroll (${lang === 'ar' ? 'Arabic' : 'English'})`,
+    timeoutMs: 90_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, LAYLA, lang);
+      await toVoucherTicket(page);
+      await expectWholeInFrame(
+        page,
+        'purchased-item-dialog',
+        ['ticket-expiry', 'ticket-provider-logo'],
+        'ticket',
+      );
+    },
+  })),
+  ...['ar', 'en'].map((lang) => ({
+    name: `the welcome voucher’s terms show whole in its dialog (${lang === 'ar' ? 'Arabic' : 'English'})`,
+    timeoutMs: 120_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsGuest(context, lang);
+      await closeLoginSheet(page);
+      await toWelcomeVoucher(page);
+      await expectWholeInFrame(page, 'free-voucher-dialog', ['free-voucher-terms'], 'dialog');
+    },
+  })),
+  {
+    name: 'the store’s tab strip runs right to left and underlines the selected tab across it (Arabic)',
+    timeoutMs: 60_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, LAYLA, 'ar');
+      await visible(page, byTestId('bottom-nav-offers')).click();
+      const strip = visible(page, byTestId('app-tab-bar'));
+      await strip.waitFor({ timeout: 20_000 });
+      /** Where each tab is and whether its underline is drawn where a member sees it. */
+      const tabs = () =>
+        strip.evaluate((node) =>
+          [0, 1].map((index) => {
+            const tab = node.querySelector(`[data-testid="tab-${index}"]`).getBoundingClientRect();
+            const line = node.querySelector(`[data-testid="tab-${index}-indicator"]`);
+            const box = line.getBoundingClientRect();
+            const seen = document.elementFromPoint(box.left + box.width / 2, box.top + 1);
+            return {
+              left: tab.left,
+              width: tab.width,
+              lineWidth: box.width,
+              underlined:
+                seen === line && getComputedStyle(line).backgroundColor !== 'rgba(0, 0, 0, 0)',
+            };
+          }),
+        );
+      const expectUnderlined = async (selected) => {
+        const found = await eventually(tabs, (both) => both[selected].underlined, 3_000).catch(
+          async () => tabs(),
+        );
+        if (!found[selected].underlined) throw new Error(`tab ${selected} shows no underline`);
+        if (found[1 - selected].underlined) throw new Error(`tab ${1 - selected} is underlined`);
+        if (Math.abs(found[selected].lineWidth - found[selected].width) > 1) {
+          throw new Error(
+            `underline ${found[selected].lineWidth} px under a ${found[selected].width} px tab`,
+          );
+        }
+        return found;
+      };
+      const first = await expectUnderlined(0);
+      // Right to left: the offers tab, the first, at the right.
+      if (!(first[0].left > first[1].left)) throw new Error('the first tab is not at the right');
+      await strip.locator(byTestId('tab-1')).click();
+      await atLocation(page, '/home/offers/vouchers');
+      await expectUnderlined(1);
+    },
+  },
+  ...['ar', 'en'].map((lang) => ({
+    name: `a collection’s retailer cards are as high as the store’s, their 200-unit cells, each grid on its insets (${lang === 'ar' ? 'Arabic' : 'English'})`,
+    timeoutMs: 60_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, LAYLA, lang);
+      const boxes = async (location) => {
+        await pushRoute(page, location);
+        await atLocation(page, location);
+        const cards = page.locator('[data-testid^="retailer-item-"]').filter({ visible: true });
+        await cards.first().waitFor({ timeout: 20_000 });
+        return eventually(
+          () =>
+            cards.evaluateAll((nodes) =>
+              nodes.map((node) => {
+                const { height, width } = node.getBoundingClientRect();
+                return { height, width };
+              }),
+            ),
+          (found) => found.length >= 2,
+        );
+      };
+      const cell = heightUnits(200);
+      // Two columns: the offers grid 5 units in from each side with 10 between, a collection's
+      // list 15 in with 5 between.
+      const widths = {
+        '/home/offers': (PHONE_WIDTH - 2 * widthUnits(5) - widthUnits(10)) / 2,
+        '/dynamicSectionRetailersList/11': (PHONE_WIDTH - 2 * widthUnits(15) - widthUnits(5)) / 2,
+      };
+      for (const [location, width] of Object.entries(widths)) {
+        const found = await boxes(location);
+        const off = found.filter(
+          (box) => Math.abs(box.height - cell) > 1 || Math.abs(box.width - width) > 1,
+        );
+        if (off.length > 0) {
+          throw new Error(
+            `${location}: cards ${JSON.stringify(off[0])} in cells ${width} x ${cell} px`,
+          );
+        }
+      }
+    },
+  })),
+  ...['ar', 'en'].map((lang) => ({
+    name: `the error page’s "Retry" is the 230 units its page gives it, centred (${lang === 'ar' ? 'Arabic' : 'English'})`,
+    timeoutMs: 60_000,
+    allowConsoleErrors: true,
+    run: async (context) => {
+      const { page, standIn } = context;
+      await startAsMember(context, LAYLA, lang);
+      await standIn.script({
+        method: 'POST',
+        path: '/api/v1/retailer',
+        status: 500,
+        body: { message: 'M' },
+      });
+      await pushRoute(page, '/retailerDetails/122');
+      const width = await widthOf(page, byTestId('error-retry'));
+      const box = await visible(page, byTestId('error-retry')).boundingBox();
+      if (Math.abs(width - widthUnits(230)) > 1) {
+        throw new Error(`Retry ${width} px wide; its page gives ${widthUnits(230)} px`);
+      }
+      const centre = box.x + box.width / 2;
+      if (Math.abs(centre - PHONE_WIDTH / 2) > 1) throw new Error(`Retry centred at ${centre}`);
+    },
+  })),
+  ...['ar', 'en'].map((lang) => ({
+    name: `the retailer page’s collapsed bar sets the name 10 units after the back arrow, not centred (${lang === 'ar' ? 'Arabic' : 'English'})`,
+    timeoutMs: 60_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, LAYLA, lang);
+      await pushRoute(page, '/retailerDetails/101');
+      const item = visible(page, byTestId('promotion-item'));
+      await item.waitFor({ timeout: 20_000 });
+      const itemBox = await item.boundingBox();
+      await page.mouse.move(itemBox.x + itemBox.width / 2, itemBox.y + itemBox.height / 2);
+      await page.mouse.wheel(0, 400);
+      const bar = visible(page, byTestId('retailer-bar-collapsed'));
+      await bar.waitFor({ timeout: 10_000 });
+      const found = await eventually(
+        () =>
+          bar.evaluate((node) => {
+            const back = node.querySelector('[data-testid="app-back-button"]');
+            const name = [...node.querySelectorAll('div')].find(
+              (element) => element.children.length === 0 && element.textContent?.trim(),
+            );
+            const range = document.createRange();
+            range.selectNodeContents(name);
+            const text = range.getBoundingClientRect();
+            const arrow = back.getBoundingClientRect();
+            return {
+              back: { left: arrow.left, right: arrow.right },
+              left: text.left,
+              right: text.right,
+            };
+          }),
+        (box) => box.right > box.left,
+      );
+      // Its page's bar keeps the title at the start, after the arrow and a 10-unit gap.
+      const gap = lang === 'ar' ? found.back.left - found.right : found.left - found.back.right;
+      if (Math.abs(gap - widthUnits(10)) > 2) {
+        throw new Error(`the name stands ${gap} px from the arrow: ${JSON.stringify(found)}`);
+      }
+    },
+  })),
 ];

@@ -115,7 +115,7 @@ const swipeAndTap = (lang, towardsNext) => ({
     await swipe(page, browserContext, page.locator(byTestId('map-carousel')), towardsNext);
     const swiped = await eventually(
       () => mapRecord(page),
-      (record) => record.cameras.length > before.cameras.length,
+      (record) => (record?.cameras.length ?? 0) > before.cameras.length,
     );
     expectEqual(
       swiped.cameras.slice(before.cameras.length),
@@ -171,7 +171,7 @@ export const tests = [
       if (!view.card?.includes(second.name)) throw new Error(`The card shows ${view.card}`);
       const swiped = await eventually(
         () => mapRecord(page),
-        (record) => record.cameras.length > before.cameras.length,
+        (record) => (record?.cameras.length ?? 0) > before.cameras.length,
       );
       expectEqual(
         swiped.cameras.at(-1),

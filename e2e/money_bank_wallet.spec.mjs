@@ -5,7 +5,7 @@ import {
   routerLocation as location,
   startAsMember,
 } from './support/member.mjs';
-import { REQUEST_TIME_LIMIT_MS } from './support/stand_in.mjs';
+import { LOST_ANSWERS } from './support/money_matrix.mjs';
 import { typeInto } from './support/typing.mjs';
 
 // Buying 500 points (50 riyals) from the ANB wallet, identified by the customer id C123, as
@@ -55,19 +55,7 @@ const withFault =
 const cells = [
   { name: 'none', act: withFault(null) },
   { name: 'double tap', doubleTap: true, act: withFault(null) },
-  { name: 'commit then reset', act: withFault({ commit: true, drop: true }) },
-  { name: 'commit then 500', act: withFault({ commit: true, status: 500 }) },
-  {
-    name: 'commit then 502 HTML',
-    act: withFault({ commit: true, status: 502, html: '<h1>Bad gateway</h1>' }),
-  },
-  { name: 'commit then 504', act: withFault({ commit: true, status: 504 }) },
-  {
-    name: 'commit after the client’s limit',
-    act: withFault({ delayMs: REQUEST_TIME_LIMIT_MS + 1_000 }),
-  },
-  { name: '504 before commit', act: withFault({ status: 504 }) },
-  { name: 'dropped before commit', act: withFault({ drop: true }) },
+  ...LOST_ANSWERS.map(({ name, script }) => ({ name, act: withFault(script) })),
 ];
 
 export const tests = cells.map((cell) => ({

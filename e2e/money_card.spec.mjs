@@ -5,7 +5,7 @@ import {
   routerLocation as location,
   startAsMember,
 } from './support/member.mjs';
-import { REQUEST_TIME_LIMIT_MS } from './support/stand_in.mjs';
+import { LOST_ANSWERS } from './support/money_matrix.mjs';
 import { typeInto } from './support/typing.mjs';
 
 // Buying 1,000 points by card (100 riyals) as Layla (member 1, 2,450 points), with a fault on
@@ -86,6 +86,24 @@ const cells = [
     },
   },
   {
+    name: 'held, then the member taps confirm again',
+    act: async ({ page, standIn }) => {
+      await standIn.script({ method: 'POST', path: REGISTRATION, delayMs: 4_000 });
+      const confirm = page.locator(byTestId('payment-confirmation-button')).last();
+      await confirm.click();
+      await page.waitForTimeout(500);
+      // A tap on a control that is covered or gone does nothing.
+      await confirm.click({ timeout: 600 }).catch(() => undefined);
+      await page.locator(byTestId('card-sheet-pay')).click({ timeout: 20_000 });
+      await shown(page, 'recharge-success-page');
+      const sent = (await standIn.journal(REGISTRATION)).filter((e) => e.path === REGISTRATION);
+      if (sent.length !== 1) throw new Error(`${sent.length} registrations`);
+      if (await page.locator(byTestId('card-sheet')).isVisible()) {
+        throw new Error('a second card sheet opened');
+      }
+    },
+  },
+  {
     name: 'held, then the member leaves, reopens and confirms',
     act: async (context) => {
       const { page, standIn } = context;
@@ -146,17 +164,11 @@ const cells = [
       await shown(page, 'recharge-success-page');
     },
   },
-  ...[
-    ['commit then reset', { commit: true, drop: true }],
-    ['commit then 500', { commit: true, status: 500 }],
-    ['commit then 504', { commit: true, status: 504 }],
-    ['commit after the client’s limit', { delayMs: REQUEST_TIME_LIMIT_MS + 1_000 }],
-    ['504 before commit', { status: 504 }],
-    ['dropped before commit', { drop: true }],
-  ].map(([name, fault]) => ({
+  // The 502 on the report has its cell above, which also sees the "received" page.
+  ...LOST_ANSWERS.filter(({ name }) => name !== 'commit then 502 HTML').map(({ name, script }) => ({
     name: `${name} on the report`,
     act: async ({ page, standIn }) => {
-      await standIn.script({ method: 'PUT', path: REPORT, ...fault });
+      await standIn.script({ method: 'PUT', path: REPORT, ...script });
       await confirmAndPay(page);
       // Received, or already credited when the kept report went again before the page showed.
       await page

@@ -1,6 +1,6 @@
 import { eventually, expectEqual } from './support/expect.mjs';
 import { byTestId, pushRoute as go, routerLocation, startAsMember } from './support/member.mjs';
-import { REQUEST_TIME_LIMIT_MS } from './support/stand_in.mjs';
+import { LOST_ANSWERS } from './support/money_matrix.mjs';
 import { typeInto } from './support/typing.mjs';
 
 // Donating 100 riyals by card to the food bank as Layla (member 1, 2,450 points), which earns
@@ -167,24 +167,14 @@ const cells = [
       await shownText(page, SENT);
     },
   },
-  ...[
-    ['commit then 500', { commit: true, status: 500 }],
-    ['commit then 502 HTML', { commit: true, status: 502, html: '<h1>Bad gateway</h1>' }],
-    ['commit then 504', { commit: true, status: 504 }],
-    ['commit after the client’s limit', { delayMs: REQUEST_TIME_LIMIT_MS + 1_000 }],
-    ['504 before commit', { status: 504 }],
-    ['dropped before commit', { drop: true }],
-  ].map(([name, fault]) => ({
+  // The reset on the report has its cell above.
+  ...LOST_ANSWERS.filter(({ name }) => name !== 'commit then reset').map(({ name, script }) => ({
     name: `${name} on the report`,
     act: async ({ page, standIn }) => {
-      await standIn.script({ method: 'PUT', path: REPORT, ...fault });
+      await standIn.script({ method: 'PUT', path: REPORT, ...script });
       await confirmAndPay(page);
       // Received, or already sent when the kept report went again before the page showed.
-      await page
-        .getByText(RECEIVED)
-        .or(page.getByText(SENT))
-        .first()
-        .waitFor({ timeout: 30_000 });
+      await page.getByText(RECEIVED).or(page.getByText(SENT)).first().waitFor({ timeout: 30_000 });
       expectEqual(await page.getByText('Try again').count(), 0, 'retries offered');
     },
   })),

@@ -5,7 +5,8 @@ import {
   routerLocation as location,
   startAsMember,
 } from './support/member.mjs';
-import { REQUEST_TIME_LIMIT_MS, writtenInCase } from './support/stand_in.mjs';
+import { LOST_ANSWERS } from './support/money_matrix.mjs';
+import { writtenInCase } from './support/stand_in.mjs';
 import { typeInto } from './support/typing.mjs';
 
 // Redeeming the code ABCD-1234-EFGH (200 points) as Layla (member 1, 2,450 points), with a
@@ -106,19 +107,7 @@ const cells = [
         .waitFor({ timeout: 30_000 });
     },
   },
-  { name: 'commit then reset', act: afterOneConfirm({ commit: true, drop: true }) },
-  { name: 'commit then 500', act: afterOneConfirm({ commit: true, status: 500 }) },
-  {
-    name: 'commit then 502 HTML',
-    act: afterOneConfirm({ commit: true, status: 502, html: '<h1>Bad gateway</h1>' }),
-  },
-  { name: 'commit then 504', act: afterOneConfirm({ commit: true, status: 504 }) },
-  {
-    name: 'commit after the client’s limit',
-    act: afterOneConfirm({ delayMs: REQUEST_TIME_LIMIT_MS + 1_000 }),
-  },
-  { name: '504 before commit', act: afterOneConfirm({ status: 504 }) },
-  { name: 'dropped before commit', act: afterOneConfirm({ drop: true }) },
+  ...LOST_ANSWERS.map(({ name, script }) => ({ name, act: afterOneConfirm(script) })),
 ];
 
 async function toCodePageAgain(page) {

@@ -93,6 +93,8 @@ export const tests = [
   },
   {
     name: 'leaves both stores on a later launch',
+    // The kept token is none the stand-in issued: a call that carries it may be refused (401).
+    allowConsoleErrors: true,
     run: async ({ page, browserContext, baseUrl }) => {
       await seedApp(browserContext, {
         preferences: { first_run: false, lang: 'en' },

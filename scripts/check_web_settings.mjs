@@ -3,6 +3,7 @@
 // browser-test build (for http://localhost:8788) and a build for another address are taken from
 // the export cache, or built once each, with one bundler cache; each must carry its own address
 // and not the other's. Part of npm run test:bundles; the browser tests reuse the first export.
+// With --first only the browser-test build is checked (npm test builds it early on its own).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,7 +25,8 @@ function bundleText(dir) {
     .join('\n');
 }
 
-for (const [index, { address, settings }] of BUILDS.entries()) {
+const checked = process.argv.includes('--first') ? BUILDS.slice(0, 1) : BUILDS;
+for (const [index, { address, settings }] of checked.entries()) {
   const started = Date.now();
   const { dir, reused } = await cachedWebExport({ settings });
   const text = bundleText(dir);

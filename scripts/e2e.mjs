@@ -16,7 +16,8 @@ import { cachedWebExport, REPO_ROOT } from './lib/web_export.mjs';
 
 function workerCount(specFiles) {
   const asked = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
-  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, os.cpus().length / 2);
+  const wanted =
+    Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, (os.availableParallelism() * 3) / 4);
   return Math.max(1, Math.min(Math.floor(wanted), 6, specFiles));
 }
 function retryCount() {

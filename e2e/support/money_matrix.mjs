@@ -13,6 +13,24 @@ const NOT_CONFIRMED =
   "We could not confirm this operation yet; your balance will update shortly. Please don't repeat it.";
 
 /**
+ * The ways a write's answer is lost, late or unreadable, with the write committed first or
+ * not: every money flow's matrix runs these. `script` is what the stand-in does to the write.
+ */
+export const LOST_ANSWERS = [
+  { name: 'commit then reset', script: { commit: true, drop: true } },
+  {
+    name: 'commit then 500',
+    script: { commit: true, status: 500, body: { message: 'Internal server error' } },
+  },
+  { name: 'commit then 502 HTML', script: { commit: true, status: 502, html: BAD_GATEWAY } },
+  { name: 'commit then 504', script: { commit: true, status: 504, body: {} } },
+  // No commit: the route runs once the delay is over, after the client gave up.
+  { name: 'commit after the client’s limit', script: { delayMs: REQUEST_TIME_LIMIT_MS + 1_500 } },
+  { name: '504 before commit', script: { status: 504, html: GATEWAY_TIMEOUT } },
+  { name: 'dropped before commit', script: { drop: true } },
+];
+
+/**
  * The faults each money action is put through. `script` is what the stand-in does to the
  * action's first write (the route commits first where `commit` says so); the other flags are
  * what the member does meanwhile.
@@ -23,20 +41,7 @@ export const FAULT_CELLS = [
   { name: 'held then tap again', script: { delayMs: HOLD_MS }, tapAgain: true },
   { name: 'held, leave, reopen and confirm', script: { delayMs: HOLD_MS + 2_000 }, reopen: true },
   { name: 'held then reload', script: { delayMs: HOLD_MS }, reload: true },
-  { name: 'commit then reset', script: { commit: true, drop: true } },
-  {
-    name: 'commit then 500',
-    script: { commit: true, status: 500, body: { message: 'Internal server error' } },
-  },
-  { name: 'commit then 502 HTML', script: { commit: true, status: 502, html: BAD_GATEWAY } },
-  { name: 'commit then 504', script: { commit: true, status: 504, body: {} } },
-  // No commit: the route runs once the delay is over, after the client gave up.
-  {
-    name: 'commit after the client limit',
-    script: { delayMs: REQUEST_TIME_LIMIT_MS + 1_500 },
-  },
-  { name: '504 before commit', script: { status: 504, html: GATEWAY_TIMEOUT } },
-  { name: 'dropped before commit', script: { drop: true } },
+  ...LOST_ANSWERS,
   // Beyond the faults above: the two outcomes that are not a success.
   {
     name: 'refused by the backend',

@@ -74,6 +74,31 @@ async function toCompleteProfile(page) {
   await atLocation(page, '/completeProfile');
 }
 
+/** A new phone signs in and completes the profile: the welcome voucher's dialog opens. */
+export async function toWelcomeVoucher(page) {
+  await toCompleteProfile(page);
+  await typeInto(page, visible(page, byTestId('profile-name')), 'Abc');
+  // The form's parts enter one after another.
+  await page.waitForTimeout(3_000);
+  await tap(page, byTestId('profile-submit'));
+  await visible(page, byTestId('free-voucher-dialog')).waitFor({ timeout: 20_000 });
+}
+
+/** The welcome voucher's terms, brought into the dialog's view where the screen is short. */
+async function showWelcomeVoucherTerms(page) {
+  await visible(page, byTestId('free-voucher-terms')).scrollIntoViewIfNeeded();
+}
+
+/** Buys the second voucher of a retailer's page: the ticket with its code opens. */
+export async function toVoucherTicket(page) {
+  await push(page, '/retailerDetails/122');
+  await visible(page, byTestId('promotion-item')).waitFor({ timeout: 20_000 });
+  await page.locator(byTestId('promotion-item')).nth(1).click();
+  await tap(page, byTestId('promotion-action-button'));
+  await tap(page, byTestId('activation-button'));
+  await visible(page, byTestId('purchased-item-dialog')).waitFor({ timeout: 20_000 });
+}
+
 /** From the retailer page's first voucher through the gift sheet into the cover step. */
 async function toGiftCovers(page) {
   await push(page, '/retailerDetails/122');
@@ -155,14 +180,8 @@ export const SCREENS = [
     // Signs a new member in: photographed only, not part of the one-session smoke check.
     smoke: false,
     // A new phone signs in, completes the profile and is given the welcome voucher.
-    reach: async (page) => {
-      await toCompleteProfile(page);
-      await typeInto(page, visible(page, byTestId('profile-name')), 'Abc');
-      // The form's parts enter one after another.
-      await page.waitForTimeout(3_000);
-      await tap(page, byTestId('profile-submit'));
-      await visible(page, byTestId('free-voucher-dialog')).waitFor({ timeout: 20_000 });
-    },
+    reach: (page) => toWelcomeVoucher(page),
+    sheets: [{ name: 'terms', open: (page) => showWelcomeVoucherTerms(page) }],
   },
   { name: 'home-member', route: 'main', as: LAYLA, at: '/home/main' },
   {
@@ -232,14 +251,7 @@ export const SCREENS = [
     route: 'retailerDetails',
     as: LAYLA,
     smoke: false,
-    reach: async (page) => {
-      await push(page, '/retailerDetails/122');
-      await visible(page, byTestId('promotion-item')).waitFor({ timeout: 20_000 });
-      await page.locator(byTestId('promotion-item')).nth(1).click();
-      await tap(page, byTestId('promotion-action-button'));
-      await tap(page, byTestId('activation-button'));
-      await visible(page, byTestId('purchased-item-dialog')).waitFor({ timeout: 20_000 });
-    },
+    reach: (page) => toVoucherTicket(page),
   },
   {
     name: 'about-retailer',

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -257,5 +258,59 @@ describe('the first download', () => {
           staticImports(file, readFileSync(file, 'utf8')).some((next) => loaded.includes(next)),
       );
     expect(importers.map((file) => path.relative(ROOT, file))).toEqual([]);
+  });
+});
+
+describe('the first download leaves out', () => {
+  const firstVisit = () =>
+    staticallyReached([
+      path.join(ROOT, 'index.ts'),
+      ...routeModules(/startUpPage|startUpFrame|firstVisitPage/),
+    ]);
+
+  it('the pictures no start-up page draws: their tables come with the whole set', () => {
+    const images = path.join(SRC, 'presentation', 'widgets', 'images');
+    const all = path.join(images, 'later_vector_assets.ts');
+    const startUp = path.join(images, 'vector_assets.ts');
+    const importsOf = (file: string) => staticImports(file, readFileSync(file, 'utf8'));
+    expect(readFileSync(startUp, 'utf8')).toContain("import('./later_vector_assets')");
+    const later = importsOf(all).filter((table) => !importsOf(startUp).includes(table));
+    // The scan does see the tables of the pages: the payment marks, the wallet's.
+    expect(later).toEqual(
+      expect.arrayContaining([
+        path.join(images, 'payment_mark_svgs.ts'),
+        path.join(images, 'wallet_svgs.ts'),
+      ]),
+    );
+    const reached = firstVisit();
+    expect(reached.has(startUp)).toBe(true);
+    expect([all, ...later].filter((module) => reached.has(module))).toEqual([]);
+  });
+
+  it('the old digests beside SHA-1 and the colour package’s every model', () => {
+    const named = (specifier: string) =>
+      [...firstVisit()].filter((file) => readFileSync(file, 'utf8').includes(`'${specifier}'`));
+    // The scan does see the packages the first visit names.
+    expect(named('@noble/hashes/sha2.js').length).toBeGreaterThan(0);
+    expect(named('@noble/hashes/legacy.js').map((file) => path.relative(ROOT, file))).toEqual([]);
+
+    // The navigation library names `color`; the browser build resolves it to our helper. The
+    // bundler's config runs in node, outside the test's module system.
+    const resolved = execFileSync(
+      process.execPath,
+      [
+        '-e',
+        `const { resolver } = require('./metro.config.js');
+        const next = { resolveRequest: () => 'the package' };
+        console.log(JSON.stringify(['web', 'ios', 'android'].map(
+          (platform) => resolver.resolveRequest(next, 'color', platform))));`,
+      ],
+      { cwd: ROOT, encoding: 'utf8' },
+    );
+    expect(JSON.parse(resolved)).toEqual([
+      { type: 'sourceFile', filePath: path.join(SRC, 'lib', 'color', 'css_color.ts') },
+      'the package',
+      'the package',
+    ]);
   });
 });

@@ -58,6 +58,8 @@ import { CryptoUuidGenerator } from '@/data/platform/uuid/crypto_uuid_generator'
 import { UuidGeneratorToken } from '@/data/platform/uuid/uuid_generator';
 import { createVideoPlayerFactory } from '@/data/platform/video_player/create_video_player_factory';
 import { VideoPlayerFactoryToken } from '@/data/platform/video_player/video_player';
+import { createWebPageFactory } from '@/data/platform/web_page/create_web_page_factory';
+import { WebPageFactoryToken } from '@/data/platform/web_page/web_page';
 import type { Container } from '@/lib/di';
 
 import { createMarkerPictureDrawer } from '@/presentation/platform/map/create_marker_picture_drawer';
@@ -81,6 +83,7 @@ export const platformRows: readonly RegistrationRow[] = [
   lazySingleton(ShareServiceToken, 'ShareService', [], createShareService),
   lazySingleton(ScreenshotEventsToken, 'ScreenshotEvents', [], createScreenshotEvents),
   lazySingleton(VideoPlayerFactoryToken, 'VideoPlayerFactory', [], createVideoPlayerFactory),
+  lazySingleton(WebPageFactoryToken, 'WebPageFactory', [], createWebPageFactory),
   lazySingleton(UuidGeneratorToken, 'CryptoUuidGenerator', [], () => new CryptoUuidGenerator()),
   lazySingleton(DeepLinkClientToken, 'the deep-link service client', [], createDeepLinkClient),
   lazySingleton(MonitoringAgentToken, 'the monitoring agent', [], createMonitoringAgent),

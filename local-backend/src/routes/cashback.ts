@@ -1,6 +1,7 @@
 import { ApiError, CHECK_FAILED_STATUS } from '../api/api_error';
 import type { RouteRegistrar } from '../api/route_types';
 import { inLanguage, type Bilingual } from '../areas/bilingual';
+import { onceForKey } from '../areas/idempotency';
 import { onlyKeys, text } from '../areas/input_checks';
 import { credit } from '../areas/ledger';
 import { localized } from '../areas/localized';
@@ -68,49 +69,52 @@ export const register: RouteRegistrar = (routes) => {
     },
   });
 
-  // One redemption per card purchase, into the wallet of the path.
+  // One redemption per card purchase, into the wallet of the path; a resend under the same
+  // "Idempotency-Key" gets the first answer instead of the "already redeemed" refusal.
   routes.add({
     method: 'POST',
     path: '/api/v1/earn/:walletKey',
     ...member,
-    handle: ({ input, params, language, memberId }) => {
-      onlyKeys(input, ['mobile', 'payfort_reference']);
-      const owner = signedInMember(store, memberId);
-      const wallet = wallets().find((candidate) => candidate.key === params['walletKey']);
-      if (wallet === undefined) throw new ApiError(404, 'Cashback wallet not found');
-      text(input, 'mobile');
-      const payment = paymentByReference(store, text(input, 'payfort_reference'));
-      if (payment.member_id !== owner.id || !(payment.result_code ?? '').startsWith('14')) {
-        throw new ApiError(CHECK_FAILED_STATUS, 'No paid card purchase has this reference');
-      }
-      const redeemed = memberEntry<string[]>(store, 'cashback_redeemed', owner.id, () => []);
-      if (redeemed.includes(payment.reference)) {
-        throw new ApiError(CHECK_FAILED_STATUS, inLanguage(ALREADY_REDEEMED, language));
-      }
-      const amount = payment.amount ?? 0;
-      if (amount < Number(wallet.minimum_amount)) {
-        throw new ApiError(CHECK_FAILED_STATUS, 'The purchase is below the cashback minimum');
-      }
-      const earned = Number(wallet.points_ratio) * amount;
-      const cap =
-        wallet.maximum_cashback_points === undefined
-          ? earned
-          : Math.min(earned, Number(wallet.maximum_cashback_points));
-      const points = Math.trunc(cap);
-      redeemed.push(payment.reference);
-      // Points for the member's own wallet; partner wallets are credited by the partner.
-      if (wallet.key === 'quarvel') credit(store, owner, points, CASHBACK_TITLE, CASHBACK_TITLE);
-      return {
-        body: {
-          message: inLanguage(CASHBACK_ADDED, language),
-          congratulation: inLanguage(CASHBACK_CONGRATULATION, language).replace(
-            '{points}',
-            String(points),
-          ),
-          reference: payment.reference,
-        },
-      };
-    },
+    handle: (call) =>
+      onceForKey(store, call, () => {
+        const { input, params, language, memberId } = call;
+        onlyKeys(input, ['mobile', 'payfort_reference']);
+        const owner = signedInMember(store, memberId);
+        const wallet = wallets().find((candidate) => candidate.key === params['walletKey']);
+        if (wallet === undefined) throw new ApiError(404, 'Cashback wallet not found');
+        text(input, 'mobile');
+        const payment = paymentByReference(store, text(input, 'payfort_reference'));
+        if (payment.member_id !== owner.id || !(payment.result_code ?? '').startsWith('14')) {
+          throw new ApiError(CHECK_FAILED_STATUS, 'No paid card purchase has this reference');
+        }
+        const redeemed = memberEntry<string[]>(store, 'cashback_redeemed', owner.id, () => []);
+        if (redeemed.includes(payment.reference)) {
+          throw new ApiError(CHECK_FAILED_STATUS, inLanguage(ALREADY_REDEEMED, language));
+        }
+        const amount = payment.amount ?? 0;
+        if (amount < Number(wallet.minimum_amount)) {
+          throw new ApiError(CHECK_FAILED_STATUS, 'The purchase is below the cashback minimum');
+        }
+        const earned = Number(wallet.points_ratio) * amount;
+        const cap =
+          wallet.maximum_cashback_points === undefined
+            ? earned
+            : Math.min(earned, Number(wallet.maximum_cashback_points));
+        const points = Math.trunc(cap);
+        redeemed.push(payment.reference);
+        // Points for the member's own wallet; partner wallets are credited by the partner.
+        if (wallet.key === 'quarvel') credit(store, owner, points, CASHBACK_TITLE, CASHBACK_TITLE);
+        return {
+          body: {
+            message: inLanguage(CASHBACK_ADDED, language),
+            congratulation: inLanguage(CASHBACK_CONGRATULATION, language).replace(
+              '{points}',
+              String(points),
+            ),
+            reference: payment.reference,
+          },
+        };
+      }),
   });
 
   routes.add({

@@ -94,6 +94,32 @@ async function registeredPurchase(): Promise<string> {
   return `/api/v1/payfort/purchase/${data.reference}/update`;
 }
 
+/** A card purchase paid at the provider and reported: what a cashback redemption quotes. */
+async function paidPurchaseEntries(): Promise<Entries> {
+  const reportPath = await registeredPurchase();
+  const reference = reportPath.split('/')[5]!;
+  const config = await call('POST', '/api/v1/payfort/token', {
+    merchant_type: 'Visa',
+    device_id: 'd1',
+  });
+  const paid = await send(`${base}/FortAPI/standIn/sdkPurchase`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+    body: JSON.stringify({
+      outcome: 'pay',
+      request: {
+        command: 'PURCHASE',
+        amount: '1000',
+        sdk_token: config.json?.sdk_token,
+        merchant_reference: reference,
+      },
+    }),
+  });
+  const reported = await call('PUT', reportPath, { response: JSON.stringify(paid.json) });
+  expect(reported.status).toBe(200);
+  return { mobile: '966500000005', payfort_reference: reference };
+}
+
 async function walletChallenge(): Promise<Entries> {
   const started = await call('POST', '/api/v1/anb/otp', { mobile: '966500000005' });
   const data = started.json?.data as { otp_token: string };
@@ -174,6 +200,13 @@ const WRITES: readonly MoneyWrite[] = [
     path: registeredPurchase,
     entries: given({ response: '{"response_code":"00072"}' }),
     other: { response: '{"response_code":"00006"}' },
+  },
+  {
+    name: 'redeeming cashback',
+    method: 'POST',
+    path: fixed('/api/v1/earn/quarvel'),
+    entries: paidPurchaseEntries,
+    other: { mobile: '966500000009', payfort_reference: 'QV-another' },
   },
   {
     name: 'paying from a bank wallet',

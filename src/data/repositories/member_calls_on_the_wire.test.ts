@@ -1076,6 +1076,7 @@ const rows: [string, CallRow][] = [
       method: 'POST',
       path: '/api/v1/earn/quarvel',
       body: text('mobile', 'payfort_reference'),
+      idempotency: true,
       logs: [
         /^\[Cashback\]: Cashback redeem attempt with: RedeemCashbackParams\{mobileNumber: 966500000001, payfortReference: QV[0-9a-f]+, walletKey: quarvel\}$/,
         '[Cashback]: Cashback redeem result: {message: Your cashback is on its way, congratulation: You earned 50 points}',
@@ -1083,7 +1084,12 @@ const rows: [string, CallRow][] = [
       run: async () => {
         const reference = await paidCardPurchase();
         return areas.redeemCashback.call(
-          new RedeemCashbackParams(MEMBER_PHONE, reference, 'quarvel'),
+          new RedeemCashbackParams(
+            MEMBER_PHONE,
+            reference,
+            'quarvel',
+            '0d9b8f4e-5a55-4c1e-9a43-6f3e8c1b7d20',
+          ),
         );
       },
       // Only the message is kept, though the answer carries a congratulation and a reference.

@@ -18,8 +18,12 @@ export interface ScriptedAnswer {
   readonly path: string;
   readonly status?: number;
   readonly body?: unknown;
+  /** Answered as text/html instead of `body`. */
+  readonly html?: string;
   readonly delayMs?: number;
   readonly drop?: boolean;
+  /** Lets the route run first; only its answer is replaced. */
+  readonly commit?: boolean;
   readonly times?: number;
 }
 

@@ -31,7 +31,6 @@ import {
 import { VoucherValidatorToken } from '@/domain/repositories/voucher_validator';
 import { LogAnalyticsEventUseCaseToken } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import { GetCashbackWalletsUseCaseToken } from '@/domain/usecases/cashback/get_cashback_wallets_use_case_token';
-import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case_token';
 import {
   AuthenticateWalletUseCase,
   AuthenticateWalletUseCaseToken,
@@ -187,12 +186,8 @@ export const paymentRegistrations: readonly RegistrationRow[] = [
   holders.factory(
     CashbackBlocToken,
     'CashbackBloc',
-    [
-      GetCashbackWalletsUseCaseToken,
-      RedeemCashbackPointsUseCaseToken,
-      LogAnalyticsEventUseCaseToken,
-    ],
-    (CashbackBloc, get, redeem, log) => new CashbackBloc(get, redeem, log),
+    [GetCashbackWalletsUseCaseToken, MoneyActionsToken, LogAnalyticsEventUseCaseToken],
+    (CashbackBloc, get, moneyActions, log) => new CashbackBloc(get, moneyActions, log),
   ),
   // One per visit to the recharge flow.
   holders.factory(

@@ -47,6 +47,8 @@ import { RecordingUrlLauncher } from '@/data/platform/url_launcher/recording_url
 import { UrlLauncherToken } from '@/data/platform/url_launcher/url_launcher';
 import { FakeVideoPlayerFactory } from '@/data/platform/video_player/fake_video_player';
 import { VideoPlayerFactoryToken } from '@/data/platform/video_player/video_player';
+import { RecordingWebPageFactory } from '@/data/platform/web_page/recording_web_page';
+import { WebPageFactoryToken } from '@/data/platform/web_page/web_page';
 import type { Container } from '@/lib/di';
 
 import { ALL_PAGE_HOLDERS } from './all_page_holders';
@@ -124,6 +126,7 @@ export async function fillTestRegistries(
       lazySingleton(ShareServiceToken, 'recording', [], () => new RecordingShareService()),
       lazySingleton(ScreenshotEventsToken, 'stand-in', [], () => devices.screenshots),
       lazySingleton(VideoPlayerFactoryToken, 'fake', [], () => new FakeVideoPlayerFactory()),
+      lazySingleton(WebPageFactoryToken, 'recording', [], () => new RecordingWebPageFactory()),
       lazySingleton(MonitoringAgentToken, 'stand-in', [], () => devices.monitoring),
       lazySingleton(ContactsServiceToken, 'stand-in', [], () => new StandInAddressBook()),
       lazySingleton(UrlLauncherToken, 'recording', [], () => devices.urlLauncher),

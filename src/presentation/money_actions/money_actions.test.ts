@@ -2,6 +2,7 @@ import { err, ok } from 'neverthrow';
 
 import {
   AppNoInternetException,
+  AppNotConfirmedException,
   AppServerException,
   AppUnexpectedException,
   isOutcomeUnknown,
@@ -241,6 +242,70 @@ describe('an outcome no answer told', () => {
 
     expect(outcome.kind).toBe(kind);
     expect(backend.balance).toBe(balance);
+  });
+
+  it('stays not confirmed for a write the balance never shows, whatever the balance did', async () => {
+    const backend = new KeyedBackend();
+    lostEveryTime(backend, 'lostAfterCommit');
+    // A partner wallet's credit: the member's own balance moving says nothing about it.
+    const partnerCredit = { ...backend.write, showsInBalance: () => false };
+    let keys = 0;
+    const holder = new MoneyActions({
+      store: new MoneyActionsRepositoryImpl(new FakeStorageRepo()),
+      newKey: () => `key-${(keys += 1)}`,
+      readBalance: backend.snapshot,
+      refreshMember: () => undefined,
+      resolve: () => Promise.reject(new Error('no container in this test')),
+      isOutcomeUnknown,
+      writes: [partnerCredit as MoneyWrite],
+      wait: () => Promise.resolve(),
+      laterTriesMs: [],
+    });
+
+    expect(await holder.run(spend(100))).toEqual({ kind: 'notConfirmed' });
+  });
+});
+
+describe('a write that could not learn its outcome and needs the member to go on', () => {
+  it('is neither resent nor tried later; a new confirmation is answered from the balance', async () => {
+    const backend = new KeyedBackend();
+    let sends = 0;
+    // A payment sheet's charge whose answer was lost: the write resent what it could itself.
+    const sheetPayment: MoneyWrite = {
+      kind: 'spend',
+      send: async () => {
+        sends += 1;
+        return err(AppNotConfirmedException.instance);
+      },
+      successMessage: () => 'Paid',
+      resumable: () => false,
+    };
+    let keys = 0;
+    const holder = new MoneyActions({
+      store: new MoneyActionsRepositoryImpl(new FakeStorageRepo()),
+      newKey: () => `key-${(keys += 1)}`,
+      readBalance: backend.snapshot,
+      refreshMember: () => undefined,
+      resolve: () => Promise.reject(new Error('no container in this test')),
+      isOutcomeUnknown,
+      writes: [sheetPayment],
+      wait: () => Promise.resolve(),
+      laterTriesMs: [0],
+    });
+
+    expect(await holder.run(spend(0))).toEqual({ kind: 'notConfirmed' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sends).toBe(1);
+
+    // The member pays again for the same: nothing is sent while the balance shows nothing ...
+    expect(await holder.run(spend(0))).toEqual({ kind: 'notConfirmed' });
+    // ... and once the backend credited the first payment, that is the outcome.
+    backend.committed.set('late-credit', 'row-1');
+    expect(await holder.run(spend(0))).toEqual({ kind: 'succeeded', value: null });
+    expect(sends).toBe(1);
+    // Learned: the next confirmation is a new payment.
+    await holder.run(spend(0));
+    expect(sends).toBe(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { err } from 'neverthrow';
 
-import { AppException } from '@/core/errors';
+import { AppException, AppNotConfirmedException } from '@/core/errors';
 import type { BalanceSnapshot } from '@/domain/entities/money_action/balance_snapshot';
 import {
   moneyActionSubject,
@@ -73,7 +73,8 @@ interface Running {
   outcome: Promise<MoneyOutcome>;
 }
 
-type Answer = MoneyOutcome | { readonly kind: 'unknown' };
+/** `needsMember`: the write resent what it could itself; sending it again needs the member. */
+type Answer = MoneyOutcome | { readonly kind: 'unknown'; readonly needsMember?: boolean };
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -86,6 +87,9 @@ const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
  *
  * What the holder guarantees: one key per action, kept across every resend until a definite
  * answer (success, or a refusal the backend meant); the action kept on the device until then;
+ * a write that answers `AppNotConfirmedException` (it resent what it could, and going on needs
+ * the member: a payment sheet) is neither resent nor tried later, and a new confirmation of it
+ * is answered from the balance only;
  * a confirmation of the same write with the same values while it is in flight joins it and
  * sends nothing; an answer that tells nothing is followed by resends under the same key, then
  * by a comparison of the balance with the one read before; the member's profile reloaded after
@@ -98,6 +102,8 @@ export class MoneyActions {
   private readonly listeners = new Set<(settled: MoneySettled) => void>();
   private resumed = false;
   private readonly unseen = new Map<string, Unseen>();
+  /** Actions whose write could not learn its outcome and would need the member to resend. */
+  private readonly awaitingMember = new Set<string>();
   private readonly now: () => number;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly resendDelaysMs: readonly number[];
@@ -224,10 +230,18 @@ export class MoneyActions {
       kept.set(subject, action);
       await this.deps.store.save(action).catch(() => undefined);
     }
-    const answer = await this.sendUntilAnswered(write, action);
+    // Sending it again would need the member (a payment sheet) and could pay twice: only the
+    // balance can tell now.
+    const answer: Answer = this.awaitingMember.has(subject)
+      ? { kind: 'unknown', needsMember: true }
+      : await this.sendUntilAnswered(write, action);
+    if (answer.kind === 'unknown' && answer.needsMember === true) this.awaitingMember.add(subject);
     let outcome: MoneyOutcome;
     if (answer.kind === 'unknown') {
-      const movement = balanceMovement(action.before, await this.readBalance(), action.cost);
+      const movement =
+        write.showsInBalance?.(action.payload) === false
+          ? 'unknown'
+          : balanceMovement(action.before, await this.readBalance(), action.cost);
       outcome =
         decideMoneyOutcome('unknown', movement) === 'succeeded'
           ? { kind: 'succeeded', value: null }
@@ -237,8 +251,9 @@ export class MoneyActions {
     }
     if (outcome.kind === 'notConfirmed') {
       // The later tries go on by themselves; only the first not confirmed outcome starts them.
-      if (!quiet) this.tryLater(subject, action, 0);
+      if (!quiet && !this.awaitingMember.has(subject)) this.tryLater(subject, action, 0);
     } else {
+      this.awaitingMember.delete(subject);
       kept.delete(subject);
       await this.deps.store.remove(action.key).catch(() => undefined);
     }
@@ -270,6 +285,9 @@ export class MoneyActions {
         .send(action.payload, action.key, this.deps.resolve)
         .catch((error: unknown) => err(AppException.fromException(error)));
       if (result.isOk()) return { kind: 'succeeded', value: result.value };
+      if (result.error instanceof AppNotConfirmedException) {
+        return { kind: 'unknown', needsMember: true };
+      }
       const unknown =
         write.isOutcomeUnknown?.(result.error, action.payload) ??
         this.deps.isOutcomeUnknown(result.error);

@@ -26,6 +26,12 @@ export interface MoneyWrite<P extends MoneyPayload = MoneyPayload, R = unknown> 
    */
   isOutcomeUnknown?(error: AppException, payload: P): boolean | undefined;
   /**
+   * False for a write whose effect the member's balance and history never show (a partner
+   * wallet's credit): when no answer told, comparing them says nothing, so it stays not
+   * confirmed. Undefined counts as true.
+   */
+  showsInBalance?(payload: P): boolean;
+  /**
    * False for a write that needs its page to go on (a payment sheet, a checkout): after a
    * restart it is not sent again on its own.
    */

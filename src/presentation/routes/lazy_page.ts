@@ -3,6 +3,7 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } fr
 import { loadDeferredClasses } from '@/di/deferred_classes';
 import { pageHolders, type PageHolders } from '@/di/page_holders';
 import { loadSharedWidgets } from '@/presentation/base/shared_widgets/shared_widgets';
+import { loadVectorAssets } from '@/presentation/widgets/images/vector_assets';
 
 import type { Parameters } from './route_location';
 
@@ -77,8 +78,12 @@ function lazyModule<P>(
   return { component: lazy(resolve), preload: resolve };
 }
 
-/** What a page past the start-up needs besides its module: the deferred classes and widgets. */
-const loadPageNeeds = () => Promise.all([loadDeferredClasses(), loadSharedWidgets()]);
+/**
+ * What a page past the start-up needs besides its module: the deferred classes and widgets, and
+ * the pictures past the start-up's.
+ */
+const loadPageNeeds = () =>
+  Promise.all([loadDeferredClasses(), loadSharedWidgets(), loadVectorAssets()]);
 
 /** A routed page: `page(() => import('../pages/x/x_route'))`, the module's default export. */
 export function page(load: Loader, exportName = 'default'): LazyModule<RoutePageProps<AnyProps>> {

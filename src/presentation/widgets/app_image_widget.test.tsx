@@ -90,9 +90,10 @@ describe('AppImageWidget', () => {
     expect(screen.getByTestId('image-error')).toBeTruthy();
   });
 
-  it('falls back for a packaged raster that is not in the bundle', () => {
+  it('falls back for a packaged raster that is not in the bundle', async () => {
     renderInKit(<AppImageWidget path="assets/imgs/missing.png" />);
-    expect(screen.getByTestId('image-error')).toBeTruthy();
+    // Known to be none of ours once every picture table has loaded.
+    expect(await screen.findByTestId('image-error')).toBeTruthy();
   });
 
   it.each([

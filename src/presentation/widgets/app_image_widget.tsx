@@ -8,7 +8,6 @@ import { imageRendererFor } from './images/image_renderer';
 import { NetworkSvg } from './images/network_svg';
 import { rasterAsset } from './images/raster_assets';
 import { SvgAsset } from './images/svg_asset';
-import { vectorAssetMarkup } from './images/vector_assets';
 
 export interface AppImageWidgetProps {
   /** A packaged asset path or a network address; empty shows the fallback. */
@@ -63,13 +62,8 @@ export function AppImageWidget({
         />
       );
       break;
-    case 'assetRaster':
-      // A few raster paths name pictures that we draw ourselves as vectors.
-      if (vectorAssetMarkup(path) !== undefined) {
-        picture = <SvgAsset path={path} width={width} height={height} color={color} />;
-        break;
-      }
-      picture = (
+    case 'assetRaster': {
+      const raster = (
         <RasterAsset
           path={path}
           width={width}
@@ -79,7 +73,15 @@ export function AppImageWidget({
           fallback={fallback}
         />
       );
+      // A few raster paths name pictures that we draw ourselves as vectors; no path is both.
+      picture =
+        rasterAsset(path) !== undefined ? (
+          raster
+        ) : (
+          <SvgAsset path={path} width={width} height={height} color={color} whenMissing={raster} />
+        );
       break;
+    }
   }
 
   if (badge === undefined || badge === null) return <>{picture}</>;

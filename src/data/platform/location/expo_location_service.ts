@@ -1,11 +1,13 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
+
+import { loadOnce } from '@/core/utils/load_once';
 
 import type { LocationPermission, LocationService, Position } from './location_service';
 
 /** An approximate-only grant on Android counts as limited. */
 export function locationPermissionOf(
-  answer: Pick<Location.LocationPermissionResponse, 'status' | 'canAskAgain' | 'android'>,
+  answer: Pick<ExpoLocation.LocationPermissionResponse, 'status' | 'canAskAgain' | 'android'>,
 ): LocationPermission {
   if (answer.status === 'granted') {
     return answer.android?.accuracy === 'coarse' ? 'limited' : 'granted';
@@ -25,6 +27,12 @@ export class PositionTimeoutError extends Error {
   }
 }
 
+/**
+ * The location library, loaded with the first location call rather than with the app (the home
+ * does not ask for a position). A failed load is tried again on the next call.
+ */
+const locationLibrary = loadOnce(() => import('expo-location'));
+
 /** Phone and browser implementation over expo-location (it has web support). */
 export class ExpoLocationService implements LocationService {
   /**
@@ -33,11 +41,13 @@ export class ExpoLocationService implements LocationService {
    */
   constructor(private readonly positionTimeoutMs: number = DEFAULT_POSITION_TIMEOUT_MS) {}
 
-  isServiceEnabled(): Promise<boolean> {
+  async isServiceEnabled(): Promise<boolean> {
+    const Location = await locationLibrary.load();
     return Location.hasServicesEnabledAsync();
   }
 
   async requestService(): Promise<boolean> {
+    const Location = await locationLibrary.load();
     if (Platform.OS === 'android') {
       try {
         // Shows the system dialog that turns location on; rejects when the member declines.
@@ -50,14 +60,17 @@ export class ExpoLocationService implements LocationService {
   }
 
   async checkPermission(): Promise<LocationPermission> {
+    const Location = await locationLibrary.load();
     return locationPermissionOf(await Location.getForegroundPermissionsAsync());
   }
 
   async requestPermission(): Promise<LocationPermission> {
+    const Location = await locationLibrary.load();
     return locationPermissionOf(await Location.requestForegroundPermissionsAsync());
   }
 
   async getCurrentPosition(): Promise<Position> {
+    const Location = await locationLibrary.load();
     const { coords, timestamp } = await withinTime(
       Location.getCurrentPositionAsync(),
       this.positionTimeoutMs,

@@ -1,7 +1,6 @@
 import { TEST_BUILD_SETTINGS } from '@/core/config/build_settings';
 
 import { WebPageAllowList } from './web_page_allow_list';
-import { WebPageImpl } from './web_page_controller';
 
 const OWN = 'http://localhost:8787';
 const list = new WebPageAllowList(['games.example.com', 'Pay.Example.com'], OWN);
@@ -43,23 +42,5 @@ describe('WebPageAllowList', () => {
     expect(phone.allows('https://pay.example.com/')).toBe(true);
     expect(phone.allows('https://games.test.invalid/')).toBe(false);
     expect(phone.allows('http://localhost:8787/')).toBe(false);
-  });
-});
-
-describe('WebPageImpl', () => {
-  it('loads nothing off the allow-list and marks itself refused, on a load or a navigation', () => {
-    const page = new WebPageImpl(list);
-    let redraws = 0;
-    page.addListener(() => redraws++);
-    page.loadRequest('https://evil.test/');
-    expect(page.settings).toMatchObject({ url: null, refused: true });
-
-    page.loadRequest('https://games.example.com/play');
-    expect(page.settings).toMatchObject({ url: 'https://games.example.com/play', refused: false });
-    expect(page.allowsNavigation('https://games.example.com/next')).toBe(true);
-    expect(page.settings.refused).toBe(false);
-    expect(page.allowsNavigation('https://evil.test/phish')).toBe(false);
-    expect(page.settings).toMatchObject({ url: null, refused: true });
-    expect(redraws).toBe(3);
   });
 });

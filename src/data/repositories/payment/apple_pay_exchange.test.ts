@@ -12,6 +12,7 @@ import {
   useProviderHosts,
 } from '@/data/testing/payment_exchange';
 
+import { AppNotConfirmedException } from '@/core/errors';
 import { PaymentReceivedEntity } from '@/domain/entities/payment/payment_received_entity';
 
 import { applePaySignature } from './gateways/apple_pay_signature';
@@ -212,5 +213,68 @@ describe('an Apple Pay payment and its result report', () => {
     const reports = (await calls()).filter((entry) => entry.method === 'PUT');
     // The first one was dropped unanswered; its resend was answered.
     expect(reports.map((entry) => entry.status)).toEqual([null, 200]);
+  });
+});
+
+describe('an Apple Pay payment whose provider answer does not come back', () => {
+  const PROVIDER = '/FortAPI/paymentApi';
+  // Layla, member 1, pays in every test here.
+  const charges = async () =>
+    ((await tests.backend.standIn.ledger(1))['charges'] as unknown[]).length;
+  const providerCalls = async () => (await calls()).filter((entry) => entry.path === PROVIDER);
+
+  it.each<[string, Record<string, unknown>]>([
+    ['charged, then the connection reset', { commit: true, drop: true }],
+    ['charged, then a 502 page', { commit: true, status: 502, html: '<h1>Bad gateway</h1>' }],
+    ['charged, then a success that cannot be read', { commit: true, status: 200, html: '<p/>' }],
+  ])(
+    'is not confirmed, never "failed 49832", when %s: the resend charges nothing more',
+    async (_case, fault) => {
+      await tests.backend.script({ method: 'POST', path: PROVIDER, ...fault });
+
+      const result = await tests.exchange.applePayProcessor.purchasePoints(applePayDetails());
+
+      expect(result._unsafeUnwrapErr()).toBeInstanceOf(AppNotConfirmedException);
+      // The same signed request went again; the provider answered it was paid already.
+      const sent = await providerCalls();
+      expect(sent).toHaveLength(2);
+      expect(bodyOf(sent[1])).toEqual(bodyOf(sent[0]));
+      expect(await charges()).toBe(1);
+      // What the app knows is reported, and kept until the backend answers.
+      const reports = (await calls()).filter((entry) => entry.method === 'PUT');
+      expect(reports).toHaveLength(1);
+      expect(JSON.parse(String(bodyOf(reports[0])['response']))).toMatchObject({
+        response_code: '00784',
+      });
+    },
+  );
+
+  it('is charged once by the resend when the first request never reached the provider', async () => {
+    await tests.backend.script({ method: 'POST', path: PROVIDER, drop: true });
+
+    const result = await tests.exchange.applePayProcessor.purchasePoints(applePayDetails());
+
+    expect(result.isOk()).toBe(true);
+    expect(await providerCalls()).toHaveLength(2);
+    expect(await charges()).toBe(1);
+  });
+
+  it('is not confirmed when no answer comes at all, and its empty report is kept', async () => {
+    await tests.backend.script({
+      method: 'POST',
+      path: PROVIDER,
+      commit: true,
+      status: 504,
+      html: '<h1>Timeout</h1>',
+      times: 3,
+    });
+
+    const result = await tests.exchange.applePayProcessor.purchasePoints(applePayDetails());
+
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(AppNotConfirmedException);
+    expect(await providerCalls()).toHaveLength(3);
+    expect(await charges()).toBe(1);
+    const [report] = (await calls()).filter((entry) => entry.method === 'PUT');
+    expect(JSON.parse(String(bodyOf(report)['response']))).toEqual({});
   });
 });

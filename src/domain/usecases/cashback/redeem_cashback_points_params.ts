@@ -6,15 +6,17 @@ export class RedeemCashbackParams extends Equatable {
     /** The payment reference of the card purchase. */
     readonly payfortReference: string,
     readonly walletKey: string,
+    /** Sent as "Idempotency-Key": one per member action, the same for every resend. */
+    readonly idempotencyKey: string | null = null,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.mobileNumber, this.payfortReference, this.walletKey];
+    return [this.mobileNumber, this.payfortReference, this.walletKey, this.idempotencyKey];
   }
 
-  // The remote-log form of the redemption attempt.
+  // The remote-log form of the redemption attempt; the key is not part of it.
   override toString(): string {
     return (
       `RedeemCashbackParams{mobileNumber: ${this.mobileNumber}, ` +

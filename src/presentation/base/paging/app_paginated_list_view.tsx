@@ -133,7 +133,11 @@ export function AppPaginatedList<B extends AnyBloc & { readonly state: BaseState
         onEndReachedThreshold={0.5}
         maxItemsInRecyclePool={RECYCLE_POOL_SIZE}
         renderItem={({ item, index }) => (
-          <Cell extent={props.itemExtent} grid={isGrid ? gridDelegate : undefined}>
+          <Cell
+            extent={props.itemExtent}
+            grid={isGrid ? gridDelegate : undefined}
+            column={index % columns}
+          >
             {props.itemBuilder(item, index)}
           </Cell>
         )}
@@ -156,17 +160,25 @@ export function AppPaginatedList<B extends AnyBloc & { readonly state: BaseState
 function Cell({
   extent,
   grid,
+  column,
   children,
 }: {
   readonly extent?: number;
   readonly grid?: GridDelegate;
+  /** The cell's column, from the start side. */
+  readonly column: number;
   readonly children: ReactNode;
 }) {
   if (grid) {
+    // The spacing stands between columns only, each cell keeping an equal share of the width:
+    // the outer columns sit on the list's own inset.
+    const spacing = grid.crossAxisSpacing ?? 0;
+    const count = Math.max(1, grid.crossAxisCount);
     return (
       <View
         style={{
-          paddingHorizontal: (grid.crossAxisSpacing ?? 0) / 2,
+          paddingStart: (spacing * column) / count,
+          paddingEnd: (spacing * (count - 1 - column)) / count,
           paddingBottom: grid.mainAxisSpacing ?? 0,
         }}
       >

@@ -1,4 +1,5 @@
 import type { MoneyWrite } from '../money_write';
+import { cashbackRedemptionWrite } from './cashback_writes';
 import { offerUnlockWrite, qrRedemptionWrite, voucherPurchaseWrite } from './spend_writes';
 import { pointsPurchaseWrite } from './purchase_writes';
 import { giftSendingWrite, partnerTransferWrite, pointsTransferWrite } from './transfer_writes';
@@ -15,4 +16,5 @@ export const MONEY_WRITES: readonly MoneyWrite[] = [
   partnerTransferWrite,
   giftSendingWrite,
   pointsPurchaseWrite,
+  cashbackRedemptionWrite,
 ] as readonly MoneyWrite[];

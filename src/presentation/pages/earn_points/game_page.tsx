@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WebPageAllowList } from '@/data/platform/web_page/web_page_allow_list';
-import { WebPageImpl } from '@/data/platform/web_page/web_page_controller';
+import { WebPageFactoryToken } from '@/data/platform/web_page/web_page';
+import { platform } from '@/di/platform';
 import { useBlocState } from '@/lib/bloc';
 import { useAppStrings } from '@/presentation/locale/app_localization';
 import { useWebPageSettings } from '@/presentation/platform/web_page/use_web_page_settings';
@@ -26,7 +26,7 @@ export function GamePage() {
   const theme = useAppTheme();
   const { selectedGame, token } = useBlocState(GameAuthBloc);
   const address = gameAddress(selectedGame?.gameUrl ?? null, token?.lt ?? '');
-  const [page] = useState(() => new WebPageImpl(WebPageAllowList.forPage('game')));
+  const [page] = useState(() => platform.get(WebPageFactoryToken).create('game'));
   const { refused } = useWebPageSettings(page);
   const [loading, setLoading] = useState(true);
 

@@ -1,17 +1,28 @@
 import { act } from '@testing-library/react-native';
 
+import { RecordingWebPageFactory } from '@/data/platform/web_page/recording_web_page';
+import { WebPageFactoryToken } from '@/data/platform/web_page/web_page';
+import { platform } from '@/di/platform';
 import { PageRoute } from '@/presentation/base/kit_root/back_navigator';
 import { renderInKit } from '@/presentation/base/testing/render_in_kit';
-import {
-  finishStandInPage,
-  StandInWebPage,
-} from '@/presentation/platform/web_page/stand_in_web_page';
 import { externalPaymentResultOf } from './external_payment_result';
 import { ExternalPaymentVerificationPage } from './external_payment_verification_page';
+
+// The platform's web view has no native side here; a recording page never draws it.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // The test build's checkout host.
 const CHECKOUT = 'https://checkout.test.invalid/stand-in/checkout/mispay/T1';
 const back = (code: string) => `${CHECKOUT}/done?code=${code}`;
+
+let pages: RecordingWebPageFactory;
+
+beforeEach(() => {
+  pages = new RecordingWebPageFactory();
+  platform.registerLazySingleton(WebPageFactoryToken, () => pages);
+});
+
+afterEach(() => platform.reset());
 
 function open(url = CHECKOUT) {
   const outcomes: string[] = [];
@@ -19,7 +30,6 @@ function open(url = CHECKOUT) {
   const view = renderInKit(
     <PageRoute navigator={{ canGoBack: () => true, goBack: () => pops.push(1) }}>
       <ExternalPaymentVerificationPage
-        webPage={StandInWebPage}
         args={{
           url,
           onSuccess: () => outcomes.push('success'),
@@ -28,13 +38,27 @@ function open(url = CHECKOUT) {
       />
     </PageRoute>,
   );
-  const finish = (url: string | null) => act(() => void finishStandInPage(url));
-  return { view, outcomes, pops, finish };
+  const [page] = pages.created;
+  // What the view reports as the checkout's frame finishes a page.
+  const finish = (url: string | null) => act(() => page!.pageFinished(url));
+  return { view, outcomes, pops, finish, page: page! };
 }
 
 describe('ExternalPaymentVerificationPage', () => {
   it('loads the checkout under the overlay and lifts it once the checkout finishes', () => {
-    const { view, outcomes, finish } = open();
+    const { view, outcomes, finish, page } = open();
+    expect(pages.created).toHaveLength(1);
+    expect(page.kind).toBe('checkout');
+    expect(page.settings).toMatchObject({
+      url: CHECKOUT,
+      javaScriptMode: 'unrestricted',
+      zoomEnabled: false,
+    });
+    // A fresh cache before the checkout loads.
+    expect(page.recorder.calls.map((call) => call.op).slice(0, 2)).toEqual([
+      'clearCache',
+      'loadRequest',
+    ]);
     expect(view.getByTestId('web-page').props.accessibilityLabel).toBe(CHECKOUT);
     expect(view.getByTestId('loading-overlay')).toBeTruthy();
     expect(view.getByText('Complete purchase')).toBeTruthy();
@@ -64,18 +88,38 @@ describe('ExternalPaymentVerificationPage', () => {
     ['a foreign host', 'https://evil.test/checkout'],
     ['plain http on the checkout host', 'http://checkout.test.invalid/checkout'],
   ])('loads nothing from %s and reports one failure', (_case, url) => {
-    const { view, outcomes, pops } = open(url);
-    expect(view.getByTestId('web-page').props.accessibilityLabel).toBe('');
+    const { view, outcomes, pops, page } = open(url);
+    expect(page.recorder.callsOf('loadRequest')).toEqual([[url]]);
+    expect(view.queryByTestId('web-page')).toBeNull();
     view.unmount();
     expect(outcomes).toEqual(['failure']);
     expect(pops).toEqual([1]);
   });
 
-  it('reports one failure when the checkout goes to a foreign host', () => {
-    const { view, outcomes, finish } = open();
-    finish('https://evil.test/done?code=MP00');
+  it.each([
+    [
+      'finishes a page',
+      (page: { pageFinished(url: string): void }, url: string) => page.pageFinished(url),
+    ],
+    [
+      'is about to go',
+      (page: { allowsNavigation(url: string): boolean }, url: string) =>
+        void page.allowsNavigation(url),
+    ],
+  ])('reports one failure when the checkout %s on a foreign host', (_case, go) => {
+    const { view, outcomes, pops, page } = open();
+    act(() => go(page, 'https://evil.test/done?code=MP00'));
+    expect(view.queryByTestId('web-page')).toBeNull();
+    expect(pops).toEqual([1]);
     view.unmount();
     expect(outcomes).toEqual(['failure']);
+  });
+
+  it('clears what the checkout stored, then the cache, as it goes away', () => {
+    const { view, page } = open();
+    page.recorder.clearCalls();
+    view.unmount();
+    expect(page.recorder.calls.map((call) => call.op)).toEqual(['clearLocalStorage', 'clearCache']);
   });
 
   it('reports one failure when the member leaves before any result', () => {

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WebPageFactoryToken } from '@/data/platform/web_page/web_page';
+import { platform } from '@/di/platform';
 import { useSafePop } from '@/presentation/base/kit_root/back_navigator';
 import { useTextTheme } from '@/presentation/themes/theme_context';
 import { useAppStrings } from '@/presentation/locale/app_localization';
-import { WebPageAllowList } from '@/data/platform/web_page/web_page_allow_list';
-
-import type { WebPageComponent } from '@/presentation/platform/web_page/web_page_props';
+import { useWebPageSettings } from '@/presentation/platform/web_page/use_web_page_settings';
+import { WebPageView } from '@/presentation/platform/web_page/web_page_view';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 import { h, w } from '@/presentation/themes/sizes';
 import { AppGradientScaffold } from '@/presentation/widgets/app_bar/app_gradient_scaffold';
@@ -22,11 +23,8 @@ import { externalPaymentResultOf } from './external_payment_result';
  */
 export function ExternalPaymentVerificationPage({
   args,
-  webPage: Page,
 }: {
   readonly args: ExternalPaymentVerificationArgs;
-  /** The platform's web view; tests give a stand-in. */
-  readonly webPage: WebPageComponent;
 }) {
   const strings = useAppStrings();
   const text = useTextTheme();
@@ -34,7 +32,8 @@ export function ExternalPaymentVerificationPage({
   const insets = useSafeAreaInsets();
   const pop = useSafePop();
   const [loading, setLoading] = useState(true);
-  const [allowList] = useState(() => WebPageAllowList.forPage('checkout'));
+  const [page] = useState(() => platform.get(WebPageFactoryToken).create('checkout'));
+  const { refused } = useWebPageSettings(page);
   const reported = useRef(false);
   const latestArgs = useRef(args);
   useEffect(() => {
@@ -70,6 +69,32 @@ export function ExternalPaymentVerificationPage({
     },
     [report],
   );
+  const latestFinished = useRef(onPageFinished);
+  useEffect(() => {
+    latestFinished.current = onPageFinished;
+  }, [onPageFinished]);
+
+  useEffect(() => {
+    page.setNavigationDelegate({ onPageFinished: (url) => latestFinished.current(url) });
+    page.clearCache();
+    page.loadRequest(latestArgs.current.url);
+    page.enableZoom(false);
+    page.setJavaScriptMode('unrestricted');
+  }, [page]);
+
+  // The checkout or where it went is off the allow-list: the purchase fails.
+  useEffect(() => {
+    if (refused) report('failure');
+  }, [refused, report]);
+
+  // Before the web view itself goes away, so that it can still be cleared.
+  useLayoutEffect(
+    () => () => {
+      page.clearLocalStorage();
+      page.clearCache();
+    },
+    [page],
+  );
 
   return (
     <AppGradientScaffold
@@ -77,13 +102,7 @@ export function ExternalPaymentVerificationPage({
       appBar={<DefaultAppBar title={strings.checkoutTitle} />}
       body={
         <View testID="external-payment-verification" style={styles.body}>
-          <Page
-            url={args.url}
-            onPageFinished={onPageFinished}
-            allowList={allowList}
-            // The checkout or where it went is off the allow-list: the purchase fails.
-            onRefused={() => report('failure')}
-          />
+          <WebPageView page={page} />
           <View
             style={[
               styles.hint,

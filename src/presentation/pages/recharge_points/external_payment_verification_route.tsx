@@ -1,4 +1,3 @@
-import { WebPage } from '@/presentation/platform/web_page/web_page';
 import type { RoutePageProps } from '@/presentation/routes/lazy_page';
 import type { ExternalPaymentVerificationArgs } from './args/external_payment_verification_args';
 import { ExternalPaymentVerificationPage } from './external_payment_verification_page';
@@ -8,5 +7,5 @@ export default function ExternalPaymentVerificationRoute({
   extra,
 }: RoutePageProps<ExternalPaymentVerificationArgs>) {
   if (extra === undefined) return null;
-  return <ExternalPaymentVerificationPage args={extra} webPage={WebPage} />;
+  return <ExternalPaymentVerificationPage args={extra} />;
 }

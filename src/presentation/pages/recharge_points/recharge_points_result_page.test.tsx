@@ -1,6 +1,16 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { err, ok } from 'neverthrow';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { PaymentException } from '@/core/errors';
+import {
+  AppNoInternetException,
+  AppServerException,
+  PaymentException,
+  type AppException,
+} from '@/core/errors';
+import { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
+import { MultiBlocProvider } from '@/lib/bloc';
+import { RemoteConfigBloc } from '@/presentation/pages/app_view/bloc/remote_config/remote_config_bloc';
+import { UrlLauncherBloc } from '@/presentation/pages/app_view/bloc/url_launcher/url_launcher_bloc';
 import { RecordingSystemBackButton } from '@/data/platform/system_back/recording_system_back_button';
 import { SystemBackButtonToken } from '@/data/platform/system_back/system_back_button';
 import { PaymentInvoiceEntity } from '@/domain/entities/payment/payment_invoice_entity';
@@ -8,10 +18,12 @@ import { di } from '@/di/di';
 import { platform } from '@/di/platform';
 
 import { CashbackBlocToken } from './cashback/bloc/cashback_bloc';
+import { CashbackWalletSelected } from './cashback/bloc/cashback_event';
 import { PurchaseResult } from './enums/purchase_result';
 import { RechargePointsResultPage } from './recharge_points_result_page';
 import { rechargeHarness } from './testing/recharge_harness';
 import type { RechargePointsResultPageArgs } from './args/recharge_points_result_page_args';
+import { loadVectorAssets } from '@/presentation/widgets/images/vector_assets';
 
 let harness: ReturnType<typeof rechargeHarness>;
 afterEach(() => {
@@ -29,17 +41,31 @@ const failed = (fields: Partial<RechargePointsResultPageArgs>): RechargePointsRe
 function show(
   args: RechargePointsResultPageArgs | ((h: typeof harness) => RechargePointsResultPageArgs),
   stackHolds: string[] = [],
+  creditFaults: AppException[] = [],
 ) {
-  harness = rechargeHarness({ stackHolds });
+  harness = rechargeHarness({ stackHolds, creditFaults });
   const given = typeof args === 'function' ? args(harness) : args;
   let made = 0;
   di.registerFactory(CashbackBlocToken, () => {
     made += 1;
     return harness.cashback;
   });
-  const view = harness.mount(<RechargePointsResultPage args={given} />);
+  // The cashback failure view dials support.
+  const view = harness.mount(
+    <MultiBlocProvider
+      providers={[
+        { value: new RemoteConfigBloc({ call: async () => err(new AppServerException('off')) }) },
+        { value: new UrlLauncherBloc({ call: async () => ok(undefined) }) },
+      ]}
+    >
+      <RechargePointsResultPage args={given} />
+    </MultiBlocProvider>,
+  );
   return { view, made: () => made };
 }
+
+// The page's loader has loaded every picture table before the page draws.
+beforeAll(loadVectorAssets);
 
 describe('RechargePointsResultPage', () => {
   it('shows a payment failure with its code line and the message of its code', () => {
@@ -110,5 +136,70 @@ describe('RechargePointsResultPage', () => {
     // No wallet is chosen in the seeded state, so the holder sends nothing.
     expect(harness.counts.credits).toBe(0);
     expect(view.queryByText('Purchase invoice')).toBeNull();
+  });
+
+  describe('with a cashback credit to our own wallet', () => {
+    const quarvel = new CashbackWalletEntity({
+      wallet: 'quarvel',
+      pointsRatio: 0.5,
+      requireAuth: false,
+      name: 'Quarvel',
+      imageUrl: null,
+      minimumAmount: 10,
+      maximumCashbackPoints: 500,
+    });
+    const lost = () => new AppNoInternetException('lost');
+
+    function showCredit(faults: AppException[]) {
+      return show(
+        (h) => {
+          h.cashback.add(new CashbackWalletSelected(quarvel));
+          return {
+            result: PurchaseResult.success,
+            paymentInvoice: invoice,
+            hasCashbackWallet: true,
+            cashbackState: h.cashback.state,
+          };
+        },
+        [],
+        faults,
+      );
+    }
+
+    it('says a credit no answer told is not confirmed; its retry resends it under the same key', async () => {
+      const { view } = showCredit([lost(), lost(), lost()]);
+      await act(async () => undefined);
+      // Said in the cashback area, and in the snack bar.
+      expect(
+        within(view.getByTestId('cashback-failure')).getByText(
+          "We could not confirm this operation yet; your balance will update shortly. Please don't repeat it.",
+        ),
+      ).toBeTruthy();
+      expect(view.queryByText('An error occurred while transferring the extra points')).toBeNull();
+
+      fireEvent.press(view.getByTestId('cashback-retry'));
+      await act(async () => undefined);
+
+      expect(view.getByTestId('cashback-success')).toBeTruthy();
+      expect(new Set(harness.creditKeys).size).toBe(1);
+    });
+
+    it('leaves a credit not confirmed without warning that leaving loses it', async () => {
+      const { view } = showCredit([lost(), lost(), lost()]);
+      await act(async () => undefined);
+      fireEvent.press(view.getByTestId('cashback-back-home'));
+      await act(async () => undefined);
+      expect(view.queryByTestId('cashback-exit-dialog')).toBeNull();
+      expect(harness.calls.map(([name]) => name)).toContain('toHomePage');
+    });
+
+    it('tells a refused credit as the failure it is, and warns before leaving it', async () => {
+      const { view } = showCredit([new AppServerException('No paid card purchase')]);
+      await act(async () => undefined);
+      expect(view.getByText('An error occurred while transferring the extra points')).toBeTruthy();
+      fireEvent.press(view.getByTestId('cashback-back-home'));
+      await act(async () => undefined);
+      expect(view.getByTestId('cashback-exit-dialog')).toBeTruthy();
+    });
   });
 });

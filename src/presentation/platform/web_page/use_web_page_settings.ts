@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import type { WebPage, WebPageSettings } from '@/data/platform/web_page/web_page_controller';
+import type { WebPage, WebPageSettings } from '@/data/platform/web_page/web_page';
 
 /** The page's settings, redrawn when the page changes them. */
 export function useWebPageSettings(page: WebPage): WebPageSettings {

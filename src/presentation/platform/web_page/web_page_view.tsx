@@ -2,20 +2,18 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPage } from '@/data/platform/web_page/web_page_controller';
+import type { WebPage } from '@/data/platform/web_page/web_page';
 
 import { useWebPageSettings } from './use_web_page_settings';
+import { WebPagePlaceholder } from './web_page_placeholder';
 
-// Local storage lives in the page's own context, so it is cleared from inside it.
-const CLEAR_LOCAL_STORAGE = 'try { window.localStorage.clear(); } catch (e) {} true;';
-
-function attempt(action: () => void): void {
-  try {
-    action();
-  } catch {
-    // A view already gone has nothing left to clear.
-  }
-}
+// Pages cannot be kept from pinch-zooming on iOS without a viewport that says so.
+const NO_ZOOM = `(function () {
+  var meta = document.createElement('meta');
+  meta.name = 'viewport';
+  meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
+  document.head.appendChild(meta);
+})(); true;`;
 
 /** Phones: react-native-webview bound to the page. */
 export function WebPageView({ page }: { readonly page: WebPage }) {
@@ -25,13 +23,15 @@ export function WebPageView({ page }: { readonly page: WebPage }) {
     (view: WebView | null) => {
       if (view === null) return;
       page.attach({
-        clearCache: () => attempt(() => view.clearCache?.(true)),
-        clearLocalStorage: () => attempt(() => view.injectJavaScript(CLEAR_LOCAL_STORAGE)),
+        kind: 'native',
+        clearCache: () => view.clearCache?.(true),
+        runScript: (script) => view.injectJavaScript(script),
       });
     },
     [page],
   );
   if (url === null) return null;
+  if (page.surface !== 'native') return <WebPagePlaceholder url={url} />;
   return (
     <WebView
       ref={bind}
@@ -42,11 +42,12 @@ export function WebPageView({ page }: { readonly page: WebPage }) {
       domStorageEnabled
       setBuiltInZoomControls={zoomEnabled}
       scalesPageToFit={zoomEnabled}
+      injectedJavaScript={zoomEnabled ? undefined : NO_ZOOM}
       // Frames inside the page are its own business; where the page itself goes is checked.
       onShouldStartLoadWithRequest={(request) =>
         request.isTopFrame === false || page.allowsNavigation(request.url)
       }
-      onLoadEnd={(event) => page.navigationDelegate.onPageFinished?.(event.nativeEvent.url)}
+      onLoadEnd={(event) => page.pageFinished(event.nativeEvent.url ?? null)}
     />
   );
 }

@@ -22,6 +22,8 @@ export interface AppTabBarProps {
 }
 
 const INDICATOR_HEIGHT = 2;
+/** A strip of text tabs is this high whatever its font, the underline at its foot. */
+const TAB_BAR_HEIGHT = 48;
 
 /** A tab strip on a flat surface. */
 export function AppTabBar({
@@ -67,6 +69,7 @@ export function AppTabBar({
           tab
         )}
         <View
+          testID={`tab-${index}-indicator`}
           style={[
             styles.indicator,
             { backgroundColor: selected ? tabTheme.indicatorColor : 'transparent' },
@@ -97,7 +100,14 @@ export function AppTabBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingTop: 12, paddingHorizontal: 16 },
+  tab: {
+    height: TAB_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: INDICATOR_HEIGHT,
+  },
   grow: { flex: 1 },
-  indicator: { alignSelf: 'stretch', height: INDICATOR_HEIGHT, marginTop: 10 },
+  // As wide as the tab, its padding included.
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: INDICATOR_HEIGHT },
 });

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { tintSvg } from './svg_tint';
-import { vectorAssetMarkup } from './vector_assets';
+import { useVectorAsset } from './vector_assets';
 
 export interface SvgPictureProps {
   readonly width?: number;
@@ -24,9 +25,17 @@ export function SvgMarkup({
   return <SvgXml testID={testID} xml={xml} {...sizeProps(props)} />;
 }
 
-/** A packaged vector picture; an unknown path draws nothing. */
-export function SvgAsset({ path, ...props }: SvgPictureProps & { path: string }) {
-  const markup = vectorAssetMarkup(path);
-  if (markup === undefined) return null;
-  return <SvgMarkup testID={`svg:${path}`} markup={markup} {...props} />;
+/**
+ * A packaged vector picture; a path that is none of ours draws `whenMissing` (nothing unless
+ * given). Nothing is drawn while the tables that may hold it load.
+ */
+export function SvgAsset({
+  path,
+  whenMissing = null,
+  ...props
+}: SvgPictureProps & { path: string; whenMissing?: ReactNode }) {
+  const found = useVectorAsset(path);
+  if (found.state === 'loading') return null;
+  if (found.state === 'missing') return <>{whenMissing}</>;
+  return <SvgMarkup testID={`svg:${path}`} markup={found.markup} {...props} />;
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 import { parse } from 'react-native-svg';
@@ -10,7 +10,9 @@ import { TransactionType } from '@/core/enums/transaction_type';
 
 import { renderInKit } from '@/presentation/base/testing/render_in_kit';
 import { AppImageWidget } from '../app_image_widget';
-import { vectorAssetMarkup, vectorAssetPaths } from './vector_assets';
+import { vectorAssets } from './later_vector_assets';
+import { rasterAsset } from './raster_assets';
+import { loadVectorAssets, vectorAssetMarkup, vectorAssetPaths } from './vector_assets';
 
 const PICTURE_PATH = /^assets\/(icons|imgs)\/.+\.(svg|png|jpe?g|webp)$/;
 const ENUMS_DIR = path.resolve(__dirname, '../../../core/enums');
@@ -43,7 +45,50 @@ function picturePathsOfEnums(): string[] {
 
 const enumPicturePaths = picturePathsOfEnums();
 
+describe('the start-up pictures, then all of them', () => {
+  // Runs first: the tables past the start-up's have not loaded yet in this file.
+  it('draws a start-up picture at once and another one once the tables have loaded', async () => {
+    const startUp = 'assets/icons/home_tab_icon.svg';
+    const later = PaymentOption.card.icon;
+    expect(vectorAssetMarkup(later)).toBeUndefined();
+    renderInKit(
+      <>
+        <AppImageWidget path={startUp} width={24} height={24} />
+        <AppImageWidget path={later} width={40} height={40} />
+        <AppImageWidget path="assets/icons/no_such_picture.png" width={40} height={40} />
+      </>,
+    );
+    expect(screen.getByTestId(`svg:${startUp}`).props.xml).toBe(vectorAssets[startUp]);
+    expect(screen.queryByTestId(`svg:${later}`)).toBeNull();
+    // An unknown path is told only once every table is known.
+    expect(screen.queryByTestId('image-error')).toBeNull();
+    expect(await screen.findByTestId(`svg:${later}`)).toHaveProp('xml', vectorAssets[later]);
+    expect(screen.getByTestId('image-error')).toBeTruthy();
+    expect(vectorAssetPaths().sort()).toEqual(Object.keys(vectorAssets).sort());
+  });
+
+  it('holds for each start-up path the markup of the whole table', () => {
+    // Loaded by now: the start-up table gave these before, the whole one gives them after.
+    let early: Record<string, string | undefined> = {};
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./vector_assets')>('./vector_assets');
+      early = Object.fromEntries(
+        fresh.vectorAssetPaths().map((p) => [p, fresh.vectorAssetMarkup(p)]),
+      );
+    });
+    expect(Object.keys(early)).toContain('assets/imgs/logo_full.svg');
+    expect(Object.keys(early).length).toBeLessThan(Object.keys(vectorAssets).length);
+    for (const [picture, markup] of Object.entries(early)) {
+      expect([picture, markup]).toEqual([picture, vectorAssets[picture]]);
+    }
+  });
+});
+
 describe('pictures named by the enums', () => {
+  beforeAll(async () => {
+    await act(() => loadVectorAssets());
+  });
+
   it('finds the pictures of the payment options, card networks and transaction types', () => {
     expect(enumPicturePaths).toEqual(
       expect.arrayContaining([
@@ -62,10 +107,20 @@ describe('pictures named by the enums', () => {
 });
 
 describe('packaged vectors', () => {
-  it.each(vectorAssetPaths())('%s is well-formed SVG with a view box', (picture) => {
-    const ast = parse(vectorAssetMarkup(picture) ?? '');
+  beforeAll(async () => {
+    await act(() => loadVectorAssets());
+  });
+
+  it.each(Object.keys(vectorAssets))('%s is well-formed SVG with a view box', (picture) => {
+    const ast = parse(vectorAssets[picture] ?? '');
     expect(ast?.tag).toBe('svg');
     expect(ast?.props.viewBox).toMatch(/^0 0 \d+ \d+$/);
+  });
+
+  it('names no packaged raster: a raster path draws at once, before the tables load', () => {
+    expect(
+      Object.keys(vectorAssets).filter((picture) => rasterAsset(picture) !== undefined),
+    ).toEqual([]);
   });
 
   it('tints a vector kept under a raster path like any other vector', () => {

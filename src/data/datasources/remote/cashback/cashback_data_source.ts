@@ -5,7 +5,10 @@ import { token } from '@/lib/di';
 
 export interface CashbackDataSource {
   getCashbackWallets(): Promise<CashbackWalletsModel | null>;
-  /** Credits the cashback of a card purchase to the wallet named by `walletKey`. */
+  /**
+   * Credits the cashback of a card purchase to the wallet named by `walletKey`, under the
+   * params' "Idempotency-Key" when they carry one.
+   */
   redeemCashback(params: RedeemCashbackParams): Promise<SuccessModel | null>;
 }
 

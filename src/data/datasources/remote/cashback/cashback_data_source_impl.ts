@@ -5,6 +5,7 @@ import { SuccessModel } from '@/data/models/success_model';
 import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
 
 import { BaseRemoteDataSource } from '@/data/datasources/remote/base_remote_data_source';
+import { keyHeader } from '@/data/datasources/remote/idempotency_header';
 
 import type { CashbackDataSource } from './cashback_data_source';
 
@@ -26,6 +27,7 @@ export class CashbackDataSourceImpl extends BaseRemoteDataSource implements Cash
         path: APIEndpoints.cashbackRedeem(params.walletKey),
         requestType: RequestType.post,
         body: { mobile: params.mobileNumber, payfort_reference: params.payfortReference },
+        ...keyHeader(params.idempotencyKey),
       }),
       { responseType: SuccessModel.empty },
     );

@@ -87,6 +87,8 @@ export class PaymentDataSourceImpl extends BaseRemoteDataSource implements Payme
         body: request.toMap(),
         isTokenRequired: false,
         isSignatureCodeRequired: false,
+        // It charges the member: a lost answer leaves the outcome unknown, not failed.
+        isWrite: true,
       }),
       { responseType: PayfortResultModel.empty },
     );

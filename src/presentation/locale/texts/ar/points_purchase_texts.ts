@@ -35,6 +35,7 @@ export const pointsPurchaseTexts: TranslationOf<typeof english> = {
   confirmAndContinue: 'تأكيد ومتابعة',
   inAdditionTo: 'بالإضافة إلى',
   cashbackTransferFailed: 'حدث خطأ في عملية تحويل النقاط الإضافية',
+  cashbackTransferred: 'تم تحويل النقاط الإضافية',
   orWord: 'أو',
   contactUsOn: 'قم بالتواصل معنا على رقم',
   leavingLosesGift: 'يرجى ملاحظة أن مغادرة هذه الصفحة سيؤدي إلى فقدان هديتك',

@@ -34,6 +34,7 @@ export const pointsPurchaseTexts = defineTexts({
   confirmAndContinue: 'Confirm & continue',
   inAdditionTo: 'In addition to',
   cashbackTransferFailed: 'An error occurred while transferring the extra points',
+  cashbackTransferred: 'Your extra points have been transferred',
   orWord: 'or',
   contactUsOn: 'contact us on',
   leavingLosesGift: 'Please notice that leaving this page will result in losing your gift',

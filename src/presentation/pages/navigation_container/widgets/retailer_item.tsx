@@ -23,7 +23,7 @@ export interface RetailerItemProps {
   readonly isVoucher?: boolean;
   /** The grid layout: start-aligned, no shadow, larger logo and name, the type label. */
   readonly isDetailed?: boolean;
-  /** As wide as its grid cell instead of the strip card's fixed width. */
+  /** As wide and as high as its grid cell instead of the strip card's fixed width. */
   readonly fillsCell?: boolean;
 }
 
@@ -64,6 +64,7 @@ export function RetailerItem({
         styles.card,
         {
           width: fillsCell ? '100%' : w(isTablet ? 460 : 200),
+          height: fillsCell ? '100%' : undefined,
           backgroundColor: theme.colorScheme.surface,
           marginEnd: addEndPadding ? 8 : 0,
         },

@@ -20,6 +20,7 @@ import { SavedCardsBloc } from '@/presentation/pages/saved_cards/bloc/saved_card
 import { SavedCardsFetched } from '@/presentation/pages/saved_cards/bloc/saved_cards_event';
 import { renderPage } from '@/presentation/pages/testing/render_page';
 import { savedCard } from '@/presentation/pages/testing/saved_card_fixture';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { RechargePointsBloc } from '../bloc/recharge_points_bloc';
 import { PaymentPhoneChanged, RechargeRateFetched } from '../bloc/recharge_points_event';
 import { CashbackBloc } from '../cashback/bloc/cashback_bloc';
@@ -91,7 +92,7 @@ async function show({
   );
   const cashback = new CashbackBloc(
     { call: () => Promise.resolve(ok([quarvel])) },
-    { call: () => Promise.resolve(err(new AppServerException('unused'))) },
+    moneyActionsOver([]),
     analytics.logEvent,
   );
   const phone = new PhoneValidationBloc(new InputValidationRepositoryImpl([]));

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
-import { ok } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import type { ReactElement } from 'react';
 
 import { AuthenticationStatus } from '@/core/enums';
+import type { AppException } from '@/core/errors';
 import { AppClipboard } from '@/core/utils/app_clipboard';
 import { di } from '@/di/di';
 import type { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
@@ -13,6 +14,8 @@ import { SuccessEntity } from '@/domain/entities/success_entity';
 import { UserEntity } from '@/domain/entities/user/user_entity';
 import { SetAnalyticsUserUseCase } from '@/domain/usecases/analytics/set_analytics_user_use_case';
 import { UpdateAnalyticsUserUseCase } from '@/domain/usecases/analytics/update_analytics_user_use_case';
+import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
+import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case_token';
 import { StandInMonitoringAgent } from '@/data/platform/monitoring/stand_in_monitoring_agent';
 import { BlocProvider } from '@/lib/bloc';
 
@@ -28,6 +31,7 @@ import { StandInHolder } from '@/presentation/base/testing/stand_in_holder';
 import type { AppRouter } from '@/presentation/routes/app_router';
 import { AppRouterProvider } from '@/presentation/routes/router_context';
 import { kitWrapper } from '@/presentation/base/testing/render_in_kit';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { RecordingAnalytics } from '@/presentation/utils/analytics_events/testing/recording_analytics';
 import { ClipboardBloc } from '@/presentation/pages/app_view/bloc/clipboard/clipboard_bloc';
 import {
@@ -55,6 +59,7 @@ export function rechargeHarness({
   stackHolds = [] as readonly string[],
   wallets = [] as readonly CashbackWalletEntity[],
   rate = RechargeRateEntity.empty,
+  creditFaults = [] as AppException[],
 }: {
   /** The recharge configuration the backend answers. */
   rate?: RechargeRateEntity;
@@ -64,8 +69,11 @@ export function rechargeHarness({
   successPageCloses?: unknown;
   /** Locations the router's stack holds below the page. */
   stackHolds?: readonly string[];
+  /** What the cashback credit's sends fail with, in order; the later ones succeed. */
+  creditFaults?: AppException[];
 } = {}) {
   const counts = { userFetches: 0, cardFetches: 0, credits: 0 };
+  const creditKeys: (string | null)[] = [];
   const timers: TimerBloc[] = [];
   di.registerFactory(TimerBlocToken, () => {
     const timer = new TimerBloc();
@@ -96,12 +104,20 @@ export function rechargeHarness({
   );
   const cashback = new CashbackBloc(
     { call: async () => ok([...wallets]) },
-    {
-      call: async () => {
-        counts.credits += 1;
-        return ok(new SuccessEntity({ message: 'credited', reference: null }));
-      },
-    },
+    moneyActionsOver([
+      [
+        RedeemCashbackPointsUseCaseToken,
+        {
+          call: async (params: RedeemCashbackParams) => {
+            counts.credits += 1;
+            creditKeys.push(params.idempotencyKey);
+            const fault = creditFaults.shift();
+            if (fault !== undefined) return err(fault);
+            return ok(new SuccessEntity({ message: 'credited', reference: null }));
+          },
+        },
+      ],
+    ]),
     analytics.logEvent,
   );
   const savedCards = new SavedCardsBloc(
@@ -162,6 +178,7 @@ export function rechargeHarness({
     copied,
     calls,
     counts,
+    creditKeys,
     timers,
     analytics,
     user,

@@ -6,6 +6,7 @@ import { UserEntity } from '@/domain/entities/user/user_entity';
 
 import { renderPage, shellStandIns } from '@/presentation/pages/testing/render_page';
 import { PaymentOptionSelectionWidget } from './payment_option_selection_widget';
+import { loadVectorAssets } from '@/presentation/widgets/images/vector_assets';
 
 const saudi = new CountryEntity({ id: '1', iso: '966', isoCode: 'SA' });
 
@@ -13,6 +14,9 @@ const shown = () =>
   PaymentOption.values
     .filter((option) => screen.queryByTestId(`payment-option-card-${option.name}`) !== null)
     .map((option) => option.name);
+
+// The page's loader has loaded every picture table before the page draws.
+beforeAll(loadVectorAssets);
 
 describe('PaymentOptionSelectionWidget', () => {
   it.each([

@@ -4,6 +4,7 @@ import { SliderEntity } from '@/domain/entities/home/slider_entity';
 
 import { renderPage } from '@/presentation/pages/testing/render_page';
 import { RechargePointsBanner } from './recharge_points_banner';
+import { loadVectorAssets } from '@/presentation/widgets/images/vector_assets';
 
 function show(banner: SliderEntity | null) {
   const opened: string[] = [];
@@ -15,6 +16,9 @@ function show(banner: SliderEntity | null) {
   renderPage(<RechargePointsBanner banner={banner} />, { holders: targets });
   return opened;
 }
+
+// The page's loader has loaded every picture table before the page draws.
+beforeAll(loadVectorAssets);
 
 describe('RechargePointsBanner', () => {
   it('draws nothing without a banner', () => {

@@ -17,6 +17,8 @@ import { ClipboardTextUpdated } from '@/presentation/pages/app_view/bloc/clipboa
 
 const PURPLE = '#755BD8';
 const GOLD = '#FAC333';
+/** The code's line, as a share of its size: the Arabic face's own line is nearly twice it. */
+const CODE_LINE = 1.3;
 
 export interface CouponWidgetProps {
   readonly code: string;
@@ -59,6 +61,8 @@ export function CouponWidget({
   const fill = background ?? (dark ? withOpacity(GOLD, 0.2) : '#F3EFFC');
   const border = dark ? GOLD : theme.primaryColor;
   const codeStyle = [text.titleLarge, { color: PURPLE }, textStyle];
+  const codeSize = textStyle?.fontSize ?? text.titleLarge.fontSize ?? 20;
+  const codeLine = { lineHeight: codeSize * CODE_LINE };
   const icon = showCopyIcon && (
     <Pressable
       testID="coupon-copy"
@@ -79,7 +83,16 @@ export function CouponWidget({
       testID="coupon-box"
       onLongPress={_onCopyPressed}
       onLayout={(e) => setSize(e.nativeEvent.layout)}
-      style={[styles.box, { width, minHeight: h(40), padding: w(10), backgroundColor: fill }]}
+      style={[
+        styles.box,
+        {
+          width,
+          minHeight: h(40),
+          paddingHorizontal: w(10),
+          paddingVertical: h(6),
+          backgroundColor: fill,
+        },
+      ]}
     >
       <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
         <Rect
@@ -95,7 +108,7 @@ export function CouponWidget({
       </Svg>
       {label === undefined ? (
         <View style={styles.row}>
-          <Text testID="coupon-code" style={[codeStyle, styles.centerFill]}>
+          <Text testID="coupon-code" style={[codeStyle, codeLine, styles.centerFill]}>
             {code}
           </Text>
           {icon}
@@ -107,7 +120,7 @@ export function CouponWidget({
             <View style={styles.fill} />
             {icon}
           </View>
-          <Text testID="coupon-code" style={[codeStyle, styles.end]}>
+          <Text testID="coupon-code" style={[codeStyle, codeLine, styles.end]}>
             {code}
           </Text>
         </View>
@@ -127,5 +140,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   centerFill: { flex: 1, textAlign: 'center' },
-  end: { textAlign: 'right', writingDirection: 'auto' },
+  // At the end of the line: the right in English, the left in Arabic.
+  end: { alignSelf: 'flex-end', writingDirection: 'auto' },
 });

@@ -12,7 +12,6 @@ import { useAppStrings } from '@/presentation/locale/app_localization';
 import { useAppTheme } from '@/presentation/themes/app_theme_scope';
 import { AnalyticsEventsManagerToken } from '@/presentation/utils/analytics_events/analytics_events_manager';
 import { withOpacity } from '@/presentation/themes/colors';
-import { h, w } from '@/presentation/themes/sizes';
 import { AppConfettiWidget } from '@/presentation/widgets/app_confetti_widget';
 import { AppImageWidget } from '@/presentation/widgets/app_image_widget';
 import { BarcodeView } from '@/presentation/widgets/barcode/barcode_view';
@@ -25,6 +24,10 @@ import { CouponWidget } from './coupon_widget';
 
 const NOTCH_FROM_TOP = 140;
 const PLAIN_HEIGHT = 345;
+// The ticket's own sizes are layout units, not scaled: on a phone the whole ticket, down to the
+// provider's logo, fits the 85 % of the screen a barcode gives it, in either language's font.
+const PADDING = 12;
+const ROW_GAP = 8;
 
 export interface PurchasedItemSuccessDialogProps {
   readonly unblockingEntity: UnblockingEntity;
@@ -58,6 +61,8 @@ export function PurchasedItemSuccessDialog({
   const name = retailerName ?? entity.retailerName;
   const block = barcodeBlockOf(entity);
   const height = block === 'none' ? PLAIN_HEIGHT : screen.height * 0.85;
+  const width = screen.width - 50;
+  const contentWidth = width - 2 * PADDING;
   const tinted = dark ? withOpacity('#FAC333', 0.4) : withOpacity('#775CDB', 0.4);
   const parameter = entity.parameters?.[0];
 
@@ -69,7 +74,11 @@ export function PurchasedItemSuccessDialog({
       ? analytics.logVoucherCodeCopied(title, name)
       : analytics.logOfferCodeCopied(title, name));
   };
-  const labelled = (label: string) => <Text style={text.labelMedium}>{`${label}: `}</Text>;
+  const labelled = (label: string) => (
+    <Text style={[text.labelMedium, { lineHeight: (text.labelMedium.fontSize ?? 14) * 1.5 }]}>
+      {`${label}: `}
+    </Text>
+  );
 
   return (
     <ClipboardBlocListener message={strings.codeCopied} onCopied={onCopied}>
@@ -80,7 +89,7 @@ export function PurchasedItemSuccessDialog({
           color={theme.cardColor}
           style={
             {
-              width: screen.width - 50,
+              width,
               height,
               borderRadius: 15,
               transitionProperty: 'height',
@@ -88,15 +97,21 @@ export function PurchasedItemSuccessDialog({
             } as object
           }
         >
-          <ScrollView testID="purchased-item-dialog" contentContainerStyle={{ padding: w(16) }}>
+          <ScrollView testID="purchased-item-dialog" contentContainerStyle={styles.content}>
             <View style={styles.closeRow}>
               <CloseIconButton onClose={() => pop()} />
             </View>
             {entity.voucherImage ? (
-              <AppImageWidget path={entity.voucherImage} height={h(115)} radius={10} fit="cover" />
+              <AppImageWidget
+                path={entity.voucherImage}
+                width={contentWidth}
+                height={115}
+                radius={10}
+                fit="cover"
+              />
             ) : null}
             <View style={styles.middle}>
-              <RetailerLogo path={logo} size={h(48)} />
+              <RetailerLogo path={logo} size={48} />
             </View>
             {name ? (
               <Text numberOfLines={1} style={[text.titleSmall, styles.text]}>
@@ -104,26 +119,31 @@ export function PurchasedItemSuccessDialog({
               </Text>
             ) : null}
             <Text style={[text.bodyMedium, styles.text]}>{title}</Text>
-            <View style={{ marginVertical: h(12) }}>
+            <View style={{ marginVertical: ROW_GAP }}>
               <DashedSeparator dashWidth={6} color="#BDBDBD" />
             </View>
             {block === 'picture' && (
-              <AppImageWidget path={entity.barcodeUrl ?? ''} height={h(70)} fit="contain" />
+              <AppImageWidget
+                path={entity.barcodeUrl ?? ''}
+                width={contentWidth}
+                height={70}
+                fit="contain"
+              />
             )}
             {block === 'drawn' && (
               <BarcodeView
                 code={entity.code}
                 typeName={entity.barcodeType ?? ''}
-                height={h(125)}
+                height={125}
                 color={theme.iconColor || '#000000'}
               />
             )}
-            <View style={{ height: h(12) }} />
+            <View style={{ height: ROW_GAP }} />
             <Text style={[text.bodySmall, styles.text]}>{strings.copyCodeHint}</Text>
-            <Text style={[text.bodyMedium, styles.text, { marginVertical: h(8) }]}>
+            <Text style={[text.bodyMedium, styles.text, { marginVertical: ROW_GAP / 2 }]}>
               {strings.yourCodeIs}
             </Text>
-            <View style={{ gap: h(8) }}>
+            <View style={{ gap: ROW_GAP / 2 }}>
               <CouponWidget
                 code={entity.code}
                 label={labelled(strings.codeLabel)}
@@ -147,12 +167,8 @@ export function PurchasedItemSuccessDialog({
               ) : null}
             </View>
             {entity.expiryDate ? (
-              <View style={[styles.expiry, { marginTop: h(12) }]}>
-                <AppImageWidget
-                  path="assets/icons/calendar_icon.svg"
-                  height={h(16)}
-                  width={h(16)}
-                />
+              <View testID="ticket-expiry" style={[styles.expiry, { marginTop: ROW_GAP }]}>
+                <AppImageWidget path="assets/icons/calendar_icon.svg" height={16} width={16} />
                 <Text
                   style={[text.bodySmall, { color: '#9E9E9E' }]}
                 >{` ${strings.expiresOn}: `}</Text>
@@ -160,8 +176,8 @@ export function PurchasedItemSuccessDialog({
               </View>
             ) : null}
             {entity.providerLogo ? (
-              <View style={[styles.middle, { marginTop: h(12) }]}>
-                <AppImageWidget path={entity.providerLogo} width={w(50)} height={w(50)} />
+              <View testID="ticket-provider-logo" style={[styles.middle, { marginTop: ROW_GAP }]}>
+                <AppImageWidget path={entity.providerLogo} width={50} height={50} />
               </View>
             ) : null}
           </ScrollView>
@@ -173,6 +189,7 @@ export function PurchasedItemSuccessDialog({
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: PADDING },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   middle: { alignItems: 'center' },
   text: { textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { UserUpdateSuccessEntity } from '@/domain/entities/user/user_update_success_entity';
 import { FreeVoucherEntity } from '@/domain/entities/user/free_voucher_entity';
@@ -26,12 +26,14 @@ export function FreeVoucherDialog({ result, onPressed }: FreeVoucherDialogProps)
   const strings = useAppStrings();
   const text = useTextTheme();
   const theme = useAppTheme();
+  const screen = useWindowDimensions();
   const voucher = result.freeVoucher ?? new FreeVoucherEntity();
   return (
     <AppDialogWidget>
       <ScrollView
         testID="free-voucher-dialog"
-        style={[styles.card, { backgroundColor: theme.cardColor }]}
+        // As high as its content, the terms included; it scrolls only on a shorter screen.
+        style={[styles.card, { backgroundColor: theme.cardColor, maxHeight: screen.height * 0.9 }]}
         contentContainerStyle={styles.content}
       >
         <SvgAsset path={LOGO} height={h(40)} width={w(140)} />
@@ -45,7 +47,7 @@ export function FreeVoucherDialog({ result, onPressed }: FreeVoucherDialogProps)
           <Text style={text.labelMedium}>{strings.termsAndConditions}</Text>
           <SvgAsset path={LOGO} height={h(16)} width={w(56)} />
         </View>
-        <Text style={{ ...text.bodySmall, color: AppColors.grey }}>
+        <Text testID="free-voucher-terms" style={{ ...text.bodySmall, color: AppColors.grey }}>
           {strings.freeVoucherTerms(voucher.voucherExpiration ?? '')}
         </Text>
       </ScrollView>
@@ -54,7 +56,7 @@ export function FreeVoucherDialog({ result, onPressed }: FreeVoucherDialogProps)
 }
 
 const styles = StyleSheet.create({
-  card: { width: w(335), maxHeight: '90%', borderRadius: r(16) },
+  card: { width: w(335), borderRadius: r(16), flexGrow: 0 },
   content: { padding: w(16), gap: h(12), alignItems: 'stretch' },
   centred: { textAlign: 'center' },
   termsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

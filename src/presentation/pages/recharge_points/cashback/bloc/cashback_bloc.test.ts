@@ -1,13 +1,22 @@
 import { err, ok } from 'neverthrow';
 
-import { AppServerException } from '@/core/errors';
+import {
+  AppNoInternetException,
+  AppNotConfirmedException,
+  AppServerException,
+  AppUnexpectedException,
+  type AppException,
+} from '@/core/errors';
 import type { AsyncResult } from '@/core/usecase';
 import { CashbackWalletEntity } from '@/domain/entities/cashback/cashback_wallet_entity';
 import { SuccessEntity } from '@/domain/entities/success_entity';
 import type { LogEventParams } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import type { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
+import { RedeemCashbackPointsUseCaseToken } from '@/domain/usecases/cashback/redeem_cashback_points_use_case_token';
 
 import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { MoneyActions } from '@/presentation/money_actions/money_actions';
+import { moneyActionsOver } from '@/presentation/money_actions/testing/money_actions_over';
 import { CashbackBloc } from './cashback_bloc';
 import {
   CashbackMobileNumberUpdated,
@@ -37,34 +46,81 @@ const wallet = (
 const quarvel = wallet('quarvel', { ratio: 0.5, minimum: 10, maximum: 500 });
 const skyward = wallet('skyward', { ratio: 0.25, minimum: 50 });
 
+/**
+ * How each send of the credit ends: 'lostAfterCommit' credits, then the answer is lost;
+ * 'unreadable' credits and answers what cannot be read; 'lostBefore' never arrives; 'refuse' is
+ * the backend's own refusal; 'hang' waits for `finish`.
+ */
+type Fault = 'lostAfterCommit' | 'unreadable' | 'lostBefore' | 'refuse' | 'hang';
+
 interface Script {
   wallets?: AsyncResult<readonly CashbackWalletEntity[] | null>;
-  redeem?: 'fail';
+  faults?: Fault[];
 }
 
-function setUp(script: Script = {}) {
-  const redeemed: RedeemCashbackParams[] = [];
-  const logged: LogEventParams[] = [];
-  const bloc = new CashbackBloc(
-    { call: () => script.wallets ?? Promise.resolve(ok([quarvel, skyward])) },
-    {
-      call: (params: RedeemCashbackParams): AsyncResult<SuccessEntity> => {
-        redeemed.push(params);
-        return Promise.resolve(
-          script.redeem === 'fail'
-            ? err(new AppServerException('no'))
-            : ok(new SuccessEntity({ message: 'Credited' })),
+/**
+ * A backend that keeps the answer of each key, as the real one does: a key sent again gets the
+ * first answer and credits nothing more.
+ */
+class CashbackBackend {
+  readonly redeemed: RedeemCashbackParams[] = [];
+  readonly credited: string[] = [];
+  readonly hanging: (() => void)[] = [];
+  private readonly answered = new Set<string>();
+
+  constructor(private readonly faults: Fault[]) {}
+
+  call = (params: RedeemCashbackParams): AsyncResult<SuccessEntity> => {
+    this.redeemed.push(params);
+    const fault = this.faults.shift();
+    const key = params.idempotencyKey ?? '';
+    const credit = () => {
+      if (!this.answered.has(key)) this.credited.push(params.payfortReference);
+      this.answered.add(key);
+    };
+    const lost = (): AppException => new AppNoInternetException('lost');
+    switch (fault) {
+      case 'hang':
+        return new Promise((resolve) =>
+          this.hanging.push(() => {
+            credit();
+            resolve(ok(new SuccessEntity({ message: 'Credited' })));
+          }),
         );
+      case 'lostBefore':
+        return Promise.resolve(err(lost()));
+      case 'refuse':
+        return Promise.resolve(err(new AppServerException('No paid card purchase')));
+      case 'lostAfterCommit':
+        credit();
+        return Promise.resolve(err(lost()));
+      case 'unreadable':
+        credit();
+        return Promise.resolve(err(new AppUnexpectedException('unreadable')));
+      default:
+        credit();
+        return Promise.resolve(ok(new SuccessEntity({ message: 'Credited' })));
+    }
+  };
+}
+
+function setUp(script: Script = {}, actions?: (backend: CashbackBackend) => MoneyActions) {
+  const backend = new CashbackBackend(script.faults ?? []);
+  const logged: LogEventParams[] = [];
+  const holder =
+    actions?.(backend) ?? moneyActionsOver([[RedeemCashbackPointsUseCaseToken, backend]]);
+  const make = () =>
+    new CashbackBloc(
+      { call: () => script.wallets ?? Promise.resolve(ok([quarvel, skyward])) },
+      holder,
+      {
+        call: async (params: LogEventParams) => {
+          logged.push(params);
+          return ok(undefined);
+        },
       },
-    },
-    {
-      call: async (params: LogEventParams) => {
-        logged.push(params);
-        return ok(undefined);
-      },
-    },
-  );
-  return { bloc, redeemed, logged };
+    );
+  return { bloc: make(), make, backend, redeemed: backend.redeemed, logged };
 }
 
 describe('CashbackState', () => {
@@ -194,14 +250,21 @@ describe('CashbackBloc', () => {
     expect(redeemed[0]?.mobileNumber).toBe('');
   });
 
-  it('reports a failed credit without logging it', async () => {
-    const { bloc, logged } = setUp({ redeem: 'fail' });
+  it('reports a refused credit without logging it; the retry is a new action with a new key', async () => {
+    const { bloc, logged, backend } = setUp({ faults: ['refuse'] });
     bloc.add(new CashbackWalletSelected(quarvel));
     bloc.add(new CashbackRedeemed('+966500000001', 'ref-1', 100));
     await flush();
     expect(bloc.state.redeemStatus).toBe(BlocStatus.failure);
     expect(bloc.state.error).toBeInstanceOf(AppServerException);
     expect(logged).toEqual([]);
+
+    bloc.add(new CashbackRedeemed('+966500000001', 'ref-1', 100));
+    await flush();
+    expect(bloc.state.redeemStatus).toBe(BlocStatus.success);
+    const [first, retry] = backend.redeemed.map((p) => p.idempotencyKey);
+    expect(retry).not.toBe(first);
+    expect(backend.credited).toEqual(['ref-1']);
   });
 
   it('takes over a whole state, then credits from it', async () => {
@@ -217,5 +280,66 @@ describe('CashbackBloc', () => {
     await flush();
     expect(redeemed.map((p) => p.mobileNumber)).toEqual(['+966511111111']);
     expect(bloc.state.wallets).toEqual([quarvel, skyward]);
+  });
+
+  it.each<[string, Fault[]]>([
+    ['credited, then its answer lost', ['lostAfterCommit']],
+    ['credited, then answered with what cannot be read', ['unreadable']],
+    ['lost before it arrived', ['lostBefore']],
+    ['lost twice', ['lostBefore', 'lostAfterCommit']],
+  ])(
+    'resends a credit %s under the same key: one credit, told as a success',
+    async (_n, faults) => {
+      const { bloc, backend, logged } = setUp({ faults });
+      bloc.add(new CashbackWalletSelected(quarvel));
+      bloc.add(new CashbackRedeemed('+966500000001', 'ref-1', 1000));
+      await flush();
+
+      expect(bloc.state.redeemStatus).toBe(BlocStatus.success);
+      expect(new Set(backend.redeemed.map((p) => p.idempotencyKey)).size).toBe(1);
+      expect(backend.redeemed[0]?.idempotencyKey).toEqual(expect.any(String));
+      expect(backend.credited).toEqual(['ref-1']);
+      expect(logged.map((e) => e.name)).toEqual(['cashback_earn']);
+    },
+  );
+
+  it('says a credit no answer told is not confirmed, and its retry learns it under the same key', async () => {
+    const { bloc, backend } = setUp({
+      faults: ['lostAfterCommit', 'lostAfterCommit', 'lostAfterCommit'],
+    });
+    bloc.add(new CashbackWalletSelected(skyward));
+    bloc.add(new CashbackMobileNumberUpdated('+966512345678'));
+    bloc.add(new CashbackRedeemed(null, 'ref-1', 1000));
+    await flush();
+    expect(bloc.state.redeemStatus).toBe(BlocStatus.failure);
+    expect(bloc.state.error).toBeInstanceOf(AppNotConfirmedException);
+
+    bloc.add(new CashbackRedeemed(null, 'ref-1', 1000));
+    await flush();
+
+    expect(bloc.state.redeemStatus).toBe(BlocStatus.success);
+    expect(new Set(backend.redeemed.map((p) => p.idempotencyKey)).size).toBe(1);
+    expect(backend.credited).toEqual(['ref-1']);
+  });
+
+  it('is not cancelled by leaving the page; the same credit asked again meanwhile is joined', async () => {
+    const { bloc, make, backend } = setUp({ faults: ['hang'] });
+    const seeded = new CashbackState().copyWith({ selectedWallet: quarvel });
+    bloc.add(new CashbackStateInitialized(seeded));
+    bloc.add(new CashbackRedeemed('+966500000001', 'ref-1', 1000));
+    await flush();
+    // The member leaves the page with the credit held, then comes back to the same purchase.
+    await bloc.close();
+    const reopened = make();
+    reopened.add(new CashbackStateInitialized(seeded));
+    reopened.add(new CashbackRedeemed('+966500000001', 'ref-1', 1000));
+    await flush();
+    expect(backend.redeemed).toHaveLength(1);
+
+    backend.hanging.forEach((finish) => finish());
+    await flush();
+
+    expect(reopened.state.redeemStatus).toBe(BlocStatus.success);
+    expect(backend.credited).toEqual(['ref-1']);
   });
 });

@@ -5,11 +5,16 @@ import {
   type LogAnalyticsEventUseCase,
 } from '@/domain/usecases/analytics/log_analytics_event_use_case';
 import type { GetCashbackWalletsUseCase } from '@/domain/usecases/cashback/get_cashback_wallets_use_case';
-import type { RedeemCashbackPointsUseCase } from '@/domain/usecases/cashback/redeem_cashback_points_use_case';
-import { RedeemCashbackParams } from '@/domain/usecases/cashback/redeem_cashback_points_params';
+import type { SuccessEntity } from '@/domain/entities/success_entity';
 import { Bloc } from '@/lib/bloc';
 
 import { BlocStatus } from '@/presentation/base/state/bloc_status';
+import type { MoneyActions } from '@/presentation/money_actions/money_actions';
+import { failureOf } from '@/presentation/money_actions/money_outcome_failure';
+import {
+  CASHBACK_REDEMPTION,
+  cashbackRedemptionPayload,
+} from '@/presentation/money_actions/writes/cashback_writes';
 import {
   CashbackMobileNumberUpdated,
   CashbackRedeemed,
@@ -22,13 +27,14 @@ import { CashbackState } from './cashback_state';
 
 /**
  * The cashback wallet a card purchase may also credit. The recharge flow holds one while the
- * member chooses; the success page gets a fresh one, seeded with the flow's state, that sends
- * the credit.
+ * member chooses; the success page gets a fresh one, seeded with the flow's state, that asks
+ * the app-wide money holder for the credit: leaving the page does not cancel it, and the same
+ * credit asked again while it is in flight, or left not confirmed, is not sent anew.
  */
 export class CashbackBloc extends Bloc<CashbackEvent, CashbackState> {
   constructor(
     private readonly getCashbackWallets: Pick<GetCashbackWalletsUseCase, 'call'>,
-    private readonly redeemCashbackPoints: Pick<RedeemCashbackPointsUseCase, 'call'>,
+    private readonly moneyActions: Pick<MoneyActions, 'run'>,
     private readonly logAnalyticsEvent: Pick<LogAnalyticsEventUseCase, 'call'>,
   ) {
     super(new CashbackState());
@@ -65,25 +71,28 @@ export class CashbackBloc extends Bloc<CashbackEvent, CashbackState> {
       // Our own wallet is credited against the member's phone, any other against the typed one.
       const mobile = (wallet.needPhoneInput ? this.state.mobileNumber : event.mobile) ?? '';
       const key = wallet.wallet ?? '';
-      const result = await this.redeemCashbackPoints.call(
-        new RedeemCashbackParams(mobile, event.payfortReference, key),
+      const outcome = await this.moneyActions.run<SuccessEntity>({
+        kind: CASHBACK_REDEMPTION,
+        payload: cashbackRedemptionPayload(key, mobile, event.payfortReference),
+        // Credited, not taken: a new history row is what tells.
+        cost: 0,
+        isWatching: () => !this.isClosed,
+      });
+      if (outcome.kind !== 'succeeded') {
+        emit(this.state.copyWith({ redeemStatus: BlocStatus.failure, error: failureOf(outcome) }));
+        return;
+      }
+      emit(
+        this.state.copyWith({
+          redeemStatus: BlocStatus.success,
+          successMessage: outcome.value?.message ?? '',
+        }),
       );
-      result.match(
-        (success) => {
-          emit(
-            this.state.copyWith({
-              redeemStatus: BlocStatus.success,
-              successMessage: success.message ?? '',
-            }),
-          );
-          void this.logAnalyticsEvent.call(
-            new LogEventParams('cashback_earn', {
-              wallet: key,
-              cashback_amount: wallet.getCashbackPoints(event.price),
-            }),
-          );
-        },
-        (error) => emit(this.state.copyWith({ redeemStatus: BlocStatus.failure, error })),
+      void this.logAnalyticsEvent.call(
+        new LogEventParams('cashback_earn', {
+          wallet: key,
+          cashback_amount: wallet.getCashbackPoints(event.price),
+        }),
       );
     });
   }

@@ -9,6 +9,7 @@ import { useUiContext } from '@/presentation/base/kit_root/ui_context';
 import { AppSnackBar } from '@/presentation/widgets/app_snack_bar';
 import { LoadingIndicator } from '@/presentation/widgets/loading_indicator';
 import { SnackBarTypes } from '@/presentation/widgets/snack_bar_types';
+import { isNotConfirmed } from '@/presentation/money_actions/money_outcome_failure';
 import { CashbackBloc } from '../bloc/cashback_bloc';
 import { CashbackRedeemed } from '../bloc/cashback_event';
 import type { CashbackState } from '../bloc/cashback_state';
@@ -46,7 +47,7 @@ export function CashbackWidget({
     (state: CashbackState) => {
       if (state.redeemStatus !== BlocStatus.failure) return;
       AppSnackBar.show(context, state.error?.getLocalizedMessage(context.strings) ?? '', {
-        snackBarType: SnackBarTypes.error,
+        snackBarType: isNotConfirmed(state.error) ? SnackBarTypes.warning : SnackBarTypes.error,
       });
     },
     redeemChanged,

@@ -10,12 +10,16 @@ import { loadHtmlRenderer } from '@/presentation/widgets/testing/lazy_libraries'
 import { useRetailerDetailsBottomSheet } from '../../handlers/retailer_details_bottom_sheet_handler';
 import { HtmlUsage } from '../usage/html_usage';
 import { BranchesList } from './branches_list';
+import { loadVectorAssets } from '@/presentation/widgets/images/vector_assets';
 
 function show(view: React.ReactElement, languageCode: AppLanguageCode = 'en') {
   const launched: string[] = [];
   renderWithHolders(view, { launchUrl: (url) => launched.push(url) }, { languageCode });
   return launched;
 }
+
+// The page's loader has loaded every picture table before the page draws.
+beforeAll(loadVectorAssets);
 
 describe('BranchesList', () => {
   const branches = [
