@@ -47,7 +47,7 @@ export type { MultiBlocProviderProps, ProvidedBlocSpec } from './react/multi_blo
 export { useBloc, useBlocGetter, useBlocLookup, useBlocState } from './react/use_bloc';
 export { useBlocSelector } from './react/use_bloc_selector';
 export { useBlocListener } from './react/use_bloc_listener';
-export type { StateFilter } from './react/filtered_state';
+export type { StateFilter, TransitionFilter } from './react/filtered_state';
 export { BlocBuilder } from './react/bloc_builder';
 export type { BlocBuilderProps } from './react/bloc_builder';
 export { BlocListener } from './react/bloc_listener';

@@ -5,7 +5,7 @@ import { AppNavigatorHost, type NavigatorPopUps } from './app_navigator_host';
 import type { AppRouter, NavigationPort } from './app_router';
 import { ROUTE_TREE } from './route_nodes';
 import { rootNavigator } from './route_screens';
-import { PRELOADED_PAGES, ROUTE_PAGES } from './route_tree';
+import { PRELOADED_PAGES, PRELOADED_SHELLS, ROUTE_PAGES, SHELL_PARTS } from './route_tree';
 import { AppRouterProvider } from './router_context';
 
 const RootNavigator = rootNavigator(ROUTE_TREE);
@@ -14,6 +14,7 @@ const RootNavigator = rootNavigator(ROUTE_TREE);
 export function AppRouterView({ router }: { readonly router: AppRouter }) {
   useEffect(() => {
     for (const name of PRELOADED_PAGES) void ROUTE_PAGES[name]?.preload();
+    for (const name of PRELOADED_SHELLS) void SHELL_PARTS[name]?.preload();
   }, []);
   const attach = useCallback(
     (container: NavigationPort | null) => router.attach(container),

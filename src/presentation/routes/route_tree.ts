@@ -314,7 +314,9 @@ export const SHELL_PARTS: {
   ),
 };
 
-// Worth loading before they are visited: the first screen and the first tab.
+// Worth loading before they are visited: the first screen, the first tab and its frame, whose
+// first frame sends the home request.
 export const PRELOADED_PAGES: readonly RoutePageName[] = ['splash', 'main'];
+export const PRELOADED_SHELLS: readonly (keyof typeof SHELL_PARTS)[] = ['home'];
 
 export { frame, page };

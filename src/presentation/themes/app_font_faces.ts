@@ -15,9 +15,11 @@ import { fontFace, type FontWeightValue } from './font_families';
  */
 export type FontFile = number | string | { readonly uri: string };
 
-/** One face of the theme: its name as texts give it (`fontFace`) and its file. */
+/** One face of the theme: its name as texts give it (`fontFace`), its family, weight and file. */
 export interface AppFontFace {
   readonly name: string;
+  readonly family: 'latin' | 'arabic';
+  readonly weight: FontWeightValue;
   readonly file: FontFile;
 }
 
@@ -47,6 +49,8 @@ export const APP_FONT_FACES: readonly AppFontFace[] = (
 ).flatMap(([family, faces]) =>
   (Object.entries(faces) as [FontWeightValue, FontFile][]).map(([weight, file]) => ({
     name: fontFace(family, weight),
+    family,
+    weight,
     file,
   })),
 );

@@ -6,6 +6,9 @@ const FACES: Parameters<typeof useFonts>[0] = Object.fromEntries(
   APP_FONT_FACES.map((face) => [face.name, face.file]),
 );
 
+/** Phones load the faces with the root (`useAppFonts`): nothing to declare before. */
+export function declareAppFonts(): void {}
+
 /**
  * Loads the app's font faces; true once the texts can be drawn (also when loading failed, so
  * the app falls back to the system font instead of hanging).

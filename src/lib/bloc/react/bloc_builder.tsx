@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { useResolvedBloc, type AnyBloc, type BlocSource, type StateOf } from './bloc_context';
-import { useFilteredState, useFilteredStateInTransition, type StateFilter } from './filtered_state';
+import {
+  useFilteredState,
+  useFilteredStateInTransition,
+  type StateFilter,
+  type TransitionFilter,
+} from './filtered_state';
 
 export interface BlocBuilderProps<B extends AnyBloc> {
   /** The holder, or its class to take from the nearest provider. */
@@ -11,17 +16,25 @@ export interface BlocBuilderProps<B extends AnyBloc> {
   readonly buildWhen?: StateFilter<StateOf<B>>;
   /**
    * Build each new state in a transition (a feed, a list): React may draw it in slices and
-   * keeps the previous build on screen meanwhile. Left out, each state is built at once. Fixed
-   * for the builder's life: a change starts its subtree afresh.
+   * keeps the previous build on screen meanwhile. Left out, each state is built at once. Given
+   * as a test of the state, only the states it names are built so (a loader that may wait),
+   * the others in one pass. Fixed for the builder's life (given or not): a change starts its
+   * subtree afresh.
    */
-  readonly inTransition?: boolean;
+  readonly inTransition?: boolean | TransitionFilter<StateOf<B>>;
 }
 
 export function BlocBuilder<B extends AnyBloc>({
   inTransition = false,
   ...props
 }: BlocBuilderProps<B>) {
-  return inTransition ? <TransitionBuilder {...props} /> : <ImmediateBuilder {...props} />;
+  if (inTransition === false) return <ImmediateBuilder {...props} />;
+  return (
+    <TransitionBuilder
+      {...props}
+      inTransition={typeof inTransition === 'function' ? inTransition : undefined}
+    />
+  );
 }
 
 type BuilderProps<B extends AnyBloc> = Omit<BlocBuilderProps<B>, 'inTransition'>;
@@ -31,7 +44,12 @@ function ImmediateBuilder<B extends AnyBloc>({ bloc, builder, buildWhen }: Build
   return builder(useFilteredState(resolved, buildWhen));
 }
 
-function TransitionBuilder<B extends AnyBloc>({ bloc, builder, buildWhen }: BuilderProps<B>) {
+function TransitionBuilder<B extends AnyBloc>({
+  bloc,
+  builder,
+  buildWhen,
+  inTransition,
+}: BuilderProps<B> & { readonly inTransition?: TransitionFilter<StateOf<B>> }) {
   const resolved = useResolvedBloc(bloc, 'BlocBuilder');
-  return builder(useFilteredStateInTransition(resolved, buildWhen));
+  return builder(useFilteredStateInTransition(resolved, buildWhen, inTransition));
 }

@@ -83,9 +83,11 @@ describe('BlocBuilder in a transition', () => {
     return <Text testID="points">{`${state.name} ${state.points}`}</Text>;
   }
 
-  it.each([
+  it.each<[string, boolean | ((state: ProfileState) => boolean), boolean]>([
     ['at once', false, true],
     ['in a transition', true, false],
+    ['in a transition, as it names that state', (state) => state.points > 100, false],
+    ['at once, as it names other states only', (state) => state.points < 100, true],
   ])('builds each state %s', (_case, inTransition, fallbackWhileWaiting) => {
     const bloc = new ProfileBloc();
     const buildWhen = (prev: ProfileState, next: ProfileState) => prev.points !== next.points;

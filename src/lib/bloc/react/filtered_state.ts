@@ -82,17 +82,24 @@ export function useFilteredState<B extends AnyBloc>(
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }
 
+/** Which states may reach React as a transition; the others are built at once. */
+export type TransitionFilter<S> = (state: S) => boolean;
+
 /**
  * As `useFilteredState`, but each state that passes reaches React as a transition: React may
  * render it in slices and keeps showing the previous state meanwhile, where the synchronous
  * store would draw it in one go. For feeds and lists; input and money flows keep
- * `useFilteredState`, whose states show at once.
+ * `useFilteredState`, whose states show at once. With `inTransition`, only the states it names
+ * go as a transition; the others are drawn in one pass in the task after they are emitted, so
+ * the work that emitted them goes on first.
  */
 export function useFilteredStateInTransition<B extends AnyBloc>(
   bloc: B,
   filter: StateFilter<StateOf<B>> | undefined,
+  inTransition?: TransitionFilter<StateOf<B>>,
 ): StateOf<B> {
   const latestFilter = useLatest(filter);
+  const latestInTransition = useLatest(inTransition);
   const store = useMemo(
     () => new FilteredStore<StateOf<B>>(bloc, latestFilter),
     [bloc, latestFilter],
@@ -100,8 +107,12 @@ export function useFilteredStateInTransition<B extends AnyBloc>(
   const [shown, setShown] = useState(() => ({ store, state: store.getSnapshot() }));
   useEffect(
     () =>
-      store.subscribe(() => startTransition(() => setShown({ store, state: store.getSnapshot() }))),
-    [store],
+      store.subscribe(() => {
+        const next = { store, state: store.getSnapshot() };
+        if (latestInTransition.current?.(next.state) ?? true) startTransition(() => setShown(next));
+        else setShown(next);
+      }),
+    [store, latestInTransition],
   );
   // Another holder given: its own state from the first render on.
   return shown.store === store ? shown.state : store.getSnapshot();

@@ -37,8 +37,11 @@ export interface BaseBlocConsumerProps<B extends AnyBloc & { readonly state: Bas
   readonly showFailureAsSnackBar?: boolean;
   readonly showConnectionWidget?: boolean;
   readonly showBackButton?: boolean;
-  /** Build each state in a transition (a feed, a list); the listener still hears it at once. */
-  readonly inTransition?: boolean;
+  /**
+   * Build each state in a transition (a feed, a list), or only the states a test names; the
+   * listener still hears each at once.
+   */
+  readonly inTransition?: boolean | ((state: StateOf<B>) => boolean);
 }
 
 const LOADER_SIZE = 35;

@@ -95,6 +95,9 @@ export function HomeContent({ onWalletTap, headerTrailing, searchBar }: HomeCont
               )}
               loadingBuilder={() => <HomePageShimmer />}
               onRetry={() => home.add(new HomeFetched(false))}
+              // The loader is drawn after the home request has left; the feed at once, as the
+              // tour measures it right after.
+              inTransition={drawnAfterTheRequest}
             />
           </ScrollView>
         </SafeAreaView>
@@ -102,6 +105,8 @@ export function HomeContent({ onWalletTap, headerTrailing, searchBar }: HomeCont
     />
   );
 }
+
+const drawnAfterTheRequest = (state: HomeState) => state.status === BlocStatus.loading;
 
 function HomeSections({
   data,
