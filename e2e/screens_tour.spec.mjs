@@ -14,9 +14,14 @@ import {
 const REPO_ROOT = path.resolve(import.meta.dirname, '..');
 const SETTLE_MS = 400;
 
-const toHome = async (page) => {
+/** To the home; a screen the home itself moves on to may be where the page already is. */
+const toHome = async (page, screen) => {
+  const arrived = screen.homeMovesOn ? ['/home/main', screen.ready] : ['/home/main'];
   await page.evaluate(() => globalThis.__quarvelStandIns.router.go('/home/main'));
-  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
+  await page.waitForFunction(
+    (places) => places.includes(globalThis.__quarvelStandIns.router.location()),
+    arrived,
+  );
 };
 
 /** Visits the screens one after another in one session, from the home each time. */
@@ -25,7 +30,7 @@ async function visitAll(context, screens, lang) {
   const failures = [];
   for (const screen of screens) {
     try {
-      await toHome(page);
+      await toHome(page, screen);
       await openScreen({ ...context, started: true }, screen, lang);
       await page.waitForTimeout(SETTLE_MS);
       const error = await errorShown(page);

@@ -39,7 +39,12 @@ export const FAULT_CELLS = [
   { name: 'none' },
   { name: 'double tap', doubleTap: true },
   { name: 'held then tap again', script: { delayMs: HOLD_MS }, tapAgain: true },
-  { name: 'held, leave, reopen and confirm', script: { delayMs: HOLD_MS + 2_000 }, reopen: true },
+  // Held as long as the client's limit allows: leaving and coming back takes seconds.
+  {
+    name: 'held, leave, reopen and confirm',
+    script: { delayMs: REQUEST_TIME_LIMIT_MS - 1_000 },
+    reopen: true,
+  },
   { name: 'held then reload', script: { delayMs: HOLD_MS }, reload: true },
   ...LOST_ANSWERS,
   // Beyond the faults above: the two outcomes that are not a success.
@@ -122,6 +127,12 @@ async function runCell(context, action, cell) {
     await page.evaluate(() => globalThis.__quarvelStandIns.router.go('/home/main'));
     await action.reopen(context);
     await action.confirm(page, { double: false });
+    // Past the hold the first write has answered, and a second confirmation is a second
+    // purchase the member chose: the cell would not test joining the one in flight.
+    const took = Date.now() - confirmedAt;
+    if (took >= cell.script.delayMs) {
+      throw new Error(`The member confirmed again ${took} ms after the first, past the hold`);
+    }
   }
   let cost = action.cost;
   if (cell.reload) {

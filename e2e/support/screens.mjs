@@ -192,6 +192,7 @@ export const SCREENS = [
     // A new member's home sends on to the interests step, with the e-mail sheet over it.
     reach: async () => undefined,
     ready: '/interests',
+    homeMovesOn: true,
   },
   { name: 'offers', route: 'offers', as: LAYLA, at: '/home/offers' },
   { name: 'vouchers', route: 'vouchers', as: LAYLA, at: '/home/offers/vouchers' },
