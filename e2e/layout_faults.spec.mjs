@@ -153,6 +153,32 @@ async function expectWholeInFrame(page, frameId, parts, what) {
   }
 }
 
+/**
+ * What the member sees of the pictures inside `selector`: the fallback glyphs, and the
+ * pictures drawn (a raster with its pixels, a vector with its shapes), once none still loads.
+ */
+async function picturesIn(page, selector) {
+  const report = () =>
+    visible(page, selector).evaluate((node) => {
+      const images = [...node.querySelectorAll('img')];
+      const vectors = [...node.querySelectorAll('[data-testid^="network-svg:"]')];
+      return {
+        glyphs: node.querySelectorAll('[data-testid="image-error"]').length,
+        loading:
+          images.filter((img) => !img.complete).length +
+          node.querySelectorAll('[data-testid="image-placeholder"]').length,
+        drawn:
+          images.filter((img) => img.complete && img.naturalWidth > 0).length +
+          vectors.filter((v) => v.querySelector('rect, path, circle') !== null).length,
+      };
+    });
+  return eventually(
+    report,
+    (found) => found.loading === 0 && found.drawn + found.glyphs > 0,
+    20_000,
+  ).catch(report);
+}
+
 export const tests = [
   {
     name: 'verifying from an offer opens the e-mail page with no "not enough points" sheet over it (English)',
@@ -749,6 +775,37 @@ export const tests = [
       const gap = lang === 'ar' ? found.back.left - found.right : found.left - found.back.right;
       if (Math.abs(gap - widthUnits(10)) > 2) {
         throw new Error(`the name stands ${gap} px from the arrow: ${JSON.stringify(found)}`);
+      }
+    },
+  })),
+  ...['ar', 'en'].map((lang) => ({
+    name: `the loyalty program’s "how to get points" draws each step’s picture; the header’s points large, in Latin digits (${lang === 'ar' ? 'Arabic' : 'English'})`,
+    timeoutMs: 60_000,
+    run: async (context) => {
+      const { page } = context;
+      await startAsMember(context, LAYLA, lang);
+      await pushRoute(page, '/loyaltyProgram/1');
+      const points = visible(page, byTestId('loyalty-program-points'));
+      await points.waitFor({ timeout: 20_000 });
+      // The points as the home and the wallet write them in both languages.
+      const shown = (await points.innerText()).trim();
+      const unit = lang === 'ar' ? 'نقطة' : 'Points';
+      if (!new RegExp(`^[0-9]{1,3}(,[0-9]{3})* ${unit}$`).test(shown)) {
+        throw new Error(`the header shows "${shown}"`);
+      }
+      // The number in a large style, the unit after it in a smaller one: a number drawn
+      // smaller than its unit reads as a dot beside "نقطة".
+      const [number, unitSize] = await points.evaluate((node) =>
+        [...node.children].map((part) => parseFloat(getComputedStyle(part).fontSize)),
+      );
+      if (!(number > unitSize)) {
+        throw new Error(`the number is ${number} px beside a ${unitSize} px unit`);
+      }
+      const steps = visible(page, byTestId('get-points'));
+      await steps.scrollIntoViewIfNeeded();
+      const found = await picturesIn(page, byTestId('get-points'));
+      if (found.glyphs > 0 || found.drawn < 2) {
+        throw new Error(`the steps' pictures: ${JSON.stringify(found)}`);
       }
     },
   })),

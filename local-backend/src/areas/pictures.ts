@@ -79,6 +79,11 @@ export function logoPicture(brand: Brand): string {
   return address(`logo/${hexOf(brand.color)}/${encodeURIComponent(initialsOf(brand))}.svg`);
 }
 
+/** A how-to step's picture: the brand's square with the step's number (from 1). */
+export function stepPicture(brand: Brand, step: number): string {
+  return logoPicture({ color: brand.color, initials: String(step) });
+}
+
 /** A wide cover with the brand's label, in the language of the answer. */
 export function coverPicture(brand: Brand): string {
   return address(`cover/${hexOf(brand.color)}/${encodeURIComponent(labelOf(brand))}.svg`);

@@ -129,6 +129,21 @@ describe('pictures as files of their own', () => {
     expect(drawn).toContain('>استرداد نقدي<');
   });
 
+  it('gives every how-to step of a program a picture the stand-in draws', async () => {
+    const answer = await call('POST', '/api/v1/loyalty/programs/1', { Origin: base });
+    expect(answer.status).toBe(200);
+    const steps = (answer.json as { Loyalty_program_usages: { image: unknown }[] })
+      .Loyalty_program_usages;
+    expect(steps.length).toBeGreaterThan(1);
+    const addresses = steps.map((step) => String(step.image));
+    expect(new Set(addresses).size).toBe(steps.length);
+    for (const address of addresses) {
+      const file = await send(address);
+      expect(file.status).toBe(200);
+      expect(file.text).toMatch(/^<svg[^>]+width="\d+"/);
+    }
+  });
+
   it('gives gift covers as PNG files, light and dark ones among them', async () => {
     const token = server.tokens.issueToken(1);
     const answer = await call('GET', '/api/v2/gift-cards', { Origin: base, Authorization: token });

@@ -6,7 +6,7 @@ import { localized } from '../areas/localized';
 import { listCollection, memberEntry } from '../areas/member_state';
 import { members, signedInMember } from '../areas/members';
 import { pageNumber, pageOf, perPageText } from '../areas/paging';
-import { coverPicture, logoPicture, type Brand } from '../areas/pictures';
+import { coverPicture, logoPicture, stepPicture, type Brand } from '../areas/pictures';
 import { now } from '../areas/purchases';
 import type { Store } from '../state/store';
 import type { MemberId } from '../state/tokens';
@@ -108,11 +108,11 @@ function programKeys(
 }
 
 function usagesJson(program: StoredProgram, language: 'ar' | 'en') {
-  return program.usages.map((usage) => ({
+  return program.usages.map((usage, index) => ({
     id: usage['id'],
     title: localized(usage, 'title', language),
     description: localized(usage, 'description', language),
-    image: null,
+    image: stepPicture(program.brand, index + 1),
   }));
 }
 

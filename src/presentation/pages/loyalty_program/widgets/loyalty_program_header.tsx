@@ -26,7 +26,7 @@ export function LoyaltyProgramHeader({ program }: { readonly program: LoyaltyPro
         <Text style={text.titleSmall}>{strings.totalPoints}</Text>
         <View style={{ height: 14 }} />
         <Text testID="loyalty-program-points">
-          <Text style={text.displaySmall}>{toCommaSeparatedFormat(program.points ?? 0)}</Text>
+          <Text style={text.headlineSmall}>{toCommaSeparatedFormat(program.points ?? 0)}</Text>
           <Text style={text.titleSmall}>{` ${strings.points}`}</Text>
         </Text>
         {showsPendingPoints(program) && (
