@@ -57,6 +57,7 @@ module.exports = {
   // worker that has run many page suites holds close to a gigabyte, and ending a process that
   // large takes longer, on a busy machine, than the half second the runner waits before it
   // kills the worker and reports it as one that "failed to exit gracefully". A worker that
-  // holds more than this after a test file is replaced before the next one.
-  workerIdleMemoryLimit: '400MB',
+  // holds more than this after a test file is replaced before the next one; each replacement
+  // loads the test runtime again, and at half this limit the run took twice the processor time.
+  workerIdleMemoryLimit: '800MB',
 };

@@ -222,8 +222,7 @@ export const tests = [
       // Only the dropped profile reads, and the remote logger's posts nothing answers here.
       const others = consoleErrors.filter(
         (line) =>
-          !line.includes('/logs') &&
-          !(line.includes('ERR_CONNECTION_REFUSED') && line.includes('/api/v1/profile')),
+          !line.includes('/logs') && !(/net::ERR_/.test(line) && line.includes('/api/v1/profile')),
       );
       expectThat(others.length === 0, `console errors: ${others.join('; ')}`);
     },

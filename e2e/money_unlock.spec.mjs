@@ -31,8 +31,9 @@ export const tests = moneyMatrix({
   },
   again: ['promotion-action-button', 'activation-button'],
   expectSuccess: async (page) => {
-    await page.getByText('Points deducted').waitFor({ timeout: 25_000 });
+    // A try the app made on its own may have told the member already, in a snack bar.
+    await page.getByText('Points deducted').first().waitFor({ timeout: 25_000 });
     await page.getByText('Your code is').waitFor({ timeout: 10_000 });
   },
-  expectReported: (page) => page.getByText('Points deducted').waitFor({ timeout: 25_000 }),
+  expectReported: (page) => page.getByText('Points deducted').first().waitFor({ timeout: 25_000 }),
 });

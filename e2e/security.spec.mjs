@@ -1,5 +1,7 @@
 // What the device keeps of a member after a sign-out, which addresses the redirect lets through,
 // where a web view may go and who the stand-in's controls answer.
+import { createServer } from 'node:http';
+
 import { eventually, expectEqual } from './support/expect.mjs';
 import { byTestId, memberPreferences, routerLocation, startAsMember } from './support/member.mjs';
 import { seedApp } from './support/seed.mjs';
@@ -208,44 +210,64 @@ export const tests = [
   })),
   {
     name: "another local page's request to a stand-in control is refused, its API call is not",
-    // The browser reports the refusal, and the unsigned API call's answer.
     allowConsoleErrors: true,
     run: async ({ page, baseUrl, consoleErrors }) => {
-      const foreign = 'http://localhost:8799';
-      await page.route(`${foreign}/**`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>another app</p>' }),
-      );
-      await page.goto(`${foreign}/`);
-      const controlAnswer = page.waitForResponse((r) => r.url().includes('/__stand-in/journal'));
-      // Seen as handled now: a journey failing before its await must not end the whole run.
-      controlAnswer.catch(() => undefined);
-      const outcome = await page.evaluate(async (base) => {
-        const read = async (path) => {
-          try {
-            return (await fetch(`${base}${path}`)).status;
-          } catch (error) {
-            return `refused: ${error.name}`;
-          }
-        };
-        return {
-          api: await read('/api/v1/countries'),
-          control: await read('/__stand-in/journal'),
-        };
-      }, baseUrl);
-      // The API still answers a local page (dev servers call it); the controls never do.
-      expectEqual(typeof outcome.api, 'number', 'the API call from another local page');
-      expectThat(outcome.api !== 403, `the API's answer to another local page: ${outcome.api}`);
-      // A refusal in either form: the test runner's routing may hand the page the 403 itself.
-      expectThat(
-        outcome.control === 403 || outcome.control === 'refused: TypeError',
-        `the control read from another local page: ${outcome.control}`,
-      );
-      expectEqual((await controlAnswer).status(), 403, "the stand-in's answer to the control read");
-      const unexpected = consoleErrors.filter(
-        (line) =>
-          !/status of (403 .*\/__stand-in\/journal|4\d\d .*\/api\/v1\/countries)\)/.test(line),
-      );
-      expectEqual(unexpected, [], 'other console errors');
+      // A real page of this machine on another port, as a dev server would serve one.
+      const other = createServer((_request, response) => {
+        response.writeHead(200, { 'content-type': 'text/html' });
+        response.end('<!doctype html><p>another app</p>');
+      });
+      await new Promise((resolve) => other.listen(0, '127.0.0.1', resolve));
+      try {
+        await readFromAnotherPage(page, baseUrl, consoleErrors, other.address().port);
+      } finally {
+        other.close();
+      }
     },
   },
 ];
+
+async function readFromAnotherPage(page, baseUrl, consoleErrors, port) {
+  await page.goto(`http://127.0.0.1:${port}/`);
+  // The browser hides an answer that grants the page no cross-origin read, and Playwright
+  // reports none: the status the stand-in sent is read from the browser's network events.
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.enable');
+  const statuses = new Map();
+  network.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (request.url.includes('/__stand-in/journal')) statuses.set(requestId, undefined);
+  });
+  network.on('Network.responseReceivedExtraInfo', ({ requestId, statusCode }) => {
+    if (statuses.has(requestId)) statuses.set(requestId, statusCode);
+  });
+  const outcome = await page.evaluate(async (base) => {
+    const read = async (path) => {
+      try {
+        return (await fetch(`${base}${path}`)).status;
+      } catch (error) {
+        return `refused: ${error.name}`;
+      }
+    };
+    return {
+      api: await read('/api/v1/countries'),
+      control: await read('/__stand-in/journal'),
+    };
+  }, baseUrl);
+  // The API still answers a local page (dev servers call it); the controls never do.
+  expectEqual(typeof outcome.api, 'number', 'the API call from another local page');
+  expectThat(outcome.api !== 403, `the API's answer to another local page: ${outcome.api}`);
+  // The refusal carries no cross-origin grant, so the page sees a failed fetch; the stand-in's
+  // own answer is a refusal, not a read the browser merely hid.
+  expectEqual(outcome.control, 'refused: TypeError', 'the control read from another local page');
+  await eventually(
+    () => [...statuses.values()],
+    (seen) => seen.includes(403),
+  );
+  // The browser reports the refused control read, and the unsigned API call's answer.
+  const refusedRead = (line) =>
+    line.includes('/__stand-in/journal') && /blocked by CORS policy|net::ERR_FAILED/.test(line);
+  const unexpected = consoleErrors.filter(
+    (line) => !refusedRead(line) && !/status of 4\d\d .*\/api\/v1\/countries\)/.test(line),
+  );
+  expectEqual(unexpected, [], 'other console errors');
+}

@@ -1,6 +1,7 @@
-// Browser tests: builds the web export once, starts one stand-in backend per worker on a port of
-// its own (each serving that export) and drives the system Chromium through the spec files in
-// e2e/, the files spread over the workers. Usage: npm run test:e2e [-- <filter>]; E2E_WORKERS
+// Browser tests: builds the web export once, starts one stand-in backend per worker on a loopback
+// address of its own (each serving that export), and drives one system Chromium per worker, which
+// sends the build's address to that stand-in, through the spec files in e2e/, the files spread
+// over the workers. Usage: npm run test:e2e [-- <filter>]; E2E_WORKERS
 // sets the number of workers, E2E_RETRIES how often a failed journey is run again (1 on CI,
 // where the machine is shared with the rest of the run; 0 elsewhere).
 import os from 'node:os';
@@ -10,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { loadSpecs, runSpecs, selectSpecs } from '../e2e/support/runner.mjs';
 import { CHROMIUM_FLAGS, findChromium } from './lib/chromium.mjs';
-import { findFreePort, startStandIn } from './lib/stand_in_process.mjs';
+import { startStandIn } from './lib/stand_in_process.mjs';
 import { E2E_BUILD_ADDRESS, E2E_BUILD_PORT, e2eBuildSettings } from './lib/e2e_build.mjs';
 import { cachedWebExport, REPO_ROOT } from './lib/web_export.mjs';
 
@@ -34,6 +35,7 @@ async function main() {
   let failed = 0;
   let flaky = 0;
   const standIns = [];
+  const browsers = [];
   let browser;
   try {
     const executablePath = findChromium();
@@ -53,14 +55,26 @@ async function main() {
     const count = workerCount(selectSpecs(specs, filter).length);
     const workers = [];
     for (let i = 0; i < count; i += 1) {
-      // Past the build port, and below the range the system hands out for outgoing
-      // connections: a port it picked could also be the local end of one of this run's own
-      // connections, and the stand-in's callers then reach another process.
-      const port = await findFreePort(E2E_BUILD_PORT + 1 + i);
-      standIns.push(await startStandIn({ port, webRoot }));
-      workers.push({ address: `http://localhost:${port}` });
+      // The build's own port on an address of the loopback block per worker: the page calls the
+      // address it was built for, and no request needs rerouting on its way (the browser's own
+      // resend of a cut call would hide the fault a journey scripted).
+      const host = `127.0.0.${11 + i}`;
+      standIns.push(
+        await startStandIn({
+          port: E2E_BUILD_PORT,
+          host,
+          webRoot,
+          env: { QUARVEL_BACKEND_CLOSE_CONNECTIONS: '1' },
+        }),
+      );
+      const own = await chromium.launch({
+        executablePath,
+        headless: true,
+        args: [...CHROMIUM_FLAGS, `--host-resolver-rules=MAP localhost ${host}`],
+      });
+      browsers.push(own);
+      workers.push({ address: `http://${host}:${E2E_BUILD_PORT}`, browser: own });
     }
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     const retries = retryCount();
     log(
       `Running the browser tests on ${count} worker(s), each with its own stand-in` +
@@ -82,7 +96,7 @@ async function main() {
     log(`The browser tests could not run: ${error?.stack ?? error}`);
     for (const standIn of standIns) log(standIn.output());
   } finally {
-    await browser?.close().catch(() => undefined);
+    await Promise.all(browsers.map((own) => own.close().catch(() => undefined)));
     await Promise.all(standIns.map((standIn) => standIn.stop()));
   }
   log(`${passed} passed${flaky > 0 ? ` (${flaky} flaky)` : ''}, ${failed} failed`);

@@ -1,36 +1,40 @@
 // npm test: every check, the independent ones side by side. Each step's output is printed in one
 // piece when it ends, under a line with its result and time; the browser journeys', the last
-// and longest step, as it comes. The journeys start once their export is built and the
-// CPU-heavy checks are done, so they do not run on a machine already full. Exits 1 when any
-// step failed.
+// and longest step, as it comes. The journeys wait only for their export; the other checks
+// run at a lower priority throughout, so they take what the export and the journeys leave of
+// the processors instead of slowing them. Exits 1 when any step failed.
 import { spawn } from 'node:child_process';
 
 import { runSteps } from './lib/steps.mjs';
 
 const npm = (script) => ({ command: 'npm', args: ['run', '-s', script] });
 const node = (...args) => ({ command: process.execPath, args });
+// Behind the export and the journeys, whose pages wait on timers and answers.
+const BEHIND = 10;
 
 const STEPS = [
-  { name: 'typecheck', ...npm('typecheck') },
-  { name: 'lint', ...npm('lint') },
-  { name: 'unit tests', ...npm('test:unit') },
-  { name: 'script tests', ...npm('test:scripts') },
-  { name: 'phone bundles', ...node('scripts/check_phone_bundles.mjs') },
+  { name: 'typecheck', ...npm('typecheck'), nice: BEHIND },
+  { name: 'lint', ...npm('lint'), nice: BEHIND },
+  { name: 'unit tests', ...npm('test:unit'), nice: BEHIND },
+  { name: 'script tests', ...npm('test:scripts'), nice: BEHIND },
+  { name: 'phone bundles', ...node('scripts/check_phone_bundles.mjs'), nice: BEHIND },
   // The browser tests' export first: the journeys wait for it, not for the second build.
   { name: 'web export', ...node('scripts/check_web_settings.mjs', '--first') },
-  { name: 'web settings', ...node('scripts/check_web_settings.mjs'), after: ['web export'] },
-  { name: 'typing guard', ...npm('test:e2e:guard') },
   {
-    name: 'browser journeys',
-    ...node('scripts/e2e.mjs'),
-    after: ['web export', 'unit tests', 'lint', 'typecheck', 'phone bundles'],
-    live: true,
+    name: 'web settings',
+    ...node('scripts/check_web_settings.mjs'),
+    after: ['web export'],
+    nice: BEHIND,
   },
+  { name: 'typing guard', ...npm('test:e2e:guard'), nice: BEHIND },
+  { name: 'browser journeys', ...node('scripts/e2e.mjs'), after: ['web export'], live: true },
 ];
 
-function runCommand({ command, args }, onOutput) {
+function runCommand({ command, args, nice }, onOutput) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const [file, argv] =
+      nice === undefined ? [command, args] : ['nice', ['-n', String(nice), command, ...args]];
+    const child = spawn(file, argv, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
     let output = '';
     const take = (chunk) => {
       output += chunk;

@@ -50,40 +50,6 @@ function withTimeout(promise, ms) {
 }
 
 /**
- * Every request the page makes to the address the web export was built for is answered by this
- * worker's stand-in: the export is built once and shared, each worker has its own backend.
- * Backend and control calls are fetched here and their answers handed back, so a call the stand-in drops
- * reaches the page as one failure: the browser, sending it itself, would resend a call whose
- * connection was reset, and the fault the journey scripted would never show. Pages and
- * pictures, many per screen, the browser sends on itself: queueing them all through this one
- * process made loaded pages wait past their time limit.
- */
-async function routeToWorker(browserContext, baseUrl, workerAddress) {
-  if (baseUrl === workerAddress) return;
-  await browserContext.route(
-    (url) => url.origin === baseUrl,
-    async (route) => {
-      const request = route.request();
-      const original = new URL(request.url());
-      const target = workerAddress + original.pathname + original.search;
-      // The stand-in names pages and pictures by the address the page called, so the request
-      // keeps the build address as its host.
-      const headers = { ...request.headers(), host: original.host };
-      try {
-        if (/^\/(api|__stand-in)\//.test(original.pathname)) {
-          const response = await route.fetch({ url: target, headers, maxRedirects: 0 });
-          await route.fulfill({ response });
-        } else {
-          await route.continue({ url: target, headers });
-        }
-      } catch {
-        await route.abort('connectionrefused').catch(() => undefined);
-      }
-    },
-  );
-}
-
-/**
  * Runs one test in a fresh context of `browser`; `worker` is {address, standIn}. It fails when
  * the test throws, logs a console error it does not allow, or brings text into a field other
  * than by a tap and keys.
@@ -97,7 +63,6 @@ export async function runOne(browser, baseUrl, worker, test, screenshotPath) {
     hasTouch: true,
     ...test.contextOptions,
   });
-  await routeToWorker(browserContext, baseUrl, worker.address);
   const fieldReports = await watchFields(browserContext);
   const page = await browserContext.newPage();
   await guardPlaywrightCalls(page);
@@ -199,10 +164,10 @@ async function runSpecFile(browser, baseUrl, worker, spec, resultsDir, retries) 
 
 /**
  * Runs the spec files on the workers, one file at a time per worker, each worker with its own
- * stand-in backend (`{ address }`, all serving the same web export). The tests of one file run
- * in order, each in a fresh browser context and stand-in state. `baseUrl` is the address the
- * export was built for: the page sees it, and the worker's stand-in answers it. A file's lines
- * are printed together when it ends.
+ * stand-in backend (`{ address, browser }`, all serving the same web export; `browser` is the
+ * worker's own, whose `baseUrl` reaches that stand-in, else the shared one). The tests of one
+ * file run in order, each in a fresh browser context and stand-in state. A file's lines are
+ * printed together when it ends.
  */
 export async function runSpecs({
   browser,
@@ -224,16 +189,16 @@ export async function runSpecs({
   let passed = 0;
   let failed = 0;
   let flaky = 0;
-  const work = async (address) => {
+  const work = async ({ address, browser: own }) => {
     const worker = { address, standIn: standInControls(address) };
     for (let spec = queue.shift(); spec !== undefined; spec = queue.shift()) {
-      const result = await runSpecFile(browser, baseUrl, worker, spec, resultsDir, retries);
+      const result = await runSpecFile(own ?? browser, baseUrl, worker, spec, resultsDir, retries);
       passed += result.passed;
       failed += result.failed;
       flaky += result.flaky;
       result.lines.forEach((line) => log(line));
     }
   };
-  await Promise.all(workers.map(({ address }) => work(address)));
+  await Promise.all(workers.map(work));
   return { passed, failed, flaky };
 }

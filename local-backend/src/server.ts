@@ -78,7 +78,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
   registerBodyParsers(app);
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (settings.closeConnections) void reply.header('connection', 'close');
     if (request.url.startsWith(`${CONTROL_PREFIX}/`)) return;
     journalEntries.set(request.raw, journal.record(request.method, request.url, request.headers));
   });

@@ -22,6 +22,11 @@ export interface BackendSettings {
   readonly allowedOrigins: readonly string[];
   /** Rows the first member's points history is grown to (0: the fixture as it is). */
   readonly longHistoryRows: number;
+  /**
+   * Every answer closes its connection, so the browser never sends a request on a connection
+   * the stand-in may cut: a cut answer reaches the page as lost instead of being resent.
+   */
+  readonly closeConnections: boolean;
 }
 
 export const DEFAULT_PORT = 8787;
@@ -71,6 +76,7 @@ export function readSettings(env: Env = process.env, file = LOCAL_SETTINGS_FILE)
   return {
     port: portText === undefined || portText === '' ? DEFAULT_PORT : parsePort(portText),
     host: env.QUARVEL_BACKEND_HOST ?? 'localhost',
+    closeConnections: env.QUARVEL_BACKEND_CLOSE_CONNECTIONS === '1',
     hmacSecretKey: requireText(
       env.QUARVEL_HMAC_SECRET_KEY ?? local.hmacSecretKey,
       'QUARVEL_HMAC_SECRET_KEY',

@@ -44,7 +44,13 @@ function inGroup(pid, group) {
  * Starts `npm run backend`'s entry in a process group of its own, and resolves once it answers.
  * With inherit, its output goes to this terminal; otherwise it is kept for error reports.
  */
-export async function startStandIn({ port, webRoot, inherit = false, env = {} }) {
+export async function startStandIn({
+  port,
+  host = 'localhost',
+  webRoot,
+  inherit = false,
+  env = {},
+}) {
   const tsx = path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
   const child = spawn(tsx, [path.join(REPO_ROOT, 'local-backend', 'src', 'main.ts')], {
     cwd: REPO_ROOT,
@@ -52,6 +58,7 @@ export async function startStandIn({ port, webRoot, inherit = false, env = {} })
       ...process.env,
       ...env,
       QUARVEL_BACKEND_PORT: String(port),
+      QUARVEL_BACKEND_HOST: host,
       ...(webRoot === undefined ? {} : { QUARVEL_WEB_ROOT: webRoot }),
     },
     stdio: inherit ? 'inherit' : ['ignore', 'pipe', 'pipe'],
@@ -68,7 +75,7 @@ export async function startStandIn({ port, webRoot, inherit = false, env = {} })
     }),
   );
 
-  const address = `http://localhost:${port}`;
+  const address = `http://${host}:${port}`;
   const stop = async () => {
     if (exited) return;
     try {

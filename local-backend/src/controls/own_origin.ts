@@ -1,11 +1,14 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+const LOOPBACK = new Set(['localhost', '[::1]']);
+// The whole 127/8 block is this machine: the browser tests give each worker an address of it.
+const LOOPBACK_V4 = /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/;
 
 function loopbackHost(host: string | undefined): boolean {
   if (host === undefined) return false;
   try {
-    return LOOPBACK.has(new URL(`http://${host}`).hostname);
+    const { hostname } = new URL(`http://${host}`);
+    return LOOPBACK.has(hostname) || LOOPBACK_V4.test(hostname);
   } catch {
     return false;
   }

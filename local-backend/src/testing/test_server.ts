@@ -105,7 +105,9 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(): Promise<TestServer> {
+export async function startTestServer(
+  settings: { readonly closeConnections?: boolean } = {},
+): Promise<TestServer> {
   const webRoot = mkdtempSync(path.join(tmpdir(), 'stand-in-web-'));
   writeFileSync(path.join(webRoot, 'index.html'), TEST_INDEX_HTML);
   writeFileSync(path.join(webRoot, 'app.js'), 'console.log("app");');
@@ -116,6 +118,7 @@ export async function startTestServer(): Promise<TestServer> {
       webRoot,
       host: '127.0.0.1',
       allowedOrigins: [],
+      ...settings,
     },
     routesDir: null,
     registrars: [echoRoutes],
