@@ -1,5 +1,3 @@
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsKey } = require('./scripts/lib/build_settings_key.js');
@@ -19,16 +17,5 @@ config.resolver.assetExts.push('wasm');
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: platform === 'web' ? { experimentalImportSupport: true, inlineRequires: true } : {},
 });
-
-// The navigation library's views read and mix colours with the `color` package, which brings
-// every colour model's conversions; the browser build takes our helper with the same answers.
-const NAVIGATION_COLOR = path.join(__dirname, 'src', 'lib', 'color', 'css_color.ts');
-const resolveNext = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'color') {
-    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
-  }
-  return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
-};
 
 module.exports = config;

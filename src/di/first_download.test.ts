@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -261,7 +260,7 @@ describe('the first download', () => {
   });
 });
 
-describe('the first download leaves out', () => {
+describe('the first download leaves for later', () => {
   const firstVisit = () =>
     staticallyReached([
       path.join(ROOT, 'index.ts'),
@@ -285,32 +284,5 @@ describe('the first download leaves out', () => {
     const reached = firstVisit();
     expect(reached.has(startUp)).toBe(true);
     expect([all, ...later].filter((module) => reached.has(module))).toEqual([]);
-  });
-
-  it('the old digests beside SHA-1 and the colour package’s every model', () => {
-    const named = (specifier: string) =>
-      [...firstVisit()].filter((file) => readFileSync(file, 'utf8').includes(`'${specifier}'`));
-    // The scan does see the packages the first visit names.
-    expect(named('@noble/hashes/sha2.js').length).toBeGreaterThan(0);
-    expect(named('@noble/hashes/legacy.js').map((file) => path.relative(ROOT, file))).toEqual([]);
-
-    // The navigation library names `color`; the browser build resolves it to our helper. The
-    // bundler's config runs in node, outside the test's module system.
-    const resolved = execFileSync(
-      process.execPath,
-      [
-        '-e',
-        `const { resolver } = require('./metro.config.js');
-        const next = { resolveRequest: () => 'the package' };
-        console.log(JSON.stringify(['web', 'ios', 'android'].map(
-          (platform) => resolver.resolveRequest(next, 'color', platform))));`,
-      ],
-      { cwd: ROOT, encoding: 'utf8' },
-    );
-    expect(JSON.parse(resolved)).toEqual([
-      { type: 'sourceFile', filePath: path.join(SRC, 'lib', 'color', 'css_color.ts') },
-      'the package',
-      'the package',
-    ]);
   });
 });

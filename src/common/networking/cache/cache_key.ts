@@ -1,5 +1,5 @@
 import type { CacheRequestState } from './cache_options';
-import { sha1 } from './sha1';
+import { sha1 } from '@noble/hashes/legacy.js';
 import { hexToBytes, bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 const URL_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
