@@ -9,8 +9,10 @@ import { runSteps } from './lib/steps.mjs';
 
 const npm = (script) => ({ command: 'npm', args: ['run', '-s', script] });
 const node = (...args) => ({ command: process.execPath, args });
-// Behind the export and the journeys, whose pages wait on timers and answers.
-const BEHIND = 10;
+// Behind the export and the journeys: the lowest priority, so that a journey's page, drawing
+// against its time limits, is not slowed by them (at 10 they still took about a fifth of the
+// processors the journeys asked for).
+const BEHIND = 19;
 
 const STEPS = [
   { name: 'typecheck', ...npm('typecheck'), nice: BEHIND },
