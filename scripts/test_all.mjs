@@ -10,8 +10,8 @@ import { runSteps } from './lib/steps.mjs';
 const npm = (script) => ({ command: 'npm', args: ['run', '-s', script] });
 const node = (...args) => ({ command: process.execPath, args });
 // Behind the export and the journeys: the lowest priority, so that a journey's page, drawing
-// against its time limits, is not slowed by them (at 10 they still took about a fifth of the
-// processors the journeys asked for).
+// against its time limits, is not slowed by them (at 10, a score of busy test workers still
+// gets about a fifth of a machine whose every core the journeys ask for).
 const BEHIND = 19;
 
 const STEPS = [
