@@ -36,7 +36,6 @@ async function main() {
   let flaky = 0;
   const standIns = [];
   const browsers = [];
-  let browser;
   try {
     const executablePath = findChromium();
     const specs = await loadSpecs(path.join(REPO_ROOT, 'e2e'));
@@ -81,7 +80,6 @@ async function main() {
         (retries > 0 ? `; a failed test is run again up to ${retries} time(s)` : ''),
     );
     ({ passed, failed, flaky } = await runSpecs({
-      browser,
       baseUrl: address,
       workers,
       specs,

@@ -165,20 +165,11 @@ async function runSpecFile(browser, baseUrl, worker, spec, resultsDir, retries) 
 /**
  * Runs the spec files on the workers, one file at a time per worker, each worker with its own
  * stand-in backend (`{ address, browser }`, all serving the same web export; `browser` is the
- * worker's own, whose `baseUrl` reaches that stand-in, else the shared one). The tests of one
- * file run in order, each in a fresh browser context and stand-in state. A file's lines are
- * printed together when it ends.
+ * worker's own, whose `baseUrl` reaches that stand-in). The tests of one file run in order, each
+ * in a fresh browser context and stand-in state. A file's lines are printed together when it
+ * ends.
  */
-export async function runSpecs({
-  browser,
-  baseUrl,
-  workers,
-  specs,
-  resultsDir,
-  filter,
-  log,
-  retries = 0,
-}) {
+export async function runSpecs({ baseUrl, workers, specs, resultsDir, filter, log, retries = 0 }) {
   mkdirSync(resultsDir, { recursive: true });
   for (const old of readdirSync(resultsDir).filter(
     (name) => name.startsWith('e2e-') && name.endsWith('.png'),
@@ -189,10 +180,10 @@ export async function runSpecs({
   let passed = 0;
   let failed = 0;
   let flaky = 0;
-  const work = async ({ address, browser: own }) => {
+  const work = async ({ address, browser }) => {
     const worker = { address, standIn: standInControls(address) };
     for (let spec = queue.shift(); spec !== undefined; spec = queue.shift()) {
-      const result = await runSpecFile(own ?? browser, baseUrl, worker, spec, resultsDir, retries);
+      const result = await runSpecFile(browser, baseUrl, worker, spec, resultsDir, retries);
       passed += result.passed;
       failed += result.failed;
       flaky += result.flaky;
