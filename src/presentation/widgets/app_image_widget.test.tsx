@@ -49,7 +49,8 @@ describe('AppImageWidget', () => {
 
   it('never hands a network vector to the raster loader', () => {
     jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => undefined));
-    renderInKit(<AppImageWidget path="https://cdn.example/logo.svg" />);
+    // Another address than the tests after it: fetched markup is shared by address.
+    renderInKit(<AppImageWidget path="https://cdn.example/pending.svg" />);
     expect(screen.queryByTestId('cached-image')).toBeNull();
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
@@ -64,6 +65,20 @@ describe('AppImageWidget', () => {
     expect(svg.props.xml).toBe(
       '<svg fill="#123456" viewBox="0 0 4 4"><path d="M0 0h4v4z"/><path stroke="#123456"/></svg>',
     );
+  });
+
+  it('draws a network vector drawn before in its first frame, without fetching it again', async () => {
+    const fetched = jest.spyOn(global, 'fetch').mockResolvedValue({
+      ok: true,
+      text: async () => '<svg viewBox="0 0 4 4"/>',
+    } as Response);
+    const uri = 'https://cdn.example/shared.svg';
+    const first = renderInKit(<AppImageWidget path={uri} />);
+    await screen.findByTestId(`network-svg:${uri}`);
+    first.unmount();
+    renderInKit(<AppImageWidget path={uri} />);
+    expect(screen.getByTestId(`network-svg:${uri}`)).toBeTruthy();
+    expect(fetched).toHaveBeenCalledTimes(1);
   });
 
   it('shows the placeholder over a network raster until it loads, and ignores the colour', () => {

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,11 +56,30 @@ function StartingView() {
 
 /** The registered root: nothing until the start sequence has run, then the app or its failure. */
 export function AppHost() {
-  const current = useSyncExternalStore(phase.subscribe, phase.get, phase.get);
+  const current = useStartupPhase();
   // Registers the app's faces; the app is not held back for them, so links and pushes that
   // arrive at launch find their listeners as early as before.
   useAppFonts();
   return <View style={styles.window}>{phaseView(current)}</View>;
+}
+
+/**
+ * The phase the host shows. The app's first frame is built in a background render, a slice at a
+ * time, so the page under the launch screen is not one long task; a failure shows at once.
+ */
+function useStartupPhase(): Phase {
+  const [current, setCurrent] = useState(phase.get);
+  useLayoutEffect(() => {
+    const show = () => {
+      const next = phase.get();
+      if (next.kind === 'running') startTransition(() => setCurrent(next));
+      else setCurrent(next);
+    };
+    // A phase set before the host subscribed.
+    show();
+    return phase.subscribe(show);
+  }, []);
+  return current;
 }
 
 function phaseView(current: Phase) {

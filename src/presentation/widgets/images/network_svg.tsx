@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { SvgMarkup, type SvgPictureProps } from './svg_asset';
+import { svgMarkupCache } from './svg_markup_cache';
 
 /**
  * A vector picture from the network. The markup is fetched here rather than by the SVG
@@ -12,20 +13,19 @@ export function NetworkSvg(props: SvgPictureProps & { uri: string }) {
 }
 
 function FetchedSvg({ uri, ...props }: SvgPictureProps & { uri: string }) {
-  const [markup, setMarkup] = useState<string | null>(null);
+  // A picture fetched before draws in the view's first frame.
+  const [markup, setMarkup] = useState(() => svgMarkupCache.peek(uri) ?? null);
 
   useEffect(() => {
+    if (markup !== null) return;
     let active = true;
-    fetch(uri)
-      .then((response) => (response.ok ? response.text() : null))
-      .then((text) => {
-        if (active && text !== null && text.includes('<svg')) setMarkup(text);
-      })
-      .catch(() => undefined);
+    void svgMarkupCache.fetch(uri).then((text) => {
+      if (active && text !== null) setMarkup(text);
+    });
     return () => {
       active = false;
     };
-  }, [uri]);
+  }, [uri, markup]);
 
   if (markup === null) return null;
   return <SvgMarkup testID={`network-svg:${uri}`} markup={markup} {...props} />;

@@ -268,7 +268,7 @@ describe('HomeContent strips', () => {
     ).toHaveLength(0);
   });
 
-  it('draws the first screenful of strips with the answer, the others in a later commit, in order', async () => {
+  it('draws the first screenful of strips with the answer, then one more strip per commit, in order', async () => {
     const seen: string[][] = [];
     const record = () => {
       // The first commit comes before the screen can be read.
@@ -280,19 +280,16 @@ describe('HomeContent strips', () => {
     };
     await show({ home: full, onCommit: record });
     const drawn = seen.filter((order, at) => order.join() !== seen[at - 1]?.join());
-    expect(drawn).toEqual([
-      [],
-      ['home-strip-interests', 'home-collection-c1'],
-      [
-        'home-strip-interests',
-        'home-collection-c1',
-        'home-collection-',
-        'home-strip-favorites',
-        'home-strip-exclusive',
-        'home-strip-online',
-        'home-strip-vouchers',
-      ],
-    ]);
+    const all = [
+      'home-strip-interests',
+      'home-collection-c1',
+      'home-collection-',
+      'home-strip-favorites',
+      'home-strip-exclusive',
+      'home-strip-online',
+      'home-strip-vouchers',
+    ];
+    expect(drawn).toEqual([[], ...[2, 3, 4, 5, 6, 7].map((count) => all.slice(0, count))]);
   });
 
   it('makes the strips the tour step on the retailer sections while the tour runs', async () => {

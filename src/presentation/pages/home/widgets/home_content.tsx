@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { AuthenticationStatus } from '@/core/enums';
 import type { HomeEntity } from '@/domain/entities/home/home_entity';
 import { useBloc, useBlocSelector, useBlocState } from '@/lib/bloc';
 import { useAppHolder } from '@/presentation/base/state/app_holders';
+import { useStepwiseCount } from '@/presentation/hooks/use_stepwise_count';
 import { useAppNavigator } from '@/presentation/base/kit_root/app_navigator';
 import { BaseBlocConsumer } from '@/presentation/base/state/base_bloc_consumer';
 import { BlocStatus } from '@/presentation/base/state/bloc_status';
@@ -95,9 +96,9 @@ export function HomeContent({ onWalletTap, headerTrailing, searchBar }: HomeCont
               )}
               loadingBuilder={() => <HomePageShimmer />}
               onRetry={() => home.add(new HomeFetched(false))}
-              // The loader is drawn after the home request has left; the feed at once, as the
-              // tour measures it right after.
-              inTransition={drawnAfterTheRequest}
+              // The loader is drawn after the home request has left, and the feed in slices, so
+              // neither is one long task; a failure shows at once.
+              inTransition={inTheBackground}
             />
           </ScrollView>
         </SafeAreaView>
@@ -106,7 +107,8 @@ export function HomeContent({ onWalletTap, headerTrailing, searchBar }: HomeCont
   );
 }
 
-const drawnAfterTheRequest = (state: HomeState) => state.status === BlocStatus.loading;
+const inTheBackground = (state: HomeState) =>
+  state.status === BlocStatus.loading || state.status === BlocStatus.success;
 
 function HomeSections({
   data,
@@ -151,7 +153,7 @@ export const FIRST_SCREEN_STRIPS = 2;
 /**
  * The retailer strips, in their fixed order; an empty or missing list hides its strip. Those of
  * the first screenful are drawn with the sections above them, in the home answer's task; the
- * others follow in one background render after it, so the answer's task stays short.
+ * others follow one per background render after it, so no task draws the whole feed.
  */
 function HomeStrips({
   data,
@@ -173,8 +175,8 @@ function HomeStrips({
     collections.length +
     [data.retailersInFav, data.retailers, data.onlineRetailers, data.vouchers].filter(filled)
       .length;
-  const deferred = useDeferredValue(total, Math.min(total, FIRST_SCREEN_STRIPS));
-  const shown = whole ? total : Math.min(deferred, total);
+  const stepwise = useStepwiseCount(total, FIRST_SCREEN_STRIPS);
+  const shown = whole ? total : stepwise;
   let next = before + collections.length;
   const drawn = () => next++ < shown;
   return (

@@ -68,6 +68,8 @@ export function HomeRetailersSection({
           horizontal
           showsHorizontalScrollIndicator={false}
           data={retailers}
+          // What a phone's width shows and one more; the rest follow in later batches.
+          initialNumToRender={isCompact ? 5 : 3}
           keyExtractor={(retailer, index) => `${retailer.id ?? ''}:${index}`}
           style={[
             { height: h(isCompact ? 145 : 190) },
