@@ -334,14 +334,19 @@ export const tests = [
       await eventually(pushOps, (ops) => ops.includes('onMessage'));
       const home = visible(page, byTestId('home-scroll'));
       await home.waitFor({ timeout: 20_000 });
-      // Leaves the home scrolled down, to find it there again.
-      const scrolled = await home.evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('*')].find(
-          (element) => element.scrollHeight > element.clientHeight + 100,
-        );
-        scroller.scrollTop = 100;
-        return scroller.scrollTop;
-      });
+      // Leaves the home scrolled down, to find it there again, once its feed is long enough.
+      const scrolled = await eventually(
+        () =>
+          home.evaluate((node) => {
+            const scroller = [node, ...node.querySelectorAll('*')].find(
+              (element) => element.scrollHeight > element.clientHeight + 100,
+            );
+            if (scroller === undefined) return 0;
+            scroller.scrollTop = 100;
+            return scroller.scrollTop;
+          }),
+        (top) => top > 0,
+      );
       expectThat(scrolled > 0, 'the home does not scroll');
 
       for (const tab of ['offers', 'map', 'wallet', 'main']) {

@@ -28,8 +28,12 @@ async function toCodePage(context) {
   const { page } = context;
   await startAsMember(context, MEMBER);
   await go(page, '/rechargePoints');
-  await page.locator(byTestId('payment-option-quarvelVoucher')).click();
-  await page.locator(byTestId('payment-option-continue')).click();
+  await page
+    .locator(byTestId('payment-option-quarvelVoucher'))
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.locator(byTestId('payment-option-continue')).filter({ visible: true }).first().click();
   await eventually(
     () => location(page),
     (at) => at === '/rechargePoints/redeemVoucher',
@@ -81,11 +85,18 @@ const cells = [
       await go(page, '/home/main');
       await go(page, '/rechargePoints');
       // The flow comes back as it was, in flight; the member confirms again if it lets them.
-      const again = page.locator(byTestId('payment-option-quarvelVoucher'));
+      // The first visit's pages stay in the stack under the pushed ones: the one on top.
+      const again = page
+        .locator(byTestId('payment-option-quarvelVoucher'))
+        .filter({ visible: true })
+        .first();
       if (await again.isVisible()) {
-        await toCodePageAgain(page);
-        await review(page);
-        await confirm(page);
+        // The held answer may land while the member is on the way back; then that is told.
+        await unlessTold(page, [
+          () => toCodePageAgain(page),
+          () => review(page),
+          () => confirm(page),
+        ]);
       }
       await succeeded(page);
       // Sent once: the second confirmation joined the one in flight.
@@ -110,10 +121,29 @@ const cells = [
   ...LOST_ANSWERS.map(({ name, script }) => ({ name, act: afterOneConfirm(script) })),
 ];
 
+/** Takes the member's steps in turn until the success page shows, which ends them. */
+async function unlessTold(page, steps) {
+  const told = async () =>
+    (await page.locator(byTestId('recharge-success-page')).filter({ visible: true }).count()) > 0;
+  for (const step of steps) {
+    if (await told()) return;
+    try {
+      await step();
+    } catch (error) {
+      if (await told()) return;
+      throw error;
+    }
+  }
+}
+
 async function toCodePageAgain(page) {
   await go(page, '/rechargePoints');
-  await page.locator(byTestId('payment-option-quarvelVoucher')).click();
-  await page.locator(byTestId('payment-option-continue')).click();
+  await page
+    .locator(byTestId('payment-option-quarvelVoucher'))
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.locator(byTestId('payment-option-continue')).filter({ visible: true }).first().click();
   await eventually(
     () => location(page),
     (at) => at === '/rechargePoints/redeemVoucher',

@@ -7,7 +7,9 @@
  * ratio, and the bytes each row adds past the first 1,000. The rows loaded stay in memory (the
  * list keeps every page it was given); the mounted rows show whether the list recycles its row
  * views. Then leaves the page with its back button and prints the heap against the heap at the
- * home before the history was opened: what the page held should go with it.
+ * home before the history was opened: what the page held should go with it. Then visits all the
+ * rows once more and leaves again, and prints that heap against the heap after the first visit:
+ * what one visit leaves behind once the page's code is loaded.
  *
  *   npm run bench:list
  */
@@ -167,6 +169,23 @@ async function main() {
       `after leaving the history: heap ${mb(leftHeap)}, ` +
         `${(leftHeap / homeHeap).toFixed(3)} of the heap before opening it ` +
         `(${leftHeap >= homeHeap ? '+' : ''}${(((leftHeap - homeHeap) / homeHeap) * 100).toFixed(1)} %)\n`,
+    );
+
+    // A second visit to all its rows: what a visit leaves behind, past the one-off costs of the
+    // first (the page's code loaded and compiled, the engine's caches).
+    await pushRoute(page, '/myTransactions');
+    await page.locator(ROW).nth(15).waitFor({ timeout: 60_000 });
+    await scrollToRow(page, `Store visit ${ROWS}`, SCROLL_LIMIT_MS);
+    await page.waitForTimeout(1_500);
+    await page.locator(byTestId('app-back-button')).first().tap();
+    await waitFor(async () => (await routerLocation(page)) === '/home/main', 'the home again');
+    await waitFor(async () => (await page.locator(ROW).count()) === 0, 'the rows to go');
+    await page.waitForTimeout(3_000);
+    const againHeap = await heapUsed(cdp);
+    process.stdout.write(
+      `after a second visit to all ${ROWS.toLocaleString('en')} rows and leaving again: ` +
+        `heap ${mb(againHeap)}, ${(againHeap / leftHeap).toFixed(3)} of the heap after the first ` +
+        `visit (${againHeap >= leftHeap ? '+' : ''}${(((againHeap - leftHeap) / leftHeap) * 100).toFixed(1)} %)\n`,
     );
     await context.close();
   } finally {
