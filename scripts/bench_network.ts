@@ -21,6 +21,7 @@ import {
   FakeLocalizationDelegate,
 } from '../src/common/networking/testing/fake_network_delegates';
 import { StandInProcess } from '../src/common/networking/testing/stand_in_process';
+import { DEFAULT_TIME_LIMIT_MS } from '../src/common/networking/time_limit';
 
 // Dummy values: the benchmark runs against a stand-in started with the same ones.
 const SIGNING_KEY = 'bench-signing-key';
@@ -108,7 +109,12 @@ async function main(): Promise<void> {
       times: total,
     });
 
-    const manager = new NetworkManager({ openCacheStore: async () => new MemoryCacheStore() });
+    // The build's settings come from the app config, which a Node script has not: the limit the
+    // app uses unless its build shortens it.
+    const manager = new NetworkManager({
+      openCacheStore: async () => new MemoryCacheStore(),
+      timeLimitMs: DEFAULT_TIME_LIMIT_MS,
+    });
     manager.configure({
       authDelegate: new FakeAuthDelegate('bench-token'),
       countryDelegate: new FakeCountryDelegate('966'),
