@@ -90,6 +90,7 @@ async function start(failing?: 'updateDomain'): Promise<Run> {
     container,
     fillPlatform: async () => void log.push('platform'),
     fillContainer: async () => void log.push(`container (${Environments.current.name})`),
+    betweenSteps: async () => void log.push('the page takes its turn'),
     routeErrors: (record) => {
       log.push('framework errors');
       run.routedErrors = record;
@@ -106,20 +107,26 @@ afterEach(() => {
 });
 
 describe('the start sequence', () => {
-  it('runs the twelve steps in order, each group started together', async () => {
+  it('runs the twelve steps in order, each group started together, the page taking turns between them', async () => {
     const { log, devices } = await start();
+    const turn = 'the page takes its turn';
     expect(log).toEqual([
       'ui binding (development)',
+      turn,
       'platform',
+      turn,
       'start hosted services',
       'start logger',
       'start deep links',
+      turn,
       'container (production)',
+      turn,
       'start orientation',
       'start engagement',
       'start domain',
       'background handler',
       'framework errors',
+      turn,
       'root view',
     ]);
     // The first-launch wipe ran in the second group: "first_run" is written false.

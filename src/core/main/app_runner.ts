@@ -21,6 +21,7 @@ import {
   monitoringAgentSettings,
   remoteLoggerSettings,
 } from './start_options';
+import { yieldToPage } from './yield_to_page';
 
 /** The view side of the start: where the root runs, or the failure is shown. */
 export interface StartupView {
@@ -41,6 +42,8 @@ export interface AppRunnerOptions {
   readonly fillPlatform?: () => Promise<void>;
   /** Fills the container (step 6); tests fill it with fakes. */
   readonly fillContainer?: (container: Container) => Promise<void>;
+  /** Between steps: the browser's turn to paint and take input. */
+  readonly betweenSteps?: () => Promise<void>;
 }
 
 /** Waits for every task, then fails with the first failure, as the group's tasks run together. */
@@ -67,6 +70,7 @@ export async function runAppForEnvironment(
     routeErrors = routeFrameworkErrors,
     fillPlatform = configurePlatform,
     fillContainer = configureDependencies,
+    betweenSteps = yieldToPage,
   }: AppRunnerOptions,
 ): Promise<void> {
   const agent = () => platform.get(MonitoringAgentToken);
@@ -83,16 +87,20 @@ export async function runAppForEnvironment(
     uiBound = true;
     // 4.
     Environments.current = environment;
+    await betweenSteps();
     // The facilities that code reaches without the container come first.
     await fillPlatform();
+    await betweenSteps();
     // 5.
     await together([
       () => platform.get(HostedServicesToken).initializeApp(hostedServicesOptions()),
       () => RemoteLogger.instance.initLogger(remoteLoggerSettings(environment)),
       () => platform.get(DeepLinkClientToken).init(),
     ]);
+    await betweenSteps();
     // 6.
     await fillContainer(container);
+    await betweenSteps();
     // 7. The client's own set-up goes on in the background.
     configureNetworkLayer(container);
     // 8.
@@ -111,6 +119,7 @@ export async function runAppForEnvironment(
     // 11.
     await agent().start(settings);
     void agent().setAttribute('env_name', 'domain');
+    await betweenSteps();
     // 12.
     await view.runRootView(recordFatal);
   } catch (error) {
