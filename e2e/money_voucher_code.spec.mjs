@@ -25,19 +25,8 @@ async function credits(standIn) {
 }
 
 async function toCodePage(context) {
-  const { page } = context;
   await startAsMember(context, MEMBER);
-  await go(page, '/rechargePoints');
-  await page
-    .locator(byTestId('payment-option-quarvelVoucher'))
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.locator(byTestId('payment-option-continue')).filter({ visible: true }).first().click();
-  await eventually(
-    () => location(page),
-    (at) => at === '/rechargePoints/redeemVoucher',
-  );
+  await toCodePageAgain(context.page);
 }
 
 async function review(page) {

@@ -251,18 +251,20 @@ describe('HomeContent strips', () => {
     onlineRetailers: [retailer(5)],
     vouchers: [retailer(6)],
   };
+  // Its strips, in order: the empty collection has none.
+  const ALL_STRIPS = [
+    'home-strip-interests',
+    'home-collection-c1',
+    'home-collection-',
+    'home-strip-favorites',
+    'home-strip-exclusive',
+    'home-strip-online',
+    'home-strip-vouchers',
+  ];
 
   it('shows the strips in order, leaving out a collection with an empty list', async () => {
     await show({ home: full });
-    expect(stripOrder()).toEqual([
-      'home-strip-interests',
-      'home-collection-c1',
-      'home-collection-',
-      'home-strip-favorites',
-      'home-strip-exclusive',
-      'home-strip-online',
-      'home-strip-vouchers',
-    ]);
+    expect(stripOrder()).toEqual(ALL_STRIPS);
     expect(
       within(screen.getByTestId('home-collection-')).queryAllByTestId(/^retailer-item-/),
     ).toHaveLength(0);
@@ -280,16 +282,7 @@ describe('HomeContent strips', () => {
     };
     await show({ home: full, onCommit: record });
     const drawn = seen.filter((order, at) => order.join() !== seen[at - 1]?.join());
-    const all = [
-      'home-strip-interests',
-      'home-collection-c1',
-      'home-collection-',
-      'home-strip-favorites',
-      'home-strip-exclusive',
-      'home-strip-online',
-      'home-strip-vouchers',
-    ];
-    expect(drawn).toEqual([[], ...[2, 3, 4, 5, 6, 7].map((count) => all.slice(0, count))]);
+    expect(drawn).toEqual([[], ...[2, 3, 4, 5, 6, 7].map((count) => ALL_STRIPS.slice(0, count))]);
   });
 
   it('makes the strips the tour step on the retailer sections while the tour runs', async () => {
