@@ -8,7 +8,7 @@ const MEMBER = 1;
 const GIFT_PATH = '/api/v1/voucher/gift';
 
 const atLocation = (page, location) =>
-  page.waitForFunction((at) => globalThis.__quarvelStandIns.router.location() === at, location);
+  page.waitForFunction((at) => globalThis.__quarvelStandIns?.router?.location() === at, location);
 
 const calls = async (standIn, method, path) =>
   (await standIn.journal(path)).filter((e) => e.path === path && e.method === method);

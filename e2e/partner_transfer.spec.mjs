@@ -22,7 +22,9 @@ async function openHome({ page, browserContext, baseUrl, standIn }) {
   });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
+  await page.waitForFunction(
+    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
+  );
   return jwt;
 }
 

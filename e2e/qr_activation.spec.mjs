@@ -25,7 +25,9 @@ async function openHome({ page, browserContext, baseUrl, standIn }, member) {
   });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
+  await page.waitForFunction(
+    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
+  );
   await page.getByText(member.name).waitFor();
 }
 

@@ -21,7 +21,9 @@ async function openAsMember({ page, browserContext, baseUrl, standIn }, id, lang
   });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
+  await page.waitForFunction(
+    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
+  );
   await page.evaluate(
     (at) => globalThis.__quarvelStandIns.router.push(at),
     `/retailerDetails/${id}`,

@@ -29,7 +29,7 @@ async function screenViews(page) {
 
 async function expectAt(page, expected) {
   await page.waitForFunction(
-    (at) => globalThis.__quarvelStandIns.router.location() === at,
+    (at) => globalThis.__quarvelStandIns?.router?.location() === at,
     expected,
   );
   await page.waitForFunction(

@@ -19,7 +19,7 @@ const toHome = async (page, screen) => {
   const arrived = screen.homeMovesOn ? ['/home/main', screen.ready] : ['/home/main'];
   await page.evaluate(() => globalThis.__quarvelStandIns.router.go('/home/main'));
   await page.waitForFunction(
-    (places) => places.includes(globalThis.__quarvelStandIns.router.location()),
+    (places) => places.includes(globalThis.__quarvelStandIns?.router?.location()),
     arrived,
   );
 };

@@ -191,7 +191,7 @@ export const tests = [
       await page.getByText('how to send as a gift:').waitFor();
       await page.locator(byTestId('send-gift-confirm')).click();
       await page.waitForFunction(
-        () => globalThis.__quarvelStandIns.router.location() === '/giftCoverSelection',
+        () => globalThis.__quarvelStandIns?.router?.location() === '/giftCoverSelection',
       );
     },
   },

@@ -31,7 +31,7 @@ async function start(
 
 const atHome = (page) =>
   page.waitForFunction(
-    () => globalThis.__quarvelStandIns.router.location() === '/home/main',
+    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
     null,
     {
       timeout: 20_000,

@@ -35,7 +35,9 @@ export async function startAsMember(
   });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
+  await page.waitForFunction(
+    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
+  );
   return jwt;
 }
 
@@ -48,7 +50,9 @@ export async function startAsGuest(
   await seedApp(browserContext, { preferences: memberPreferences(lang, country) });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(() => globalThis.__quarvelStandIns.router.location() === '/home/main');
+  await page.waitForFunction(
+    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
+  );
 }
 
 /** A returning guest's home offers the sign-in once: closes that sheet. */

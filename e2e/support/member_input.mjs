@@ -19,7 +19,7 @@ export async function expectOn(page, id, on = true) {
 export async function waitForLocation(page, path, timeout = 15_000) {
   await page
     .waitForFunction(
-      (expected) => globalThis.__quarvelStandIns.router.location() === expected,
+      (expected) => globalThis.__quarvelStandIns?.router?.location() === expected,
       path,
       { timeout },
     )
