@@ -19,7 +19,11 @@ import type { UuidGenerator } from '@/data/platform/uuid/uuid_generator';
 import { ApplePayGateway } from '@/data/repositories/payment/gateways/apple_pay_gateway';
 import { CreditCardGateway } from '@/data/repositories/payment/gateways/credit_card_gateway';
 import { PayfortPaymentProcessor } from '@/data/repositories/payment/processors/payfort_payment_processor';
-import { PaymentReportOutboxImpl } from '@/data/repositories/payment/reports/payment_report_outbox_impl';
+import {
+  PaymentReportOutboxImpl,
+  systemClock,
+  type OutboxClock,
+} from '@/data/repositories/payment/reports/payment_report_outbox_impl';
 import { PayfortWrapperImpl } from '@/data/repositories/payment/wrappers/payfort_wrapper_impl';
 import { FakeStorageRepo } from '@/data/storage/fake_storage_repo';
 import {
@@ -44,6 +48,29 @@ export class RandomUuids implements UuidGenerator {
   }
 }
 
+// The outbox resends on real timers, as in the app; a resend still waiting when a test ends is
+// cancelled then, so none outlives its test and keeps the test worker from exiting.
+const waitingResends = new Set<() => void>();
+const resendClock: OutboxClock = {
+  now: () => systemClock.now(),
+  schedule: (ms, run) => {
+    const cancel = systemClock.schedule(ms, () => {
+      waitingResends.delete(cancel);
+      run();
+    });
+    waitingResends.add(cancel);
+    return () => {
+      waitingResends.delete(cancel);
+      cancel();
+    };
+  },
+};
+
+/** Cancels every resend still waiting. */
+export function cancelWaitingResends(): void {
+  for (const cancel of [...waitingResends]) cancel();
+}
+
 /**
  * The card and Apple Pay purchase as the app builds it, over the stand-in backend and
  * provider, with the platform stand-ins and a logger whose every record a test can scan.
@@ -61,6 +88,7 @@ export function buildPaymentExchange(
   const wrapper = new PayfortWrapperImpl(sdk, ipLookup);
   const reportStore = new FakeStorageRepo();
   const reports = new PaymentReportOutboxImpl({
+    clock: resendClock,
     store: reportStore,
     report: (reference, result, key) => dataSource.notifyServer(reference, result, key),
     isAnswered: reportAnswered,
@@ -187,6 +215,7 @@ export function paymentExchangeTests(
     tests.exchange = buildPaymentExchange(tests.backend);
   }, HTTP_TEST_MS);
   afterEach(async () => {
+    cancelWaitingResends();
     const settings = getBuildSettings();
     const secrets = new Set<string>([
       tests.backend.auth.token,
