@@ -1,14 +1,20 @@
 import { eventually, expectEqual } from './support/expect.mjs';
 import { standInValue } from './support/seed.mjs';
-import { byTestId, pushRoute, routerLocation, startAsMember, unsigned } from './support/member.mjs';
+import {
+  byTestId,
+  pushRoute,
+  routerLocation,
+  startAsMember,
+  unsigned,
+  waitForLocation,
+} from './support/member.mjs';
 import { typeInto } from './support/typing.mjs';
 
 // Layla (member 1, "966500000001") has 2,450 points; voucher "12201" of retailer 122 costs 500.
 const MEMBER = 1;
 const GIFT_PATH = '/api/v1/voucher/gift';
 
-const atLocation = (page, location) =>
-  page.waitForFunction((at) => globalThis.__quarvelStandIns?.router?.location() === at, location);
+const atLocation = (page, location) => waitForLocation(page, location, 30_000);
 
 const calls = async (standIn, method, path) =>
   (await standIn.journal(path)).filter((e) => e.path === path && e.method === method);

@@ -1,5 +1,6 @@
 import { eventually, expectEqual } from './support/expect.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
+import { waitForLocation } from './support/member.mjs';
 import { typeInto } from './support/typing.mjs';
 
 // Sara (member 5) has 50,000 points; partner 3 converts 5 points to a mile, 1,000 to 100,000.
@@ -22,9 +23,7 @@ async function openHome({ page, browserContext, baseUrl, standIn }) {
   });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(
-    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
-  );
+  await waitForLocation(page, '/home/main', 30_000);
   return jwt;
 }
 

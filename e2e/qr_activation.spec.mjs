@@ -1,5 +1,6 @@
 import { showQrToCamera } from './support/camera.mjs';
 import { eventually, expectEqual } from './support/expect.mjs';
+import { waitForLocation } from './support/member.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
 
 // Najd Grill (retailer 101) shows "101,QRUR67" at its counter and sells in-store offers:
@@ -25,9 +26,7 @@ async function openHome({ page, browserContext, baseUrl, standIn }, member) {
   });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(
-    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
-  );
+  await waitForLocation(page, '/home/main', 30_000);
   await page.getByText(member.name).waitFor();
 }
 

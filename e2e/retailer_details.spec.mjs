@@ -1,5 +1,5 @@
 import { eventually, expectEqual } from './support/expect.mjs';
-import { byTestId, SAUDI } from './support/member.mjs';
+import { byTestId, SAUDI, waitForLocation } from './support/member.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
 
 // Noura (member 2) has no favourites; Saudi Arabia is country 1. She keeps a start of her own:
@@ -21,9 +21,7 @@ async function openAsMember({ page, browserContext, baseUrl, standIn }, id, lang
   });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(
-    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
-  );
+  await waitForLocation(page, '/home/main', 30_000);
   await page.evaluate(
     (at) => globalThis.__quarvelStandIns.router.push(at),
     `/retailerDetails/${id}`,

@@ -1,5 +1,7 @@
 // The router driven through its exposed controls: the redirect, the unknown-route page and
 // the address following the stack.
+import { waitForLocation } from './support/member.mjs';
+
 const byTestId = (id) => `[data-testid="${id}"]`;
 
 /** Waits until the app has started and its start-up navigation has settled for a moment. */
@@ -28,10 +30,7 @@ async function screenViews(page) {
 }
 
 async function expectAt(page, expected) {
-  await page.waitForFunction(
-    (at) => globalThis.__quarvelStandIns?.router?.location() === at,
-    expected,
-  );
+  await waitForLocation(page, expected, 30_000);
   await page.waitForFunction(
     (at) => window.location.pathname + window.location.search === at,
     expected,

@@ -1,5 +1,11 @@
 import { readDrawnBarcode } from './support/barcode.mjs';
-import { byTestId, pushRoute, startAsMember, unsigned } from './support/member.mjs';
+import {
+  byTestId,
+  pushRoute,
+  startAsMember,
+  unsigned,
+  waitForLocation,
+} from './support/member.mjs';
 import { eventually, expectEqual } from './support/expect.mjs';
 import { standInValue } from './support/seed.mjs';
 
@@ -190,9 +196,7 @@ export const tests = [
       await page.locator(byTestId('send-as-gift-button')).click();
       await page.getByText('how to send as a gift:').waitFor();
       await page.locator(byTestId('send-gift-confirm')).click();
-      await page.waitForFunction(
-        () => globalThis.__quarvelStandIns?.router?.location() === '/giftCoverSelection',
-      );
+      await waitForLocation(page, '/giftCoverSelection', 30_000);
     },
   },
 ];

@@ -1,5 +1,11 @@
 import { eventually, expectEqual } from './support/expect.mjs';
-import { SAUDI, byTestId, routerLocation, unsigned } from './support/member.mjs';
+import {
+  SAUDI,
+  byTestId,
+  routerLocation,
+  unsigned,
+  waitForLocation as waitToBeAt,
+} from './support/member.mjs';
 import { seedApp, standInValue } from './support/seed.mjs';
 import { typeInto } from './support/typing.mjs';
 
@@ -29,14 +35,7 @@ async function start(
   return jwt;
 }
 
-const atHome = (page) =>
-  page.waitForFunction(
-    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
-    null,
-    {
-      timeout: 20_000,
-    },
-  );
+const atHome = (page) => waitToBeAt(page, '/home/main', 20_000);
 
 const calls = async (standIn, method, path) =>
   (await standIn.journal(path)).filter((e) => e.method === method && e.path === path);

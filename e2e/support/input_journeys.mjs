@@ -1,7 +1,7 @@
 // The journeys of a member's hand on every field, one list per language: a tap, then keys,
 // and the page answering what was typed.
 import { eventually, expectEqual } from './expect.mjs';
-import { byTestId, pushRoute, startAsMember } from './member.mjs';
+import { byTestId, pushRoute, startAsMember, waitForLocation } from './member.mjs';
 import {
   expectOn,
   expectValue,
@@ -10,7 +10,6 @@ import {
   settled,
   tapOn,
   visible,
-  waitForLocation,
 } from './member_input.mjs';
 import { pasteInto, typeInto } from './typing.mjs';
 

@@ -35,9 +35,7 @@ export async function startAsMember(
   });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(
-    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
-  );
+  await waitForLocation(page, '/home/main', 30_000);
   return jwt;
 }
 
@@ -50,9 +48,7 @@ export async function startAsGuest(
   await seedApp(browserContext, { preferences: memberPreferences(lang, country) });
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => globalThis.__quarvelStandIns?.router !== undefined);
-  await page.waitForFunction(
-    () => globalThis.__quarvelStandIns?.router?.location() === '/home/main',
-  );
+  await waitForLocation(page, '/home/main', 30_000);
 }
 
 /** A returning guest's home offers the sign-in once: closes that sheet. */
@@ -70,6 +66,22 @@ export function pushRoute(page, location) {
 
 export function routerLocation(page) {
   return page.evaluate(() => globalThis.__quarvelStandIns.router.location());
+}
+
+/**
+ * Waits until the router is at `path`; a page still starting, its router not yet published,
+ * is waited for too.
+ */
+export async function waitForLocation(page, path, timeout = 15_000) {
+  await page
+    .waitForFunction(
+      (expected) => globalThis.__quarvelStandIns?.router?.location() === expected,
+      path,
+      { timeout },
+    )
+    .catch(async () => {
+      throw new Error(`not at ${path} but at ${await routerLocation(page)}`);
+    });
 }
 
 /** The body as sent, without its signature. */

@@ -1,6 +1,6 @@
 // The pieces of the journeys that bring text to the fields the way a member's hand does.
 import { eventually, expectEqual } from './expect.mjs';
-import { byTestId, pushRoute, routerLocation, startAsGuest } from './member.mjs';
+import { byTestId, pushRoute, startAsGuest, waitForLocation } from './member.mjs';
 
 export const visible = (page, id) => page.locator(byTestId(id)).filter({ visible: true }).first();
 
@@ -14,18 +14,6 @@ export async function expectOn(page, id, on = true) {
   ).catch(() => {
     throw new Error(`"${id}" is not ${on ? 'on' : 'off'}`);
   });
-}
-
-export async function waitForLocation(page, path, timeout = 15_000) {
-  await page
-    .waitForFunction(
-      (expected) => globalThis.__quarvelStandIns?.router?.location() === expected,
-      path,
-      { timeout },
-    )
-    .catch(async () => {
-      throw new Error(`not at ${path} but at ${await routerLocation(page)}`);
-    });
 }
 
 /**
